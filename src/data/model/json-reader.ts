@@ -1,0 +1,214 @@
+import {
+  isJsonObject,
+  isLosslessNumber,
+  JsonFormatError,
+  JsonTypeError,
+  type JsonObject,
+  type JsonValue,
+} from '@/util/json';
+
+const INTEGER_LEXEME = /^-?(0|[1-9]\d*)$/;
+
+function describe(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return 'null';
+  if (isLosslessNumber(value)) return `number ${value.value}`;
+  if (Array.isArray(value)) return 'array';
+  if (typeof value === 'string') return `string ${JSON.stringify(value).slice(0, 40)}`;
+  return typeof value;
+}
+
+/** Reads one value of a given wire type; `path` names the model and key for the error text. */
+export type ElementReader<T> = (value: JsonValue, path: string) => T;
+
+function fail(path: string, expected: string, value: JsonValue | undefined): never {
+  throw new JsonTypeError(`${path}: expected ${expected}, got ${describe(value)}`);
+}
+
+/** A 64-bit integer written without fraction or exponent. */
+export const bigintElement: ElementReader<bigint> = (value, path) => {
+  if (typeof value === 'bigint') return value;
+  if (isLosslessNumber(value) && INTEGER_LEXEME.test(value.value)) {
+    const n = BigInt(value.value);
+    if (n >= -(2n ** 63n) && n < 2n ** 63n) return n;
+  }
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return BigInt(value);
+  return fail(path, 'a 64-bit integer', value);
+};
+
+/** An integer within JavaScript's safe range (epochs, durations, cents, counts). */
+export const intElement: ElementReader<number> = (value, path) => {
+  if (isLosslessNumber(value) && INTEGER_LEXEME.test(value.value)) {
+    const n = Number(value.value);
+    if (Number.isSafeInteger(n)) return n;
+    return fail(path, 'a safe integer', value);
+  }
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (
+    typeof value === 'bigint' &&
+    value <= BigInt(Number.MAX_SAFE_INTEGER) &&
+    value >= BigInt(Number.MIN_SAFE_INTEGER)
+  )
+    return Number(value);
+  return fail(path, 'an integer', value);
+};
+
+/** Any JSON number, integer or not. */
+export const doubleElement: ElementReader<number> = (value, path) => {
+  if (isLosslessNumber(value)) return Number(value.value);
+  if (typeof value === 'number') return value;
+  return fail(path, 'a number', value);
+};
+
+export const textElement: ElementReader<string> = (value, path) =>
+  typeof value === 'string' ? value : fail(path, 'a string', value);
+
+export const boolElement: ElementReader<boolean> = (value, path) =>
+  typeof value === 'boolean' ? value : fail(path, 'a boolean', value);
+
+export function objectElement<T>(fromJson: (json: JsonObject) => T): ElementReader<T> {
+  return (value, path) => {
+    if (!isJsonObject(value)) return fail(path, 'an object', value);
+    try {
+      return fromJson(value);
+    } catch (error) {
+      if (error instanceof JsonTypeError) throw new JsonTypeError(`${path} → ${error.message}`);
+      throw error;
+    }
+  };
+}
+
+export function enumElement<T extends string>(members: readonly T[]): ElementReader<T> {
+  return (value, path) => {
+    if (typeof value === 'string' && (members as readonly string[]).includes(value))
+      return value as T;
+    return fail(path, `one of ${members.join(', ')}`, value);
+  };
+}
+
+export function listElement<T>(element: ElementReader<T>): ElementReader<T[]> {
+  return (value, path) => {
+    if (!Array.isArray(value)) return fail(path, 'an array', value);
+    return value.map((item, i) => element(item, `${path}[${i}]`));
+  };
+}
+
+/**
+ * Typed reading of one JSON object of a model. An absent key and null read alike; a default
+ * replaces null; nothing is ever coerced; a wrong type fails the whole read with a type error
+ * naming the model and the key.
+ */
+export class JsonReader {
+  constructor(
+    readonly model: string,
+    readonly json: JsonObject,
+  ) {}
+
+  /** The reader of a decoded value that must be an object. */
+  static of(model: string, json: JsonValue): JsonReader {
+    if (!isJsonObject(json)) fail(model, 'an object', json);
+    return new JsonReader(model, json);
+  }
+
+  /** Reads every element of a JSON array with a model's fromJson; one bad element fails all. */
+  static list<T>(model: string, json: JsonValue, fromJson: (json: JsonObject) => T): T[] {
+    return listElement(objectElement(fromJson))(json, model);
+  }
+
+  private path(key: string): string {
+    return `${this.model}.${key}`;
+  }
+
+  private raw(key: string): JsonValue | undefined {
+    const value = Object.prototype.hasOwnProperty.call(this.json, key) ? this.json[key] : undefined;
+    return value === null ? undefined : value;
+  }
+
+  /** A required value, or the default when the key is absent or null. */
+  read<T>(key: string, element: ElementReader<T>, defaultValue?: T): T {
+    const value = this.raw(key);
+    if (value === undefined) {
+      if (defaultValue !== undefined) return defaultValue;
+      return fail(this.path(key), 'a value', value);
+    }
+    return element(value, this.path(key));
+  }
+
+  /** An optional value: absent or null stays absent. */
+  readOptional<T>(key: string, element: ElementReader<T>): T | undefined {
+    const value = this.raw(key);
+    return value === undefined ? undefined : element(value, this.path(key));
+  }
+
+  readId(key: string): bigint {
+    return this.read(key, bigintElement);
+  }
+  readOptionalId(key: string): bigint | undefined {
+    return this.readOptional(key, bigintElement);
+  }
+  readInt(key: string, defaultValue?: number): number {
+    return this.read(key, intElement, defaultValue);
+  }
+  readOptionalInt(key: string): number | undefined {
+    return this.readOptional(key, intElement);
+  }
+  readDouble(key: string, defaultValue?: number): number {
+    return this.read(key, doubleElement, defaultValue);
+  }
+  readOptionalDouble(key: string): number | undefined {
+    return this.readOptional(key, doubleElement);
+  }
+  readText(key: string, defaultValue?: string): string {
+    return this.read(key, textElement, defaultValue);
+  }
+  readOptionalText(key: string): string | undefined {
+    return this.readOptional(key, textElement);
+  }
+  readBool(key: string, defaultValue?: boolean): boolean {
+    return this.read(key, boolElement, defaultValue);
+  }
+  readOptionalBool(key: string): boolean | undefined {
+    return this.readOptional(key, boolElement);
+  }
+  readEnum<T extends string>(key: string, members: readonly T[], defaultValue?: T): T {
+    return this.read(key, enumElement(members), defaultValue);
+  }
+  readOptionalEnum<T extends string>(key: string, members: readonly T[]): T | undefined {
+    return this.readOptional(key, enumElement(members));
+  }
+  readList<T>(key: string, element: ElementReader<T>, defaultValue?: T[]): T[] {
+    return this.read(key, listElement(element), defaultValue);
+  }
+  readOptionalList<T>(key: string, element: ElementReader<T>): T[] | undefined {
+    return this.readOptional(key, listElement(element));
+  }
+  readModel<T>(key: string, fromJson: (json: JsonObject) => T): T {
+    return this.read(key, objectElement(fromJson));
+  }
+  readOptionalModel<T>(key: string, fromJson: (json: JsonObject) => T): T | undefined {
+    return this.readOptional(key, objectElement(fromJson));
+  }
+  readModelList<T>(key: string, fromJson: (json: JsonObject) => T, defaultValue?: T[]): T[] {
+    return this.read(key, listElement(objectElement(fromJson)), defaultValue);
+  }
+}
+
+/** The decimal text of an integer identifier. */
+export function idToText(id: bigint): string {
+  return id.toString();
+}
+
+/** Parses an identifier text strictly: anything but a decimal integer fails with a format error. */
+export function idFromText(text: string): bigint {
+  if (!INTEGER_LEXEME.test(text)) throw new JsonFormatError(`"${text}" is no decimal identifier`);
+  return BigInt(text);
+}
+
+/** Parses an identifier text leniently: anything but a decimal integer becomes absent. */
+export function idFromTextOrUndefined(text: string | undefined): bigint | undefined {
+  return text !== undefined && INTEGER_LEXEME.test(text) ? BigInt(text) : undefined;
+}
+
+/** An optional value as written to JSON: absent becomes null. */
+export function orNull<T extends JsonValue>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
+}
