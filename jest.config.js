@@ -2,7 +2,12 @@
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFiles: [
+    '<rootDir>/src/testing/setup/crypto.ts',
+    '<rootDir>/src/testing/setup/storage-modules.ts',
+    '<rootDir>/src/testing/setup/device-modules.ts',
+    '<rootDir>/src/testing/setup/ui-modules.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-api/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [

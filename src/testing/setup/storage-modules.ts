@@ -1,0 +1,2 @@
+// jest stand-ins for native modules; see the adapter and kit tests.
+export {};
