@@ -1,0 +1,55 @@
+import { ClientAddress } from '@/domain/entity/client-address';
+import type { JsonObject, JsonValue } from '@/util/json';
+
+import { idToText, JsonReader } from './json-reader';
+
+export interface ClientAddressModelFields {
+  id: bigint;
+  line1: string;
+  line2: string;
+  city: string;
+  zipcode: string;
+}
+
+/** One postal address of a client on the wire. */
+export interface ClientAddressModel extends Readonly<ClientAddressModelFields> {}
+export class ClientAddressModel {
+  constructor(fields: ClientAddressModelFields) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): ClientAddressModel {
+    const r = new JsonReader('ClientAddressModel', json);
+    return new ClientAddressModel({
+      id: r.readId('id'),
+      line1: r.readText('line1'),
+      line2: r.readText('line2'),
+      city: r.readText('city'),
+      zipcode: r.readText('zipcode'),
+    });
+  }
+
+  static fromJsonList(json: JsonValue): ClientAddressModel[] {
+    return JsonReader.list('ClientAddressModel', json, ClientAddressModel.fromJson);
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      line1: this.line1,
+      line2: this.line2,
+      city: this.city,
+      zipcode: this.zipcode,
+    };
+  }
+
+  toEntity(): ClientAddress {
+    return new ClientAddress({
+      id: idToText(this.id),
+      line1: this.line1,
+      line2: this.line2,
+      zipcode: this.zipcode,
+      city: this.city,
+    });
+  }
+}

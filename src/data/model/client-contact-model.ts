@@ -1,0 +1,37 @@
+import type { JsonObject, JsonValue } from '@/util/json';
+
+import { JsonReader } from './json-reader';
+
+export interface ClientContactModelFields {
+  id: bigint;
+  /** "PHONE" or "EMAIL"; other types are carried and dropped by the client's conversion. */
+  type: string;
+  value: string;
+  isPrimary: boolean;
+}
+
+/** One typed contact (phone number or e-mail address) of a client on the wire. */
+export interface ClientContactModel extends Readonly<ClientContactModelFields> {}
+export class ClientContactModel {
+  constructor(fields: ClientContactModelFields) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): ClientContactModel {
+    const r = new JsonReader('ClientContactModel', json);
+    return new ClientContactModel({
+      id: r.readId('id'),
+      type: r.readText('type'),
+      value: r.readText('value'),
+      isPrimary: r.readBool('isPrimary'),
+    });
+  }
+
+  static fromJsonList(json: JsonValue): ClientContactModel[] {
+    return JsonReader.list('ClientContactModel', json, ClientContactModel.fromJson);
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id, type: this.type, value: this.value, isPrimary: this.isPrimary };
+  }
+}

@@ -1,0 +1,124 @@
+import { CompanyClient } from '@/domain/entity/company-client';
+import type { JsonObject, JsonValue } from '@/util/json';
+
+import { ClientAddressModel } from './client-address-model';
+import { ClientContactModel } from './client-contact-model';
+import { idFromText, idToText, JsonReader } from './json-reader';
+
+export interface CompanyClientModelFields {
+  id: bigint;
+  companyId: bigint;
+  title: string;
+  firstName: string;
+  lastName: string;
+  clientCompanyName: string;
+  isArchived: boolean;
+  clientContacts: ClientContactModel[];
+  clientAddresses: ClientAddressModel[];
+  notes: string;
+}
+
+const PHONE = 'PHONE';
+const EMAIL = 'EMAIL';
+
+function contacts(type: string, values: readonly string[]): ClientContactModel[] {
+  return values.map(
+    (value, i) => new ClientContactModel({ id: 0n, type, value, isPrimary: i === 0 }),
+  );
+}
+
+/** A client as the server sends it and as the persisted state keeps it. */
+export interface CompanyClientModel extends Readonly<CompanyClientModelFields> {}
+export class CompanyClientModel {
+  constructor(fields: CompanyClientModelFields) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): CompanyClientModel {
+    const r = new JsonReader('CompanyClientModel', json);
+    return new CompanyClientModel({
+      id: r.readId('id'),
+      companyId: r.readId('companyId'),
+      title: r.readText('title'),
+      firstName: r.readText('firstName'),
+      lastName: r.readText('lastName'),
+      clientCompanyName: r.readText('clientCompanyName'),
+      isArchived: r.readBool('isArchived'),
+      clientContacts: r.readModelList('clientContacts', ClientContactModel.fromJson),
+      clientAddresses: r.readModelList('clientAddresses', ClientAddressModel.fromJson),
+      notes: r.readText('notes', ''),
+    });
+  }
+
+  static fromJsonList(json: JsonValue): CompanyClientModel[] {
+    return JsonReader.list('CompanyClientModel', json, CompanyClientModel.fromJson);
+  }
+
+  /**
+   * The model of a client for the persisted state. The contact list is rebuilt from the phone
+   * numbers, then the e-mail addresses, the first of each primary; contact and address ids are 0.
+   */
+  static fromEntity(client: CompanyClient): CompanyClientModel {
+    return new CompanyClientModel({
+      id: idFromText(client.id),
+      companyId: idFromText(client.companyId),
+      title: client.title,
+      firstName: client.firstName,
+      lastName: client.lastName,
+      clientCompanyName: client.clientCompanyName,
+      isArchived: client.isArchived,
+      clientContacts: [
+        ...contacts(PHONE, client.phoneNumbers),
+        ...contacts(EMAIL, client.emailAddresses),
+      ],
+      clientAddresses: client.clientAddresses.map(
+        (address) =>
+          new ClientAddressModel({
+            id: 0n,
+            line1: address.line1,
+            line2: address.line2,
+            city: address.city,
+            zipcode: address.zipcode,
+          }),
+      ),
+      notes: client.notes,
+    });
+  }
+
+  static fromEntityList(clients: readonly CompanyClient[]): CompanyClientModel[] {
+    return clients.map(CompanyClientModel.fromEntity);
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      companyId: this.companyId,
+      title: this.title,
+      firstName: this.firstName,
+      lastName: this.lastName,
+      clientCompanyName: this.clientCompanyName,
+      isArchived: this.isArchived,
+      clientContacts: this.clientContacts.map((contact) => contact.toJson()),
+      clientAddresses: this.clientAddresses.map((address) => address.toJson()),
+      notes: this.notes,
+    };
+  }
+
+  toEntity(): CompanyClient {
+    const valuesOf = (type: string) =>
+      this.clientContacts.filter((contact) => contact.type === type).map((c) => c.value);
+    return new CompanyClient({
+      id: idToText(this.id),
+      companyId: idToText(this.companyId),
+      title: this.title,
+      firstName: this.firstName,
+      lastName: this.lastName,
+      clientCompanyName: this.clientCompanyName,
+      isArchived: this.isArchived,
+      emailAddresses: valuesOf(EMAIL),
+      phoneNumbers: valuesOf(PHONE),
+      clientAddresses: this.clientAddresses.map((address) => address.toEntity()),
+      notes: this.notes,
+    });
+  }
+}
