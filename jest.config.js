@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  globalSetup: '<rootDir>/src/testing/setup/global-time-zone.js',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: [
     '<rootDir>/src/testing/setup/crypto.ts',

@@ -1,0 +1,171 @@
+import { expandOccurrences } from './recurrence-expansion';
+import { WEEKDAY_CODES } from './repeat-rule';
+
+/** What the recurrence engine reads of an appointment. */
+export interface CalendarAppointment<A> {
+  readonly id: string;
+  readonly name: string;
+  readonly fromEpoch: number;
+  readonly toEpoch: number;
+  readonly recurringRule: string;
+  readonly exceptionDatesEpoch: readonly number[];
+  readonly craftsmen: readonly { readonly id: string }[];
+  copyWith(changes: { fromEpoch: number; toEpoch: number }): A;
+}
+
+/** What a calendar resource row is built from. */
+export interface CalendarEmployee {
+  readonly fullName: string;
+  readonly craftsmanId: string;
+  readonly color: string;
+  readonly active: boolean;
+}
+
+export interface CalendarResource {
+  readonly displayName: string;
+  readonly id: string;
+  readonly color: string;
+}
+
+export const UNASSIGNED_RESOURCE_ID = '00000';
+const UNASSIGNED_COLOR = '#5E68EA';
+const INACTIVE_COLOR = '#959595';
+
+/**
+ * Completes the legacy rule texts that carry only a frequency from the appointment's start; every
+ * other text passes unchanged.
+ */
+export function getRecurrenceRule(recurringRule: string, fromEpoch: number): string {
+  const start = new Date(fromEpoch);
+  switch (recurringRule) {
+    case 'FREQ=WEEKLY;':
+      return `${recurringRule};BYDAY=${WEEKDAY_CODES[(start.getDay() + 6) % 7]};`;
+    case 'FREQ=MONTHLY;':
+      return `${recurringRule};BYMONTHDAY=${start.getDate()};`;
+    case 'FREQ=YEARLY;':
+      return `${recurringRule};BYMONTH=${start.getMonth() + 1};BYMONTHDAY=${start.getDate()};`;
+    default:
+      return recurringRule;
+  }
+}
+
+function startOfLocalDay(epoch: number): number {
+  const d = new Date(epoch);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+}
+
+function startOfNextLocalDay(epoch: number): number {
+  const d = new Date(epoch);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime();
+}
+
+/**
+ * The app's one recurrence engine: holds a company's appointments and its resource rows, and turns
+ * series into dated occurrences.
+ */
+export class CalendarDataSource<A extends CalendarAppointment<A>> {
+  private appointments: readonly A[];
+  private resourceList: readonly CalendarResource[] = [];
+  private readonly listeners = new Set<(what: 'appointments' | 'resources') => void>();
+
+  constructor(appointments: readonly A[]) {
+    this.appointments = [...appointments];
+  }
+
+  get companyAppointments(): readonly A[] {
+    return this.appointments;
+  }
+
+  get resources(): readonly CalendarResource[] {
+    return this.resourceList;
+  }
+
+  /** Subscribes to resets of the appointments or resources; returns the unsubscribe function. */
+  onChange(listener: (what: 'appointments' | 'resources') => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The resource ids of an appointment: its participants, or the unassigned row. */
+  static resourceIds(appointment: CalendarAppointment<unknown>): string[] {
+    return appointment.craftsmen.length === 0
+      ? [UNASSIGNED_RESOURCE_ID]
+      : appointment.craftsmen.map((c) => c.id);
+  }
+
+  setAppointments(appointments: readonly A[]): void {
+    this.appointments = [...appointments];
+    this.notify('appointments');
+  }
+
+  /** Active employees first, then inactive ones; the unassigned row last when asked for. */
+  setEmployees(
+    employees: readonly CalendarEmployee[],
+    showUnassigned: boolean,
+    unassignedLabel: string,
+  ): void {
+    const ordered = [...employees.filter((e) => e.active), ...employees.filter((e) => !e.active)];
+    const resources: CalendarResource[] = ordered.map((e) => ({
+      displayName: e.fullName,
+      id: e.craftsmanId,
+      color: e.active ? e.color : INACTIVE_COLOR,
+    }));
+    if (showUnassigned)
+      resources.push({
+        displayName: unassignedLabel,
+        id: UNASSIGNED_RESOURCE_ID,
+        color: UNASSIGNED_COLOR,
+      });
+    this.resourceList = resources;
+    this.notify('resources');
+  }
+
+  /**
+   * Every occurrence that overlaps the range, its first and last local day counted whole. The
+   * range end comes first. A series' own first occurrence is the stored appointment itself; later
+   * ones are copies moved by the occurrence's offset. Occurrences are ordered by appointment, then
+   * by start.
+   */
+  getAppointmentsForDateRange(rangeEnd: Date | number, rangeStart: Date | number): A[] {
+    const start = startOfLocalDay(
+      typeof rangeStart === 'number' ? rangeStart : rangeStart.getTime(),
+    );
+    const end = startOfNextLocalDay(typeof rangeEnd === 'number' ? rangeEnd : rangeEnd.getTime());
+    const out: A[] = [];
+    const firstById = new Map<string, A>();
+    for (const a of this.appointments) if (!firstById.has(a.id)) firstById.set(a.id, a);
+    for (const appointment of this.appointments) {
+      const occurrences = expandOccurrences(
+        {
+          ruleText: getRecurrenceRule(appointment.recurringRule, appointment.fromEpoch),
+          fromEpoch: appointment.fromEpoch,
+          toEpoch: appointment.toEpoch,
+          exceptionDatesEpoch: appointment.exceptionDatesEpoch,
+        },
+        start,
+        end,
+      );
+      const base = firstById.get(appointment.id) ?? appointment;
+      for (const occurrenceStart of occurrences) {
+        out.push(
+          occurrenceStart === base.fromEpoch
+            ? base
+            : base.copyWith({
+                fromEpoch: occurrenceStart,
+                toEpoch: base.toEpoch + (occurrenceStart - base.fromEpoch),
+              }),
+        );
+      }
+    }
+    return out;
+  }
+
+  /** Ends change notifications. */
+  dispose(): void {
+    this.listeners.clear();
+  }
+
+  private notify(what: 'appointments' | 'resources'): void {
+    for (const listener of [...this.listeners]) listener(what);
+  }
+}

@@ -1,0 +1,156 @@
+import { RepeatRule, type RepeatRuleNames, type RepeatRuleTexts } from './repeat-rule';
+
+const english: RepeatRuleTexts = {
+  localeName: 'en',
+  repeatRuleDaily: 'Daily',
+  repeatTextDaysIntervalMany: (n) => `Every ${n} days`,
+  repeatTextWeeksIntervalOne: (w) => `Weekly on ${w}`,
+  repeatTextWeeksIntervalMany: (n, w) => `Every ${n} weeks on ${w}`,
+  repeatTextMonthsIntervalDayOfMonthOne: (d) => `Monthly on day ${d}`,
+  repeatTextMonthsIntervalDayOfMonthMany: (d, n) => `Every ${n} months on day ${d}`,
+  repeatTextMonthsIntervalLastDayOne: 'Monthly on the last day of the month',
+  repeatTextMonthsIntervalLastDayMany: (n) => `Every ${n} months on the last day of the month`,
+  repeatTextMonthsIntervalOridinalWeekdayOne: (o, w) => `Monthly on the ${o} ${w}`,
+  repeatTextMonthsIntervalOridinalWeekdayMany: (n, o, w) => `Every ${n} months on the ${o} ${w}`,
+  repeatTextYearsIntervalDayOfMonthOne: (d, m) => `Yearly on ${d} ${m}`,
+  repeatTextYearsIntervalDayOfMonthMany: (d, n, m) => `Every ${n} years on ${d} ${m}`,
+  repeatTextYearsIntervalLastDayOne: (m) => `Yearly on the last day of ${m}`,
+  repeatTextYearsIntervalLastDayMany: (n, m) => `Every ${n} years on the last day of ${m}`,
+  repeatTextLimit: (c) => `, ${c} times`,
+  repeatTextEndDate: (d) => `, until ${d}`,
+  ordinalFirst: 'first',
+  ordinalSecond: 'second',
+  ordinalThird: 'third',
+  ordinalFourth: 'fourth',
+  ordinalLast: 'last',
+};
+const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const names: RepeatRuleNames = {
+  weekdayName: (d) => WEEKDAYS[d - 1]!,
+  monthName: (m) => MONTHS[m - 1]!,
+  longDate: (date) =>
+    `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`,
+};
+
+describe('RepeatRule text', () => {
+  it.each([
+    [RepeatRule.daily(), 'FREQ=DAILY;INTERVAL=1'],
+    [
+      RepeatRule.weekly([3, 1], { interval: 2, limit: 10 }),
+      'FREQ=WEEKLY;INTERVAL=2;COUNT=10;BYDAY=MO,WE',
+    ],
+    [RepeatRule.monthlyOnNthWeekDay(2, 2), 'FREQ=MONTHLY;INTERVAL=1;BYDAY=TU;BYSETPOS=2'],
+    [RepeatRule.monthlyOnLastDay(), 'FREQ=MONTHLY;INTERVAL=1;BYMONTHDAY=-1'],
+    [RepeatRule.yearlyOnMonthOnDay(5, 3), 'FREQ=YEARLY;INTERVAL=1;BYMONTH=3;BYMONTHDAY=5'],
+    [
+      RepeatRule.daily({ limit: 3, endDate: new Date(2025, 0, 1) }),
+      'FREQ=DAILY;INTERVAL=1;COUNT=3',
+    ],
+    [
+      RepeatRule.daily({ endDate: new Date(2026, 0, 1, 0, 59, 59) }),
+      'FREQ=DAILY;INTERVAL=1;UNTIL=20251231T235959Z',
+    ],
+  ])('serialises %# as %s and reads it back to the same text', (rule, text) => {
+    expect(rule.serialise()).toBe(text);
+    expect(RepeatRule.deserialise(text)!.serialise()).toBe(text);
+  });
+
+  it('compares by value, end dates by their instant', () => {
+    const end = () => new Date(2025, 0, 1);
+    expect(
+      RepeatRule.weekly([3, 1], { endDate: end() }).equals(
+        RepeatRule.weekly([1, 3], { endDate: end() }),
+      ),
+    ).toBe(true);
+    expect(RepeatRule.daily().equals(RepeatRule.daily({ interval: 2 }))).toBe(false);
+  });
+
+  it.each([
+    '',
+    'FREQ=WEEKLY;',
+    'FREQ=HOURLY;INTERVAL=1',
+    'RRULE:FREQ=DAILY;INTERVAL=1',
+    'FREQ=DAILY;INTERVAL=x',
+    'FREQ=DAILY;INTERVAL=0',
+    'FREQ=WEEKLY;INTERVAL=1;BYDAY=MO,XX',
+    'FREQ=DAILY;INTERVAL=1;UNTIL=tomorrow',
+  ])('reads %j as no rule', (text) => {
+    expect(RepeatRule.deserialise(text)).toBeUndefined();
+  });
+
+  it('reads weekdays sorted, a single monthly weekday, and drops unknown parts', () => {
+    expect(RepeatRule.deserialise('FREQ=WEEKLY;INTERVAL=1;BYDAY=WE,MO')!.serialise()).toBe(
+      'FREQ=WEEKLY;INTERVAL=1;BYDAY=MO,WE',
+    );
+    const monthly = RepeatRule.deserialise('FREQ=MONTHLY;INTERVAL=1;BYDAY=TU;BYSETPOS=2;WKST=MO')!;
+    expect([monthly.byWeekday, monthly.bySetPos, monthly.dayOfMonth, monthly.isCustom]).toEqual([
+      2,
+      2,
+      undefined,
+      true,
+    ]);
+    expect(monthly.serialise()).toBe('FREQ=MONTHLY;INTERVAL=1;BYDAY=TU;BYSETPOS=2');
+    expect(RepeatRule.deserialise('FREQ=MONTHLY;INTERVAL=1;BYDAY=2TU')!.byWeekday).toBeUndefined();
+    expect(RepeatRule.deserialise('FREQ=WEEKLY;INTERVAL=1')!.serialise()).toBe(
+      'FREQ=WEEKLY;INTERVAL=1',
+    );
+  });
+
+  it.each([
+    ['20251231T225959Z', new Date(2025, 11, 31, 23, 59, 59)],
+    ['20251231T235959', new Date(2025, 11, 31, 23, 59, 59)],
+    ['20251231', new Date(2025, 11, 31, 23, 59, 59)],
+  ])('reads UNTIL=%s as the local end of 31 December', (until, expected) => {
+    const rule = RepeatRule.deserialise(`FREQ=DAILY;INTERVAL=1;UNTIL=${until}`)!;
+    expect(rule.endDate).toEqual(expected);
+    expect(rule.range).toBe('endDate');
+    expect(rule.serialise()).toBe('FREQ=DAILY;INTERVAL=1;UNTIL=20251231T225959Z');
+  });
+
+  it('ends a counted series at a day with UNTIL and never carries the count', () => {
+    const counted = RepeatRule.weekly([1], { limit: 5 });
+    const ended = counted.copyWith({ range: 'endDate', endDate: new Date(2025, 5, 1, 23, 59, 59) });
+    expect(ended.serialise()).toBe('FREQ=WEEKLY;INTERVAL=1;UNTIL=20250601T215959Z;BYDAY=MO');
+    expect(counted.copyWith({ weekdays: [2] }).serialise()).toBe('FREQ=WEEKLY;INTERVAL=1;BYDAY=TU');
+  });
+});
+
+describe('RepeatRule description and presets', () => {
+  it.each([
+    [RepeatRule.daily(), 'Daily', false],
+    [RepeatRule.daily({ interval: 3 }), 'Every 3 days', true],
+    [RepeatRule.weekly([3, 1]), 'Weekly on Monday, Wednesday', true],
+    [RepeatRule.weekly([5]), 'Weekly on Friday', false],
+    [RepeatRule.weekly([]), 'Weekly on ', false],
+    [RepeatRule.monthlyOnDay(15, { interval: 2 }), 'Every 2 months on day 15', true],
+    [RepeatRule.monthlyOnDay(15), 'Monthly on day 15', false],
+    [RepeatRule.monthlyOnLastDay(), 'Monthly on the last day of the month', true],
+    [RepeatRule.monthlyOnNthWeekDay(2, 2), 'Monthly on the second Tuesday', true],
+    [
+      RepeatRule.monthlyOnNthWeekDay(7, -1, { interval: 3 }),
+      'Every 3 months on the last Sunday',
+      true,
+    ],
+    [RepeatRule.yearlyOnMonthOnDay(5, 3), 'Yearly on 5 March', false],
+    [RepeatRule.yearlyOnMonthOnDay(-1, 2), 'Yearly on the last day of February', true],
+    [RepeatRule.daily({ limit: 4 }), 'Daily, 4 times', true],
+    [RepeatRule.daily({ endDate: new Date(2025, 11, 31) }), 'Daily, until 31 December 2025', true],
+  ])('%# describes as %j (custom: %s)', (rule, text, custom) => {
+    expect(rule.getFriendlyText(english, names)).toBe(text);
+    expect(rule.isCustom).toBe(custom);
+  });
+});
