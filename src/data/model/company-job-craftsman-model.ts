@@ -1,0 +1,51 @@
+import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
+import type { JsonObject, JsonValue } from '@/util/json';
+
+import { idFromText, idToText, JsonReader } from './json-reader';
+
+export interface CompanyJobCraftsmanModelFields {
+  craftspersonId: bigint;
+  accessLevel: string;
+}
+
+/** A job's participant on the wire. */
+export interface CompanyJobCraftsmanModel extends Readonly<CompanyJobCraftsmanModelFields> {}
+export class CompanyJobCraftsmanModel {
+  constructor(fields: CompanyJobCraftsmanModelFields) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): CompanyJobCraftsmanModel {
+    const r = new JsonReader('CompanyJobCraftsmanModel', json);
+    return new CompanyJobCraftsmanModel({
+      craftspersonId: r.readId('craftspersonId'),
+      accessLevel: r.readText('accessLevel'),
+    });
+  }
+
+  static fromJsonList(json: JsonValue): CompanyJobCraftsmanModel[] {
+    return JsonReader.list('CompanyJobCraftsmanModel', json, CompanyJobCraftsmanModel.fromJson);
+  }
+
+  static fromEntity(craftsman: CompanyJobCraftsman): CompanyJobCraftsmanModel {
+    return new CompanyJobCraftsmanModel({
+      craftspersonId: idFromText(craftsman.id),
+      accessLevel: craftsman.accessLevel,
+    });
+  }
+
+  static fromEntityList(craftsmen: readonly CompanyJobCraftsman[]): CompanyJobCraftsmanModel[] {
+    return craftsmen.map(CompanyJobCraftsmanModel.fromEntity);
+  }
+
+  toJson(): JsonObject {
+    return { craftspersonId: this.craftspersonId, accessLevel: this.accessLevel };
+  }
+
+  toEntity(): CompanyJobCraftsman {
+    return new CompanyJobCraftsman({
+      id: idToText(this.craftspersonId),
+      accessLevel: this.accessLevel,
+    });
+  }
+}

@@ -1,0 +1,52 @@
+import { JobTag } from '@/domain/entity/job-tag';
+import type { JsonObject, JsonValue } from '@/util/json';
+
+import { idFromTextOrUndefined, idToText, JsonReader } from './json-reader';
+
+export interface JobTagModelFields {
+  id: bigint;
+  name: string;
+  colour: string;
+}
+
+/** A job tag as the persisted state keeps it. */
+export interface JobTagModel extends Readonly<JobTagModelFields> {}
+export class JobTagModel {
+  constructor(fields: JobTagModelFields) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): JobTagModel {
+    const r = new JsonReader('JobTagModel', json);
+    return new JobTagModel({
+      id: r.readId('id'),
+      name: r.readText('name'),
+      colour: r.readText('colour'),
+    });
+  }
+
+  static fromJsonList(json: JsonValue): JobTagModel[] {
+    return JsonReader.list('JobTagModel', json, JobTagModel.fromJson);
+  }
+
+  /** A tag whose id is no decimal integer is stored with the id -1. */
+  static fromEntity(tag: JobTag): JobTagModel {
+    return new JobTagModel({
+      id: idFromTextOrUndefined(tag.id) ?? -1n,
+      name: tag.name,
+      colour: tag.colour,
+    });
+  }
+
+  static fromEntityList(tags: readonly JobTag[]): JobTagModel[] {
+    return tags.map(JobTagModel.fromEntity);
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id, name: this.name, colour: this.colour };
+  }
+
+  toEntity(): JobTag {
+    return new JobTag({ id: idToText(this.id), name: this.name, colour: this.colour });
+  }
+}

@@ -1,0 +1,54 @@
+import type { CompanyJob } from './company-job';
+import { ValueObject } from './value-object';
+
+export interface UpdateCompanyJobProps {
+  companyId: string;
+  craftspersonId: string;
+  title: string;
+  location: string;
+  notes: string;
+  amountInCents: number;
+  clientId?: string;
+  tag: string;
+  isArchived: boolean;
+  craftsmanIds: string[];
+}
+
+/** What a job save sends; the job itself is named by the request path. */
+export interface UpdateCompanyJob extends Readonly<UpdateCompanyJobProps> {}
+export class UpdateCompanyJob extends ValueObject<UpdateCompanyJobProps> {
+  static override readonly fields = [
+    'companyId',
+    'craftspersonId',
+    'title',
+    'location',
+    'notes',
+    'amountInCents',
+    'clientId',
+    'tag',
+    'isArchived',
+    'craftsmanIds',
+  ] as const;
+
+  /**
+   * The save payload of a job that changes only its tag, archived flag or participants; every
+   * other field is the job's own, the participants default to the job's craftsmen in order.
+   */
+  static copyWith(
+    job: CompanyJob,
+    changes: { craftsmanIds?: string[]; isArchived?: boolean; tag?: string } = {},
+  ): UpdateCompanyJob {
+    return new UpdateCompanyJob({
+      companyId: job.companyId,
+      craftspersonId: job.craftspersonId,
+      title: job.title,
+      location: job.location,
+      notes: job.notes,
+      amountInCents: job.amountInCents,
+      clientId: job.clientId,
+      tag: changes.tag ?? job.tag,
+      isArchived: changes.isArchived ?? job.isArchived,
+      craftsmanIds: changes.craftsmanIds ?? job.craftsmen.map((craftsman) => craftsman.id),
+    });
+  }
+}
