@@ -1,0 +1,48 @@
+import { Platform, type TextStyle } from 'react-native';
+
+/**
+ * The kit's font families. The brand families ("Avenir", "Avenir Next", "Avenir Heavy") are not
+ * shipped with the app: iOS has them built in, the browser falls back along a system-font stack
+ * and Android uses its system font. This is the one place that names fonts.
+ */
+const webStack = (first: string) =>
+  `${first}, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif`;
+
+export const FixoraFonts = {
+  /** The family of the kit's texts and headings. */
+  avenir: Platform.select<string | undefined>({
+    ios: 'Avenir',
+    web: webStack('"Avenir", "Avenir Next"'),
+    default: undefined,
+  }),
+  /** Body text of the theme, alerts and some text inputs. */
+  avenirNext: Platform.select<string | undefined>({
+    ios: 'Avenir Next',
+    web: webStack('"Avenir Next", "Avenir"'),
+    default: undefined,
+  }),
+  /** Badge numbers of the bottom tab bar. */
+  avenirHeavy: Platform.select<string | undefined>({
+    ios: 'Avenir-Heavy',
+    web: webStack('"Avenir Heavy", "Avenir", "Avenir Next"'),
+    default: undefined,
+  }),
+} as const;
+
+export type FontWeight = '400' | '500' | '600' | '700' | '800';
+
+/** A text style of a family, size, weight and colour; the building block of every kit text. */
+export function fontStyle(
+  family: keyof typeof FixoraFonts,
+  fontSize: number,
+  fontWeight: FontWeight,
+  color?: string,
+): TextStyle {
+  const fontFamily = FixoraFonts[family];
+  return {
+    fontSize,
+    fontWeight,
+    ...(fontFamily === undefined ? {} : { fontFamily }),
+    ...(color === undefined ? {} : { color }),
+  };
+}
