@@ -1,0 +1,126 @@
+import { Company, type CompanyProps } from '@/domain/entity/company';
+import type { JsonObject, JsonValue } from '@/util/json';
+
+import { idFromText, idToText, JsonReader } from './json-reader';
+
+export interface CompanyModelProps extends Omit<CompanyProps, 'id' | 'createdAtEpoch'> {
+  id: bigint;
+  /** Milliseconds since 1970; the entity's `createdAtEpoch`. */
+  createdAt: number;
+}
+
+/**
+ * The JSON form of a company: read from the server and written to and read from the persisted
+ * state. Every key but "id" and "name" has a default; "notifiyClientsBySms" is spelled as the
+ * server spells it, and the next reference numbers are strings, never numbers.
+ */
+export interface CompanyModel extends Readonly<CompanyModelProps> {}
+export class CompanyModel {
+  constructor(props: CompanyModelProps) {
+    Object.assign(this, props);
+    Object.freeze(this);
+  }
+
+  static fromJson(json: JsonObject): CompanyModel {
+    const r = new JsonReader('CompanyModel', json);
+    return new CompanyModel({
+      id: r.readId('id'),
+      name: r.readText('name'),
+      logo: r.readText('logo', ''),
+      url: r.readText('url', ''),
+      code: r.readText('code', ''),
+      createdAt: r.readInt('createdAt', 0),
+      craft: r.readText('craft', ''),
+      embeddedUrl: r.readText('embeddedUrl', ''),
+      notifiyClientsBySms: r.readBool('notifiyClientsBySms', false),
+      addressLine1: r.readText('addressLine1', ''),
+      addressLine2: r.readText('addressLine2', ''),
+      zipcode: r.readText('zipcode', ''),
+      city: r.readText('city', ''),
+      phoneNumber: r.readText('phoneNumber', ''),
+      email: r.readText('email', ''),
+      websiteUrl: r.readText('websiteUrl', ''),
+      accountHolderName: r.readText('accountHolderName', ''),
+      bankName: r.readText('bankName', ''),
+      branchName: r.readText('branchName', ''),
+      branchCode: r.readText('branchCode', ''),
+      accountNumber: r.readText('accountNumber', ''),
+      bic: r.readText('bic', ''),
+      notifyCustomersBySmsOnAppointmentReschedule: r.readBool(
+        'notifyCustomersBySmsOnAppointmentReschedule',
+        false,
+      ),
+      notifyCustomersBySmsOnAppointmentCancellation: r.readBool(
+        'notifyCustomersBySmsOnAppointmentCancellation',
+        false,
+      ),
+      notifyCustomersBySmsOnAppointmentCreation: r.readBool(
+        'notifyCustomersBySmsOnAppointmentCreation',
+        false,
+      ),
+      taxId: r.readText('taxId', ''),
+      salesTaxIdentificationNumber: r.readText('salesTaxIdentificationNumber', ''),
+      financeAuthority: r.readText('financeAuthority', ''),
+      quotePrefix: r.readText('quotePrefix', ''),
+      invoicePrefix: r.readText('invoicePrefix', ''),
+      nextQuoteReferenceNumber: r.readText('nextQuoteReferenceNumber', ''),
+      nextInvoiceReferenceNumber: r.readText('nextInvoiceReferenceNumber', ''),
+    });
+  }
+
+  static fromJsonList(json: JsonValue): CompanyModel[] {
+    return JsonReader.list('CompanyModel', json, CompanyModel.fromJson);
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      name: this.name,
+      logo: this.logo,
+      url: this.url,
+      code: this.code,
+      createdAt: this.createdAt,
+      craft: this.craft,
+      embeddedUrl: this.embeddedUrl,
+      notifiyClientsBySms: this.notifiyClientsBySms,
+      addressLine1: this.addressLine1,
+      addressLine2: this.addressLine2,
+      zipcode: this.zipcode,
+      city: this.city,
+      phoneNumber: this.phoneNumber,
+      email: this.email,
+      websiteUrl: this.websiteUrl,
+      accountHolderName: this.accountHolderName,
+      bankName: this.bankName,
+      branchName: this.branchName,
+      branchCode: this.branchCode,
+      accountNumber: this.accountNumber,
+      bic: this.bic,
+      notifyCustomersBySmsOnAppointmentReschedule: this.notifyCustomersBySmsOnAppointmentReschedule,
+      notifyCustomersBySmsOnAppointmentCancellation:
+        this.notifyCustomersBySmsOnAppointmentCancellation,
+      notifyCustomersBySmsOnAppointmentCreation: this.notifyCustomersBySmsOnAppointmentCreation,
+      taxId: this.taxId,
+      salesTaxIdentificationNumber: this.salesTaxIdentificationNumber,
+      financeAuthority: this.financeAuthority,
+      quotePrefix: this.quotePrefix,
+      invoicePrefix: this.invoicePrefix,
+      nextQuoteReferenceNumber: this.nextQuoteReferenceNumber,
+      nextInvoiceReferenceNumber: this.nextInvoiceReferenceNumber,
+    };
+  }
+
+  toEntity(): Company {
+    const { id, createdAt, ...fields } = { ...this } as CompanyModelProps;
+    return new Company({ ...fields, id: idToText(id), createdAtEpoch: createdAt });
+  }
+
+  static fromEntity(company: Company): CompanyModel {
+    const { id, createdAtEpoch, ...fields } = { ...company } as CompanyProps;
+    return new CompanyModel({ ...fields, id: idFromText(id), createdAt: createdAtEpoch });
+  }
+
+  static fromEntityList(companies: readonly Company[]): CompanyModel[] {
+    return companies.map((company) => CompanyModel.fromEntity(company));
+  }
+}
