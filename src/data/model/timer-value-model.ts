@@ -1,0 +1,44 @@
+import { TimerPause, TimerValue } from '@/domain/entity/timer-value';
+import { WireJson, type JsonObject } from '@/util/json';
+
+import { JsonReader } from './json-reader';
+
+/** The key of the running clock-in timer in the key-value store. */
+export const TIMESHEET_TIMER_KEY = 'TIMESHEET_TIMER';
+
+function pauseFromJson(json: JsonObject): TimerPause {
+  const r = new JsonReader('TimerPause', json);
+  return new TimerPause(r.readInt('startEpoch'), r.readOptionalInt('endEpoch'));
+}
+
+/** The stored JSON form of the clock-in timer. */
+export const TimerValueModel = {
+  /** Reads the decoded object strictly; a wrong type or missing key fails the whole read. */
+  fromJson(json: JsonObject): TimerValue {
+    const r = new JsonReader('TimerValue', json);
+    return new TimerValue(
+      r.readInt('startedEpoch'),
+      r.readModelList('pauses', pauseFromJson),
+      r.readBool('isRunning'),
+    );
+  },
+
+  toJson(value: TimerValue): JsonObject {
+    return {
+      startedEpoch: value.startedEpoch,
+      pauses: value.pauses.map((p) => ({ startEpoch: p.startEpoch, endEpoch: p.endEpoch ?? null })),
+      isRunning: value.isRunning,
+    };
+  },
+
+  /** The stored text of a value. */
+  encode(value: TimerValue): string {
+    return WireJson.stringify(TimerValueModel.toJson(value));
+  },
+
+  /** The value of a stored text; undefined for no text or no JSON; throws on a malformed object. */
+  decode(text: string | undefined): TimerValue | undefined {
+    if (text === undefined || !WireJson.canParse(text)) return undefined;
+    return TimerValueModel.fromJson(WireJson.parse(text));
+  },
+};
