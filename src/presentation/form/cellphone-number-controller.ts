@@ -20,7 +20,9 @@ export class CellphoneNumberController extends Controller<CellphoneNumberModel> 
     model: CellphoneNumberModel = new CellphoneNumberModel(),
     validators: readonly Validator<string>[] = [],
   ) {
-    super(model, { validators: validators as readonly Validator<CellphoneNumberModel>[] });
+    super(model, {
+      validators: validators as unknown as readonly Validator<CellphoneNumberModel>[],
+    });
     this.countryCode = new SelectController(model.countryCode);
     this.number = new TextController(model.number, { validators });
     this.partsSubscription = combineLatest([
