@@ -46,13 +46,12 @@ describe('TimerValueModel', () => {
     ]);
   });
 
-  it.each([
-    [undefined, 'no timer'],
-    ['', 'no timer'],
-    ['not json', 'no timer'],
-  ])('reads %j as %s', (text) => {
-    expect(TimerValueModel.decode(text)).toBeUndefined();
-  });
+  it.each<[string | undefined]>([[undefined], [''], ['not json']])(
+    'reads %j as no timer',
+    (text) => {
+      expect(TimerValueModel.decode(text)).toBeUndefined();
+    },
+  );
 
   it.each([
     ['a real number start', '{"startedEpoch":1000.0,"pauses":[],"isRunning":true}'],

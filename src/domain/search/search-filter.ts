@@ -1,0 +1,70 @@
+import type { CompanyClient } from '@/domain/entity/company-client';
+import type { CompanyJob } from '@/domain/entity/company-job';
+
+type SearchableClient = Pick<
+  CompanyClient,
+  'id' | 'fullName' | 'clientAddresses' | 'emailAddresses' | 'phoneNumbers' | 'clientCompanyName'
+>;
+type SearchableJob = Pick<CompanyJob, 'id' | 'title' | 'location' | 'clientId'>;
+interface SearchableAppointment {
+  readonly name: string;
+  readonly location: string;
+  readonly jobId?: string;
+}
+
+function clientText(client: SearchableClient | undefined): string {
+  if (client === undefined) return '';
+  return (
+    client.fullName +
+    client.clientAddresses.map((a) => a.toString()).join('') +
+    client.emailAddresses.join('') +
+    client.phoneNumbers.join('') +
+    client.clientCompanyName
+  );
+}
+
+function jobText(job: SearchableJob | undefined, clients: readonly SearchableClient[]): string {
+  if (job === undefined) return '';
+  const client =
+    job.clientId === undefined ? undefined : clients.find((c) => c.id === job.clientId);
+  return job.title + job.location + clientText(client);
+}
+
+function keep<T>(term: string, items: readonly T[], text: (item: T) => string): T[] {
+  const needle = term.toLowerCase();
+  return items.filter((item) => text(item).toLowerCase().includes(needle));
+}
+
+/**
+ * The one text matcher of the app's searches. An item matches when its searchable text — its
+ * parts joined without separators — contains the whole term, regardless of case. An empty term
+ * returns the given list itself.
+ */
+export const SearchFilter = {
+  filterJobs<J extends SearchableJob>(
+    term: string,
+    jobs: readonly J[],
+    clients: readonly SearchableClient[],
+  ): readonly J[] {
+    if (term.length === 0) return jobs;
+    return keep(term, jobs, (job) => jobText(job, clients));
+  },
+
+  filterClients<C extends SearchableClient>(term: string, clients: readonly C[]): readonly C[] {
+    if (term.length === 0) return clients;
+    return keep(term, clients, clientText);
+  },
+
+  filterAppointments<A extends SearchableAppointment>(
+    term: string,
+    appointments: readonly A[],
+    jobs: readonly SearchableJob[],
+    clients: readonly SearchableClient[],
+  ): readonly A[] {
+    if (term.length === 0) return appointments;
+    return keep(term, appointments, (a) => {
+      const job = a.jobId === undefined ? undefined : jobs.find((j) => j.id === a.jobId);
+      return a.name + a.location + jobText(job, clients);
+    });
+  },
+};
