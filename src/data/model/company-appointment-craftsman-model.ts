@@ -1,0 +1,51 @@
+import { CompanyAppointmentCraftsman } from '@/domain/entity/company-appointment-craftsman';
+import type { JsonObject, JsonValue } from '@/util/json';
+
+import { idFromText, idToText, JsonReader } from './json-reader';
+
+export interface CompanyAppointmentCraftsmanModelFields {
+  craftspersonId: bigint;
+  accessLevel: string;
+}
+
+/** An appointment's participant on the wire. */
+export interface CompanyAppointmentCraftsmanModel extends Readonly<CompanyAppointmentCraftsmanModelFields> {}
+export class CompanyAppointmentCraftsmanModel {
+  constructor(fields: CompanyAppointmentCraftsmanModelFields) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): CompanyAppointmentCraftsmanModel {
+    const r = new JsonReader('CompanyAppointmentCraftsmanModel', json);
+    return new CompanyAppointmentCraftsmanModel({
+      craftspersonId: r.readId('craftspersonId'),
+      accessLevel: r.readText('accessLevel'),
+    });
+  }
+
+  static fromJsonList(json: JsonValue): CompanyAppointmentCraftsmanModel[] {
+    return JsonReader.list(
+      'CompanyAppointmentCraftsmanModel',
+      json,
+      CompanyAppointmentCraftsmanModel.fromJson,
+    );
+  }
+
+  static fromEntity(craftsman: CompanyAppointmentCraftsman): CompanyAppointmentCraftsmanModel {
+    return new CompanyAppointmentCraftsmanModel({
+      craftspersonId: idFromText(craftsman.id),
+      accessLevel: craftsman.accessLevel,
+    });
+  }
+
+  toJson(): JsonObject {
+    return { craftspersonId: this.craftspersonId, accessLevel: this.accessLevel };
+  }
+
+  toEntity(): CompanyAppointmentCraftsman {
+    return new CompanyAppointmentCraftsman({
+      id: idToText(this.craftspersonId),
+      accessLevel: this.accessLevel,
+    });
+  }
+}
