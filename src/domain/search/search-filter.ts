@@ -23,10 +23,16 @@ function clientText(client: SearchableClient | undefined): string {
   );
 }
 
-function jobText(job: SearchableJob | undefined, clients: readonly SearchableClient[]): string {
+/** Lookup of the first item with an id, built once per search instead of a scan per item. */
+function firstById<T extends { readonly id: string }>(items: readonly T[]): Map<string, T> {
+  const map = new Map<string, T>();
+  for (const item of items) if (!map.has(item.id)) map.set(item.id, item);
+  return map;
+}
+
+function jobText(job: SearchableJob | undefined, clients: Map<string, SearchableClient>): string {
   if (job === undefined) return '';
-  const client =
-    job.clientId === undefined ? undefined : clients.find((c) => c.id === job.clientId);
+  const client = job.clientId === undefined ? undefined : clients.get(job.clientId);
   return job.title + job.location + clientText(client);
 }
 
@@ -47,7 +53,8 @@ export const SearchFilter = {
     clients: readonly SearchableClient[],
   ): readonly J[] {
     if (term.length === 0) return jobs;
-    return keep(term, jobs, (job) => jobText(job, clients));
+    const clientsById = firstById(clients);
+    return keep(term, jobs, (job) => jobText(job, clientsById));
   },
 
   filterClients<C extends SearchableClient>(term: string, clients: readonly C[]): readonly C[] {
@@ -62,9 +69,11 @@ export const SearchFilter = {
     clients: readonly SearchableClient[],
   ): readonly A[] {
     if (term.length === 0) return appointments;
+    const jobsById = firstById(jobs);
+    const clientsById = firstById(clients);
     return keep(term, appointments, (a) => {
-      const job = a.jobId === undefined ? undefined : jobs.find((j) => j.id === a.jobId);
-      return a.name + a.location + jobText(job, clients);
+      const job = a.jobId === undefined ? undefined : jobsById.get(a.jobId);
+      return a.name + a.location + jobText(job, clientsById);
     });
   },
 };

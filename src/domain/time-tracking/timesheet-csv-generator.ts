@@ -63,6 +63,20 @@ function userText(text: string): string {
   return FORMULA_START.test(text) ? `'${text}` : text;
 }
 
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** "dd.MM.yyyy" of the local date. */
+function dayText(epoch: number): string {
+  const d = new Date(epoch);
+  return `${pad2(d.getDate())}.${pad2(d.getMonth() + 1)}.${d.getFullYear()}`;
+}
+
+/** "HH:mm" of the local time. */
+function timeText(epoch: number): string {
+  const d = new Date(epoch);
+  return `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+}
+
 function quoted(fields: readonly string[]): string {
   return `"${fields.map((f) => f.replace(/"/g, '""')).join('","')}"`;
 }
@@ -79,6 +93,8 @@ export class TimesheetCsvGenerator {
     private readonly employees: readonly Pick<Employee, 'craftsmanId' | 'fullName'>[],
   ) {}
 
+  private readonly weekdayNames = new Map<number, string>();
+
   generate(): string {
     const header = `"${HEADER.map((key) => this.texts[key]).join('","')}"`;
     return [header, ...this.entries.map((e) => quoted(this.record(e)))].join('\n');
@@ -90,11 +106,11 @@ export class TimesheetCsvGenerator {
     const last = entry.interactions.at(-1);
     return [
       userText(entry.employee.fullName),
-      format(entry.fromEpoch, 'EEEE', { locale: this.locale }),
-      format(entry.fromEpoch, 'dd.MM.yyyy'),
-      format(entry.fromEpoch, 'HH:mm'),
-      format(entry.toEpoch, 'dd.MM.yyyy'),
-      format(entry.toEpoch, 'HH:mm'),
+      this.weekday(entry.fromEpoch),
+      dayText(entry.fromEpoch),
+      timeText(entry.fromEpoch),
+      dayText(entry.toEpoch),
+      timeText(entry.toEpoch),
       hours(span),
       hours(entry.pauseDurationMs),
       hours(span - entry.pauseDurationMs),
@@ -110,7 +126,19 @@ export class TimesheetCsvGenerator {
   }
 
   private stamp(epoch: number): string {
-    return `${format(epoch, 'd.M.yy')}, ${format(epoch, 'HH:mm')}h`;
+    const d = new Date(epoch);
+    return `${d.getDate()}.${d.getMonth() + 1}.${pad2(d.getFullYear() % 100)}, ${timeText(epoch)}h`;
+  }
+
+  /** The full weekday name ("EEEE") in the app's language, formatted once per weekday. */
+  private weekday(epoch: number): string {
+    const day = new Date(epoch).getDay();
+    let name = this.weekdayNames.get(day);
+    if (name === undefined) {
+      name = format(epoch, 'EEEE', { locale: this.locale });
+      this.weekdayNames.set(day, name);
+    }
+    return name;
   }
 
   /** The name of the first employee with that craftsman id; "-" when the author left the company. */
