@@ -1,0 +1,107 @@
+import { ChatMessage } from '@/domain/entity/chat-message';
+import type { JsonObject, JsonValue } from '@/util/json';
+
+import { CompanyAppointmentModel } from './company-appointment-model';
+import { EmployeeModel } from './employee-model';
+import { JobDeliveryNoteModel } from './job-delivery-note-model';
+import { JobImageModel } from './job-image-model';
+import {
+  interactionPosition,
+  interactionPositionElement,
+  interactionTypeAt,
+} from './job-interaction-model';
+import { JobPdfModel } from './job-pdf-model';
+import { idFromTextOrUndefined, idToText, JsonReader } from './json-reader';
+
+export interface ChatMessageModelFields {
+  id: bigint;
+  jobId: bigint;
+  createdAtEpoch: number;
+  author?: EmployeeModel;
+  message?: string;
+  /** The position of the `JobInteractionType` member. */
+  type: number;
+  appointment?: CompanyAppointmentModel;
+  image?: JobImageModel;
+  pdf?: JobPdfModel;
+  deliveryNote?: JobDeliveryNoteModel;
+}
+
+/** A job timeline entry as the persisted state keeps it; a queued upload is never stored. */
+export interface ChatMessageModel extends Readonly<ChatMessageModelFields> {}
+export class ChatMessageModel {
+  constructor(fields: ChatMessageModelFields) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): ChatMessageModel {
+    const r = new JsonReader('ChatMessageModel', json);
+    return new ChatMessageModel({
+      id: r.readId('id'),
+      jobId: r.readId('jobId'),
+      createdAtEpoch: r.readInt('createdAtEpoch'),
+      author: r.readOptionalModel('author', EmployeeModel.fromJson),
+      message: r.readOptionalText('message'),
+      type: r.read('type', interactionPositionElement),
+      appointment: r.readOptionalModel('appointment', CompanyAppointmentModel.fromJson),
+      image: r.readOptionalModel('image', JobImageModel.fromJson),
+      pdf: r.readOptionalModel('pdf', JobPdfModel.fromJson),
+      deliveryNote: r.readOptionalModel('deliveryNote', JobDeliveryNoteModel.fromJson),
+    });
+  }
+
+  static fromJsonList(json: JsonValue): ChatMessageModel[] {
+    return JsonReader.list('ChatMessageModel', json, ChatMessageModel.fromJson);
+  }
+
+  /** Ids that are no decimal integer are stored as 0; the queued upload is left out. */
+  static fromEntity(message: ChatMessage): ChatMessageModel {
+    const { author, appointment, image, pdf, deliveryNote } = message;
+    return new ChatMessageModel({
+      id: idFromTextOrUndefined(message.id) ?? 0n,
+      jobId: idFromTextOrUndefined(message.jobId) ?? 0n,
+      createdAtEpoch: message.createdAtEpoch,
+      author: author && EmployeeModel.fromEntity(author),
+      message: message.message,
+      type: interactionPosition(message.type),
+      appointment: appointment && CompanyAppointmentModel.fromEntity(appointment),
+      image: image && JobImageModel.fromEntity(image),
+      pdf: pdf && JobPdfModel.fromEntity(pdf),
+      deliveryNote: deliveryNote && JobDeliveryNoteModel.fromEntity(deliveryNote),
+    });
+  }
+
+  static fromEntityList(messages: readonly ChatMessage[]): ChatMessageModel[] {
+    return messages.map(ChatMessageModel.fromEntity);
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      jobId: this.jobId,
+      createdAtEpoch: this.createdAtEpoch,
+      author: this.author ? this.author.toJson() : null,
+      message: this.message ?? null,
+      type: this.type,
+      appointment: this.appointment ? this.appointment.toJson() : null,
+      image: this.image ? this.image.toJson() : null,
+      pdf: this.pdf ? this.pdf.toJson() : null,
+      deliveryNote: this.deliveryNote ? this.deliveryNote.toJson() : null,
+    };
+  }
+
+  toEntity(): ChatMessage {
+    return new ChatMessage({
+      id: idToText(this.id),
+      jobId: idToText(this.jobId),
+      createdAtEpoch: this.createdAtEpoch,
+      author: this.author?.toEntity(),
+      message: this.message,
+      type: interactionTypeAt(this.type),
+      appointment: this.appointment?.toEntity(),
+      image: this.image?.toEntity(),
+      pdf: this.pdf?.toEntity(),
+      deliveryNote: this.deliveryNote?.toEntity(),
+    });
+  }
+}

@@ -1,0 +1,71 @@
+import { JobUpload } from '@/domain/entity/job-upload';
+import { JobUploadStatuses, type JobUploadStatus } from '@/domain/entity/job-upload-status';
+import { JobUploadTypes, type JobUploadType } from '@/domain/entity/job-upload-type';
+import type { JsonObject, JsonValue } from '@/util/json';
+
+import { JsonReader } from './json-reader';
+
+export interface JobUploadModelFields {
+  companyId: string;
+  jobId: string;
+  type: JobUploadType;
+  status: JobUploadStatus;
+  filename: string;
+  systemFilename: string;
+  systemFilePath: string;
+  createdAtEpoch: number;
+  mimeType: string;
+}
+
+/** A queued upload as the persisted state keeps it; it lives only on the device, so ids stay text. */
+export interface JobUploadModel extends Readonly<JobUploadModelFields> {}
+export class JobUploadModel {
+  constructor(fields: JobUploadModelFields) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): JobUploadModel {
+    const r = new JsonReader('JobUploadModel', json);
+    return new JobUploadModel({
+      companyId: r.readText('companyId'),
+      jobId: r.readText('jobId'),
+      type: r.readEnum('type', JobUploadTypes),
+      status: r.readEnum('status', JobUploadStatuses),
+      filename: r.readText('filename'),
+      systemFilename: r.readText('systemFilename'),
+      systemFilePath: r.readText('systemFilePath'),
+      createdAtEpoch: r.readInt('createdAtEpoch'),
+      mimeType: r.readText('mimeType'),
+    });
+  }
+
+  static fromJsonList(json: JsonValue): JobUploadModel[] {
+    return JsonReader.list('JobUploadModel', json, JobUploadModel.fromJson);
+  }
+
+  static fromEntity(upload: JobUpload): JobUploadModel {
+    return new JobUploadModel({ ...upload });
+  }
+
+  static fromEntityList(uploads: readonly JobUpload[]): JobUploadModel[] {
+    return uploads.map(JobUploadModel.fromEntity);
+  }
+
+  toJson(): JsonObject {
+    return {
+      companyId: this.companyId,
+      jobId: this.jobId,
+      type: this.type,
+      status: this.status,
+      filename: this.filename,
+      systemFilename: this.systemFilename,
+      systemFilePath: this.systemFilePath,
+      createdAtEpoch: this.createdAtEpoch,
+      mimeType: this.mimeType,
+    };
+  }
+
+  toEntity(): JobUpload {
+    return new JobUpload({ ...this });
+  }
+}

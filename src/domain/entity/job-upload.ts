@@ -1,0 +1,38 @@
+import type { JobUploadStatus } from './job-upload-status';
+import type { JobUploadType } from './job-upload-type';
+import { ValueObject } from './value-object';
+
+export interface JobUploadProps {
+  companyId: string;
+  jobId: string;
+  type: JobUploadType;
+  status: JobUploadStatus;
+  /** The file's name as picked. */
+  filename: string;
+  /** The device's name of the file; the upload middleware finds the item again by it. */
+  systemFilename: string;
+  /** Where the file lies on the device; its bytes are read from here when the item is sent. */
+  systemFilePath: string;
+  createdAtEpoch: number;
+  mimeType: string;
+}
+
+/** A photo or PDF picked for a job that the device still has to send. */
+export interface JobUpload extends Readonly<JobUploadProps> {}
+export class JobUpload extends ValueObject<JobUploadProps> {
+  static override readonly fields = [
+    'companyId',
+    'jobId',
+    'type',
+    'status',
+    'filename',
+    'systemFilename',
+    'systemFilePath',
+    'createdAtEpoch',
+    'mimeType',
+  ] as const;
+
+  copyWithStatus(status: JobUploadStatus): JobUpload {
+    return this.copyWith({ status });
+  }
+}
