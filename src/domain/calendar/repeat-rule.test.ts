@@ -1,29 +1,8 @@
+import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
+
 import { RepeatRule, type RepeatRuleNames, type RepeatRuleTexts } from './repeat-rule';
 
-const english: RepeatRuleTexts = {
-  localeName: 'en',
-  repeatRuleDaily: 'Daily',
-  repeatTextDaysIntervalMany: (n) => `Every ${n} days`,
-  repeatTextWeeksIntervalOne: (w) => `Weekly on ${w}`,
-  repeatTextWeeksIntervalMany: (n, w) => `Every ${n} weeks on ${w}`,
-  repeatTextMonthsIntervalDayOfMonthOne: (d) => `Monthly on day ${d}`,
-  repeatTextMonthsIntervalDayOfMonthMany: (d, n) => `Every ${n} months on day ${d}`,
-  repeatTextMonthsIntervalLastDayOne: 'Monthly on the last day of the month',
-  repeatTextMonthsIntervalLastDayMany: (n) => `Every ${n} months on the last day of the month`,
-  repeatTextMonthsIntervalOridinalWeekdayOne: (o, w) => `Monthly on the ${o} ${w}`,
-  repeatTextMonthsIntervalOridinalWeekdayMany: (n, o, w) => `Every ${n} months on the ${o} ${w}`,
-  repeatTextYearsIntervalDayOfMonthOne: (d, m) => `Yearly on ${d} ${m}`,
-  repeatTextYearsIntervalDayOfMonthMany: (d, n, m) => `Every ${n} years on ${d} ${m}`,
-  repeatTextYearsIntervalLastDayOne: (m) => `Yearly on the last day of ${m}`,
-  repeatTextYearsIntervalLastDayMany: (n, m) => `Every ${n} years on the last day of ${m}`,
-  repeatTextLimit: (c) => `, ${c} times`,
-  repeatTextEndDate: (d) => `, until ${d}`,
-  ordinalFirst: 'first',
-  ordinalSecond: 'second',
-  ordinalThird: 'third',
-  ordinalFourth: 'fourth',
-  ordinalLast: 'last',
-};
+const english: RepeatRuleTexts = AppLocalizationsEn;
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const MONTHS = [
   'January',

@@ -1,5 +1,7 @@
 import { format } from 'date-fns';
 
+import type { AppLocalizations } from '@/l10n/app-localizations';
+
 export const RepeatTypes = ['daily', 'weekly', 'monthly', 'yearly'] as const;
 export type RepeatType = (typeof RepeatTypes)[number];
 
@@ -18,35 +20,31 @@ const FREQ: Record<RepeatType, string> = {
 /** RFC 5545 weekday codes by weekday number, 1 = Monday … 7 = Sunday. */
 export const WEEKDAY_CODES = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'] as const;
 
-/** The texts and names that describe a rule, in the current language. */
-export interface RepeatRuleTexts {
-  readonly localeName: string;
-  readonly repeatRuleDaily: string;
-  repeatTextDaysIntervalMany(interval: number): string;
-  repeatTextWeeksIntervalOne(weekdays: string): string;
-  repeatTextWeeksIntervalMany(interval: number, weekdays: string): string;
-  repeatTextMonthsIntervalDayOfMonthOne(day: number): string;
-  repeatTextMonthsIntervalDayOfMonthMany(day: number, interval: number): string;
-  readonly repeatTextMonthsIntervalLastDayOne: string;
-  repeatTextMonthsIntervalLastDayMany(interval: number): string;
-  repeatTextMonthsIntervalOridinalWeekdayOne(ordinal: string, weekday: string): string;
-  repeatTextMonthsIntervalOridinalWeekdayMany(
-    interval: number,
-    ordinal: string,
-    weekday: string,
-  ): string;
-  repeatTextYearsIntervalDayOfMonthOne(day: number, month: string): string;
-  repeatTextYearsIntervalDayOfMonthMany(day: number, interval: number, month: string): string;
-  repeatTextYearsIntervalLastDayOne(month: string): string;
-  repeatTextYearsIntervalLastDayMany(interval: number, month: string): string;
-  repeatTextLimit(count: number): string;
-  repeatTextEndDate(date: string): string;
-  readonly ordinalFirst: string;
-  readonly ordinalSecond: string;
-  readonly ordinalThird: string;
-  readonly ordinalFourth: string;
-  readonly ordinalLast: string;
-}
+/** The texts that describe a rule, in the current language. */
+export type RepeatRuleTexts = Pick<
+  AppLocalizations,
+  | 'repeatRuleDaily'
+  | 'repeatTextDaysIntervalMany'
+  | 'repeatTextWeeksIntervalOne'
+  | 'repeatTextWeeksIntervalMany'
+  | 'repeatTextMonthsIntervalDayOfMonthOne'
+  | 'repeatTextMonthsIntervalDayOfMonthMany'
+  | 'repeatTextMonthsIntervalLastDayOne'
+  | 'repeatTextMonthsIntervalLastDayMany'
+  | 'repeatTextMonthsIntervalOridinalWeekdayOne'
+  | 'repeatTextMonthsIntervalOridinalWeekdayMany'
+  | 'repeatTextYearsIntervalDayOfMonthOne'
+  | 'repeatTextYearsIntervalDayOfMonthMany'
+  | 'repeatTextYearsIntervalLastDayOne'
+  | 'repeatTextYearsIntervalLastDayMany'
+  | 'repeatTextLimit'
+  | 'repeatTextEndDate'
+  | 'ordinalFirst'
+  | 'ordinalSecond'
+  | 'ordinalThird'
+  | 'ordinalFourth'
+  | 'ordinalLast'
+>;
 
 /** Locale-dependent names a description needs: stand-alone weekday (1..7) and month (1..12) names, and a date text. */
 export interface RepeatRuleNames {
