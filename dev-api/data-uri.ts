@@ -1,0 +1,23 @@
+import { ApiError } from './api-error';
+import { fileExtensions } from './dev-store';
+
+const dataUriPattern =
+  /^data:([a-z0-9.+/-]+)((?:;[a-z0-9-]+=[^;,]*)*);base64,([A-Za-z0-9+/=\s]*)$/i;
+
+/**
+ * Reads an upload sent as a Base64 data URI (RFC 2397). Only pictures and PDF documents are
+ * accepted, so nothing the server hands back can run as a page of its origin.
+ */
+export function readDataUri(text: string, what: string): { mimeType: string; bytes: Buffer } {
+  const match = dataUriPattern.exec(text);
+  if (!match) throw ApiError.badRequest(`The ${what} must be a Base64 data URI`);
+  const mimeType = match[1]!.toLowerCase();
+  if (!(mimeType in fileExtensions)) {
+    throw ApiError.badRequest(`The ${what} has the unsupported type ${mimeType}`);
+  }
+  const base64 = match[3]!.replace(/\s/g, '');
+  if (base64.length % 4 === 1) throw ApiError.badRequest(`The ${what} is not valid Base64`);
+  const bytes = Buffer.from(base64, 'base64');
+  if (bytes.length === 0) throw ApiError.badRequest(`The ${what} is empty`);
+  return { mimeType, bytes };
+}

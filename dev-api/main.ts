@@ -1,0 +1,37 @@
+import { parseArgs } from 'node:util';
+
+import { DEMO_OWNER_PHONE, type SeedName } from './seed/demo-seed';
+import { createServer } from './server';
+
+/**
+ * Starts the local development API on 127.0.0.1.
+ *   --seed demo|empty   the data to start with (default demo)
+ *   --port N            the port (default 8080; 0 picks a free one)
+ * The setting DEV_API_TOKEN_SECRET signs the access tokens; without it a random secret is used.
+ */
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      seed: { type: 'string', default: 'demo' },
+      port: { type: 'string', default: process.env.PORT ?? '8080' },
+    },
+  });
+  const seed = values.seed as SeedName;
+  if (seed !== 'demo' && seed !== 'empty') throw new Error('--seed is "demo" or "empty"');
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error('--port is a port number');
+  const server = await createServer({ seed, tokenSecret: process.env.DEV_API_TOKEN_SECRET });
+  const url = await server.listen(port);
+  console.log(`[dev-api] Fixora development API and web app listening on ${url}/ (seed: ${seed})`);
+  if (seed === 'demo')
+    console.log(`[dev-api] demo owner signs in with ${DEMO_OWNER_PHONE}; the code appears here`);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => void server.close().then(() => process.exit(0)));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(`[dev-api] ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

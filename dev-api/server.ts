@@ -1,0 +1,112 @@
+import { join } from 'node:path';
+
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { ApiError } from './api-error';
+import { parseJsonBody } from './body-reader';
+import { failureEnvelope } from './envelope';
+import { RouteContext } from './route-context';
+import { registerAccountRoutes } from './routes/account-routes';
+import { registerAppointmentRoutes } from './routes/appointment-routes';
+import { registerAuthRoutes } from './routes/auth-routes';
+import { registerDevRoutes } from './routes/dev-routes';
+import { registerJobRoutes } from './routes/job-routes';
+import { registerTeamRoutes } from './routes/team-routes';
+import { registerTimeEntryRoutes } from './routes/time-entry-routes';
+import { registerWebRoutes } from './routes/web-routes';
+import { type SeedName, seedStore } from './seed/demo-seed';
+import { TokenSigner } from './token-signer';
+
+/** Request bodies are capped here; uploads of photos and PDFs are the largest. */
+export const BODY_LIMIT_BYTES = 20 * 1024 * 1024;
+
+export interface DevApiOptions {
+  /** The data set to start with (and to reset to by default); "empty" when not given. */
+  seed?: SeedName;
+  /** The secret that signs access tokens; a random one per start when not given. */
+  tokenSecret?: string;
+  /** How long an access token lives; one hour when not given. */
+  accessTokenTtlSeconds?: number;
+  /** The folder of the web build to serve; the repository's dist/ when not given, none with null. */
+  webRoot?: string | null;
+  /** The clock; the system clock when not given. */
+  now?: () => number;
+  /** Where the server's lines go (one-time passwords among them); the console when not given. */
+  log?: (line: string) => void;
+}
+
+export interface DevApiServer {
+  app: FastifyInstance;
+  context: RouteContext;
+  /** Starts listening on 127.0.0.1 (a free port for 0) and returns the base URL. */
+  listen(port?: number): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** Builds the local development API: the REST API under /api/v2, the development routes and the web build. */
+export async function createServer(options: DevApiOptions = {}): Promise<DevApiServer> {
+  const now = options.now ?? Date.now;
+  const log = options.log ?? ((line: string) => console.log(`[dev-api] ${line}`));
+  const seed = options.seed ?? 'empty';
+  const context = new RouteContext(
+    seedStore(seed, now()),
+    now,
+    new TokenSigner(options.tokenSecret),
+    options.accessTokenTtlSeconds ?? 3600,
+    log,
+  );
+
+  const app = Fastify({ bodyLimit: BODY_LIMIT_BYTES, logger: false, forceCloseConnections: true });
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    try {
+      done(null, parseJsonBody(body as string));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    let status = 500;
+    let message = 'Internal server error';
+    if (error instanceof ApiError) {
+      status = error.status;
+      message = error.message;
+    } else if (
+      typeof error.statusCode === 'number' &&
+      error.statusCode >= 400 &&
+      error.statusCode < 500
+    ) {
+      status = error.statusCode;
+      message = error.message;
+    } else {
+      log(`error in ${request.method} ${request.url}: ${error.stack ?? error.message}`);
+    }
+    return reply.code(status).send(failureEnvelope(status, message, now()));
+  });
+
+  registerAuthRoutes(app, context);
+  registerAccountRoutes(app, context);
+  registerTeamRoutes(app, context);
+  registerJobRoutes(app, context);
+  registerAppointmentRoutes(app, context);
+  registerTimeEntryRoutes(app, context);
+  registerDevRoutes(app, context, seed);
+  await registerWebRoutes(
+    app,
+    context,
+    options.webRoot === undefined ? join(import.meta.dirname, '..', 'dist') : options.webRoot,
+  );
+
+  return {
+    app,
+    context,
+    async listen(port = 0) {
+      await app.listen({ host: '127.0.0.1', port });
+      const address = app.server.address();
+      const actual = typeof address === 'object' && address ? address.port : port;
+      return `http://127.0.0.1:${actual}`;
+    },
+    close: () => app.close(),
+  };
+}
