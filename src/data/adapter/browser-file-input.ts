@@ -1,0 +1,43 @@
+/**
+ * Lets the user pick files in the browser through a hidden file input. Resolves with the picked
+ * files in the browser's order, or an empty list when the dialogue is closed without a choice.
+ */
+export function pickBrowserFiles(options: {
+  accept: string;
+  multiple: boolean;
+  capture?: 'environment';
+}): Promise<File[]> {
+  return new Promise((resolve, reject) => {
+    if (typeof document === 'undefined') {
+      reject(new Error('No document to pick files from'));
+      return;
+    }
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = options.accept;
+    input.multiple = options.multiple;
+    if (options.capture) input.setAttribute('capture', options.capture);
+    input.style.display = 'none';
+    let settled = false;
+    const finish = (files: File[]) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => finish([]));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** The blob URL under which a picked browser file can be shown or read again. */
+export function browserFilePath(file: File): string {
+  return typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : file.name;
+}
+
+/** The file's bytes. */
+export async function browserFileBytes(file: Blob): Promise<Uint8Array> {
+  return new Uint8Array(await file.arrayBuffer());
+}

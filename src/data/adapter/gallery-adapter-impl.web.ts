@@ -1,0 +1,67 @@
+import type { GalleryAdapter } from '@/domain/adapter/gallery-adapter';
+import type { UploadFile } from '@/domain/entity/upload-file';
+import {
+  GalleryFileTooLargeFailure,
+  GalleryPermissionNotGrantedFailure,
+  GallerySaveImageFailure,
+} from '@/domain/failure/file-picker-failures';
+
+import { browserFileBytes, browserFilePath, pickBrowserFiles } from './browser-file-input';
+import { downloadInBrowser } from './browser-download';
+import {
+  checkSize,
+  lastPathSegment,
+  maxPhotoBytes,
+  photoMimeType,
+  photoUploadFile,
+  picking,
+} from './picked-files';
+
+/** Picks pictures through the browser's file input; "saving" a picture downloads it. */
+export class GalleryAdapterImpl implements GalleryAdapter {
+  constructor(private readonly now: () => Date = () => new Date()) {}
+
+  async selectImage(): Promise<UploadFile | undefined> {
+    const files = await this.pick(false);
+    return files[0];
+  }
+
+  selectImages(): Promise<UploadFile[]> {
+    return this.pick(true);
+  }
+
+  async saveImage(path: string): Promise<void> {
+    try {
+      await downloadInBrowser(path, lastPathSegment(path) || 'image.jpg');
+    } catch {
+      throw new GallerySaveImageFailure();
+    }
+  }
+
+  private pick(multiple: boolean): Promise<UploadFile[]> {
+    return picking(
+      async () => {
+        const files = await pickBrowserFiles({ accept: 'image/*', multiple });
+        const now = this.now();
+        const tooLarge = () => new GalleryFileTooLargeFailure();
+        for (const file of files) checkSize(file.size, maxPhotoBytes, tooLarge);
+        return Promise.all(
+          files.slice(0, multiple ? files.length : 1).map(async (file) => {
+            const bytes = await browserFileBytes(file);
+            checkSize(bytes.length, maxPhotoBytes, tooLarge);
+            const path = browserFilePath(file);
+            return photoUploadFile(
+              bytes,
+              photoMimeType(file.type, file.name),
+              path,
+              now,
+              file.name,
+            );
+          }),
+        );
+      },
+      GalleryFileTooLargeFailure,
+      () => new GalleryPermissionNotGrantedFailure(),
+    );
+  }
+}

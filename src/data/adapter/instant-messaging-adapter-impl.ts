@@ -1,0 +1,30 @@
+import { Platform } from 'react-native';
+
+import type {
+  InstantMessagingAdapter,
+  InstantMessagingSettings,
+} from '@/domain/adapter/instant-messaging-adapter';
+import { logger } from '@/util/logger';
+
+/** Opens Intercom's support messenger for the signed-in user. */
+export class InstantMessagingAdapterImpl implements InstantMessagingAdapter {
+  constructor(private readonly settings: InstantMessagingSettings) {}
+
+  async openChat(company: string, email: string, name: string, userId: string): Promise<void> {
+    this.startChat(company, email, name, userId).catch((error: unknown) =>
+      logger.error('[INTERCOM] Unable to open the support chat', error),
+    );
+  }
+
+  /** Each step waits for the one before; the first error stops the sequence. */
+  private async startChat(company: string, email: string, name: string, userId: string) {
+    const { default: Intercom } = await import('@intercom/intercom-react-native');
+    const { appId, androidApiKey, iosApiKey } = this.settings;
+    await Intercom.initialize(Platform.OS === 'ios' ? iosApiKey : androidApiKey, appId);
+    if (email.trim() === '') throw new Error('The support chat needs an e-mail address');
+    await Intercom.loginUserWithUserAttributes({ email });
+    // Intercom files a company only under an id of its own; the company's name goes with the user.
+    await Intercom.updateUser({ email, name, userId, customAttributes: { company } });
+    await Intercom.present();
+  }
+}

@@ -1,0 +1,14 @@
+import type {
+  InstantMessagingAdapter,
+  InstantMessagingSettings,
+} from '@/domain/adapter/instant-messaging-adapter';
+import { logger } from '@/util/logger';
+
+/** The browser build has no support messenger: opening it only writes a log line. */
+export class InstantMessagingAdapterImpl implements InstantMessagingAdapter {
+  constructor(_settings: InstantMessagingSettings) {}
+
+  async openChat(): Promise<void> {
+    logger.error('[INTERCOM] The support chat is not available in the browser');
+  }
+}

@@ -1,0 +1,12 @@
+/** The identification of the support messenger (the build's settings). */
+export interface InstantMessagingSettings {
+  readonly appId: string;
+  readonly iosApiKey: string;
+  readonly androidApiKey: string;
+}
+
+/** The in-app support messenger. */
+export interface InstantMessagingAdapter {
+  /** Starts the messenger for the user and returns at once; errors are only logged. */
+  openChat(company: string, email: string, name: string, userId: string): Promise<void>;
+}
