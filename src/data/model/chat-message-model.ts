@@ -32,6 +32,7 @@ export interface ChatMessageModel extends Readonly<ChatMessageModelFields> {}
 export class ChatMessageModel {
   constructor(fields: ChatMessageModelFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): ChatMessageModel {

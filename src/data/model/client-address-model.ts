@@ -16,6 +16,7 @@ export interface ClientAddressModel extends Readonly<ClientAddressModelFields> {
 export class ClientAddressModel {
   constructor(fields: ClientAddressModelFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): ClientAddressModel {

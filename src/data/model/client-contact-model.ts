@@ -15,6 +15,7 @@ export interface ClientContactModel extends Readonly<ClientContactModelFields> {
 export class ClientContactModel {
   constructor(fields: ClientContactModelFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): ClientContactModel {

@@ -13,6 +13,7 @@ export interface CompanyAppointmentCraftsmanModel extends Readonly<CompanyAppoin
 export class CompanyAppointmentCraftsmanModel {
   constructor(fields: CompanyAppointmentCraftsmanModelFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): CompanyAppointmentCraftsmanModel {

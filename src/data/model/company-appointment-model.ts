@@ -42,6 +42,7 @@ export interface CompanyAppointmentModel extends Readonly<CompanyAppointmentMode
 export class CompanyAppointmentModel {
   constructor(fields: CompanyAppointmentModelFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): CompanyAppointmentModel {

@@ -32,6 +32,7 @@ export interface CompanyClientModel extends Readonly<CompanyClientModelFields> {
 export class CompanyClientModel {
   constructor(fields: CompanyClientModelFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): CompanyClientModel {

@@ -13,6 +13,7 @@ export interface CompanyJobCraftsmanModel extends Readonly<CompanyJobCraftsmanMo
 export class CompanyJobCraftsmanModel {
   constructor(fields: CompanyJobCraftsmanModelFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): CompanyJobCraftsmanModel {

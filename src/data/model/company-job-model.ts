@@ -28,6 +28,7 @@ export interface CompanyJobModel extends Readonly<CompanyJobModelFields> {}
 export class CompanyJobModel {
   constructor(fields: CompanyJobModelFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): CompanyJobModel {

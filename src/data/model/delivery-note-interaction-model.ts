@@ -20,6 +20,7 @@ export interface DeliveryNoteInteractionModel extends Readonly<DeliveryNoteInter
 export class DeliveryNoteInteractionModel {
   constructor(fields: DeliveryNoteInteractionModelFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): DeliveryNoteInteractionModel {

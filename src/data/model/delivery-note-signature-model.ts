@@ -19,6 +19,7 @@ export interface DeliveryNoteSignatureModel extends Readonly<DeliveryNoteSignatu
 export class DeliveryNoteSignatureModel {
   constructor(fields: DeliveryNoteSignatureModelFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): DeliveryNoteSignatureModel {

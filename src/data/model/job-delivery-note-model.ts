@@ -21,6 +21,7 @@ export interface JobDeliveryNoteModel extends Readonly<JobDeliveryNoteModelField
 export class JobDeliveryNoteModel {
   constructor(fields: JobDeliveryNoteModelFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): JobDeliveryNoteModel {

@@ -16,6 +16,7 @@ export interface JobImageModel extends Readonly<JobImageModelFields> {}
 export class JobImageModel {
   constructor(fields: JobImageModelFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): JobImageModel {

@@ -46,6 +46,7 @@ export interface JobInteractionModel extends Readonly<JobInteractionModelFields>
 export class JobInteractionModel {
   constructor(fields: JobInteractionModelFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): JobInteractionModel {

@@ -15,6 +15,7 @@ export interface JobNoteModel extends Readonly<JobNoteModelFields> {}
 export class JobNoteModel {
   constructor(fields: JobNoteModelFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): JobNoteModel {

@@ -14,6 +14,7 @@ export interface JobPdfModel extends Readonly<JobPdfModelFields> {}
 export class JobPdfModel {
   constructor(fields: JobPdfModelFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): JobPdfModel {

@@ -14,6 +14,7 @@ export interface JobTagModel extends Readonly<JobTagModelFields> {}
 export class JobTagModel {
   constructor(fields: JobTagModelFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): JobTagModel {

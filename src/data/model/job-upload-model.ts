@@ -22,6 +22,7 @@ export interface JobUploadModel extends Readonly<JobUploadModelFields> {}
 export class JobUploadModel {
   constructor(fields: JobUploadModelFields) {
     Object.assign(this, fields);
+    Object.freeze(this);
   }
 
   static fromJson(json: JsonObject): JobUploadModel {
