@@ -29,26 +29,23 @@ export const AsyncSnapshot = {
 /**
  * The latest snapshot of a stream while the view is shown: waiting until the first value, then
  * active with each value. The subscription starts when the view mounts (so a replayed value
- * arrives after the first frame) and ends when it leaves or the stream changes. An error event
- * is kept in the snapshot and reported to the global error hooks.
+ * arrives after the first frame) and ends when it leaves. When a new stream object is passed the
+ * view subscribes to it and keeps showing the last value until the new stream delivers. An error
+ * event is kept in the snapshot and reported to the global error hooks.
  */
 export function useStreamSnapshot<T>(stream: Observable<T>): AsyncSnapshot<T> {
-  // The snapshot remembers its stream, so a new stream starts from waiting at once.
-  const [held, setHeld] = useState<{ stream: Observable<T>; snapshot: AsyncSnapshot<T> }>(() => ({
-    stream,
-    snapshot: AsyncSnapshot.waiting(),
-  }));
+  const [snapshot, setSnapshot] = useState<AsyncSnapshot<T>>(AsyncSnapshot.waiting);
   useEffect(() => {
     const subscription = stream.subscribe({
-      next: (value) => setHeld({ stream, snapshot: AsyncSnapshot.active(value) }),
+      next: (value) => setSnapshot(AsyncSnapshot.active(value)),
       error: (error: unknown) => {
-        setHeld({ stream, snapshot: AsyncSnapshot.error(error) });
+        setSnapshot(AsyncSnapshot.error(error));
         ErrorHooks.report(error);
       },
     });
     return () => subscription.unsubscribe();
   }, [stream]);
-  return held.stream === stream ? held.snapshot : AsyncSnapshot.waiting();
+  return snapshot;
 }
 
 /** The latest value of a stream while the view is shown; absent before the first. */

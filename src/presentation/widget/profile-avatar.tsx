@@ -1,0 +1,46 @@
+import { Text, View } from 'react-native';
+
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { fontStyle } from '@/presentation/theme/fixora-fonts';
+
+export interface ProfileAvatarProps {
+  color: string;
+  initials: string;
+  size: number;
+  isActive: boolean;
+}
+
+/**
+ * A round avatar with initials at 0.4 × its size: filled with the person's colour and white
+ * initials when active, hollow with a grey ring and grey initials when not.
+ */
+export function ProfileAvatar({ color, initials, size, isActive }: ProfileAvatarProps) {
+  return (
+    <View
+      testID="profile/avatar"
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        overflow: 'hidden',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: isActive ? color : FixoraColors.transparent,
+        borderWidth: isActive ? 0 : 1,
+        borderColor: FixoraColors.greyLight,
+      }}
+    >
+      <Text
+        numberOfLines={1}
+        style={fontStyle(
+          'avenir',
+          0.4 * size,
+          '500',
+          isActive ? FixoraColors.pureWhite : FixoraColors.greyLight,
+        )}
+      >
+        {initials}
+      </Text>
+    </View>
+  );
+}
