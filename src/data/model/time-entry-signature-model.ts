@@ -1,0 +1,89 @@
+import { TimeEntrySignature } from '@/domain/entity/time-entry-signature';
+import type { JsonObject, JsonValue } from '@/util/json';
+
+import { idFromText, idToText, JsonReader } from './json-reader';
+
+export interface TimeEntrySignatureModelProps {
+  id: bigint;
+  companyId: bigint;
+  timeEntryId: bigint;
+  type: string;
+  fullName: string;
+  imageUrl: string;
+  createdAtEpoch: number;
+  /** The entity's `craftsmanId`. */
+  craftspersonId: bigint;
+}
+
+/**
+ * The JSON form of a time entry's signature, nested in entries and their change log and read
+ * alone as the answer to signing. The recorder travels as "craftspersonId".
+ */
+export interface TimeEntrySignatureModel extends Readonly<TimeEntrySignatureModelProps> {}
+export class TimeEntrySignatureModel {
+  constructor(props: TimeEntrySignatureModelProps) {
+    Object.assign(this, props);
+    Object.freeze(this);
+  }
+
+  static fromJson(json: JsonObject): TimeEntrySignatureModel {
+    const r = new JsonReader('TimeEntrySignatureModel', json);
+    return new TimeEntrySignatureModel({
+      id: r.readId('id'),
+      companyId: r.readId('companyId'),
+      timeEntryId: r.readId('timeEntryId'),
+      type: r.readText('type'),
+      fullName: r.readText('fullName'),
+      imageUrl: r.readText('imageUrl'),
+      createdAtEpoch: r.readInt('createdAtEpoch'),
+      craftspersonId: r.readId('craftspersonId'),
+    });
+  }
+
+  static fromJsonList(json: JsonValue): TimeEntrySignatureModel[] {
+    return JsonReader.list('TimeEntrySignatureModel', json, TimeEntrySignatureModel.fromJson);
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      companyId: this.companyId,
+      timeEntryId: this.timeEntryId,
+      type: this.type,
+      fullName: this.fullName,
+      imageUrl: this.imageUrl,
+      createdAtEpoch: this.createdAtEpoch,
+      craftspersonId: this.craftspersonId,
+    };
+  }
+
+  toEntity(): TimeEntrySignature {
+    return new TimeEntrySignature({
+      id: idToText(this.id),
+      craftsmanId: idToText(this.craftspersonId),
+      companyId: idToText(this.companyId),
+      timeEntryId: idToText(this.timeEntryId),
+      type: this.type,
+      fullName: this.fullName,
+      imageUrl: this.imageUrl,
+      createdAtEpoch: this.createdAtEpoch,
+    });
+  }
+
+  static fromEntity(signature: TimeEntrySignature): TimeEntrySignatureModel {
+    return new TimeEntrySignatureModel({
+      id: idFromText(signature.id),
+      companyId: idFromText(signature.companyId),
+      timeEntryId: idFromText(signature.timeEntryId),
+      type: signature.type,
+      fullName: signature.fullName,
+      imageUrl: signature.imageUrl,
+      createdAtEpoch: signature.createdAtEpoch,
+      craftspersonId: idFromText(signature.craftsmanId),
+    });
+  }
+
+  static fromEntityList(signatures: readonly TimeEntrySignature[]): TimeEntrySignatureModel[] {
+    return signatures.map((signature) => TimeEntrySignatureModel.fromEntity(signature));
+  }
+}

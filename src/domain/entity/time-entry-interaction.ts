@@ -1,0 +1,70 @@
+import { getFriendlyFormat } from '@/util/duration-functions';
+import { isDifferentDayAs } from '@/util/date-functions';
+
+import type { Employee } from './employee';
+import type { TimeEntrySignature } from './time-entry-signature';
+import { ValueObject } from './value-object';
+
+/** The change codes of a time entry's log, as the decimal texts that `type` holds. */
+export const TimeEntryInteractionType = {
+  recorded: '0',
+  edited: '1',
+  deleted: '2',
+  signed: '3',
+  editedAndSignaturesRemoved: '4',
+} as const;
+
+export interface TimeEntryInteractionProps {
+  id: string;
+  createdAtEpoch: number;
+  /** The craftsperson who made the change. */
+  craftsmanId: string;
+  /** The decimal text of the change code (see `TimeEntryInteractionType`). */
+  type: string;
+  fromEpoch: number;
+  toEpoch: number;
+  timeEntryId: string;
+  pauseDurationMs: number;
+  /** The signature added by this change. */
+  signature?: TimeEntrySignature;
+}
+
+/** One change-log entry of a time entry, with the start, end and pause it recorded. */
+export interface TimeEntryInteraction extends Readonly<TimeEntryInteractionProps> {}
+export class TimeEntryInteraction extends ValueObject<TimeEntryInteractionProps> {
+  static override readonly fields = [
+    'id',
+    'createdAtEpoch',
+    'craftsmanId',
+    'type',
+    'fromEpoch',
+    'toEpoch',
+    'timeEntryId',
+    'pauseDurationMs',
+    'signature',
+  ] as const;
+
+  /** The recorded working time in ms: end − start − pause; negative when the pause is longer. */
+  get totalDuration(): number {
+    return this.toEpoch - this.fromEpoch - this.pauseDurationMs;
+  }
+
+  /** True when start and end fall on different local calendar days. */
+  get spansMultipleDays(): boolean {
+    return isDifferentDayAs(new Date(this.fromEpoch), new Date(this.toEpoch));
+  }
+
+  /** The friendly text of the total duration (1h 5min). */
+  get getFriendlyDurationFormat(): string {
+    return getFriendlyFormat(this.totalDuration);
+  }
+
+  /**
+   * The full name of the first employee who is the change's author, or the empty text when the
+   * author is no longer among the employees (a former member, say).
+   */
+  employeeFullName(state: { readonly employees: readonly Employee[] }): string {
+    const author = state.employees.find((employee) => employee.craftsmanId === this.craftsmanId);
+    return author?.fullName ?? '';
+  }
+}

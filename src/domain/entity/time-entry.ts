@@ -1,0 +1,58 @@
+import { getFriendlyFormat } from '@/util/duration-functions';
+import { isDifferentDayAs } from '@/util/date-functions';
+
+import type { Employee } from './employee';
+import type { TimeEntryInteraction } from './time-entry-interaction';
+import type { TimeEntryJob } from './time-entry-job';
+import type { TimeEntrySignature } from './time-entry-signature';
+import { ValueObject } from './value-object';
+
+export interface TimeEntryProps {
+  id: string;
+  companyId: string;
+  fromEpoch: number;
+  toEpoch: number;
+  /** The total pause within the stretch. */
+  pauseDurationMs: number;
+  note: string;
+  /** Whose working time it is. */
+  employee: Employee;
+  /** The job the time was spent on. */
+  job?: TimeEntryJob;
+  /** The signatures given on the entry, in the server's order. */
+  signatures: readonly TimeEntrySignature[];
+  /** The change log in the server's order; the last element is the latest change. */
+  interactions: readonly TimeEntryInteraction[];
+}
+
+/** One stretch of work of one company member. */
+export interface TimeEntry extends Readonly<TimeEntryProps> {}
+export class TimeEntry extends ValueObject<TimeEntryProps> {
+  static override readonly fields = [
+    'id',
+    'companyId',
+    'employee',
+    'fromEpoch',
+    'toEpoch',
+    'pauseDurationMs',
+    'note',
+    'job',
+    'signatures',
+    'interactions',
+  ] as const;
+
+  /** The working time in ms: end − start − pause; negative when the pause is longer. */
+  get totalDuration(): number {
+    return this.toEpoch - this.fromEpoch - this.pauseDurationMs;
+  }
+
+  /** True when start and end fall on different local calendar days. */
+  get spansMultipleDays(): boolean {
+    return isDifferentDayAs(new Date(this.fromEpoch), new Date(this.toEpoch));
+  }
+
+  /** The friendly text of the total duration (8h 30min). */
+  get getFriendlyDurationFormat(): string {
+    return getFriendlyFormat(this.totalDuration);
+  }
+}
