@@ -31,11 +31,11 @@ export const AppLocalizationsPl: AppLocalizations = Object.freeze({
   founderBannerLearnMoreBulletList3: 'Profesjonalna strona internetowa',
   founderBannerLearnMoreBulletList4: 'Indywidualne doradztwo dla Twojej firmy',
   founderBannerLearnMoreContent1:
-    'Jesteś z regionu i niedawno założyłeś firmę?\n\nFixora oferuje Ci następujące korzyści:',
+    'Jesteś z regionu, a Twoja firma niedawno powstała?\n\nFixora oferuje Ci następujące korzyści:',
   founderBannerLearnMoreContent2:
-    'Zainteresowany? Napisz do nas teraz na WhatsAppie i dowiedz się więcej.',
+    'Zainteresowało Cię to? Napisz do nas teraz na WhatsAppie i dowiedz się więcej.',
   founderBannerLearnMoreTitle: 'Fixora – wsparcie dla założycieli',
-  founderBannerTitle: 'Właśnie założyłeś firmę?',
+  founderBannerTitle: 'Twoja firma dopiero powstała?',
   hintCraft: 'Twój zawód, np. malarz',
   hintEmail: 'Twój adres e-mail',
   hintFirstName: 'Twoje imię',
