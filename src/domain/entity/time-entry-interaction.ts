@@ -1,9 +1,6 @@
-import { getFriendlyFormat } from '@/util/duration-functions';
-import { isDifferentDayAs } from '@/util/date-functions';
-
 import type { Employee } from './employee';
 import type { TimeEntrySignature } from './time-entry-signature';
-import { ValueObject } from './value-object';
+import { WorkStretch } from './work-stretch';
 
 /** The change codes of a time entry's log, as the decimal texts that `type` holds. */
 export const TimeEntryInteractionType = {
@@ -31,7 +28,7 @@ export interface TimeEntryInteractionProps {
 
 /** One change-log entry of a time entry, with the start, end and pause it recorded. */
 export interface TimeEntryInteraction extends Readonly<TimeEntryInteractionProps> {}
-export class TimeEntryInteraction extends ValueObject<TimeEntryInteractionProps> {
+export class TimeEntryInteraction extends WorkStretch<TimeEntryInteractionProps> {
   static override readonly fields = [
     'id',
     'createdAtEpoch',
@@ -43,21 +40,6 @@ export class TimeEntryInteraction extends ValueObject<TimeEntryInteractionProps>
     'pauseDurationMs',
     'signature',
   ] as const;
-
-  /** The recorded working time in ms: end − start − pause; negative when the pause is longer. */
-  get totalDuration(): number {
-    return this.toEpoch - this.fromEpoch - this.pauseDurationMs;
-  }
-
-  /** True when start and end fall on different local calendar days. */
-  get spansMultipleDays(): boolean {
-    return isDifferentDayAs(new Date(this.fromEpoch), new Date(this.toEpoch));
-  }
-
-  /** The friendly text of the total duration (1h 5min). */
-  get getFriendlyDurationFormat(): string {
-    return getFriendlyFormat(this.totalDuration);
-  }
 
   /**
    * The full name of the first employee who is the change's author, or the empty text when the

@@ -1,11 +1,8 @@
-import { getFriendlyFormat } from '@/util/duration-functions';
-import { isDifferentDayAs } from '@/util/date-functions';
-
 import type { Employee } from './employee';
 import type { TimeEntryInteraction } from './time-entry-interaction';
 import type { TimeEntryJob } from './time-entry-job';
 import type { TimeEntrySignature } from './time-entry-signature';
-import { ValueObject } from './value-object';
+import { WorkStretch } from './work-stretch';
 
 export interface TimeEntryProps {
   id: string;
@@ -27,7 +24,7 @@ export interface TimeEntryProps {
 
 /** One stretch of work of one company member. */
 export interface TimeEntry extends Readonly<TimeEntryProps> {}
-export class TimeEntry extends ValueObject<TimeEntryProps> {
+export class TimeEntry extends WorkStretch<TimeEntryProps> {
   static override readonly fields = [
     'id',
     'companyId',
@@ -40,19 +37,4 @@ export class TimeEntry extends ValueObject<TimeEntryProps> {
     'signatures',
     'interactions',
   ] as const;
-
-  /** The working time in ms: end − start − pause; negative when the pause is longer. */
-  get totalDuration(): number {
-    return this.toEpoch - this.fromEpoch - this.pauseDurationMs;
-  }
-
-  /** True when start and end fall on different local calendar days. */
-  get spansMultipleDays(): boolean {
-    return isDifferentDayAs(new Date(this.fromEpoch), new Date(this.toEpoch));
-  }
-
-  /** The friendly text of the total duration (8h 30min). */
-  get getFriendlyDurationFormat(): string {
-    return getFriendlyFormat(this.totalDuration);
-  }
 }
