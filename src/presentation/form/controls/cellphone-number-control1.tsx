@@ -1,0 +1,48 @@
+import { View } from 'react-native';
+
+import { KNOWN_COUNTRY_CODES } from '@/domain/entity/cellphone-number-model';
+
+import type { CellphoneNumberController } from '../cellphone-number-controller';
+import { useFormTexts } from '../form-texts';
+import { ControlLabel } from './control-label';
+import { SelectControl, type SelectOption } from './select-control';
+import { TextControl1 } from './text-control1';
+
+export const COUNTRY_CODE_OPTIONS: readonly SelectOption<string>[] = KNOWN_COUNTRY_CODES.map(
+  (code) => ({ label: code, value: code }),
+);
+
+export interface CellphoneNumberControl1Props {
+  name: string;
+  controller: CellphoneNumberController;
+}
+
+/** The phone number of the welcome screen: the country code selector beside the number. */
+export function CellphoneNumberControl1({ name, controller }: CellphoneNumberControl1Props) {
+  const texts = useFormTexts();
+  return (
+    <View>
+      <ControlLabel />
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+        <View style={{ width: 90, paddingRight: 15 }}>
+          <SelectControl
+            name={`${name}/countryCode`}
+            options={COUNTRY_CODE_OPTIONS}
+            controller={controller.countryCode}
+          />
+        </View>
+        <View style={{ flex: 1 }}>
+          <TextControl1
+            name={`${name}/cellphoneNumber`}
+            controller={controller.number}
+            hint={texts.labelPhoneNumber}
+            keyboardType="phone-pad"
+            capitalisation="sentences"
+            autocorrect={false}
+            textAlign="start"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+import { View } from 'react-native';
+
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { Icon } from '@/presentation/widget/icon';
+
+import type { CellphoneNumberController } from '../cellphone-number-controller';
+import { useFormTexts } from '../form-texts';
+import { useControllerRebuild } from '../use-controller-rebuild';
+import { COUNTRY_CODE_OPTIONS } from './cellphone-number-control1';
+import { ControlLabel } from './control-label';
+import { SelectControl } from './select-control';
+import { TextControl2 } from './text-control2';
+
+export interface CellphoneNumberControl2Props {
+  controller: CellphoneNumberController;
+  /** "cellphoneNumberControl" at every use. */
+  name?: string;
+  hint?: string;
+}
+
+/**
+ * The phone number of the client, company and invitation forms. Collapsed (empty and unfocused)
+ * it shows only the number with the phone icon; the country code appears once the number has the
+ * focus or holds text.
+ */
+export function CellphoneNumberControl2({
+  controller,
+  name = 'cellphoneNumberControl',
+  hint,
+}: CellphoneNumberControl2Props) {
+  const texts = useFormTexts();
+  useControllerRebuild(controller.number);
+  useControllerRebuild(controller.countryCode);
+  const expanded =
+    controller.number.hasFocus || controller.countryCode.hasFocus || controller.number.value !== '';
+  return (
+    <View>
+      <ControlLabel />
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+        {expanded && (
+          <View style={{ marginTop: 12, marginRight: 8 }}>
+            <Icon name="phone" color={FixoraColors.grey} />
+          </View>
+        )}
+        <View style={expanded ? { width: 90, paddingRight: 15 } : { width: 0, overflow: 'hidden' }}>
+          {expanded && (
+            <SelectControl
+              name={`${name}/countryCode`}
+              options={COUNTRY_CODE_OPTIONS}
+              controller={controller.countryCode}
+            />
+          )}
+        </View>
+        <View style={{ flex: 1 }}>
+          <TextControl2
+            name={`${name}/cellphoneNumber`}
+            controller={controller.number}
+            hint={expanded ? (hint ?? texts.labelPhoneNumber) : texts.cellphoneNumberPlaceholder}
+            icon={expanded ? undefined : 'phone'}
+            keyboardType="phone-pad"
+            capitalisation="sentences"
+            autocorrect={false}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}

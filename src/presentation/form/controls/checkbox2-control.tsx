@@ -1,0 +1,58 @@
+import { View } from 'react-native';
+
+import { Spacer2 } from '@/presentation/widget/base-spacer';
+import { Profile3 } from '@/presentation/widget/profile3';
+import { TapFeedback } from '@/presentation/widget/tap-feedback';
+
+import type { CheckboxController } from '../checkbox-controller';
+import { useControllerRebuild } from '../use-controller-rebuild';
+import { CheckboxBox } from './checkbox-box';
+import { MessageLines } from './message-lines';
+
+export interface Checkbox2ControlProps {
+  controller: CheckboxController;
+  /** The person's name. */
+  name: string;
+  /** The person's colour. */
+  color: string;
+  active: boolean;
+  /** Accessibility name and test id of the box. */
+  semanticsLabel?: string;
+}
+
+/** A person in a participant or filter list: a large checkbox and the person's name. */
+export function Checkbox2Control({
+  controller,
+  name,
+  color,
+  active,
+  semanticsLabel,
+}: Checkbox2ControlProps) {
+  useControllerRebuild(controller);
+  const toggle = () => controller.setValue(!controller.value);
+  return (
+    <View>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <CheckboxBox
+          checked={controller.value}
+          onToggle={toggle}
+          large
+          semanticsLabel={semanticsLabel}
+        />
+        <Spacer2 />
+        <TapFeedback onPress={toggle} accessibilityRole="none" highlightColor={null}>
+          <Profile3
+            color={color}
+            name={name}
+            subtitle=""
+            size={24}
+            isYou={false}
+            isActive={active}
+          />
+        </TapFeedback>
+        <Spacer2 />
+      </View>
+      <MessageLines controller={controller} withAsync={false} />
+    </View>
+  );
+}

@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { Text1 } from '@/presentation/widget/base-text';
+import { Icon, type IconName } from '@/presentation/widget/icon';
+import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { roundDownMinutes } from '@/util/date-functions';
+
+import type { DateTimeController } from '../date-time-controller';
+import { dateLocale } from '../date-locale';
+import { useFormTexts } from '../form-texts';
+import { safeFormat, validDateOr } from '../safe-format';
+import { useControllerRebuild } from '../use-controller-rebuild';
+import { MonthCalendar } from './month-calendar';
+import { TimeWheel } from './time-wheel';
+import { ValidationText } from './validation-text';
+
+type PickingMode = 'none' | 'time' | 'calendar';
+
+export interface DateTimeControlProps {
+  controller: DateTimeController;
+  icon?: IconName;
+  indent?: boolean;
+  /** Prefix of the parts' accessibility names; "dateTimeControl" at every use. */
+  name?: string;
+}
+
+const TEN_YEARS_MS = 315_360_000_000;
+
+/**
+ * A long date link and a time link; a tap opens the month calendar or the time wheel under them,
+ * and every pick writes the merged date and time at once.
+ */
+export function DateTimeControl({
+  controller,
+  icon,
+  indent = false,
+  name = 'dateTimeControl',
+}: DateTimeControlProps) {
+  useControllerRebuild(controller);
+  const texts = useFormTexts();
+  const locale = dateLocale(texts.localeName);
+  const [mode, setMode] = useState<PickingMode>('none');
+  const shown = validDateOr(controller.value, () => roundDownMinutes(new Date()));
+  const errors = controller.currentErrors;
+  const linkColor = errors.length === 0 ? FixoraColors.primary : FixoraColors.red;
+  const showMessage =
+    controller.dirty && errors.length > 0 && errors.some((e) => e !== '') && mode === 'none';
+
+  const toggle = (target: PickingMode) => {
+    if (mode === target) {
+      controller.focusNode.unfocus();
+      setMode('none');
+    } else {
+      controller.focusNode.requestFocus();
+      setMode(target);
+    }
+  };
+  const [now] = useState(() => Date.now());
+  const current = () => validDateOr(controller.value, () => shown);
+
+  return (
+    <View accessibilityLabel="dateTimeControl" testID="dateTimeControl">
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {indent && <View style={{ width: 24 + 8 }} />}
+          {icon !== undefined && (
+            <View style={{ marginRight: 8 }}>
+              <Icon name={icon} color={FixoraColors.grey} />
+            </View>
+          )}
+          <TapFeedback semanticsLabel={`${name}/dateLink`} onPress={() => toggle('calendar')}>
+            <View style={{ paddingTop: 16, paddingRight: 16, paddingBottom: 16 }}>
+              <Text1
+                text={safeFormat(shown, 'EEEE, d. MMMM', locale)}
+                color={linkColor}
+                textAlign="center"
+                overflow="visible"
+              />
+            </View>
+          </TapFeedback>
+        </View>
+        <TapFeedback semanticsLabel={`${name}/timeLink`} onPress={() => toggle('time')}>
+          <View style={{ paddingTop: 16, paddingLeft: 16, paddingBottom: 16 }}>
+            <Text1 text={safeFormat(shown, 'HH:mm', locale)} color={linkColor} />
+          </View>
+        </TapFeedback>
+      </View>
+      {mode === 'calendar' && (
+        <MonthCalendar
+          testID={`${name}/datePicker`}
+          value={current()}
+          firstDate={new Date(now - TEN_YEARS_MS)}
+          lastDate={new Date(now + TEN_YEARS_MS)}
+          localeName={texts.localeName}
+          onPick={(day) => {
+            const base = current();
+            controller.setValue(
+              new Date(
+                day.getFullYear(),
+                day.getMonth(),
+                day.getDate(),
+                base.getHours(),
+                base.getMinutes(),
+              ),
+              { touch: true },
+            );
+          }}
+        />
+      )}
+      {mode === 'time' && (
+        <TimeWheel
+          testID={`${name}/timePicker`}
+          value={current()}
+          onPick={(hour, minute) =>
+            controller.setValue(
+              new Date(shown.getFullYear(), shown.getMonth(), shown.getDate(), hour, minute),
+              { touch: true },
+            )
+          }
+          onDismiss={() => {
+            controller.focusNode.unfocus();
+            setMode('none');
+          }}
+        />
+      )}
+      {showMessage && (
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Icon name="info" size={20} color={FixoraColors.red} />
+          <View style={{ width: 8 }} />
+          <ValidationText text={errors[0] ?? ''} semanticsLabel={`${name}/validationError`} />
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** A local day as the browser's date input writes it ("2024-03-05"). */
+export function dayInputText(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The local midnight of a date input's text; nothing for a text that is no real day. */
+export function parseDayInput(text: string): Date | undefined {
+  const match = /^(\d{4,6})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    return undefined;
+  }
+  return date;
+}
+
+/** A time input's text ("14:35") as hour and minute; nothing for any other text. */
+export function parseTimeInput(text: string): { hour: number; minute: number } | undefined {
+  const match = /^(\d{2}):(\d{2})/.exec(text);
+  if (!match) return undefined;
+  const hour = Number(match[1]);
+  const minute = Number(match[2]);
+  return hour < 24 && minute < 60 ? { hour, minute } : undefined;
+}

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { withOpacity } from '@/presentation/colors/with-opacity';
+import { Heading2 } from '@/presentation/widget/base-heading';
+import { Text1, Text3 } from '@/presentation/widget/base-text';
+import { Icon } from '@/presentation/widget/icon';
+import { TapFeedback } from '@/presentation/widget/tap-feedback';
+
+import { useFormTexts } from '../form-texts';
+
+export interface DurationDialDialogProps {
+  /** Whole minutes to start from. */
+  initialMinutes: number;
+  /** The chosen duration in whole minutes, or nothing when cancelled. */
+  onClose: (minutes: number | undefined) => void;
+}
+
+const MAX_HOURS = 23;
+
+interface WheelProps {
+  name: string;
+  value: number;
+  label: string;
+  onChange: (next: number) => void;
+  step: number;
+  max: number;
+}
+
+function Wheel({ name, value, label, onChange, step, max }: WheelProps) {
+  const wrap = (n: number) => ((n % (max + 1)) + (max + 1)) % (max + 1);
+  return (
+    <View style={{ alignItems: 'center', paddingHorizontal: 16 }}>
+      <TapFeedback semanticsLabel={`${name}/up`} onPress={() => onChange(wrap(value + step))}>
+        <View style={{ padding: 8 }}>
+          <Icon name="expandLess" color={FixoraColors.primary} />
+        </View>
+      </TapFeedback>
+      <Heading2 text={String(value).padStart(2, '0')} />
+      <Text3 text={label} color={FixoraColors.grey} />
+      <TapFeedback semanticsLabel={`${name}/down`} onPress={() => onChange(wrap(value - step))}>
+        <View style={{ padding: 8 }}>
+          <Icon name="expandMore" color={FixoraColors.primary} />
+        </View>
+      </TapFeedback>
+    </View>
+  );
+}
+
+/** The duration dial: hours and minutes turned up and down, then confirmed or cancelled. */
+export function DurationDialDialog({ initialMinutes, onClose }: DurationDialDialogProps) {
+  const texts = useFormTexts();
+  const [hours, setHours] = useState(Math.min(MAX_HOURS, Math.floor(initialMinutes / 60)));
+  const [minutes, setMinutes] = useState(initialMinutes % 60);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => onClose(undefined)}>
+      <Pressable
+        style={{
+          flex: 1,
+          justifyContent: 'center',
+          alignItems: 'center',
+          backgroundColor: withOpacity(FixoraColors.black, 0.38),
+        }}
+        onPress={() => onClose(undefined)}
+      >
+        <Pressable
+          testID="durationDial"
+          style={{ backgroundColor: FixoraColors.pureWhite, borderRadius: 8, padding: 16 }}
+        >
+          <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+            <Wheel
+              name="durationDial/hours"
+              value={hours}
+              label="h"
+              onChange={setHours}
+              step={1}
+              max={MAX_HOURS}
+            />
+            <Wheel
+              name="durationDial/minutes"
+              value={minutes}
+              label="min"
+              onChange={setMinutes}
+              step={5}
+              max={59}
+            />
+          </View>
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 }}>
+            <TapFeedback semanticsLabel="durationDial/cancel" onPress={() => onClose(undefined)}>
+              <View style={{ padding: 8 }}>
+                <Text1 text={texts.cancel} color={FixoraColors.primary} />
+              </View>
+            </TapFeedback>
+            <TapFeedback
+              semanticsLabel="durationDial/save"
+              onPress={() => onClose(hours * 60 + minutes)}
+            >
+              <View style={{ padding: 8 }}>
+                <Text1 text={texts.save} color={FixoraColors.primary} />
+              </View>
+            </TapFeedback>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}

@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { Image, View } from 'react-native';
+
+import type { UploadFile } from '@/domain/entity/upload-file';
+import { GalleryFileTooLargeFailure } from '@/domain/failure/file-picker-failures';
+import { Failure } from '@/domain/failure/failure';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { CardWidget2 } from '@/presentation/widget/base-card-widget';
+import { Spacer1, Spacer2 } from '@/presentation/widget/base-spacer';
+import { Text1, Text4 } from '@/presentation/widget/base-text';
+import { Icon } from '@/presentation/widget/icon';
+import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { ErrorHooks } from '@/util/error-hooks';
+
+import { useFormTexts } from '../form-texts';
+import type { ImageController } from '../image-controller';
+import { useControllerRebuild } from '../use-controller-rebuild';
+import { ValidationText } from './validation-text';
+
+export interface ImageControl1Props {
+  controller: ImageController;
+  /** The largest picture accepted, in MB; the hint names it. */
+  maxSizeMb: number;
+  /** Lets the user choose one picture (the gallery adapter's `selectImage`). */
+  pickImage: () => Promise<UploadFile | undefined>;
+  /** Prefix of the parts' accessibility names. */
+  name?: string;
+}
+
+const BASE64_PATTERN = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/** How a value is drawn: a remote address, a data URI rebuilt from its Base64 part, or nothing. */
+function imageSource(value: string): { uri: string } | undefined {
+  if (value.startsWith('http')) return { uri: value };
+  const comma = value.indexOf(',');
+  if (comma < 0) return undefined;
+  const rest = value.slice(comma + 1);
+  const end = rest.indexOf(',');
+  const data = end < 0 ? rest : rest.slice(0, end);
+  if (!BASE64_PATTERN.test(data)) return undefined;
+  const mime = /^data:([^;,]+)/.exec(value)?.[1] ?? 'image/png';
+  return { uri: `data:${mime};base64,${data}` };
+}
+
+/**
+ * One picture held as text (the company logo): shows it, replaces it from the gallery and deletes
+ * it. A picture over the size limit is refused with the limit as message; a failed pick shows the
+ * general error; the value stays as it was in both cases.
+ */
+export function ImageControl1({
+  controller,
+  maxSizeMb,
+  pickImage,
+  name = 'imageControl',
+}: ImageControl1Props) {
+  useControllerRebuild(controller);
+  const texts = useFormTexts();
+  const [message, setMessage] = useState<string | undefined>();
+  const value = controller.value ?? '';
+
+  const pick = async () => {
+    try {
+      const file = await pickImage();
+      if (file === undefined) return;
+      if (file.bytes.length > maxSizeMb * 1024 * 1024) {
+        setMessage(texts.companyLogoControlHint(maxSizeMb));
+        return;
+      }
+      setMessage(undefined);
+      controller.setValue(file.getDataUri());
+    } catch (error) {
+      if (error instanceof GalleryFileTooLargeFailure) {
+        setMessage(texts.companyLogoControlHint(maxSizeMb));
+        return;
+      }
+      if (!(error instanceof Failure)) ErrorHooks.report(error);
+      setMessage(texts.generalError);
+    }
+  };
+  const onPick = () => void pick();
+  const source = value === '' ? undefined : imageSource(value);
+
+  return (
+    <View style={{ alignItems: 'flex-start', alignSelf: 'stretch' }}>
+      <TapFeedback
+        semanticsLabel={`${name}/picture`}
+        onPress={onPick}
+        highlightColor={null}
+        style={{ alignSelf: 'stretch' }}
+      >
+        {value === '' ? (
+          <CardWidget2>
+            <View style={{ alignItems: 'center' }}>
+              <Icon name="image" size={18} color={FixoraColors.greyLight} />
+              <Spacer1 />
+              <Text4 text={texts.companyLogoControlText} color={FixoraColors.greyLight} />
+              <Text4
+                text={texts.companyLogoControlHint(maxSizeMb)}
+                color={FixoraColors.greyLight}
+              />
+            </View>
+          </CardWidget2>
+        ) : (
+          <View style={{ height: 70, alignSelf: 'stretch', justifyContent: 'center' }}>
+            {source !== undefined && (
+              <Image
+                testID={`${name}/image`}
+                source={source}
+                resizeMode="contain"
+                style={{ height: 70, width: '100%', alignSelf: 'flex-start' }}
+              />
+            )}
+          </View>
+        )}
+      </TapFeedback>
+      {message !== undefined && (
+        <ValidationText text={message} semanticsLabel={`${name}/validationError`} />
+      )}
+      <Spacer2 />
+      <Spacer1 />
+      {value !== '' && (
+        <View style={{ flexDirection: 'row' }}>
+          <TapFeedback semanticsLabel={`${name}/upload`} onPress={onPick}>
+            <View style={{ paddingHorizontal: 12, paddingVertical: 8 }}>
+              <Text1
+                text={texts.uploadCompanyLogoButtonLabel}
+                color={FixoraColors.primary}
+                textAlign="center"
+                overflow="ellipsis"
+              />
+            </View>
+          </TapFeedback>
+          <TapFeedback
+            semanticsLabel={`${name}/delete`}
+            onPress={() => {
+              setMessage(undefined);
+              controller.setValue('');
+            }}
+          >
+            <View style={{ paddingHorizontal: 12, paddingVertical: 8 }}>
+              <Text1
+                text={texts.deleteCompanyLogoButtonLabel}
+                color={FixoraColors.red}
+                textAlign="center"
+                overflow="ellipsis"
+              />
+            </View>
+          </TapFeedback>
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,118 @@
+import { addMonths, format, startOfWeek } from 'date-fns';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { Text1 } from '@/presentation/widget/base-text';
+import { Icon } from '@/presentation/widget/icon';
+import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { isSameDayAs } from '@/util/date-functions';
+
+import { dateLocale } from '../date-locale';
+
+export interface MonthCalendarProps {
+  value: Date;
+  firstDate: Date;
+  lastDate: Date;
+  localeName: string;
+  onPick: (day: Date) => void;
+  testID?: string;
+}
+
+const dayStyle = fontStyle('avenir', 14, '600', FixoraColors.textDark);
+const mutedStyle = fontStyle('avenir', 14, '600', FixoraColors.greyLight);
+const selectedStyle = fontStyle('avenir', 14, '800', FixoraColors.pureWhite);
+
+function dayKey(d: Date): number {
+  return d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
+}
+
+/** An inline month calendar: the month's days by week, with arrows to the next and previous. */
+export function MonthCalendar({
+  value,
+  firstDate,
+  lastDate,
+  localeName,
+  onPick,
+  testID,
+}: MonthCalendarProps) {
+  const locale = dateLocale(localeName);
+  const [shown, setShown] = useState(() => new Date(value.getFullYear(), value.getMonth(), 1));
+  const gridStart = startOfWeek(shown, { locale });
+  const days = Array.from(
+    { length: 42 },
+    (_, i) => new Date(gridStart.getFullYear(), gridStart.getMonth(), gridStart.getDate() + i),
+  );
+  const inRange = (d: Date) => dayKey(d) >= dayKey(firstDate) && dayKey(d) <= dayKey(lastDate);
+  const previous = addMonths(shown, -1);
+  const next = addMonths(shown, 1);
+  return (
+    <View testID={testID} accessibilityLabel={testID}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Text1 text={format(shown, 'LLLL yyyy', { locale })} />
+        <View style={{ flexDirection: 'row' }}>
+          <TapFeedback
+            semanticsLabel={testID === undefined ? undefined : `${testID}/previous`}
+            onPress={
+              dayKey(previous) >= dayKey(new Date(firstDate.getFullYear(), firstDate.getMonth(), 1))
+                ? () => setShown(previous)
+                : undefined
+            }
+          >
+            <View style={{ padding: 8 }}>
+              <Icon name="chevronLeft" color={FixoraColors.primary} />
+            </View>
+          </TapFeedback>
+          <TapFeedback
+            semanticsLabel={testID === undefined ? undefined : `${testID}/next`}
+            onPress={dayKey(next) <= dayKey(lastDate) ? () => setShown(next) : undefined}
+          >
+            <View style={{ padding: 8 }}>
+              <Icon name="chevronRight" color={FixoraColors.primary} />
+            </View>
+          </TapFeedback>
+        </View>
+      </View>
+      <View style={{ flexDirection: 'row' }}>
+        {days.slice(0, 7).map((d) => (
+          <View key={d.getDay()} style={{ flex: 1, alignItems: 'center', paddingVertical: 4 }}>
+            <Text style={mutedStyle}>{format(d, 'EEEEEE', { locale })}</Text>
+          </View>
+        ))}
+      </View>
+      {[0, 1, 2, 3, 4, 5].map((week) => (
+        <View key={week} style={{ flexDirection: 'row' }}>
+          {days.slice(week * 7, week * 7 + 7).map((d) => {
+            const selected = isSameDayAs(d, value);
+            const usable = inRange(d) && d.getMonth() === shown.getMonth();
+            return (
+              <View key={dayKey(d)} style={{ flex: 1, alignItems: 'center' }}>
+                <TapFeedback
+                  radius={18}
+                  semanticsLabel={
+                    testID === undefined || !usable
+                      ? undefined
+                      : `${testID}/${format(d, 'yyyy-MM-dd')}`
+                  }
+                  onPress={usable ? () => onPick(d) : undefined}
+                  style={{
+                    width: 36,
+                    height: 36,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    backgroundColor: selected ? FixoraColors.primary : undefined,
+                  }}
+                >
+                  <Text style={selected ? selectedStyle : usable ? dayStyle : mutedStyle}>
+                    {d.getDate()}
+                  </Text>
+                </TapFeedback>
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}

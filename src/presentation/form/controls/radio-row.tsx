@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { withOpacity } from '@/presentation/colors/with-opacity';
+import { Icon } from '@/presentation/widget/icon';
+import { TapFeedback } from '@/presentation/widget/tap-feedback';
+
+export interface RadioRowProps {
+  selected: boolean;
+  onSelect: () => void;
+  /** Press feedback in the splash colour (the second and fifth lists). */
+  splash?: boolean;
+  disabled?: boolean;
+  label?: string;
+  paddingLeft?: number;
+  paddingRight?: number;
+  paddingVertical?: number;
+  children: ReactNode;
+}
+
+/** One row of a radio list: the radio in front of its content; tapping the row selects it. */
+export function RadioRow({
+  selected,
+  onSelect,
+  splash = false,
+  disabled = false,
+  label,
+  paddingLeft = 0,
+  paddingRight = 0,
+  paddingVertical = 4,
+  children,
+}: RadioRowProps) {
+  const color = disabled
+    ? withOpacity(FixoraColors.primary, 0.3)
+    : selected
+      ? FixoraColors.primary
+      : FixoraColors.greyLight;
+  return (
+    <TapFeedback
+      onPress={disabled ? undefined : onSelect}
+      accessibilityRole="none"
+      semanticsLabel={label}
+      selected={selected}
+      highlightColor={splash ? undefined : null}
+      splashColor={splash ? FixoraColors.splash : FixoraColors.transparent}
+    >
+      <View
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected, disabled }}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingLeft,
+          paddingRight,
+          paddingVertical,
+        }}
+      >
+        <View style={{ marginRight: 12 }}>
+          <Icon name={selected ? 'radioOn' : 'radioOff'} color={color} />
+        </View>
+        <View style={{ flex: 1 }}>{children}</View>
+      </View>
+    </TapFeedback>
+  );
+}

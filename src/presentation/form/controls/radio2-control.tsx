@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { Text2, Text4 } from '@/presentation/widget/base-text';
+
+import { fieldValueEquals } from '../controller';
+import type { RadioController } from '../radio-controller';
+import { useControllerRebuild } from '../use-controller-rebuild';
+import { MessageLines } from './message-lines';
+import { RadioRow } from './radio-row';
+
+export interface Radio2Option<T> {
+  readonly title?: string;
+  readonly subtitle?: string;
+  /** Shown under the title when there is no subtitle. */
+  readonly content?: ReactNode;
+  readonly value: T;
+}
+
+export interface Radio2ControlProps<T> {
+  options: readonly Radio2Option<T>[];
+  controller: RadioController<T>;
+  /** Prefix of the rows' test ids ("/" and the row's index are added). */
+  name?: string;
+}
+
+/** A radio list of rows with a title and a second line (or a content view). */
+export function Radio2Control<T>({ options, controller, name }: Radio2ControlProps<T>) {
+  useControllerRebuild(controller);
+  return (
+    <View>
+      {options.map((option, index) => (
+        <RadioRow
+          key={index}
+          label={name === undefined ? option.title : `${name}/${index}`}
+          selected={fieldValueEquals(option.value, controller.value)}
+          onSelect={() => controller.setValue(option.value)}
+          splash
+          paddingLeft={8}
+          paddingRight={16}
+          paddingVertical={8}
+        >
+          {option.title !== undefined && (
+            <Text2 text={option.title} color={FixoraColors.black} overflow="ellipsis" />
+          )}
+          {option.subtitle !== undefined ? (
+            <Text4 text={option.subtitle} color={FixoraColors.greyDark} overflow="ellipsis" />
+          ) : (
+            option.content !== undefined && <View style={{ marginTop: 8 }}>{option.content}</View>
+          )}
+        </RadioRow>
+      ))}
+      <MessageLines controller={controller} withAsync={false} />
+    </View>
+  );
+}

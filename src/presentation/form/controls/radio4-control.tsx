@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { fieldValueEquals } from '../controller';
+import type { RadioController } from '../radio-controller';
+import { useControllerRebuild } from '../use-controller-rebuild';
+import { MessageLines } from './message-lines';
+import { RadioRow } from './radio-row';
+
+export interface Radio4Option<T> {
+  readonly content: ReactNode;
+  readonly value: T;
+}
+
+export interface Radio4ControlProps<T> {
+  options: readonly Radio4Option<T>[];
+  controller: RadioController<T>;
+  name?: string;
+}
+
+/** A radio list whose rows show a content view; it follows every value of the controller. */
+export function Radio4Control<T>({ options, controller, name }: Radio4ControlProps<T>) {
+  useControllerRebuild(controller);
+  return (
+    <View>
+      {options.map((option, index) => (
+        <RadioRow
+          key={index}
+          label={name === undefined ? undefined : `${name}/${index}`}
+          selected={fieldValueEquals(option.value, controller.value)}
+          onSelect={() => controller.setValue(option.value)}
+          paddingVertical={12}
+        >
+          <View style={{ alignItems: 'flex-start', justifyContent: 'center' }}>
+            {option.content}
+          </View>
+        </RadioRow>
+      ))}
+      <MessageLines controller={controller} withAsync={false} />
+    </View>
+  );
+}

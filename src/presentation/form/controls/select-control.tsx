@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { withOpacity } from '@/presentation/colors/with-opacity';
+import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { Icon } from '@/presentation/widget/icon';
+import { TapFeedback } from '@/presentation/widget/tap-feedback';
+
+import { fieldValueEquals } from '../controller';
+import type { SelectController } from '../select-controller';
+import { useControllerRebuild } from '../use-controller-rebuild';
+import { ControlLabel } from './control-label';
+import { MessageLines } from './message-lines';
+
+export interface SelectOption<T> {
+  readonly label: string;
+  readonly value: T;
+}
+
+export interface SelectControlProps<T> {
+  /** Accessibility name and test id of the selector; its menu items add "/" and their index. */
+  name: string;
+  options: readonly SelectOption<T>[];
+  controller: SelectController<T>;
+}
+
+const shownStyle = fontStyle('avenir', 16, '600', FixoraColors.searchText);
+const itemStyle = fontStyle('avenir', 16, '600', FixoraColors.textDark);
+
+/** A drop-down selector: the chosen option's label and an arrow; a tap lists every option. */
+export function SelectControl<T>({ name, options, controller }: SelectControlProps<T>) {
+  useControllerRebuild(controller);
+  const [open, setOpen] = useState(false);
+  const current = options.find((o) => fieldValueEquals(o.value, controller.value));
+  const close = () => {
+    setOpen(false);
+    controller.focusNode.setFocused(false);
+  };
+  return (
+    <View>
+      <ControlLabel />
+      <TapFeedback
+        semanticsLabel={name}
+        onPress={() => {
+          controller.focusNode.setFocused(true);
+          setOpen(true);
+        }}
+      >
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingVertical: 8,
+            paddingRight: 4,
+          }}
+        >
+          <Text style={shownStyle} numberOfLines={1}>
+            {current?.label ?? ''}
+          </Text>
+          <Icon name="expandMore" color={FixoraColors.primary} />
+        </View>
+      </TapFeedback>
+      <Modal transparent visible={open} onRequestClose={close} animationType="fade">
+        <Pressable
+          style={{ flex: 1, justifyContent: 'center', padding: 32 }}
+          onPress={close}
+          accessibilityLabel={`${name}/dismiss`}
+        >
+          <View
+            style={{ backgroundColor: FixoraColors.pureWhite, borderRadius: 8, paddingVertical: 8 }}
+          >
+            {options.map((option, index) => (
+              <Pressable
+                key={index}
+                testID={`${name}/${index}`}
+                accessibilityRole="menuitem"
+                accessibilityLabel={option.label}
+                style={({ pressed }) => ({
+                  height: 48,
+                  justifyContent: 'center',
+                  paddingHorizontal: 16,
+                  backgroundColor: pressed ? withOpacity(FixoraColors.splash, 0.5) : undefined,
+                })}
+                onPress={() => {
+                  close();
+                  controller.setValue(option.value);
+                }}
+              >
+                <Text style={itemStyle}>{option.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+      <MessageLines name={name} controller={controller} withAsync={false} />
+    </View>
+  );
+}

@@ -1,0 +1,236 @@
+import { type RefObject, useEffect, useState } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Signature } from '@/domain/entity/signature';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { withOpacity } from '@/presentation/colors/with-opacity';
+import { Spacer1, Spacer2 } from '@/presentation/widget/base-spacer';
+import { Text1 } from '@/presentation/widget/base-text';
+import { Icon } from '@/presentation/widget/icon';
+import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { useStreamValue } from '@/presentation/widget/async-snapshot';
+import { bytesToBase64 } from '@/util/base64';
+import { ErrorHooks } from '@/util/error-hooks';
+
+import { useFormTexts } from '../form-texts';
+import { TextController } from '../text-controller';
+import { useControllerRebuild } from '../use-controller-rebuild';
+import { Validators } from '../validators';
+import type { SignaturePadHandle } from './signature-pad-handle';
+import { SignaturePad } from './signature-pad';
+import { TextControl2 } from './text-control2';
+
+export interface SignatureDialogProps {
+  handle: RefObject<SignaturePadHandle | null>;
+  title: string;
+  initialName: string;
+  nameEditable: boolean;
+  onSave: (signature: Signature) => void;
+  onClose: () => void;
+  /** The current time in epoch milliseconds. */
+  now?: () => number;
+}
+
+/** The pad inside its bordered 311 × 200 box (border 1, inset 1). */
+const PAD_WIDTH = 311 - 4;
+const PAD_HEIGHT = 200 - 4;
+const PIXEL_RATIO = 3;
+
+type Mode = 'name' | 'signature';
+
+function TextButton({
+  label,
+  enabled = true,
+  onPress,
+  name,
+}: {
+  label: string;
+  enabled?: boolean;
+  onPress: () => void;
+  name: string;
+}) {
+  return (
+    <TapFeedback semanticsLabel={name} onPress={enabled ? onPress : undefined}>
+      <View style={{ paddingHorizontal: 8, paddingVertical: 8 }}>
+        <Text1 text={label} color={enabled ? FixoraColors.primary : FixoraColors.grey} />
+      </View>
+    </TapFeedback>
+  );
+}
+
+/**
+ * The signing dialog: the signer's name (asked for when the screen does not know it), then the
+ * pad; Save turns the drawing into a PNG data URI at three device pixels per unit.
+ */
+export function SignatureDialog({
+  handle,
+  title,
+  initialName,
+  nameEditable,
+  onSave,
+  onClose,
+  now = Date.now,
+}: SignatureDialogProps) {
+  const texts = useFormTexts();
+  const [nameController] = useState(
+    () => new TextController(initialName, { validators: [Validators.required('')] }),
+  );
+  useEffect(() => () => nameController.dispose(), [nameController]);
+  useControllerRebuild(nameController);
+  const nameValid = useStreamValue(nameController.validityStream) === true;
+  const [mode, setMode] = useState<Mode>(initialName === '' ? 'name' : 'signature');
+  const [hasDrawing, setHasDrawing] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  const save = async () => {
+    setSaving(true);
+    try {
+      const bytes = await handle.current?.toPng(PIXEL_RATIO);
+      if (bytes === undefined || bytes.length === 0) return;
+      onSave(
+        new Signature({
+          name: nameController.value,
+          image: `data:image/png;base64,${bytesToBase64(bytes)}`,
+          signedAt: Math.floor(now()),
+        }),
+      );
+      onClose();
+    } catch (error) {
+      ErrorHooks.report(error);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const nameStep = (
+    <View>
+      <Spacer2 />
+      <Text1 text={texts.signatureEditActionSheetTitle} />
+      <Spacer1 />
+      <TextControl2
+        name="textControl"
+        controller={nameController}
+        hint={texts.signatureTextFieldHint}
+        capitalisation="sentences"
+        autocorrect
+        icon="people"
+      />
+      <Spacer2 />
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <TextButton
+          name="signatureDialog/cancel"
+          label={texts.cancel}
+          onPress={() => {
+            nameController.setValue(initialName);
+            if (initialName === '') onClose();
+            else {
+              setMode('signature');
+              setHasDrawing(false);
+            }
+          }}
+        />
+        <TextButton
+          name="signatureDialog/saveName"
+          label={texts.save}
+          enabled={nameValid}
+          onPress={() => {
+            setMode('signature');
+            setHasDrawing(false);
+          }}
+        />
+      </View>
+      <Spacer2 />
+    </View>
+  );
+
+  const padStep = (
+    <View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Text1 text={title} />
+        <TapFeedback semanticsLabel="signatureDialog/close" onPress={onClose}>
+          <Icon name="close" color={FixoraColors.primary} />
+        </TapFeedback>
+      </View>
+      <Spacer1 />
+      {nameEditable ? (
+        <TapFeedback
+          semanticsLabel="signatureDialog/edit"
+          onPress={() => {
+            setMode('name');
+            setHasDrawing(false);
+          }}
+        >
+          <View style={{ alignItems: 'flex-start' }}>
+            <Text1 text={nameController.value} />
+            <Text1 text={texts.edit} color={FixoraColors.primary} />
+          </View>
+        </TapFeedback>
+      ) : (
+        <Text1 text={nameController.value} />
+      )}
+      <Spacer1 />
+      <View style={{ alignItems: 'center' }}>
+        <View
+          style={{
+            width: 311,
+            height: 200,
+            padding: 1,
+            borderWidth: 1,
+            borderRadius: 8,
+            borderColor: FixoraColors.grey,
+            backgroundColor: FixoraColors.pureWhite,
+          }}
+        >
+          <SignaturePad
+            handle={handle}
+            width={PAD_WIDTH}
+            height={PAD_HEIGHT}
+            onStrokeEnd={() => setHasDrawing(true)}
+            testID="signatureDialog/pad"
+          />
+        </View>
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <TextButton
+          name="signatureDialog/clear"
+          label={texts.clear}
+          onPress={() => {
+            handle.current?.clear();
+            setHasDrawing(false);
+          }}
+        />
+        <TextButton
+          name="signatureDialog/save"
+          label={texts.save}
+          enabled={hasDrawing && !saving}
+          onPress={() => void save()}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <Pressable
+          style={{
+            flex: 1,
+            justifyContent: 'center',
+            alignItems: 'center',
+            backgroundColor: withOpacity(FixoraColors.black, 0.38),
+          }}
+          onPress={onClose}
+          accessibilityLabel="signatureDialog/barrier"
+        >
+          <Pressable
+            testID="signatureDialog"
+            style={{ backgroundColor: FixoraColors.pureWhite, borderRadius: 8, padding: 16 }}
+          >
+            {mode === 'name' ? nameStep : padStep}
+          </Pressable>
+        </Pressable>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}

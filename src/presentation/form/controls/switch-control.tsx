@@ -1,0 +1,33 @@
+import { Switch, View } from 'react-native';
+
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+
+import type { SwitchController } from '../switch-controller';
+import { useControllerRebuild } from '../use-controller-rebuild';
+import { MessageLines } from './message-lines';
+
+export interface SwitchControlProps {
+  controller: SwitchController;
+  disabled?: boolean;
+  /** Accessibility name and test id of the switch. */
+  name?: string;
+}
+
+/** An on/off switch; disabled, it shows its value and takes no input. */
+export function SwitchControl({ controller, disabled = false, name }: SwitchControlProps) {
+  useControllerRebuild(controller);
+  return (
+    <View>
+      <Switch
+        value={controller.value}
+        disabled={disabled}
+        onValueChange={(on) => controller.setValue(on)}
+        trackColor={{ true: FixoraColors.primary, false: FixoraColors.greyLight }}
+        thumbColor={FixoraColors.pureWhite}
+        accessibilityLabel={name}
+        testID={name}
+      />
+      <MessageLines name={name} controller={controller} withAsync={false} />
+    </View>
+  );
+}

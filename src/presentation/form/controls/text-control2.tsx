@@ -1,0 +1,27 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
+import type { IconName } from '@/presentation/widget/icon';
+
+import type { TextController } from '../text-controller';
+import { type Capitalisation, FieldInput } from './field-input';
+
+export interface TextControl2Props {
+  name: string;
+  controller: TextController;
+  label?: string;
+  required?: boolean;
+  hint?: string;
+  keyboardType?: KeyboardTypeOptions;
+  capitalisation?: Capitalisation;
+  autocorrect?: boolean;
+  /** Keep the label while the field holds text. */
+  keepLabel?: boolean;
+  icon?: IconName;
+  /** Reserve the space of an icon. */
+  indent?: boolean;
+}
+
+/** A single-line text field with an icon; the label shows only while focused. */
+export function TextControl2({ keepLabel = false, ...props }: TextControl2Props) {
+  return <FieldInput {...props} labelMode={keepLabel ? 'focusedOrText' : 'focused'} />;
+}

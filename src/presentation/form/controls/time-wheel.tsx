@@ -1,0 +1,30 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { Platform, View } from 'react-native';
+
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import type { TimeWheelProps } from './time-wheel-props';
+
+export type { TimeWheelProps };
+
+/** The platform's time wheel: hours and minutes in steps of 5, 24-hour clock. */
+export function TimeWheel({ value, onPick, onDismiss, testID }: TimeWheelProps) {
+  const onChange = (event: DateTimePickerEvent, date?: Date) => {
+    if (event.type === 'set' && date) onPick(date.getHours(), date.getMinutes());
+    if (Platform.OS === 'android') onDismiss?.();
+  };
+  return (
+    <View style={{ height: Platform.OS === 'ios' ? 180 : 0 }}>
+      <DateTimePicker
+        testID={testID}
+        mode="time"
+        display="spinner"
+        value={value}
+        minuteInterval={5}
+        is24Hour
+        locale="de-DE"
+        textColor={FixoraColors.black}
+        onChange={onChange}
+      />
+    </View>
+  );
+}
