@@ -23,7 +23,9 @@ async function main(): Promise<void> {
     throw new Error('--port is a port number');
   const server = await createServer({ seed, tokenSecret: process.env.DEV_API_TOKEN_SECRET });
   const url = await server.listen(port);
-  console.log(`[dev-api] Fixora development API and web app listening on ${url}/ (seed: ${seed})`);
+  console.log(
+    `[dev-api] Fixora is running: open ${url}/ (development API and web app, seed: ${seed})`,
+  );
   if (seed === 'demo')
     console.log(`[dev-api] demo owner signs in with ${DEMO_OWNER_PHONE}; the code appears here`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {

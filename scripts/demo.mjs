@@ -1,35 +1,14 @@
-// Builds the web app and serves it on http://127.0.0.1:8080.
-import { execSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+// Builds the web app against the local development API and starts that API with the demo company:
+// the app and the API are served together on http://127.0.0.1:8080 (PORT changes the port).
+import { spawn } from 'node:child_process';
 
-execSync('node scripts/build-web.mjs', { stdio: 'inherit' });
+import { buildWebForDevApi } from '../dev-api/build-web-for-dev-api.mjs';
 
-const root = join(process.cwd(), 'dist');
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.ico': 'image/x-icon',
-};
-const port = Number(process.env.PORT ?? 8080);
-createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
-    /^(\.\.[/\\])+/,
-    '',
-  );
-  let file = join(root, path);
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-    file = join(root, 'index.html');
-  res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
-  res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
-  res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
-  createReadStream(file).pipe(res);
-}).listen(port, '127.0.0.1', () =>
-  console.log(`Fixora is running: open http://127.0.0.1:${port}/`),
-);
+buildWebForDevApi();
+
+const port = process.env.PORT ?? '8080';
+const server = spawn('npx', ['tsx', 'dev-api/main.ts', '--seed', 'demo', '--port', port], {
+  stdio: 'inherit',
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,16 @@
+// Builds the web app into dist/ with the endpoint settings of the local development API: an empty
+// API host makes the app call the origin that served the page, where the dev API answers.
+import { execSync } from 'node:child_process';
+
+/** The build settings (EXPO_PUBLIC_… variables read in src/bootstrap/) for an app served by the dev API. */
+export const devApiBuildSettings = {
+  EXPO_PUBLIC_API_HOST: '',
+  EXPO_PUBLIC_API_TLS: 'false',
+};
+
+export function buildWebForDevApi() {
+  execSync('node scripts/build-web.mjs', {
+    stdio: 'inherit',
+    env: { ...process.env, ...devApiBuildSettings },
+  });
+}

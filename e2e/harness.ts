@@ -1,0 +1,114 @@
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { after, before, it } from 'node:test';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import type { SeedName } from '../dev-api/seed/demo-seed';
+import { createServer, type DevApiServer } from '../dev-api/server';
+import { findChromium } from './find-chromium.mjs';
+
+const repositoryRoot = join(import.meta.dirname, '..');
+const artifactsDir = join(import.meta.dirname, 'artifacts');
+
+/** Flags for a quiet, reproducible headless Chromium (playwright adds --no-sandbox and a fresh profile). */
+export const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface ConsoleLine {
+  type: string;
+  text: string;
+}
+
+export interface Journey {
+  page: Page;
+  context: BrowserContext;
+  /** The base URL of this file's dev API, which serves the web build too. */
+  baseUrl: string;
+  server: DevApiServer;
+  /** Every console message and uncaught page error of this journey, in order. */
+  console: ConsoleLine[];
+}
+
+/**
+ * Sets up the browser journeys of one test file: one dev API on a free port (serving the web build
+ * from dist/) and one Chromium for the file, a fresh browser context per journey, and a screenshot
+ * plus the page's console in e2e/artifacts/ when a journey fails.
+ */
+export function journeys(file: string, options: { seed?: SeedName } = {}) {
+  let server: DevApiServer;
+  let baseUrl: string;
+  let browser: Browser;
+
+  before(async () => {
+    const executablePath = findChromium();
+    if (!executablePath)
+      throw new Error("No Chromium: install Debian's chromium or set CHROMIUM_PATH");
+    const webRoot = process.env.E2E_WEB_ROOT ?? join(repositoryRoot, 'dist');
+    if (!existsSync(join(webRoot, 'index.html')))
+      throw new Error(`No web build in ${webRoot}: run npm run e2e`);
+    server = await createServer({ seed: options.seed ?? 'demo', webRoot, log: () => {} });
+    baseUrl = await server.listen(0);
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  return function journey(name: string, run: (journey: Journey) => Promise<void>): void {
+    it(name, async () => {
+      const context = await browser.newContext({
+        baseURL: baseUrl,
+        locale: 'de-DE',
+        timezoneId: 'Europe/Berlin',
+      });
+      const page = await context.newPage();
+      const lines: ConsoleLine[] = [];
+      page.on('console', (message) => lines.push({ type: message.type(), text: message.text() }));
+      page.on('pageerror', (error) =>
+        lines.push({ type: 'pageerror', text: error.stack ?? error.message }),
+      );
+      try {
+        await run({ page, context, baseUrl, server, console: lines });
+      } catch (error) {
+        await saveArtifacts(file, name, page, lines);
+        throw error;
+      } finally {
+        await context.close();
+      }
+    });
+  };
+}
+
+async function saveArtifacts(
+  file: string,
+  name: string,
+  page: Page,
+  lines: ConsoleLine[],
+): Promise<void> {
+  mkdirSync(artifactsDir, { recursive: true });
+  const stem = `${basename(file).replace(/\.test\.ts$/, '')}--${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`;
+  try {
+    await page.screenshot({ path: join(artifactsDir, `${stem}.png`), fullPage: true });
+  } catch {
+    // The page may be gone; the console lines are still worth keeping.
+  }
+  writeFileSync(
+    join(artifactsDir, `${stem}.console.txt`),
+    lines.map((l) => `[${l.type}] ${l.text}`).join('\n') + '\n',
+  );
+}
+
+/** The console lines that count as errors: console.error calls and uncaught page errors. */
+export function errorsOf(lines: ConsoleLine[]): ConsoleLine[] {
+  return lines.filter((line) => line.type === 'error' || line.type === 'pageerror');
+}
