@@ -1,29 +1,9 @@
+import { AppLocalizationsDe } from '@/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 
-import { RepeatRule, type RepeatRuleNames, type RepeatRuleTexts } from './repeat-rule';
+import { RepeatRule, repeatRuleNames } from './repeat-rule';
 
-const english: RepeatRuleTexts = AppLocalizationsEn;
-const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const names: RepeatRuleNames = {
-  weekdayName: (d) => WEEKDAYS[d - 1]!,
-  monthName: (m) => MONTHS[m - 1]!,
-  longDate: (date) =>
-    `${String(date.getDate()).padStart(2, '0')} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`,
-};
+const english = AppLocalizationsEn;
 
 describe('RepeatRule text', () => {
   it.each([
@@ -129,7 +109,24 @@ describe('RepeatRule description and presets', () => {
     [RepeatRule.daily({ limit: 4 }), 'Daily, 4 times', true],
     [RepeatRule.daily({ endDate: new Date(2025, 11, 31) }), 'Daily, until 31 December 2025', true],
   ])('%# describes as %j (custom: %s)', (rule, text, custom) => {
-    expect(rule.getFriendlyText(english, names)).toBe(text);
+    expect(rule.getFriendlyText(english)).toBe(text);
     expect(rule.isCustom).toBe(custom);
+  });
+});
+
+describe('RepeatRule description in German', () => {
+  it.each([
+    [RepeatRule.weekly([1, 3]), 'Wöchentlich am Montag, Mittwoch'],
+    [
+      RepeatRule.yearlyOnMonthOnDay(5, 3, { limit: 2 }),
+      'Jährlich am 5. März, endet nach 2 Terminen',
+    ],
+    [
+      RepeatRule.monthlyOnDay(1, { endDate: new Date(2025, 11, 31) }),
+      'Monatlich am 1., endet am 31 Dezember 2025',
+    ],
+  ])('%# reads %j', (rule, text) => {
+    expect(rule.getFriendlyText(AppLocalizationsDe)).toBe(text);
+    expect(repeatRuleNames('de').weekdayName(7)).toBe('Sonntag');
   });
 });

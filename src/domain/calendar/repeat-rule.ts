@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import { dateNames } from '@/l10n/date-names';
 
 export const RepeatTypes = ['daily', 'weekly', 'monthly', 'yearly'] as const;
 export type RepeatType = (typeof RepeatTypes)[number];
@@ -52,6 +53,16 @@ export interface RepeatRuleNames {
   monthName(month: number): string;
   /** The end date as "dd MMMM yyyy" in the language's locale. */
   longDate(date: Date): string;
+}
+
+/** The names of a catalogue's language: stand-alone weekday and month names, dates in its locale. */
+export function repeatRuleNames(localeName: string): RepeatRuleNames {
+  const names = dateNames(localeName);
+  return {
+    weekdayName: (weekday) => names.weekday(weekday % 7),
+    monthName: (month) => names.month(month - 1),
+    longDate: (date) => format(date, 'dd MMMM yyyy', { locale: names.locale }),
+  };
 }
 
 interface RepeatRuleFields {
@@ -317,8 +328,11 @@ export class RepeatRule {
     });
   }
 
-  /** The one-line localised description. */
-  getFriendlyText(texts: RepeatRuleTexts, names: RepeatRuleNames): string {
+  /** The one-line localised description, in the language of `texts`. */
+  getFriendlyText(
+    texts: RepeatRuleTexts & Pick<AppLocalizations, 'localeName'>,
+    names: RepeatRuleNames = repeatRuleNames(texts.localeName),
+  ): string {
     return this.mainText(texts, names) + this.suffix(texts, names);
   }
 
@@ -407,8 +421,3 @@ export class RepeatRule {
     );
   }
 }
-
-/** The end date pattern of a description, for callers that format with date-fns. */
-export const REPEAT_END_DATE_PATTERN = 'dd MMMM yyyy';
-export const formatRepeatEndDate = (date: Date, locale?: Parameters<typeof format>[2]) =>
-  format(date, REPEAT_END_DATE_PATTERN, locale);
