@@ -146,7 +146,7 @@ describe('TimeEntry', () => {
       entry.employee.copyWith({ firstName: 'Second' }),
     ];
     expect(change.employeeFullName({ employees })).toBe('Jonas Weber');
-    expect(change.employeeFullName({ employees: [] })).toBe('');
+    expect(change.employeeFullName({ employees: [] })).toBe('-');
   });
 
   it('compares signatures without who recorded them', () => {

@@ -42,11 +42,11 @@ export class TimeEntryInteraction extends WorkStretch<TimeEntryInteractionProps>
   ] as const;
 
   /**
-   * The full name of the first employee who is the change's author, or the empty text when the
-   * author is no longer among the employees (a former member, say).
+   * The full name of the first employee who is the change's author, or "-" when the author is no
+   * longer among the employees (a former member, say).
    */
   employeeFullName(state: { readonly employees: readonly Employee[] }): string {
     const author = state.employees.find((employee) => employee.craftsmanId === this.craftsmanId);
-    return author?.fullName ?? '';
+    return author?.fullName ?? '-';
   }
 }
