@@ -130,7 +130,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   inviteCoworkerSentAlert: 'Invitation sent',
   inviteCoworkerSmsCopyTitle: 'SMS Invite',
   inviteCoworkerSmsText:
-    'Fixora sends an SMS invitation to your coworker.\nEnter your coworker's number below.',
+    'Fixora sends an SMS invitation to your coworker.\nEnter your coworker’s number below.',
   labelCity: 'City',
   labelCompanyName: 'Company Name',
   labelStreetAndNumber: 'Street and Number',
