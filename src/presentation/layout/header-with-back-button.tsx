@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { FixoraTheme } from '@/presentation/theme/fixora-theme';
+import { Icon } from '@/presentation/widget/icon';
+import { useKitServices, useRouteCount } from '@/presentation/widget/kit-services';
+import { TapFeedback } from '@/presentation/widget/tap-feedback';
+
+export interface HeaderWithBackButtonProps {
+  showBack: boolean;
+  centerTitle: boolean;
+  /** Runs instead of popping the navigation stack. */
+  onBack?: () => void;
+  /** One of the kit's headings. */
+  title?: ReactNode;
+  /** Header actions, right-aligned. */
+  actions?: readonly ReactNode[];
+}
+
+/**
+ * The title insets of a centred title, left and right: computed as if the back arrow showed
+ * whenever `showBack` is set, so that the title sits at the centre of the bar.
+ */
+export function centredTitleInsets(
+  showBack: boolean,
+  hasActions: boolean,
+): { left: number; right: number } {
+  return {
+    left: hasActions ? (showBack ? 50 : 100) : 0,
+    right: showBack && !hasActions ? 50 : 0,
+  };
+}
+
+/**
+ * The title bar of nearly every screen, 50 high: a back arrow while the stack holds more than one
+ * route (and `showBack` is set), the title, and up to a few actions on the right.
+ */
+export function HeaderWithBackButton({
+  showBack,
+  centerTitle,
+  onBack,
+  title,
+  actions,
+}: HeaderWithBackButtonProps) {
+  const { navigation } = useKitServices();
+  const routeCount = useRouteCount();
+  const backShown = showBack && routeCount > 1;
+  const insets = centredTitleInsets(showBack, actions !== undefined);
+  return (
+    <View style={styles.bar}>
+      {backShown ? (
+        <TapFeedback
+          onPress={onBack ?? (() => navigation.pop())}
+          semanticsLabel="backButton"
+          style={styles.back}
+        >
+          <Icon name="arrowBack" size={24} color={FixoraTheme.light.primaryColor} />
+        </TapFeedback>
+      ) : null}
+      <View
+        testID="header/title"
+        style={[
+          styles.title,
+          centerTitle
+            ? { alignItems: 'center', paddingLeft: insets.left, paddingRight: insets.right }
+            : { alignItems: 'flex-start', paddingHorizontal: 12 },
+        ]}
+      >
+        {title}
+      </View>
+      {actions === undefined ? null : (
+        <View style={styles.actions}>
+          {actions.map((action, index) => (
+            <View key={index} style={styles.action}>
+              {action}
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: FixoraColors.background,
+  },
+  back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, height: 50, justifyContent: 'center' },
+  actions: { width: 100, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  action: { minWidth: 50, alignItems: 'flex-end', justifyContent: 'center' },
+});

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { EdgeInsets } from '@/presentation/widget/edge-insets';
+
+import type { BaseHeader } from './base-header';
+import { FabLocation } from './fab-location';
+
+export interface PageScaffoldProps {
+  header: BaseHeader;
+  insets: EdgeInsets;
+  body: ReactNode;
+  /** Floating buttons, in order, in a row aligned to the end. */
+  fabs?: readonly ReactNode[];
+  fabLocation?: FabLocation;
+  /** Shown fixed at the bottom of the page. */
+  bottomSheet?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The page of every skeleton: the title bar, the body inside its insets, the row of floating
+ * buttons at its place (shown at full size at once, without an entry animation) and an optional
+ * bottom sheet, on the page background.
+ */
+export function PageScaffold({
+  header,
+  insets,
+  body,
+  fabs = [],
+  fabLocation = FabLocation.endFloat,
+  bottomSheet,
+  testID,
+}: PageScaffoldProps) {
+  return (
+    <View testID={testID} style={styles.page}>
+      {header}
+      <View style={[styles.body, EdgeInsets.padding(insets)]}>{body}</View>
+      {bottomSheet === undefined ? null : <View style={styles.bottomSheet}>{bottomSheet}</View>}
+      {fabs.length === 0 ? null : (
+        <View
+          pointerEvents="box-none"
+          style={[styles.fabs, { right: fabLocation.right, bottom: fabLocation.bottom }]}
+        >
+          {fabs.map((fab, index) => (
+            <View key={index}>{fab}</View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: FixoraColors.background },
+  body: { flex: 1 },
+  bottomSheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  fabs: {
+    position: 'absolute',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+  },
+});
