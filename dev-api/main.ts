@@ -27,7 +27,9 @@ async function main(): Promise<void> {
     `[dev-api] Fixora is running: open ${url}/ (development API and web app, seed: ${seed})`,
   );
   if (seed === 'demo')
-    console.log(`[dev-api] demo owner signs in with ${DEMO_OWNER_PHONE}; the code appears here`);
+    console.log(
+      `[dev-api] sign in as the demo owner with ${DEMO_OWNER_PHONE}; the one-time password is printed here`,
+    );
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => void server.close().then(() => process.exit(0)));
   }

@@ -7,8 +7,12 @@ import { buildWebForDevApi } from '../dev-api/build-web-for-dev-api.mjs';
 buildWebForDevApi();
 
 const port = process.env.PORT ?? '8080';
-const server = spawn('npx', ['tsx', 'dev-api/main.ts', '--seed', 'demo', '--port', port], {
-  stdio: 'inherit',
-});
+const server = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'dev-api/main.ts', '--seed', 'demo', '--port', port],
+  {
+    stdio: 'inherit',
+  },
+);
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));
