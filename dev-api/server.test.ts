@@ -800,7 +800,7 @@ describe('operations on every resource', () => {
       [1, 10, 8, 9, 3],
     );
     await ok('PUT', jobPath, { ...update, clientId: String(client.id) });
-    await ok('POST', `${clientPath}/jobs:archive`, {});
+    await ok('POST', `${clientPath}/jobs%3Aarchive`, {});
     assert.equal(
       ((await ok('GET', `${c}/jobs`)) as unknown as Json[]).find((j) => j.jobId === job.jobId)!
         .isArchived,

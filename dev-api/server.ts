@@ -56,7 +56,18 @@ export async function createServer(options: DevApiOptions = {}): Promise<DevApiS
     log,
   );
 
-  const app = Fastify({ bodyLimit: BODY_LIMIT_BYTES, logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT_BYTES,
+    logger: false,
+    forceCloseConnections: true,
+    // "devices:upsert", "jobs:archive" and "{id}:deleteOccurrences" arrive with the colon encoded too.
+    rewriteUrl: (request) => {
+      const url = request.url ?? '/';
+      const query = url.indexOf('?');
+      const path = query < 0 ? url : url.slice(0, query);
+      return path.replace(/%3a/gi, ':') + (query < 0 ? '' : url.slice(query));
+    },
+  });
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     try {
