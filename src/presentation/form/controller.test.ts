@@ -1,3 +1,5 @@
+import { ErrorHooks } from '@/util/error-hooks';
+
 import { Controller, type ControllerOptions } from './controller';
 import { FormControls } from './form-controls';
 import { TextController } from './text-controller';
@@ -158,6 +160,7 @@ describe('Controller asynchronous validation', () => {
   });
 
   it('leaves the field invalid, not loading, when a validator fails', async () => {
+    const report = jest.spyOn(ErrorHooks, 'report').mockImplementation(() => undefined);
     const field = new Field('', { asyncValidators: [() => Promise.reject(new Error('offline'))] });
     const validity = record<boolean>((n) => field.validityStream.subscribe(n));
     field.setValue('x');
@@ -166,6 +169,8 @@ describe('Controller asynchronous validation', () => {
     expect(field.isValidating).toBe(false);
     expect(field.currentAsyncErrors).toEqual(['']);
     expect(validity.at(-1)).toBe(false);
+    expect(report).toHaveBeenCalledWith(new Error('offline'));
+    report.mockRestore();
   });
 });
 

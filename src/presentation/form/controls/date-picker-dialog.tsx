@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { Modal, Platform, Pressable, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -15,8 +15,6 @@ export function DatePickerDialog({
   onClose,
   locale,
 }: DatePickerDialogProps) {
-  const onChange = (event: DateTimePickerEvent, date?: Date) =>
-    onClose(event.type === 'set' ? date : undefined);
   const picker = (
     <DateTimePicker
       testID="datePickerDialog"
@@ -27,7 +25,8 @@ export function DatePickerDialog({
       maximumDate={maximumDate}
       locale={locale}
       is24Hour
-      onChange={onChange}
+      onValueChange={(_event: unknown, date: Date) => onClose(date)}
+      onDismiss={() => onClose(undefined)}
     />
   );
   if (Platform.OS !== 'ios') return picker;

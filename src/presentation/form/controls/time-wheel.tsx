@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { Platform, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -8,8 +8,8 @@ export type { TimeWheelProps };
 
 /** The platform's time wheel: hours and minutes in steps of 5, 24-hour clock. */
 export function TimeWheel({ value, onPick, onDismiss, testID }: TimeWheelProps) {
-  const onChange = (event: DateTimePickerEvent, date?: Date) => {
-    if (event.type === 'set' && date) onPick(date.getHours(), date.getMinutes());
+  const onValueChange = (_event: unknown, date: Date) => {
+    onPick(date.getHours(), date.getMinutes());
     if (Platform.OS === 'android') onDismiss?.();
   };
   return (
@@ -23,7 +23,8 @@ export function TimeWheel({ value, onPick, onDismiss, testID }: TimeWheelProps) 
         is24Hour
         locale="de-DE"
         textColor={FixoraColors.black}
-        onChange={onChange}
+        onValueChange={onValueChange}
+        onDismiss={onDismiss}
       />
     </View>
   );

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { NumberController } from '../number-controller';
+import { TextController } from '../text-controller';
+import { Validators } from '../validators';
+import { NumberControl } from './number-control';
+import { TextControl2 } from './text-control2';
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+describe('TextControl2 message lines', () => {
+  it('shows the required message only once the field is dirty and unfocused', async () => {
+    const controller = new TextController('', { validators: [Validators.required('Required')] });
+    render(<TextControl2 name="client/lastName" controller={controller} label="Last name" />);
+    await settle();
+    const input = screen.getByTestId('client/lastName');
+    const message = () => screen.queryByTestId('client/lastName/validationError');
+    expect(message()).toBeNull();
+
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'M');
+    fireEvent.changeText(input, '');
+    await settle();
+    expect(controller.dirty).toBe(true);
+    expect(message()).toBeNull();
+
+    fireEvent(input, 'blur');
+    await settle();
+    expect(message()).toHaveTextContent('Required');
+
+    fireEvent(input, 'focus');
+    await settle();
+    expect(message()).toBeNull();
+  });
+
+  it('shows the asynchronous message whatever the focus, and the spinner while it runs', async () => {
+    jest.useFakeTimers();
+    let answer: (message?: string) => void = () => undefined;
+    const controller = new TextController('', {
+      asyncValidators: [() => new Promise((resolve) => (answer = resolve))],
+    });
+    render(<TextControl2 name="textControl" controller={controller} />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    fireEvent.changeText(screen.getByTestId('textControl'), 'taken@example.com');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(controller.isValidating).toBe(true);
+    await act(async () => answer('E-mail already taken'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('textControl/validationError')).toHaveTextContent(
+      'E-mail already taken',
+    );
+    jest.useRealTimers();
+  });
+
+  it('shows a programmatic value written without emit', async () => {
+    const controller = new TextController('old');
+    render(<TextControl2 name="textControl" controller={controller} />);
+    await settle();
+    act(() => controller.setValue('new', { emit: false }));
+    await settle();
+    expect(screen.getByTestId('textControl').props.value).toBe('new');
+  });
+});
+
+describe('NumberControl', () => {
+  it.each([
+    [['1', '12', '123', '1234', '12345', '123456'], '1.234,56'],
+    [['1.234,5'], '123,45'],
+    [['0'], ''],
+    [['0', '05'], '0,05'],
+    [['12a,b3 €'], '1,23'],
+    [['1', ''], ''],
+  ])('shows the typed texts %p as %p', async (typed, shown) => {
+    const controller = new NumberController();
+    render(<NumberControl name="valueControl" controller={controller} hint="Volume" />);
+    await settle();
+    const input = screen.getByTestId('valueControl');
+    for (const text of typed) fireEvent.changeText(input, text);
+    await settle();
+    expect(controller.value).toBe(shown);
+    expect(screen.getByTestId('valueControl').props.value).toBe(shown);
+  });
+
+  it('marks the field dirty and publishes each formatted amount', async () => {
+    const controller = new NumberController();
+    const seen: string[] = [];
+    controller.valueStream.subscribe((v) => seen.push(v));
+    render(<NumberControl name="valueControl" controller={controller} />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('valueControl'), '5');
+    await settle();
+    expect(seen).toEqual(['', '0,05']);
+    expect(controller.dirty).toBe(true);
+  });
+});
