@@ -12,6 +12,7 @@ import {
   type JobRecord,
 } from '../dev-store';
 import { forgetJobInteractions, recordJobInteraction } from '../job-history';
+import { readSignatureBody } from '../signature-body';
 import { type Caller, idParam, params, type RouteContext } from '../route-context';
 
 const participantAccess = 'Participant';
@@ -455,23 +456,12 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
     '/api/v2/companies/:companyId/jobs/:jobId/deliverynotes/:deliveryNoteId/signatures',
     async (request, reply) => {
       const { companyId, craftsmanId, job, note } = deliveryNoteOf(request);
-      const body = BodyReader.of(request.body);
-      const type = body.text('type');
-      if (type !== 'Client' && type !== 'Craftsman')
-        throw ApiError.badRequest('The signer is Client or Craftsman');
-      const fullName = body.text('fullName');
-      const file = readDataUri(body.text('image'), 'signature');
-      if (file.mimeType !== 'image/png') throw ApiError.badRequest('The signature must be a PNG');
       const now = ctx.now();
-      const signature = {
-        id: ctx.data.nextId(),
+      const signature = readSignatureBody(ctx.data, request.body, ['Client', 'Craftsman'], {
         companyId,
         craftsmanId,
-        type,
-        fullName,
-        file: ctx.data.addFile(file.mimeType, file.bytes),
-        createdAtEpoch: now,
-      };
+        atMs: now,
+      });
       note.signatures.push(signature);
       note.interactions.push({
         id: ctx.data.nextId(),

@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../api-error';
 import { BodyReader } from '../body-reader';
-import { readDataUri } from '../data-uri';
 import type { TimeEntryRecord } from '../dev-store';
 import { idParam, isAdmin, params, type RouteContext } from '../route-context';
+import { readSignatureBody } from '../signature-body';
 
 const signerTypes = ['Client', 'Craftsman', 'Coordinator'];
 
@@ -141,23 +141,12 @@ export function registerTimeEntryRoutes(app: FastifyInstance, ctx: RouteContext)
 
   app.post(`${base}/:timeEntryId/signatures`, async (request, reply) => {
     const { companyId, callerId, entry } = entryOf(request);
-    const body = BodyReader.of(request.body);
-    const type = body.text('type');
-    if (!signerTypes.includes(type))
-      throw ApiError.badRequest('The signer is Client, Craftsman or Coordinator');
-    const fullName = body.text('fullName');
-    const file = readDataUri(body.text('image'), 'signature');
-    if (file.mimeType !== 'image/png') throw ApiError.badRequest('The signature must be a PNG');
     const now = ctx.now();
-    const signature = {
-      id: ctx.data.nextId(),
+    const signature = readSignatureBody(ctx.data, request.body, signerTypes, {
       companyId,
       craftsmanId: callerId,
-      type,
-      fullName,
-      file: ctx.data.addFile(file.mimeType, file.bytes),
-      createdAtEpoch: now,
-    };
+      atMs: now,
+    });
     entry.signatures.push(signature);
     entry.interactions.push({
       id: ctx.data.nextId(),
