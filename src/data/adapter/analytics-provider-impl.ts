@@ -32,6 +32,21 @@ interface AttributionClient {
   setUserId(id: string): void;
 }
 
+/*
+ * The SDKs are required when the clients are created rather than imported at the top, so that a
+ * build without one of the native modules starts without it instead of failing on import.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+const loadMixpanel = () =>
+  require('mixpanel-react-native') as typeof import('mixpanel-react-native');
+const loadFirebaseAnalytics = () =>
+  require('@react-native-firebase/analytics') as typeof import('@react-native-firebase/analytics');
+const loadTrackingTransparency = () =>
+  require('expo-tracking-transparency') as typeof import('expo-tracking-transparency');
+const loadFacebook = () =>
+  require('react-native-fbsdk-next') as typeof import('react-native-fbsdk-next');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** Runs a service call without letting its error reach the caller (nor waiting for it). */
 function fireAndForget(service: string, call: () => unknown): void {
   try {
@@ -57,18 +72,19 @@ export class AnalyticsProviderImpl implements AnalyticsAdapter {
   async initialise(projectKey: string): Promise<void> {
     logger.debug('[ANALYTICS] Initialise');
     try {
-      const { Mixpanel } = await import('mixpanel-react-native');
+      const { Mixpanel } = loadMixpanel();
       const mixpanel = new Mixpanel(projectKey, false);
       await mixpanel.init(false);
       this.product = {
-        track: (name, properties) => mixpanel.track(name, properties),
+        track: (name, properties) =>
+          properties ? mixpanel.track(name, properties) : mixpanel.track(name),
         identify: (id) => mixpanel.identify(id),
       };
     } catch (error) {
       logger.warning(`[ANALYTICS] Mixpanel could not be started: ${String(error)}`);
     }
     try {
-      const firebase = await import('@react-native-firebase/analytics');
+      const firebase = loadFirebaseAnalytics();
       const analytics = firebase.getAnalytics();
       this.app = {
         logEvent: async (name, properties) => firebase.logEvent(analytics, name, properties),
@@ -80,10 +96,10 @@ export class AnalyticsProviderImpl implements AnalyticsAdapter {
       logger.warning(`[ANALYTICS] Firebase Analytics could not be started: ${String(error)}`);
     }
     try {
-      const tracking = await import('expo-tracking-transparency');
+      const tracking = loadTrackingTransparency();
       const answer = await tracking.requestTrackingPermissionsAsync();
       const authorised = Platform.OS === 'ios' && answer.status === 'granted';
-      const { AppEventsLogger, Settings } = await import('react-native-fbsdk-next');
+      const { AppEventsLogger, Settings } = loadFacebook();
       Settings.initializeSDK();
       await Settings.setAdvertiserTrackingEnabled(authorised);
       this.attribution = {

@@ -16,6 +16,9 @@ export const maxScheduledReminders = 50;
 /** The channel reminders are posted on (Android). */
 export const reminderChannel = { id: 'reminders', name: 'Appointment reminders' } as const;
 
+/** The key of a notification's data entry that holds the payload text. */
+export const payloadKey = 'payload';
+
 /** The click action written into each payload; the app never reads it back. */
 export const reminderClickAction = 'OPEN_APPOINTMENT_REMINDER';
 

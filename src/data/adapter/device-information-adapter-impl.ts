@@ -40,7 +40,9 @@ export function platformDeviceInformationClient(): DeviceInformationClient {
  * vendor id.
  */
 export class DeviceInformationAdapterImpl implements DeviceInformationAdapter {
-  constructor(private readonly client: DeviceInformationClient = platformDeviceInformationClient()) {}
+  constructor(
+    private readonly client: DeviceInformationClient = platformDeviceInformationClient(),
+  ) {}
 
   async getDeviceInformation(): Promise<DeviceInformation> {
     const { os, application: app, device, appConfig } = this.client;

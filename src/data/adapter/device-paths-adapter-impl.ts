@@ -18,15 +18,25 @@ export interface DevicePathsClient {
   readonly appStorageUri: string | undefined;
 }
 
+/** The members of a native directory used here (the web typings of the module lack them). */
+interface NativeDirectory {
+  readonly uri: string;
+  readonly exists: boolean;
+  create(options: { idempotent: boolean; intermediates: boolean }): void;
+}
+
+const directory = (value: Directory): NativeDirectory => value as unknown as NativeDirectory;
+
 export function platformDevicePathsClient(): DevicePathsClient {
   return {
-    exists: (uri) => new Directory(uri).exists,
-    create: (uri) => new Directory(uri).create({ idempotent: true, intermediates: true }),
+    exists: (uri) => directory(new Directory(uri)).exists,
+    create: (uri) =>
+      directory(new Directory(uri)).create({ idempotent: true, intermediates: true }),
     get temporaryUri() {
-      return Paths.cache.uri;
+      return directory(Paths.cache).uri;
     },
     get appStorageUri() {
-      return Paths.document.uri;
+      return directory(Paths.document).uri;
     },
   };
 }

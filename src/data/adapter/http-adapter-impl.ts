@@ -160,7 +160,10 @@ export class HttpAdapterImpl implements HttpAdapter {
   }
 
   /** Runs the request under the limit; 0 means none. Passing the limit aborts the request. */
-  private withTimeLimit<T>(timeoutMs: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  private withTimeLimit<T>(
+    timeoutMs: number,
+    run: (signal: AbortSignal) => Promise<T>,
+  ): Promise<T> {
     const controller = new AbortController();
     if (timeoutMs <= 0) return run(controller.signal);
     return new Promise<T>((resolve, reject) => {
@@ -217,9 +220,12 @@ export class HttpAdapterImpl implements HttpAdapter {
   processException(error: unknown): HttpException {
     if (error instanceof HttpException) return error;
     if (error instanceof ClientError) {
-      return error.cause instanceof TypeError ? new HttpSocketException() : new UnexpectedException();
+      return error.cause instanceof TypeError
+        ? new HttpSocketException()
+        : new UnexpectedException();
     }
-    if (error instanceof Error && error.name === 'FormatException') return new HttpJsonFormatException();
+    if (error instanceof Error && error.name === 'FormatException')
+      return new HttpJsonFormatException();
     return new UnexpectedException();
   }
 }

@@ -6,6 +6,12 @@ import type {
 } from '@/domain/adapter/instant-messaging-adapter';
 import { logger } from '@/util/logger';
 
+/** The SDK is required on first use, so a build without its native module still starts. */
+const loadIntercom = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@intercom/intercom-react-native') as typeof import('@intercom/intercom-react-native'))
+    .default;
+
 /** Opens Intercom's support messenger for the signed-in user. */
 export class InstantMessagingAdapterImpl implements InstantMessagingAdapter {
   constructor(private readonly settings: InstantMessagingSettings) {}
@@ -18,7 +24,7 @@ export class InstantMessagingAdapterImpl implements InstantMessagingAdapter {
 
   /** Each step waits for the one before; the first error stops the sequence. */
   private async startChat(company: string, email: string, name: string, userId: string) {
-    const { default: Intercom } = await import('@intercom/intercom-react-native');
+    const Intercom = loadIntercom();
     const { appId, androidApiKey, iosApiKey } = this.settings;
     await Intercom.initialize(Platform.OS === 'ios' ? iosApiKey : androidApiKey, appId);
     if (email.trim() === '') throw new Error('The support chat needs an e-mail address');

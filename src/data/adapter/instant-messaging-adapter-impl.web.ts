@@ -8,7 +8,7 @@ import { logger } from '@/util/logger';
 export class InstantMessagingAdapterImpl implements InstantMessagingAdapter {
   constructor(_settings: InstantMessagingSettings) {}
 
-  async openChat(): Promise<void> {
+  async openChat(_company: string, _email: string, _name: string, _userId: string): Promise<void> {
     logger.error('[INTERCOM] The support chat is not available in the browser');
   }
 }

@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import {
   BrowserFailure,
@@ -13,12 +14,13 @@ import { BrowserAdapterImpl } from './browser-adapter-impl';
 import { EmailAdapterImpl } from './email-adapter-impl';
 import { MapsAdapterImpl } from './maps-adapter-impl';
 import { PhoneCallAdapterImpl } from './phone-call-adapter-impl';
-import { whatsAppStorePages, WhatsAppAdapterImpl } from './whats-app-adapter-impl';
+import { WhatsAppAdapterImpl } from './whats-app-adapter-impl';
 
 const linking = jest.mocked(Linking);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 describe('launch URLs', () => {
   it.each([
@@ -135,7 +137,9 @@ describe('launch failures', () => {
     linking.canOpenURL.mockResolvedValueOnce(false);
     await new WhatsAppAdapterImpl().send('1');
     await flush();
-    expect(linking.openURL.mock.calls).toEqual([[whatsAppStorePages.ios]]);
+    expect(linking.openURL.mock.calls).toEqual([
+      ['https://apps.apple.com/app/whatsapp-messenger/id310633997'],
+    ]);
     expect(new WhatsAppFailure('openFailed').message).toBe('Failed to launch WhatsApp URL');
   });
 });
@@ -145,7 +149,8 @@ describe('MapsAdapterImpl', () => {
     ['android', 'geo:0,0?q=Hauptstr.%201%2C%2010115%20Berlin%20%26%20more'],
     ['ios', 'https://maps.apple.com/?q=Hauptstr.%201%2C%2010115%20Berlin%20%26%20more'],
   ])('searches the encoded address on %s', async (os, url) => {
-    await new MapsAdapterImpl(undefined, os).queryAddress('Hauptstr. 1, 10115 Berlin & more');
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await new MapsAdapterImpl().queryAddress('Hauptstr. 1, 10115 Berlin & more');
     expect(linking.openURL).toHaveBeenCalledWith(url);
   });
 

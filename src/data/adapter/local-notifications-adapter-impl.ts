@@ -10,19 +10,21 @@ import type {
 import { ErrorHooks } from '@/util/error-hooks';
 import { logger } from '@/util/logger';
 
-import { buildReminders, reminderChannel, readTapPayload } from './appointment-reminders';
+import {
+  buildReminders,
+  payloadKey,
+  reminderChannel,
+  readTapPayload,
+} from './appointment-reminders';
 import { isRemoteNotification, responseKey } from './expo-notification-kinds';
-
-/** The key of a reminder's data entry that holds its payload text. */
-export const payloadKey = 'payload';
 
 type NotificationsModule = typeof Notifications;
 
 /** Appointment reminders as local notifications of the platform's notifications module. */
 export class LocalNotificationsAdapterImpl implements LocalNotificationsAdapter {
   constructor(
-    private readonly service: NotificationsModule = Notifications,
     private readonly now: () => number = Date.now,
+    private readonly service: NotificationsModule = Notifications,
   ) {}
 
   async initialise(onTap: (data: NotificationTapData) => void): Promise<void> {

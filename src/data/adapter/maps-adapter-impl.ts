@@ -10,9 +10,9 @@ import { urlLauncher } from './url-launcher';
  * The maps app's search for an address: a geo URI on Android, Apple Maps on iOS; the address is
  * percent-encoded as the query.
  */
-export function mapsQueryUrl(address: string, os: string = Platform.OS): string {
+export function mapsQueryUrl(address: string): string {
   const query = encodeURIComponent(address);
-  return os === 'ios' ? `https://maps.apple.com/?q=${query}` : `geo:0,0?q=${query}`;
+  return Platform.OS === 'ios' ? `https://maps.apple.com/?q=${query}` : `geo:0,0?q=${query}`;
 }
 
 /** A URL only the Google Maps app handles, to find out whether it is installed. */
@@ -22,14 +22,11 @@ function googleMapsProbe(os: string): string {
 
 /** Opens address searches in the device's maps app. */
 export class MapsAdapterImpl implements MapsAdapter {
-  constructor(
-    private readonly launcher: UrlLauncher = urlLauncher,
-    private readonly os: string = Platform.OS,
-  ) {}
+  constructor(private readonly launcher: UrlLauncher = urlLauncher) {}
 
   async queryAddress(address: string): Promise<void> {
     try {
-      await this.launcher.open(mapsQueryUrl(address, this.os));
+      await this.launcher.open(mapsQueryUrl(address));
     } catch {
       throw new MapsQueryFailure();
     }
@@ -37,7 +34,7 @@ export class MapsAdapterImpl implements MapsAdapter {
 
   async isGoogleMapsAvailable(): Promise<boolean> {
     try {
-      return (await this.launcher.canOpen(googleMapsProbe(this.os))) === true;
+      return (await this.launcher.canOpen(googleMapsProbe(Platform.OS))) === true;
     } catch {
       return false;
     }
