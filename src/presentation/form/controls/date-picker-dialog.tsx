@@ -1,9 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Modal, Platform, Pressable, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { withOpacity } from '@/presentation/colors/with-opacity';
 import type { DatePickerDialogProps } from './date-picker-dialog-props';
+import { FormDialog } from './form-dialog';
 
 export type { DatePickerDialogProps };
 
@@ -31,20 +30,8 @@ export function DatePickerDialog({
   );
   if (Platform.OS !== 'ios') return picker;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onClose(undefined)}>
-      <Pressable
-        style={{
-          flex: 1,
-          justifyContent: 'center',
-          padding: 16,
-          backgroundColor: withOpacity(FixoraColors.black, 0.38),
-        }}
-        onPress={() => onClose(undefined)}
-      >
-        <View style={{ backgroundColor: FixoraColors.pureWhite, borderRadius: 8, padding: 8 }}>
-          {picker}
-        </View>
-      </Pressable>
-    </Modal>
+    <FormDialog onDismiss={() => onClose(undefined)} style={{ padding: 8, alignSelf: 'stretch' }}>
+      {picker}
+    </FormDialog>
   );
 }

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { withOpacity } from '@/presentation/colors/with-opacity';
 import { Heading2 } from '@/presentation/widget/base-heading';
 import { Text1, Text3 } from '@/presentation/widget/base-text';
 import { Icon } from '@/presentation/widget/icon';
 import { TapFeedback } from '@/presentation/widget/tap-feedback';
 
 import { useFormTexts } from '../form-texts';
+import { FormDialog } from './form-dialog';
 
 export interface DurationDialDialogProps {
   /** Whole minutes to start from. */
@@ -54,55 +54,40 @@ export function DurationDialDialog({ initialMinutes, onClose }: DurationDialDial
   const [hours, setHours] = useState(Math.min(MAX_HOURS, Math.floor(initialMinutes / 60)));
   const [minutes, setMinutes] = useState(initialMinutes % 60);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onClose(undefined)}>
-      <Pressable
-        style={{
-          flex: 1,
-          justifyContent: 'center',
-          alignItems: 'center',
-          backgroundColor: withOpacity(FixoraColors.black, 0.38),
-        }}
-        onPress={() => onClose(undefined)}
-      >
-        <Pressable
-          testID="durationDial"
-          style={{ backgroundColor: FixoraColors.pureWhite, borderRadius: 8, padding: 16 }}
+    <FormDialog onDismiss={() => onClose(undefined)} testID="durationDial">
+      <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+        <Wheel
+          name="durationDial/hours"
+          value={hours}
+          label="h"
+          onChange={setHours}
+          step={1}
+          max={MAX_HOURS}
+        />
+        <Wheel
+          name="durationDial/minutes"
+          value={minutes}
+          label="min"
+          onChange={setMinutes}
+          step={5}
+          max={59}
+        />
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 }}>
+        <TapFeedback semanticsLabel="durationDial/cancel" onPress={() => onClose(undefined)}>
+          <View style={{ padding: 8 }}>
+            <Text1 text={texts.cancel} color={FixoraColors.primary} />
+          </View>
+        </TapFeedback>
+        <TapFeedback
+          semanticsLabel="durationDial/save"
+          onPress={() => onClose(hours * 60 + minutes)}
         >
-          <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
-            <Wheel
-              name="durationDial/hours"
-              value={hours}
-              label="h"
-              onChange={setHours}
-              step={1}
-              max={MAX_HOURS}
-            />
-            <Wheel
-              name="durationDial/minutes"
-              value={minutes}
-              label="min"
-              onChange={setMinutes}
-              step={5}
-              max={59}
-            />
+          <View style={{ padding: 8 }}>
+            <Text1 text={texts.save} color={FixoraColors.primary} />
           </View>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 }}>
-            <TapFeedback semanticsLabel="durationDial/cancel" onPress={() => onClose(undefined)}>
-              <View style={{ padding: 8 }}>
-                <Text1 text={texts.cancel} color={FixoraColors.primary} />
-              </View>
-            </TapFeedback>
-            <TapFeedback
-              semanticsLabel="durationDial/save"
-              onPress={() => onClose(hours * 60 + minutes)}
-            >
-              <View style={{ padding: 8 }}>
-                <Text1 text={texts.save} color={FixoraColors.primary} />
-              </View>
-            </TapFeedback>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </TapFeedback>
+      </View>
+    </FormDialog>
   );
 }

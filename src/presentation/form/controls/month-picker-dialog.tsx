@@ -1,15 +1,15 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { withOpacity } from '@/presentation/colors/with-opacity';
 import { Text1, Text2 } from '@/presentation/widget/base-text';
 import { Icon } from '@/presentation/widget/icon';
 import { TapFeedback } from '@/presentation/widget/tap-feedback';
 
 import { dateLocale } from '../date-locale';
 import { MonthYear } from '../month-year';
+import { FormDialog } from './form-dialog';
 
 export interface MonthPickerDialogProps {
   value: MonthYear;
@@ -23,70 +23,51 @@ export function MonthPickerDialog({ value, localeName, onClose }: MonthPickerDia
   const locale = dateLocale(localeName);
   const [year, setYear] = useState(value.year);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => onClose(undefined)}>
-      <Pressable
-        style={{
-          flex: 1,
-          justifyContent: 'center',
-          alignItems: 'center',
-          backgroundColor: withOpacity(FixoraColors.black, 0.38),
-        }}
-        onPress={() => onClose(undefined)}
-      >
-        <Pressable
-          testID="monthPicker"
-          style={{
-            width: 300 + 32,
-            height: 300 + 32,
-            padding: 16,
-            borderRadius: 8,
-            backgroundColor: FixoraColors.pureWhite,
-          }}
-        >
-          <View
-            style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
-          >
-            <TapFeedback semanticsLabel="monthPicker/previous" onPress={() => setYear(year - 1)}>
-              <View style={{ padding: 8 }}>
-                <Icon name="chevronLeft" color={FixoraColors.primary} />
-              </View>
-            </TapFeedback>
-            <Text1 text={String(year)} />
-            <TapFeedback semanticsLabel="monthPicker/next" onPress={() => setYear(year + 1)}>
-              <View style={{ padding: 8 }}>
-                <Icon name="chevronRight" color={FixoraColors.primary} />
-              </View>
-            </TapFeedback>
+    <FormDialog
+      onDismiss={() => onClose(undefined)}
+      testID="monthPicker"
+      style={{ width: 300 + 32, height: 300 + 32 }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <TapFeedback semanticsLabel="monthPicker/previous" onPress={() => setYear(year - 1)}>
+          <View style={{ padding: 8 }}>
+            <Icon name="chevronLeft" color={FixoraColors.primary} />
           </View>
-          <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap' }}>
-            {Array.from({ length: 12 }, (_, i) => i + 1).map((month) => {
-              const selected = year === value.year && month === value.month;
-              return (
-                <View
-                  key={month}
-                  style={{ width: '33.33%', height: '25%', padding: 4, justifyContent: 'center' }}
-                >
-                  <TapFeedback
-                    radius={18}
-                    semanticsLabel={`monthPicker/${month}`}
-                    onPress={() => onClose(new MonthYear(year, month))}
-                    style={{
-                      alignItems: 'center',
-                      paddingVertical: 8,
-                      backgroundColor: selected ? FixoraColors.primary : undefined,
-                    }}
-                  >
-                    <Text2
-                      text={format(new Date(year, month - 1, 1), 'LLL', { locale })}
-                      color={selected ? FixoraColors.pureWhite : undefined}
-                    />
-                  </TapFeedback>
-                </View>
-              );
-            })}
+        </TapFeedback>
+        <Text1 text={String(year)} />
+        <TapFeedback semanticsLabel="monthPicker/next" onPress={() => setYear(year + 1)}>
+          <View style={{ padding: 8 }}>
+            <Icon name="chevronRight" color={FixoraColors.primary} />
           </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </TapFeedback>
+      </View>
+      <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap' }}>
+        {Array.from({ length: 12 }, (_, i) => i + 1).map((month) => {
+          const selected = year === value.year && month === value.month;
+          return (
+            <View
+              key={month}
+              style={{ width: '33.33%', height: '25%', padding: 4, justifyContent: 'center' }}
+            >
+              <TapFeedback
+                radius={18}
+                semanticsLabel={`monthPicker/${month}`}
+                onPress={() => onClose(new MonthYear(year, month))}
+                style={{
+                  alignItems: 'center',
+                  paddingVertical: 8,
+                  backgroundColor: selected ? FixoraColors.primary : undefined,
+                }}
+              >
+                <Text2
+                  text={format(new Date(year, month - 1, 1), 'LLL', { locale })}
+                  color={selected ? FixoraColors.pureWhite : undefined}
+                />
+              </TapFeedback>
+            </View>
+          );
+        })}
+      </View>
+    </FormDialog>
   );
 }

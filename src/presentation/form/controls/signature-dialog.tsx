@@ -1,10 +1,9 @@
 import { type RefObject, useEffect, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Signature } from '@/domain/entity/signature';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { withOpacity } from '@/presentation/colors/with-opacity';
 import { Spacer1, Spacer2 } from '@/presentation/widget/base-spacer';
 import { Text1 } from '@/presentation/widget/base-text';
 import { Icon } from '@/presentation/widget/icon';
@@ -20,6 +19,7 @@ import { Validators } from '../validators';
 import type { SignaturePadHandle } from './signature-pad-handle';
 import { SignaturePad } from './signature-pad';
 import { TextControl2 } from './text-control2';
+import { FormDialog } from './form-dialog';
 
 export interface SignatureDialogProps {
   handle: RefObject<SignaturePadHandle | null>;
@@ -211,26 +211,8 @@ export function SignatureDialog({
   );
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <Pressable
-          style={{
-            flex: 1,
-            justifyContent: 'center',
-            alignItems: 'center',
-            backgroundColor: withOpacity(FixoraColors.black, 0.38),
-          }}
-          onPress={onClose}
-          accessibilityLabel="signatureDialog/barrier"
-        >
-          <Pressable
-            testID="signatureDialog"
-            style={{ backgroundColor: FixoraColors.pureWhite, borderRadius: 8, padding: 16 }}
-          >
-            {mode === 'name' ? nameStep : padStep}
-          </Pressable>
-        </Pressable>
-      </GestureHandlerRootView>
-    </Modal>
+    <FormDialog onDismiss={onClose} testID="signatureDialog">
+      <GestureHandlerRootView>{mode === 'name' ? nameStep : padStep}</GestureHandlerRootView>
+    </FormDialog>
   );
 }
