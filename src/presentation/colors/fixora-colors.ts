@@ -45,6 +45,8 @@ const palette = {
   searchField: '#EEEEEE',
   /** Typed text of the search bar. */
   searchText: '#333232',
+  /** The messenger's brand green of its icon. */
+  messengerGreen: '#25D366',
   /** Ground of a photo whose picture has not loaded yet. */
   photoGround: '#607D8B',
 } as const;

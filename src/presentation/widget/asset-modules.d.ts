@@ -1,0 +1,6 @@
+// Pictures loaded through the bundler: an image source for <Image>.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}
