@@ -1033,6 +1033,48 @@ describe('operations on every resource', () => {
     assertFailure(await call(server, 'DELETE', path, s.coworker), 404);
   });
 
+  it('tells members what others did to them, as their switches allow', async () => {
+    const inbox = `/api/v2/craftsmen/${s.coworkerId}/companies/${s.companyId}/notifications`;
+    const latest = async () => {
+      const [first] = (await ok('GET', inbox, undefined, s.coworker)) as unknown as Json[];
+      return [first!.notificationType, (first!.messageVariables as string[])[1]];
+    };
+    const clientId = String(((await ok('GET', `${c}/clients`)) as unknown as Json[])[0]!.id);
+    const job = await ok('POST', `${c}/jobs`, {
+      title: 'Garage',
+      clientId,
+      tag: '1',
+      location: '',
+      notes: '',
+      amountInCents: 0,
+      craftsmanIds: [s.coworkerId],
+    });
+    assert.deepEqual(await latest(), ['NOTIFY_CRAFTSMAN_JOB_ASSIGNED', 'Garage']);
+    const update = {
+      companyId: String(s.companyId),
+      craftspersonId: String(job.craftspersonId),
+      title: 'Garage',
+      location: '',
+      notes: '',
+      amountInCents: 0,
+      clientId,
+      tag: '1',
+      isArchived: false,
+      craftsmanIds: [],
+    };
+    await ok('PUT', `${c}/jobs/${job.jobId}`, update);
+    assert.deepEqual(await latest(), ['NOTIFY_CRAFTSMAN_JOB_UNASSIGNED', 'Garage']);
+    const profile = await ok('GET', `/api/v2/craftsmen/${s.coworkerId}`, undefined, s.coworker);
+    await ok(
+      'PUT',
+      `/api/v2/craftsmen/${s.coworkerId}`,
+      { ...profile, notifyIfAssignedToJob: false },
+      s.coworker,
+    );
+    await ok('PUT', `${c}/jobs/${job.jobId}`, { ...update, craftsmanIds: [s.coworkerId] });
+    assert.deepEqual(await latest(), ['NOTIFY_CRAFTSMAN_JOB_UNASSIGNED', 'Garage']);
+  });
+
   it('notifications of the signed-in craftsperson', async () => {
     const list = (await ok(
       'GET',

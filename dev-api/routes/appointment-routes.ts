@@ -6,6 +6,7 @@ import { ApiError } from '../api-error';
 import { BodyReader, idFromText } from '../body-reader';
 import { type AppointmentRecord, JobInteractionKind } from '../dev-store';
 import { forgetJobInteractions, recordJobInteraction } from '../job-history';
+import { dateTimeText, notify, participantChanges } from '../notifier';
 import { cutRepeatRule, occurrenceSlackMs } from '../repeat-rule-cut';
 import { idParam, params, type RouteContext } from '../route-context';
 
@@ -120,7 +121,18 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: RouteContex
     }
   };
 
-  const remove = (appointment: AppointmentRecord) => {
+  const participantsOf = (appointment: AppointmentRecord) =>
+    appointment.craftsmen.map((c) => c.craftspersonId);
+
+  const remove = (appointment: AppointmentRecord, actorId: number) => {
+    notify(ctx.data, {
+      kind: 'APPOINTMENT_DELETED',
+      companyId: appointment.companyId,
+      actorId,
+      recipients: participantsOf(appointment),
+      variables: [appointment.name],
+      atMs: ctx.now(),
+    });
     for (const other of [...ctx.data.appointments.values()]) {
       if (other.id === appointment.id || other.recurringAppointmentId === appointment.id) {
         ctx.data.appointments.delete(other.id);
@@ -159,6 +171,15 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: RouteContex
     };
     ctx.data.appointments.set(appointment.id, appointment);
     linkJob(appointment, craftsmanId);
+    notify(ctx.data, {
+      kind: 'APPOINTMENT_ASSIGNED',
+      companyId,
+      actorId: craftsmanId,
+      recipients: participantsOf(appointment),
+      variables: [appointment.name],
+      atMs: ctx.now(),
+      links: { appointmentId: appointment.id },
+    });
     return ctx.ok(reply, ctx.forms(request).appointment(appointment));
   });
 
@@ -184,24 +205,43 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: RouteContex
       reminderPeriodsMs: common.reminderPeriodsMs ?? appointment.reminderPeriodsMs,
     });
     linkJob(appointment, craftsmanId, before);
+    const team = participantChanges(participantsOf(before), participantsOf(appointment));
+    const event = {
+      companyId,
+      actorId: craftsmanId,
+      variables: [appointment.name],
+      atMs: ctx.now(),
+      links: { appointmentId: appointment.id },
+    };
+    notify(ctx.data, { ...event, kind: 'APPOINTMENT_ASSIGNED', recipients: team.added });
+    notify(ctx.data, { ...event, kind: 'APPOINTMENT_UNASSIGNED', recipients: team.removed });
+    if (before.fromEpoch !== appointment.fromEpoch) {
+      const staying = participantsOf(appointment).filter((id) => !team.added.includes(id));
+      notify(ctx.data, {
+        ...event,
+        kind: 'APPOINTMENT_MOVED',
+        recipients: staying,
+        variables: [appointment.name, dateTimeText(appointment.fromEpoch)],
+      });
+    }
     return ctx.ok(reply, ctx.forms(request).appointment(appointment));
   });
 
   app.delete('/api/v2/companies/:companyId/appointments/:appointmentId', async (request, reply) => {
-    const { companyId } = member(request);
-    remove(appointmentOf(companyId, idParam(params(request).appointmentId)));
+    const { companyId, craftsmanId } = member(request);
+    remove(appointmentOf(companyId, idParam(params(request).appointmentId)), craftsmanId);
     return ctx.ok(reply, null);
   });
 
   // "{id}:deleteOccurrences": the action is part of the last path segment.
   app.post('/api/v2/companies/:companyId/appointments/:target', async (request, reply) => {
-    const { companyId } = member(request);
+    const { companyId, craftsmanId } = member(request);
     const match = /^(\d{1,15}):deleteOccurrences$/.exec(params(request).target ?? '');
     if (!match) throw ApiError.notFound('Unknown appointment action');
     const appointment = appointmentOf(companyId, Number(match[1]));
     const fromEpoch = BodyReader.of(request.body).int('fromEpoch');
     const rule = appointment.recurringRule === '' ? undefined : cutRule(appointment, fromEpoch);
-    if (rule === undefined) remove(appointment);
+    if (rule === undefined) remove(appointment, craftsmanId);
     else {
       appointment.recurringRule = rule;
       appointment.exceptionDates = appointment.exceptionDates.filter(
@@ -212,7 +252,7 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: RouteContex
           other.recurringAppointmentId === appointment.id &&
           (other.originalFromEpoch ?? other.fromEpoch) >= fromEpoch - occurrenceSlackMs
         ) {
-          remove(other);
+          remove(other, craftsmanId);
         }
       }
     }

@@ -12,6 +12,7 @@ import {
   type JobRecord,
 } from '../dev-store';
 import { forgetJobInteractions, recordJobInteraction } from '../job-history';
+import { notify, participantChanges } from '../notifier';
 import { readSignatureBody } from '../signature-body';
 import { type Caller, idParam, params, type RouteContext } from '../route-context';
 
@@ -84,7 +85,15 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
     }));
   };
 
-  const deleteJob = (job: JobRecord) => {
+  const deleteJob = (job: JobRecord, actorId: number) => {
+    notify(ctx.data, {
+      kind: 'JOB_DELETED',
+      companyId: job.companyId,
+      actorId,
+      recipients: job.craftsmen.map((c) => c.craftspersonId),
+      variables: [job.title],
+      atMs: ctx.now(),
+    });
     ctx.data.jobs.delete(job.jobId);
     for (const map of [
       ctx.data.images,
@@ -137,10 +146,10 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
   });
 
   app.delete('/api/v2/companies/:companyId/clients/:clientId/jobs', async (request, reply) => {
-    const { companyId } = member(request);
+    const { companyId, craftsmanId } = member(request);
     const clientId = idParam(params(request).clientId);
     for (const job of [...ctx.data.jobs.values()]) {
-      if (job.companyId === companyId && job.clientId === clientId) deleteJob(job);
+      if (job.companyId === companyId && job.clientId === clientId) deleteJob(job, craftsmanId);
     }
     return ctx.ok(reply, null);
   });
@@ -192,6 +201,15 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
     };
     ctx.data.jobs.set(job.jobId, job);
     recordJobInteraction(ctx.data, job, craftsmanId, JobInteractionKind.jobCreated, now);
+    notify(ctx.data, {
+      kind: 'JOB_ASSIGNED',
+      companyId,
+      actorId: craftsmanId,
+      recipients: job.craftsmen.map((c) => c.craftspersonId),
+      variables: [job.title],
+      atMs: now,
+      links: { jobId: job.jobId },
+    });
     return ctx.ok(reply, ctx.forms(request).job(job));
   });
 
@@ -222,12 +240,34 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
     if (changes.location !== job.location) {
       recordJobInteraction(ctx.data, job, craftsmanId, JobInteractionKind.addressUpdated, now);
     }
+    const team = participantChanges(
+      job.craftsmen.map((c) => c.craftspersonId),
+      changes.craftsmen.map((c) => c.craftspersonId),
+    );
+    const archived = changes.isArchived && !job.isArchived;
     Object.assign(job, changes);
+    const event = {
+      companyId,
+      actorId: craftsmanId,
+      variables: [job.title],
+      atMs: now,
+      links: { jobId: job.jobId },
+    };
+    notify(ctx.data, { ...event, kind: 'JOB_ASSIGNED', recipients: team.added });
+    notify(ctx.data, { ...event, kind: 'JOB_UNASSIGNED', recipients: team.removed });
+    if (archived) {
+      notify(ctx.data, {
+        ...event,
+        kind: 'JOB_ARCHIVED',
+        recipients: job.craftsmen.map((c) => c.craftspersonId),
+      });
+    }
     return ctx.ok(reply, ctx.forms(request).job(job));
   });
 
   app.delete('/api/v2/companies/:companyId/jobs/:jobId', async (request, reply) => {
-    deleteJob(jobOf(request).job);
+    const { craftsmanId, job } = jobOf(request);
+    deleteJob(job, craftsmanId);
     return ctx.ok(reply, null);
   });
 

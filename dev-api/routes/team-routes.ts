@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiError } from '../api-error';
 import { BodyReader } from '../body-reader';
 import { type MembershipRecord, normalisePhone, type Role } from '../dev-store';
+import { notify } from '../notifier';
 import { idParam, params, type RouteContext } from '../route-context';
 
 const roles: readonly Role[] = ['Owner', 'Admin', 'Coworker'];
@@ -45,7 +46,18 @@ export function registerTeamRoutes(app: FastifyInstance, ctx: RouteContext): voi
       );
       if (owners.length <= 1) throw ApiError.badRequest('The company must keep an active owner');
     }
+    const roleChanged = role !== employee.role;
     Object.assign(employee, { colour: colour.toLowerCase(), role, isActive, isHidden });
+    if (roleChanged) {
+      notify(ctx.data, {
+        kind: 'ROLE_CHANGED',
+        companyId,
+        actorId: own.craftsmanId,
+        recipients: [employee.craftsmanId],
+        variables: [role],
+        atMs: ctx.now(),
+      });
+    }
     return ctx.ok(reply, ctx.forms(request).employee(employee));
   });
 

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../api-error';
 import { BodyReader } from '../body-reader';
 import type { TimeEntryRecord } from '../dev-store';
+import { dateTimeText, notify } from '../notifier';
 import { idParam, isAdmin, params, type RouteContext } from '../route-context';
 import { readSignatureBody } from '../signature-body';
 
@@ -130,12 +131,29 @@ export function registerTimeEntryRoutes(app: FastifyInstance, ctx: RouteContext)
       toEpoch: times.toEpoch,
       pauseDurationMs: times.pauseDurationMs,
     });
+    notify(ctx.data, {
+      kind: 'HOURS_CHANGED',
+      companyId,
+      actorId: callerId,
+      recipients: [entry.craftsmanId],
+      variables: [dateTimeText(entry.fromEpoch)],
+      atMs: ctx.now(),
+      links: { timeEntryId: entry.id },
+    });
     return ctx.ok(reply, ctx.forms(request).timeEntry(entry));
   });
 
   app.delete(`${base}/:timeEntryId`, async (request, reply) => {
-    const { entry } = entryOf(request);
+    const { companyId, callerId, entry } = entryOf(request);
     ctx.data.timeEntries.delete(entry.id);
+    notify(ctx.data, {
+      kind: 'HOURS_DELETED',
+      companyId,
+      actorId: callerId,
+      recipients: [entry.craftsmanId],
+      variables: [dateTimeText(entry.fromEpoch)],
+      atMs: ctx.now(),
+    });
     return ctx.ok(reply, null);
   });
 

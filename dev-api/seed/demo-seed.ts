@@ -13,6 +13,7 @@ import {
   type TimeEntryRecord,
 } from '../dev-store';
 import { recordJobInteraction } from '../job-history';
+import { dateTimeText } from '../notifier';
 import { defaultOnboardings, newCompany, newCraftsman } from '../routes/account-routes';
 import { photoColour, signaturePng, textPdf, wallPhotoPng } from './demo-files';
 
@@ -676,13 +677,21 @@ function seedDemo(store: DevStore, nowMs: number): void {
     { jobId: surgery.jobId },
   );
   notify(
-    owner,
     mehmet,
+    jana,
     'NOTIFY_CRAFTSMAN_HOURS_CHANGED',
-    ['Mehmet Yılmaz'],
+    ['Jana Petersen', dateTimeText(localTime(nowMs, -4, 7, 30))],
     localTime(nowMs, -3, 17),
     {},
     true,
+  );
+  notify(
+    owner,
+    jana,
+    'NOTIFY_CRAFTSMAN_APPOINTMENT_MOVED',
+    ['Jana Petersen', 'Besichtigung Praxisräume', dateTimeText(localTime(nowMs, 1, 14))],
+    localTime(nowMs, -1, 18),
+    {},
   );
   notify(
     mehmet,
