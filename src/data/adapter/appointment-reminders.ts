@@ -1,5 +1,11 @@
 import { format, type Locale } from 'date-fns';
-import { bg, de, enUS, pl, ru, tr, uk } from 'date-fns/locale';
+import { bg } from 'date-fns/locale/bg';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { pl } from 'date-fns/locale/pl';
+import { ru } from 'date-fns/locale/ru';
+import { tr } from 'date-fns/locale/tr';
+import { uk } from 'date-fns/locale/uk';
 
 import type {
   NotificationTapData,

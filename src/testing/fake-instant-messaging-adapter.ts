@@ -1,0 +1,12 @@
+import type { InstantMessagingAdapter } from '@/domain/adapter/instant-messaging-adapter';
+
+import { FakeDeviceAdapter } from './fake-device-adapter';
+
+export class FakeInstantMessagingAdapter
+  extends FakeDeviceAdapter
+  implements InstantMessagingAdapter
+{
+  async openChat(company: string, email: string, name: string, userId: string): Promise<void> {
+    this.record('openChat', company, email, name, userId);
+  }
+}

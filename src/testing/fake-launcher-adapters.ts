@@ -1,0 +1,45 @@
+import type { BrowserAdapter } from '@/domain/adapter/browser-adapter';
+import type { EmailAdapter } from '@/domain/adapter/email-adapter';
+import type { MapsAdapter } from '@/domain/adapter/maps-adapter';
+import type { PhoneCallAdapter } from '@/domain/adapter/phone-call-adapter';
+import type { WhatsAppAdapter } from '@/domain/adapter/whats-app-adapter';
+
+import { FakeDeviceAdapter } from './fake-device-adapter';
+
+export class FakeBrowserAdapter extends FakeDeviceAdapter implements BrowserAdapter {
+  async launchUrl(url: string): Promise<void> {
+    this.record('launchUrl', url);
+  }
+}
+
+export class FakeEmailAdapter extends FakeDeviceAdapter implements EmailAdapter {
+  async send(to: string): Promise<void> {
+    this.record('send', to);
+  }
+}
+
+export class FakePhoneCallAdapter extends FakeDeviceAdapter implements PhoneCallAdapter {
+  async startCall(number: string): Promise<void> {
+    this.record('startCall', number);
+  }
+}
+
+export class FakeWhatsAppAdapter extends FakeDeviceAdapter implements WhatsAppAdapter {
+  /** Records the phone and the message ("" when none was given). */
+  async send(phone: string, options?: { readonly message?: string }): Promise<void> {
+    this.record('send', phone, options?.message ?? '');
+  }
+}
+
+export class FakeMapsAdapter extends FakeDeviceAdapter implements MapsAdapter {
+  googleMapsAvailable = false;
+
+  async queryAddress(address: string): Promise<void> {
+    this.record('queryAddress', address);
+  }
+
+  async isGoogleMapsAvailable(): Promise<boolean> {
+    this.record('isGoogleMapsAvailable');
+    return this.googleMapsAvailable;
+  }
+}
