@@ -1,4 +1,10 @@
 /**
+ * The most digits the amount field takes: every amount up to 9.999.999.999.999,99 stays an exact
+ * whole number of cents.
+ */
+export const MAX_AMOUNT_DIGITS = 15;
+
+/**
  * The amount text of the number editor: the typed digits read as cents, shown in German notation
  * ("." between thousands, "," before exactly two decimals, no currency sign). "" when no digit is
  * typed or the digits are all zeros.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { centsTextFromDigits } from '../money-text';
+import { centsTextFromDigits, MAX_AMOUNT_DIGITS } from '../money-text';
 import type { NumberController } from '../number-controller';
 import { FieldInput } from './field-input';
 
@@ -15,13 +15,19 @@ export interface NumberControlProps {
 
 /**
  * The amount field in euros: typed digits enter from the right as cents and show at once in
- * German notation (1.234,56); anything but digits is dropped, also from pasted text.
+ * German notation (1.234,56); anything but digits is dropped, also from pasted text, and a
+ * digit beyond the largest exact amount is refused.
  */
 export function NumberControl({ name, controller, label, hint, popover }: NumberControlProps) {
   const onChangeText = (typed: string) => {
     const digits = typed.replace(/\D+/g, '');
     if (digits === '') {
       controller.setValue('', { touch: true });
+      return;
+    }
+    if (digits.replace(/^0+/, '').length > MAX_AMOUNT_DIGITS) {
+      // Beyond an exact amount the field keeps what it showed.
+      controller.editing.setTextCaretAtEnd(controller.value);
       return;
     }
     const text = centsTextFromDigits(digits);

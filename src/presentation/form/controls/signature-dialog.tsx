@@ -8,6 +8,8 @@ import { Spacer1, Spacer2 } from '@/presentation/widget/base-spacer';
 import { Text1 } from '@/presentation/widget/base-text';
 import { Icon } from '@/presentation/widget/icon';
 import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { DEFAULT_SPINNER_KEY, type SpinnerCubit } from '@/presentation/spinner/spinner-cubit';
+import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { useStreamValue } from '@/presentation/widget/async-snapshot';
 import { bytesToBase64 } from '@/util/base64';
 import { ErrorHooks } from '@/util/error-hooks';
@@ -38,6 +40,15 @@ const PAD_HEIGHT = 200 - 4;
 const PIXEL_RATIO = 3;
 
 type Mode = 'name' | 'signature';
+
+/** The app's busy spinner where the dialog runs inside the app (not in isolated views). */
+function useOptionalSpinner(): SpinnerCubit | undefined {
+  try {
+    return useSpinnerCubit();
+  } catch {
+    return undefined;
+  }
+}
 
 function TextButton({
   label,
@@ -73,6 +84,7 @@ export function SignatureDialog({
   now = Date.now,
 }: SignatureDialogProps) {
   const texts = useFormTexts();
+  const spinner = useOptionalSpinner();
   const [nameController] = useState(
     () => new TextController(initialName, { validators: [Validators.required('')] }),
   );
@@ -85,6 +97,7 @@ export function SignatureDialog({
 
   const save = async () => {
     setSaving(true);
+    spinner?.show(DEFAULT_SPINNER_KEY);
     try {
       const bytes = await handle.current?.toPng(PIXEL_RATIO);
       if (bytes === undefined || bytes.length === 0) return;
@@ -99,6 +112,7 @@ export function SignatureDialog({
     } catch (error) {
       ErrorHooks.report(error);
     } finally {
+      spinner?.hide(DEFAULT_SPINNER_KEY);
       setSaving(false);
     }
   };

@@ -70,6 +70,7 @@ describe('NumberControl', () => {
     [['0', '05'], '0,05'],
     [['12a,b3 €'], '1,23'],
     [['1', ''], ''],
+    [['123456789012345', '1234567890123456'], '1.234.567.890.123,45'],
   ])('shows the typed texts %p as %p', async (typed, shown) => {
     const controller = new NumberController();
     render(<NumberControl name="valueControl" controller={controller} hint="Volume" />);
