@@ -35,6 +35,8 @@ export interface Journey {
   server: DevApiServer;
   /** Every console message and uncaught page error of this journey, in order. */
   console: ConsoleLine[];
+  /** The last one-time password the dev API "sent" to a phone number, as a user would read it. */
+  oneTimePassword(phone: string): Promise<string>;
 }
 
 /**
@@ -78,7 +80,14 @@ export function journeys(file: string, options: { seed?: SeedName } = {}) {
         lines.push({ type: 'pageerror', text: error.stack ?? error.message }),
       );
       try {
-        await run({ page, context, baseUrl, server, console: lines });
+        const oneTimePassword = async (phone: string) => {
+          const answer = await fetch(`${baseUrl}/__dev/otp?phone=${encodeURIComponent(phone)}`);
+          const body = (await answer.json()) as { data?: { code?: string } };
+          if (!answer.ok || typeof body.data?.code !== 'string')
+            throw new Error(`No code sent to ${phone}`);
+          return body.data.code;
+        };
+        await run({ page, context, baseUrl, server, console: lines, oneTimePassword });
       } catch (error) {
         await saveArtifacts(file, name, page, lines);
         throw error;
