@@ -1,0 +1,28 @@
+import { dayInputText, parseDayInput, parseTimeInput } from './day-input-text';
+
+describe('browser date and time input texts', () => {
+  it.each([
+    ['2024-03-05', new Date(2024, 2, 5)],
+    ['2024-02-30', undefined],
+    ['2024-13-01', undefined],
+    ['', undefined],
+    ['05.03.2024', undefined],
+    ['yesterday', undefined],
+  ])('reads the day %p', (text, expected) => {
+    expect(parseDayInput(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['14:35', { hour: 14, minute: 35 }],
+    ['09:05:00', { hour: 9, minute: 5 }],
+    ['24:00', undefined],
+    ['', undefined],
+    ['noon', undefined],
+  ])('reads the time %p', (text, expected) => {
+    expect(parseTimeInput(text)).toEqual(expected);
+  });
+
+  it('writes a local day with four-digit year and two-digit month and day', () => {
+    expect(dayInputText(new Date(987, 0, 9))).toBe('0987-01-09');
+  });
+});
