@@ -1,3 +1,15 @@
+import type { UploadFile } from '@/domain/entity/upload-file';
+import type { Failure } from '@/domain/failure/failure';
+
+import {
+  checkSize,
+  maxPdfBytes,
+  maxPhotoBytes,
+  pdfUploadFile,
+  photoMimeType,
+  photoUploadFile,
+} from './picked-files';
+
 /**
  * Lets the user pick files in the browser through a hidden file input. Resolves with the picked
  * files in the browser's order, or an empty list when the dialogue is closed without a choice.
@@ -40,4 +52,29 @@ export function browserFilePath(file: File): string {
 /** The file's bytes. */
 export async function browserFileBytes(file: Blob): Promise<Uint8Array> {
   return new Uint8Array(await file.arrayBuffer());
+}
+
+/** A picked browser picture as an upload file, refused with `tooLarge` over the photo limit. */
+export async function browserPhotoFile(
+  file: File,
+  tooLarge: () => Failure,
+  now: Date,
+): Promise<UploadFile> {
+  checkSize(file.size, maxPhotoBytes, tooLarge);
+  const bytes = await browserFileBytes(file);
+  checkSize(bytes.length, maxPhotoBytes, tooLarge);
+  const mimeType = photoMimeType(file.type, file.name);
+  return photoUploadFile(bytes, mimeType, browserFilePath(file), now, file.name);
+}
+
+/** A picked browser document as an upload file, refused with `tooLarge` over the PDF limit. */
+export async function browserPdfFile(
+  file: File,
+  tooLarge: () => Failure,
+  now: Date,
+): Promise<UploadFile> {
+  checkSize(file.size, maxPdfBytes, tooLarge);
+  const bytes = await browserFileBytes(file);
+  checkSize(bytes.length, maxPdfBytes, tooLarge);
+  return pdfUploadFile(bytes, file.name, browserFilePath(file), now);
 }

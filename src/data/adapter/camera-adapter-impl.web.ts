@@ -5,8 +5,8 @@ import {
   CameraPermissionNotGrantedFailure,
 } from '@/domain/failure/file-picker-failures';
 
-import { browserFileBytes, browserFilePath, pickBrowserFiles } from './browser-file-input';
-import { checkSize, maxPhotoBytes, photoMimeType, photoUploadFile, picking } from './picked-files';
+import { browserPhotoFile, pickBrowserFiles } from './browser-file-input';
+import { picking } from './picked-files';
 
 /** Takes a photo through the browser's file input, which offers the camera on phones. */
 export class CameraAdapterImpl implements CameraAdapter {
@@ -21,18 +21,7 @@ export class CameraAdapterImpl implements CameraAdapter {
           capture: 'environment',
         });
         if (!file) return undefined;
-        const tooLarge = () => new CameraFileTooLargeFailure();
-        checkSize(file.size, maxPhotoBytes, tooLarge);
-        const bytes = await browserFileBytes(file);
-        checkSize(bytes.length, maxPhotoBytes, tooLarge);
-        const path = browserFilePath(file);
-        return photoUploadFile(
-          bytes,
-          photoMimeType(file.type, file.name),
-          path,
-          this.now(),
-          file.name,
-        );
+        return browserPhotoFile(file, () => new CameraFileTooLargeFailure(), this.now());
       },
       CameraFileTooLargeFailure,
       () => new CameraPermissionNotGrantedFailure(),

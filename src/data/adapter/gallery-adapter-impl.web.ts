@@ -6,16 +6,9 @@ import {
   GallerySaveImageFailure,
 } from '@/domain/failure/file-picker-failures';
 
-import { browserFileBytes, browserFilePath, pickBrowserFiles } from './browser-file-input';
+import { browserPhotoFile, pickBrowserFiles } from './browser-file-input';
 import { downloadInBrowser } from './browser-download';
-import {
-  checkSize,
-  lastPathSegment,
-  maxPhotoBytes,
-  photoMimeType,
-  photoUploadFile,
-  picking,
-} from './picked-files';
+import { checkSize, lastPathSegment, maxPhotoBytes, picking } from './picked-files';
 
 /** Picks pictures through the browser's file input; "saving" a picture downloads it. */
 export class GalleryAdapterImpl implements GalleryAdapter {
@@ -46,18 +39,9 @@ export class GalleryAdapterImpl implements GalleryAdapter {
         const tooLarge = () => new GalleryFileTooLargeFailure();
         for (const file of files) checkSize(file.size, maxPhotoBytes, tooLarge);
         return Promise.all(
-          files.slice(0, multiple ? files.length : 1).map(async (file) => {
-            const bytes = await browserFileBytes(file);
-            checkSize(bytes.length, maxPhotoBytes, tooLarge);
-            const path = browserFilePath(file);
-            return photoUploadFile(
-              bytes,
-              photoMimeType(file.type, file.name),
-              path,
-              now,
-              file.name,
-            );
-          }),
+          files
+            .slice(0, multiple ? files.length : 1)
+            .map((file) => browserPhotoFile(file, tooLarge, now)),
         );
       },
       GalleryFileTooLargeFailure,

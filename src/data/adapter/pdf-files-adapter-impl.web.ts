@@ -5,8 +5,8 @@ import {
   DirectoryPermissionNotGrantedFailure,
 } from '@/domain/failure/file-picker-failures';
 
-import { browserFileBytes, browserFilePath, pickBrowserFiles } from './browser-file-input';
-import { checkSize, maxPdfBytes, pdfUploadFile, picking } from './picked-files';
+import { browserPdfFile, pickBrowserFiles } from './browser-file-input';
+import { checkSize, maxPdfBytes, picking } from './picked-files';
 
 /** Picks PDF documents through the browser's file input. */
 export class PdfFilesAdapterImpl implements PdfFilesAdapter {
@@ -19,13 +19,7 @@ export class PdfFilesAdapterImpl implements PdfFilesAdapter {
         const now = this.now();
         const tooLarge = () => new DirectoryFileTooLargeFailure();
         for (const file of files) checkSize(file.size, maxPdfBytes, tooLarge);
-        return Promise.all(
-          files.map(async (file) => {
-            const bytes = await browserFileBytes(file);
-            checkSize(bytes.length, maxPdfBytes, tooLarge);
-            return pdfUploadFile(bytes, file.name, browserFilePath(file), now);
-          }),
-        );
+        return Promise.all(files.map((file) => browserPdfFile(file, tooLarge, now)));
       },
       DirectoryFileTooLargeFailure,
       () => new DirectoryPermissionNotGrantedFailure(),
