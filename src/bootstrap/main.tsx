@@ -1,8 +1,30 @@
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
+import { DependencyProvider } from '@/dependencies/dependency-provider';
+import { createContainer } from '@/dependencies/create-container';
 import { App } from '@/presentation/app/app';
 
-/** Builds the root component of the running app. */
+import { createConfig, readBuildSettings, type PageOrigin } from './build-settings';
+import type { Config } from './config';
+
+function pageOrigin(): PageOrigin | undefined {
+  return Platform.OS === 'web' && typeof window !== 'undefined' ? window.location : undefined;
+}
+
+/** Builds the configuration record from the settings of the build, once. */
+export function buildConfig(): Config {
+  return createConfig(readBuildSettings(), pageOrigin());
+}
+
+/** Builds the root component of the running app, with the container of the configuration. */
 export function main(): ComponentType {
-  return App;
+  const container = createContainer(buildConfig());
+  return function Root() {
+    return (
+      <DependencyProvider container={container}>
+        <App />
+      </DependencyProvider>
+    );
+  };
 }

@@ -1,0 +1,40 @@
+import { Failure } from '@/domain/failure/failure';
+import type { JsonObject } from '@/util/json';
+
+/**
+ * A path under the API root whose interpolated values are percent-encoded as single segments,
+ * so that an identifier or a code can never change which resource a request addresses.
+ */
+export function apiPath(strings: TemplateStringsArray, ...values: string[]): string {
+  return strings.reduce(
+    (path, part, i) => path + part + (i < values.length ? encodeURIComponent(values[i]!) : ''),
+    '',
+  );
+}
+
+/** One REST request of a repository operation. */
+export interface ApiRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  query?: Readonly<Record<string, string>>;
+  body?: JsonObject;
+  /** Milliseconds; 0 means no limit (uploads). */
+  timeoutMs?: number;
+}
+
+/** The failure an operation throws in place of whatever error ended it. */
+export type FailureOf = (error: unknown) => Failure;
+
+/**
+ * A description of the error that ended an operation: the class name of a failure raised inside
+ * it, else the error's class and text. Carries no request data.
+ */
+export function describeError(error: unknown): string {
+  if (error instanceof Failure) {
+    return error.constructor.name;
+  }
+  if (error instanceof Error) {
+    return error.message === '' ? error.name : `${error.name}: ${error.message}`;
+  }
+  return String(error);
+}

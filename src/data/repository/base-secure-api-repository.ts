@@ -1,0 +1,89 @@
+import {
+  TOKEN_STORAGE_KEY,
+  type BiometricStorageAdapter,
+} from '@/domain/adapter/biometric-storage-adapter';
+import type { HttpResult } from '@/domain/adapter/http-adapter';
+import { Auth } from '@/domain/entity/auth';
+import type { Token } from '@/domain/entity/token';
+import { InvalidTokenFailure } from '@/domain/failure/auth-failures';
+import type { AuthRepository } from '@/domain/repository/auth-repository';
+import { TokenModel } from '@/data/model/token-model';
+import { WireJson } from '@/util/json';
+
+import type { ApiRequest } from './api-request';
+import { BaseApiRepository, type ApiRepositoryDependencies } from './base-api-repository';
+
+export interface SecureApiRepositoryDependencies extends ApiRepositoryDependencies {
+  readonly authRepository: AuthRepository;
+  readonly biometricStorageAdapter: BiometricStorageAdapter;
+  /** The clock for the token's expiry; the system clock unless a test sets one. */
+  readonly now?: () => number;
+}
+
+/** A renewal in progress or done, for the refresh token it started from. */
+interface Renewal {
+  readonly from: string;
+  readonly result: Promise<Token>;
+}
+
+/**
+ * The latest renewal. A refresh token is exchanged once: requests that find the token expiring
+ * together (start-up fires nine) share one token request and all wait for its pair. A failed
+ * renewal is forgotten, so that the next request tries again.
+ */
+let latestRenewal: Renewal | undefined;
+
+/** The base of the repositories that send a bearer token. */
+export abstract class BaseSecureApiRepository extends BaseApiRepository {
+  constructor(protected override readonly deps: SecureApiRepositoryDependencies) {
+    super(deps);
+  }
+
+  /**
+   * The token to send: the stored pair while its expiry lies at least 5 s ahead, else a pair
+   * renewed with the refresh grant, written to the store before it is returned.
+   */
+  async getValidToken(): Promise<Token> {
+    const store = this.deps.biometricStorageAdapter;
+    const text = await store.read(TOKEN_STORAGE_KEY);
+    if (text === undefined) throw new InvalidTokenFailure(InvalidTokenFailure.notStored);
+    const token = TokenModel.fromJson(WireJson.parse(text)).toEntity();
+    const now = this.deps.now ?? Date.now;
+    if (token.isValidAt(now())) return token;
+    if (token.refreshToken === '') {
+      throw new InvalidTokenFailure(InvalidTokenFailure.refreshTokenMissing);
+    }
+    const shared = latestRenewal;
+    if (shared !== undefined && shared.from === token.refreshToken) {
+      const renewed = await shared.result;
+      if (renewed.isValidAt(now())) return renewed;
+    }
+    const renewal: Renewal = { from: token.refreshToken, result: this.renew(store, token) };
+    latestRenewal = renewal;
+    renewal.result.catch(() => {
+      if (latestRenewal === renewal) latestRenewal = undefined;
+    });
+    return renewal.result;
+  }
+
+  private async renew(store: BiometricStorageAdapter, token: Token): Promise<Token> {
+    const renewed = await this.deps.authRepository.createToken(
+      new Auth({ grantType: 'REFRESH', principal: token.cellnumber, secret: token.refreshToken }),
+    );
+    await store.write(
+      TOKEN_STORAGE_KEY,
+      WireJson.stringify(TokenModel.fromEntity(renewed).toJson()),
+    );
+    return renewed;
+  }
+
+  async headersWithAuth(token: Token): Promise<Record<string, string>> {
+    return { ...(await this.defaultHeaders()), Authorization: `Bearer ${token.accessToken}` };
+  }
+
+  /** Sends one request with a valid token (or the one given). */
+  protected async request(request: ApiRequest, token?: Token): Promise<HttpResult> {
+    const headers = await this.headersWithAuth(token ?? (await this.getValidToken()));
+    return this.send(headers, request);
+  }
+}

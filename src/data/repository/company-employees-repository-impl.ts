@@ -1,0 +1,43 @@
+import type { Employee } from '@/domain/entity/employee';
+import type { UpdateEmployee } from '@/domain/entity/update-employee';
+import {
+  CompanyEmployeesGetFailure,
+  CompanyEmployeeUpdateFailure,
+} from '@/domain/failure/company-team-failures';
+import type { CompanyEmployeesRepository } from '@/domain/repository/company-employees-repository';
+import { EmployeeModel } from '@/data/model/employee-model';
+import { UpdateEmployeeModel } from '@/data/model/update-employee-model';
+
+import { apiPath } from './api-request';
+import { BaseSecureApiRepository } from './base-secure-api-repository';
+
+export class CompanyEmployeesRepositoryImpl
+  extends BaseSecureApiRepository
+  implements CompanyEmployeesRepository
+{
+  fetchAll(companyId: string): Promise<Employee[]> {
+    return this.operation(
+      () => new CompanyEmployeesGetFailure(),
+      async () =>
+        this.list(
+          await this.request({ method: 'GET', path: apiPath`v2/companies/${companyId}/employees` }),
+          EmployeeModel.fromJson,
+        ),
+    );
+  }
+
+  update(companyId: string, employeeId: string, employee: UpdateEmployee): Promise<Employee> {
+    return this.operation(
+      () => new CompanyEmployeeUpdateFailure(),
+      async () =>
+        this.one(
+          await this.request({
+            method: 'PUT',
+            path: apiPath`v2/companies/${companyId}/employees/${employeeId}`,
+            body: UpdateEmployeeModel.fromEntity(employee).toJson(),
+          }),
+          EmployeeModel.fromJson,
+        ),
+    );
+  }
+}

@@ -1,0 +1,26 @@
+import type { JobInteraction } from '@/domain/entity/job-interaction';
+import { JobInteractionsFetchAllFailure } from '@/domain/failure/company-jobs-failures';
+import type { CompanyJobInteractionsRepository } from '@/domain/repository/company-job-interactions-repository';
+import { JobInteractionModel } from '@/data/model/job-interaction-model';
+
+import { apiPath } from './api-request';
+import { BaseSecureApiRepository } from './base-secure-api-repository';
+
+export class CompanyJobInteractionsRepositoryImpl
+  extends BaseSecureApiRepository
+  implements CompanyJobInteractionsRepository
+{
+  fetchAll(companyId: string, jobId: string): Promise<JobInteraction[]> {
+    return this.operation(
+      () => new JobInteractionsFetchAllFailure(),
+      async () =>
+        this.list(
+          await this.request({
+            method: 'GET',
+            path: apiPath`v2/companies/${companyId}/jobs/${jobId}/interactions`,
+          }),
+          JobInteractionModel.fromJson,
+        ),
+    );
+  }
+}

@@ -1,0 +1,26 @@
+import type { TimeEntry } from '@/domain/entity/time-entry';
+import { CompanyJobTimeEntryGetFailure } from '@/domain/failure/time-entry-failures';
+import type { CompanyJobTimeEntriesRepository } from '@/domain/repository/company-job-time-entries-repository';
+import { TimeEntryModel } from '@/data/model/time-entry-model';
+
+import { apiPath } from './api-request';
+import { BaseSecureApiRepository } from './base-secure-api-repository';
+
+export class CompanyJobTimeEntriesRepositoryImpl
+  extends BaseSecureApiRepository
+  implements CompanyJobTimeEntriesRepository
+{
+  fetchAll(companyId: string, jobId: string): Promise<TimeEntry[]> {
+    return this.operation(
+      () => new CompanyJobTimeEntryGetFailure(),
+      async () =>
+        this.list(
+          await this.request({
+            method: 'GET',
+            path: apiPath`v2/companies/${companyId}/jobs/${jobId}/timeentries`,
+          }),
+          TimeEntryModel.fromJson,
+        ),
+    );
+  }
+}

@@ -1,0 +1,26 @@
+import type { CraftsmanDevice } from '@/domain/entity/craftsman-device';
+import { CraftsmanDeviceUpsertFailure } from '@/domain/failure/craftsman-account-failures';
+import type { CraftsmanDevicesRepository } from '@/domain/repository/craftsman-devices-repository';
+import { CraftsmanDeviceModel } from '@/data/model/craftsman-device-model';
+
+import { apiPath } from './api-request';
+import { BaseSecureApiRepository } from './base-secure-api-repository';
+
+export class CraftsmanDevicesRepositoryImpl
+  extends BaseSecureApiRepository
+  implements CraftsmanDevicesRepository
+{
+  upsert(device: CraftsmanDevice, craftsmanId: string): Promise<void> {
+    return this.operation(
+      () => new CraftsmanDeviceUpsertFailure(),
+      async () =>
+        this.none(
+          await this.request({
+            method: 'POST',
+            path: apiPath`v2/craftsmen/${craftsmanId}/devices:upsert`,
+            body: CraftsmanDeviceModel.fromEntity(device).toJson(),
+          }),
+        ),
+    );
+  }
+}

@@ -1,0 +1,26 @@
+import type { CraftsmanNotification } from '@/domain/entity/craftsman-notification';
+import { NotificationsGetFailure } from '@/domain/failure/craftsman-account-failures';
+import type { CraftsmanNotificationsRepository } from '@/domain/repository/craftsman-notifications-repository';
+import { CraftsmanNotificationModel } from '@/data/model/craftsman-notification-model';
+
+import { apiPath, describeError } from './api-request';
+import { BaseSecureApiRepository } from './base-secure-api-repository';
+
+export class CraftsmanNotificationsRepositoryImpl
+  extends BaseSecureApiRepository
+  implements CraftsmanNotificationsRepository
+{
+  fetchAll(craftsmanId: string, companyId: string): Promise<CraftsmanNotification[]> {
+    return this.operation(
+      (error) => new NotificationsGetFailure(describeError(error)),
+      async () =>
+        this.list(
+          await this.request({
+            method: 'GET',
+            path: apiPath`v2/craftsmen/${craftsmanId}/companies/${companyId}/notifications`,
+          }),
+          CraftsmanNotificationModel.fromJson,
+        ),
+    );
+  }
+}

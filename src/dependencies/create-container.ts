@@ -1,0 +1,15 @@
+import type { Config } from '@/bootstrap/config';
+
+import { configToken } from './adapter-tokens';
+import { Container } from './container';
+import { registerAdapters } from './register-adapters';
+import { registerRepositories } from './register-repositories';
+
+/** The production container: the configuration, then the adapters, then the repositories. */
+export function createContainer(config: Config): Container {
+  const container = new Container();
+  container.registerInstance(configToken, config);
+  registerAdapters(container);
+  registerRepositories(container);
+  return container;
+}

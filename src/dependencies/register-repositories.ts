@@ -1,0 +1,175 @@
+import { AuthRepositoryImpl } from '@/data/repository/auth-repository-impl';
+import type { SecureApiRepositoryDependencies } from '@/data/repository/base-secure-api-repository';
+import { StoredTokenRepositoryImpl } from '@/data/repository/stored-token-repository-impl';
+import { AvailableRepositoryImpl } from '@/data/repository/available-repository-impl';
+import { CompanyAppointmentsRepositoryImpl } from '@/data/repository/company-appointments-repository-impl';
+import { CompanyClientsRepositoryImpl } from '@/data/repository/company-clients-repository-impl';
+import { CompanyEmployeesRepositoryImpl } from '@/data/repository/company-employees-repository-impl';
+import { CompanyInvitationResponsesRepositoryImpl } from '@/data/repository/company-invitation-responses-repository-impl';
+import { CompanyInvitationsRepositoryImpl } from '@/data/repository/company-invitations-repository-impl';
+import { CompanyJobDeliveryNotesRepositoryImpl } from '@/data/repository/company-job-delivery-notes-repository-impl';
+import { CompanyJobImagesRepositoryImpl } from '@/data/repository/company-job-images-repository-impl';
+import { CompanyJobInteractionsRepositoryImpl } from '@/data/repository/company-job-interactions-repository-impl';
+import { CompanyJobNotesRepositoryImpl } from '@/data/repository/company-job-notes-repository-impl';
+import { CompanyJobPdfsRepositoryImpl } from '@/data/repository/company-job-pdfs-repository-impl';
+import { CompanyJobTimeEntriesRepositoryImpl } from '@/data/repository/company-job-time-entries-repository-impl';
+import { CompanyJobsRepositoryImpl } from '@/data/repository/company-jobs-repository-impl';
+import { CompanyTimeEntriesRepositoryImpl } from '@/data/repository/company-time-entries-repository-impl';
+import { CraftsmanCompaniesRepositoryImpl } from '@/data/repository/craftsman-companies-repository-impl';
+import { CraftsmanCompanyTimeEntriesRepositoryImpl } from '@/data/repository/craftsman-company-time-entries-repository-impl';
+import { CraftsmanDevicesRepositoryImpl } from '@/data/repository/craftsman-devices-repository-impl';
+import { CraftsmanInvitationsRepositoryImpl } from '@/data/repository/craftsman-invitations-repository-impl';
+import { CraftsmanNotificationsRepositoryImpl } from '@/data/repository/craftsman-notifications-repository-impl';
+import { CraftsmanOnboardingsRepositoryImpl } from '@/data/repository/craftsman-onboardings-repository-impl';
+import { CraftsmenRepositoryImpl } from '@/data/repository/craftsmen-repository-impl';
+import { DeliveryNoteSignaturesRepositoryImpl } from '@/data/repository/delivery-note-signatures-repository-impl';
+import { TimeEntrySignaturesRepositoryImpl } from '@/data/repository/time-entry-signatures-repository-impl';
+
+import {
+  biometricStorageAdapterToken,
+  configToken,
+  deviceInformationAdapterToken,
+  httpAdapterToken,
+} from './adapter-tokens';
+import type { Container } from './container';
+import {
+  authRepositoryToken,
+  availableRepositoryToken,
+  companyAppointmentsRepositoryToken,
+  companyClientsRepositoryToken,
+  companyEmployeesRepositoryToken,
+  companyInvitationResponsesRepositoryToken,
+  companyInvitationsRepositoryToken,
+  companyJobDeliveryNotesRepositoryToken,
+  companyJobImagesRepositoryToken,
+  companyJobInteractionsRepositoryToken,
+  companyJobNotesRepositoryToken,
+  companyJobPdfsRepositoryToken,
+  companyJobTimeEntriesRepositoryToken,
+  companyJobsRepositoryToken,
+  companyTimeEntriesRepositoryToken,
+  craftsmanCompaniesRepositoryToken,
+  craftsmanCompanyTimeEntriesRepositoryToken,
+  craftsmanDevicesRepositoryToken,
+  craftsmanInvitationsRepositoryToken,
+  craftsmanNotificationsRepositoryToken,
+  craftsmanOnboardingsRepositoryToken,
+  craftsmenRepositoryToken,
+  deliveryNoteSignatureRepositoryToken,
+  storedTokenRepositoryToken,
+  timeEntrySignatureRepositoryToken,
+} from './repository-tokens';
+
+/** What every repository with a bearer token is built from. */
+function secure(c: Container): SecureApiRepositoryDependencies {
+  return {
+    config: c.get(configToken).apiConfig,
+    httpAdapter: c.get(httpAdapterToken),
+    deviceInformationAdapter: c.get(deviceInformationAdapterToken),
+    authRepository: c.get(authRepositoryToken),
+    biometricStorageAdapter: c.get(biometricStorageAdapterToken),
+  };
+}
+
+/**
+ * Registers every repository under its interface. Nothing is built before its first lookup; the
+ * authentication repository, which all others need, is on the authentication endpoint.
+ */
+export function registerRepositories(container: Container): void {
+  container.register(
+    authRepositoryToken,
+    (c) =>
+      new AuthRepositoryImpl({
+        config: c.get(configToken).authConfig,
+        httpAdapter: c.get(httpAdapterToken),
+        deviceInformationAdapter: c.get(deviceInformationAdapterToken),
+      }),
+  );
+  container.register(availableRepositoryToken, (c) => new AvailableRepositoryImpl(secure(c)));
+  container.register(craftsmenRepositoryToken, (c) => new CraftsmenRepositoryImpl(secure(c)));
+  container.register(
+    companyAppointmentsRepositoryToken,
+    (c) => new CompanyAppointmentsRepositoryImpl(secure(c)),
+  );
+  container.register(
+    companyInvitationResponsesRepositoryToken,
+    (c) => new CompanyInvitationResponsesRepositoryImpl(secure(c)),
+  );
+  container.register(
+    craftsmanCompaniesRepositoryToken,
+    (c) => new CraftsmanCompaniesRepositoryImpl(secure(c)),
+  );
+  container.register(
+    companyInvitationsRepositoryToken,
+    (c) => new CompanyInvitationsRepositoryImpl(secure(c)),
+  );
+  container.register(
+    companyEmployeesRepositoryToken,
+    (c) => new CompanyEmployeesRepositoryImpl(secure(c)),
+  );
+  container.register(companyJobsRepositoryToken, (c) => new CompanyJobsRepositoryImpl(secure(c)));
+  container.register(
+    companyJobInteractionsRepositoryToken,
+    (c) => new CompanyJobInteractionsRepositoryImpl(secure(c)),
+  );
+  container.register(
+    companyJobNotesRepositoryToken,
+    (c) => new CompanyJobNotesRepositoryImpl(secure(c)),
+  );
+  container.register(
+    companyJobImagesRepositoryToken,
+    (c) => new CompanyJobImagesRepositoryImpl(secure(c)),
+  );
+  container.register(
+    companyClientsRepositoryToken,
+    (c) => new CompanyClientsRepositoryImpl(secure(c)),
+  );
+  container.register(
+    craftsmanOnboardingsRepositoryToken,
+    (c) => new CraftsmanOnboardingsRepositoryImpl(secure(c)),
+  );
+  container.register(
+    craftsmanDevicesRepositoryToken,
+    (c) => new CraftsmanDevicesRepositoryImpl(secure(c)),
+  );
+  container.register(
+    craftsmanNotificationsRepositoryToken,
+    (c) => new CraftsmanNotificationsRepositoryImpl(secure(c)),
+  );
+  container.register(
+    craftsmanCompanyTimeEntriesRepositoryToken,
+    (c) => new CraftsmanCompanyTimeEntriesRepositoryImpl(secure(c)),
+  );
+  container.register(
+    companyTimeEntriesRepositoryToken,
+    (c) => new CompanyTimeEntriesRepositoryImpl(secure(c)),
+  );
+  container.register(
+    companyJobTimeEntriesRepositoryToken,
+    (c) => new CompanyJobTimeEntriesRepositoryImpl(secure(c)),
+  );
+  container.register(
+    craftsmanInvitationsRepositoryToken,
+    (c) => new CraftsmanInvitationsRepositoryImpl(secure(c)),
+  );
+  container.register(
+    timeEntrySignatureRepositoryToken,
+    (c) => new TimeEntrySignaturesRepositoryImpl(secure(c)),
+  );
+  container.register(
+    companyJobPdfsRepositoryToken,
+    (c) => new CompanyJobPdfsRepositoryImpl(secure(c)),
+  );
+  container.register(
+    companyJobDeliveryNotesRepositoryToken,
+    (c) => new CompanyJobDeliveryNotesRepositoryImpl(secure(c)),
+  );
+  container.register(
+    deliveryNoteSignatureRepositoryToken,
+    (c) => new DeliveryNoteSignaturesRepositoryImpl(secure(c)),
+  );
+  container.register(
+    storedTokenRepositoryToken,
+    (c) => new StoredTokenRepositoryImpl(c.get(biometricStorageAdapterToken)),
+  );
+}

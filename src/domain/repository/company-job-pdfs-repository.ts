@@ -1,0 +1,17 @@
+import type { JobPdf } from '@/domain/entity/job-pdf';
+
+/** A job's PDF documents. */
+export interface CompanyJobPdfsRepository {
+  /** `JobPdfsFetchAllFailure`. */
+  fetchAll(companyId: string, jobId: string): Promise<JobPdf[]>;
+  /** Uploads a document given as a data URI, without time limit; `JobPdfsCreateFailure`. */
+  create(
+    companyId: string,
+    pdf: string,
+    filename: string,
+    jobId: string,
+    systemFilename: string,
+  ): Promise<void>;
+  /** `JobPdfsDeleteFailure`. */
+  delete(companyId: string, jobId: string, pdfId: string): Promise<void>;
+}
