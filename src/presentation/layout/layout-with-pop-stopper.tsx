@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { useBackGuard } from './back-guard';
 
@@ -24,7 +24,7 @@ export function answerBack(canPop: boolean, onPop: (() => void) | undefined): bo
 
 /**
  * Decides what the hardware or browser back action does on this page. Inside the router it
- * answers through the page's back guard; outside one (a bare view) it listens to the platform
+ * answers through the page's back guard; outside one (a bare view) it listens to the phone's
  * back button itself.
  */
 export function LayoutWithPopStopper({ canPop, onPop, children }: LayoutWithPopStopperProps) {
@@ -36,6 +36,8 @@ export function LayoutWithPopStopper({ canPop, onPop, children }: LayoutWithPopS
   useEffect(() => {
     const handler = () => answerBack(latest.current.canPop, latest.current.onPop);
     if (guard !== undefined) return guard.register(handler);
+    // The browser's back button reaches pages only through the router's guard.
+    if (Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   }, [guard]);

@@ -137,13 +137,7 @@ export function Icon({ name, size = 24, color = FixoraColors.textDark }: IconPro
     fill: 'none',
   } as const;
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24">
       {parts.map((part, index) => {
         if (typeof part === 'string') return <Path key={index} d={part} {...stroke} />;
         if ('circle' in part) {

@@ -5,13 +5,7 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 /** The messenger's icon, the picture of "assets/whatsapp_icon.svg", at a size (24 unless given). */
 export function WhatsappIcon({ size = 24 }: { size?: number }) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M12 2.5a9.5 9.5 0 0 0-8.2 14.3L2.5 21.5l4.8-1.3A9.5 9.5 0 1 0 12 2.5z"
         fill={FixoraColors.messengerGreen}
