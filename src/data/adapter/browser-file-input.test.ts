@@ -3,6 +3,7 @@ import {
   DirectoryFileTooLargeFailure,
   GalleryPermissionNotGrantedFailure,
 } from '@/domain/failure/file-picker-failures';
+import { logger } from '@/util/logger';
 
 import { CameraAdapterImpl } from './camera-adapter-impl.web';
 import { GalleryAdapterImpl } from './gallery-adapter-impl.web';
@@ -58,6 +59,8 @@ beforeEach(() => {
   inputs.length = 0;
 });
 
+beforeAll(() => logger.setSink(() => undefined));
+afterAll(() => logger.setSink(undefined));
 describe('browser pickers', () => {
   it('take a camera photo with its real type and the generated name', async () => {
     choices.push([file('IMG_1.png', 3, 'image/png')]);

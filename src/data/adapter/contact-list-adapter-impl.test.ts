@@ -5,6 +5,7 @@ import {
   FailedToSelectDeviceContactFailure,
   FailedToSelectFullContactFailure,
 } from '@/domain/failure/contacts-failures';
+import { logger } from '@/util/logger';
 
 import { ContactListAdapterImpl } from './contact-list-adapter-impl';
 
@@ -25,6 +26,8 @@ const picked = (contact: Partial<Contacts.ExistingContact>) =>
 
 beforeEach(() => jest.clearAllMocks());
 
+beforeAll(() => logger.setSink(() => undefined));
+afterAll(() => logger.setSink(undefined));
 describe('ContactListAdapterImpl', () => {
   it('fills a full contact from the first postal address and e-mail, with all numbers', async () => {
     picked({

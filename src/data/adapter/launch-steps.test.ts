@@ -9,6 +9,7 @@ import {
   WhatsAppFailure,
 } from '@/domain/failure/launcher-failures';
 import { ErrorHooks } from '@/util/error-hooks';
+import { logger } from '@/util/logger';
 
 import { BrowserAdapterImpl } from './browser-adapter-impl';
 import { EmailAdapterImpl } from './email-adapter-impl';
@@ -19,6 +20,8 @@ import { WhatsAppAdapterImpl } from './whats-app-adapter-impl';
 const linking = jest.mocked(Linking);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+beforeAll(() => logger.setSink(() => undefined));
+afterAll(() => logger.setSink(undefined));
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 

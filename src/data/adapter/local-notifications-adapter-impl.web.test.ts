@@ -1,3 +1,5 @@
+import { logger } from '@/util/logger';
+
 import { LocalNotificationsAdapterImpl } from './local-notifications-adapter-impl.web';
 
 const shown: { title: string; body?: string; click(): void; closed: boolean }[] = [];
@@ -42,6 +44,8 @@ afterEach(() => {
   delete (globalThis as { Notification?: unknown }).Notification;
 });
 
+beforeAll(() => logger.setSink(() => undefined));
+afterAll(() => logger.setSink(undefined));
 describe('browser reminders', () => {
   it('show the reminder at its time and report a click', async () => {
     const adapter = new LocalNotificationsAdapterImpl();

@@ -1,4 +1,5 @@
 import { ShareFileFailure } from '@/domain/failure/file-picker-failures';
+import { logger } from '@/util/logger';
 
 import { ShareFilesAdapterImpl } from './share-files-adapter-impl.web';
 
@@ -40,6 +41,8 @@ beforeEach(() => {
   clicked.length = 0;
 });
 
+beforeAll(() => logger.setSink(() => undefined));
+afterAll(() => logger.setSink(undefined));
 describe('browser share sheet', () => {
   it('shares the files through the Web Share API', async () => {
     await new ShareFilesAdapterImpl().shareFiles(['blob:http://h/report.csv']);

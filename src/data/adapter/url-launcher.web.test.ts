@@ -1,4 +1,5 @@
 import { BrowserFailure, PhoneCallFailure } from '@/domain/failure/launcher-failures';
+import { logger } from '@/util/logger';
 
 import { BrowserAdapterImpl } from './browser-adapter-impl';
 import { MapsAdapterImpl } from './maps-adapter-impl.web';
@@ -13,6 +14,8 @@ beforeAll(() => Object.assign(globalThis, { window: { open, location: { assign }
 afterAll(() => delete (globalThis as { window?: unknown }).window);
 beforeEach(() => jest.clearAllMocks());
 
+beforeAll(() => logger.setSink(() => undefined));
+afterAll(() => logger.setSink(undefined));
 describe('browser URL launcher', () => {
   it('opens web pages in a new tab without a handle back to the app', async () => {
     await new BrowserAdapterImpl(urlLauncher).launchUrl('https://fixora.de/agb');
