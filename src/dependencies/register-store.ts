@@ -1,0 +1,20 @@
+import { readPickedFile } from '@/data/adapter/read-picked-file';
+import { CraftsmanStateCodecImpl } from '@/data/repository/craftsman-state-codec-impl';
+import { Failure } from '@/domain/failure/failure';
+
+import type { Container } from './container';
+import { craftsmanStateCodecToken, uploadFileReaderToken } from './store-tokens';
+
+/** Registers what the app state store needs: the persisted state's codec and the file reader. */
+export function registerStore(container: Container): void {
+  container.register(craftsmanStateCodecToken, () => new CraftsmanStateCodecImpl());
+  container.register(uploadFileReaderToken, () => ({
+    // The size limits were applied when the file was picked; a queued file is read whole.
+    readBytes: (path: string) =>
+      readPickedFile(
+        path,
+        Number.MAX_SAFE_INTEGER,
+        () => new Failure('The file to upload is too large.'),
+      ),
+  }));
+}

@@ -1,0 +1,8 @@
+import type { CraftsmanStateCodec } from '@/domain/repository/craftsman-state-codec';
+import type { UploadFileReader } from '@/presentation/craftsman-store/middleware/upload-file-reader';
+
+import { token } from './container';
+
+/** Keys of what the app state store takes from the container. */
+export const craftsmanStateCodecToken = token<CraftsmanStateCodec>('CraftsmanStateCodec');
+export const uploadFileReaderToken = token<UploadFileReader>('UploadFileReader');

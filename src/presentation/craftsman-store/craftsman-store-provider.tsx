@@ -1,0 +1,47 @@
+import { getLocales } from 'expo-localization';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+
+import { useContainer } from '@/dependencies/dependency-provider';
+import { Blank } from '@/presentation/widget/blank';
+
+import { resumeJobUploads, type CraftsmanStore } from './create-craftsman-store';
+import { loadCraftsmanStore } from './load-craftsman-store';
+
+/** The platform's locale name in the form "en_US". */
+function platformLocaleName(): string {
+  const [locale] = getLocales();
+  return [locale.languageCode, locale.regionCode].filter((part) => part !== null).join('_');
+}
+
+export interface CraftsmanStoreProviderProps {
+  children?: ReactNode;
+  /** The platform's locale name ("en_US"); read from the device when not given. */
+  localeName?: string;
+}
+
+/**
+ * Loads the stored app state once, creates the one store of the app over it and provides it to
+ * everything below. Until the state is loaded an empty white box shows instead of the children.
+ * Once the store exists, uploads that a restart interrupted are sent again.
+ */
+export function CraftsmanStoreProvider({ children, localeName }: CraftsmanStoreProviderProps) {
+  const container = useContainer();
+  const [store, setStore] = useState<CraftsmanStore>();
+  useEffect(() => {
+    let mounted = true;
+    void loadCraftsmanStore(container, localeName ?? platformLocaleName()).then((loaded) => {
+      if (mounted) setStore((current) => current ?? loaded);
+    });
+    return () => {
+      mounted = false;
+    };
+    // The store is created once for the app's lifetime.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (store !== undefined) resumeJobUploads(store);
+  }, [store]);
+  if (store === undefined) return <Blank />;
+  return <Provider store={store}>{children}</Provider>;
+}

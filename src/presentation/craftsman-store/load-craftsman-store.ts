@@ -1,0 +1,47 @@
+import type { Container } from '@/dependencies/container';
+import { storageAdapterToken } from '@/dependencies/adapter-tokens';
+import { craftsmanStateCodecToken } from '@/dependencies/store-tokens';
+import { logger } from '@/util/logger';
+
+import { createCraftsmanStore, type CraftsmanStore } from './create-craftsman-store';
+import { CraftsmanState } from './model/craftsman-state';
+import { CacheStorage } from './persistence/cache-storage';
+import { CraftsmanStatePersistor } from './persistence/craftsman-state-persistor';
+import { CraftsmanStateSerialiser } from './persistence/craftsman-state-serialiser';
+
+/**
+ * The language of a first start from the platform's locale name ("en_US"): "en" when any of its
+ * "_"-separated parts is "en" in any case, else "de".
+ */
+export function localeFromPlatform(localeName: string): string {
+  return localeName
+    .split('_')
+    .map((part) => part.toLowerCase())
+    .includes('en')
+    ? 'en'
+    : 'de';
+}
+
+/**
+ * Reads the stored state once and creates the store over it. Nothing stored, a stored text that
+ * is no JSON object, or a failed read start the app with the default state in the platform's
+ * language.
+ */
+export async function loadCraftsmanStore(
+  container: Container,
+  platformLocaleName: string,
+): Promise<CraftsmanStore> {
+  const persistor = new CraftsmanStatePersistor(
+    new CacheStorage(container.get(storageAdapterToken)),
+    new CraftsmanStateSerialiser(container.get(craftsmanStateCodecToken)),
+  );
+  let restored: CraftsmanState | undefined;
+  try {
+    restored = await persistor.load();
+  } catch (error) {
+    logger.error('[STORE] Unable to load the stored app state', error);
+  }
+  const initialState =
+    restored ?? new CraftsmanState({ locale: localeFromPlatform(platformLocaleName) });
+  return createCraftsmanStore({ container, initialState, persistor });
+}

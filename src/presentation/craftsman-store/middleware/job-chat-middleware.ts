@@ -1,0 +1,58 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
+import type { Container } from '@/dependencies/container';
+import {
+  companyAppointmentsRepositoryToken,
+  companyEmployeesRepositoryToken,
+  companyJobDeliveryNotesRepositoryToken,
+  companyJobImagesRepositoryToken,
+  companyJobInteractionsRepositoryToken,
+  companyJobNotesRepositoryToken,
+  companyJobPdfsRepositoryToken,
+} from '@/dependencies/repository-tokens';
+import { ErrorHooks } from '@/util/error-hooks';
+
+import {
+  ChatMessagesFetchAllAction,
+  ChatMessagesFetchAllSuccessAction,
+} from '../action/craftsman-actions';
+import type { CraftsmanState } from '../model/craftsman-state';
+
+import { buildJobTimeline } from './build-job-timeline';
+
+/**
+ * Loads a job's timeline when `ChatMessagesFetchAllAction` passes: the job's interactions with
+ * the six data sets their ids point into, fetched in parallel. When any fetch fails nothing is
+ * dispatched, the timeline keeps its entries and the failure is reported once to the error hooks.
+ */
+export function createJobChatMiddleware(container: Container): Middleware<object, CraftsmanState> {
+  return (store) => (next) => (action) => {
+    const result = next(action);
+    if (!ChatMessagesFetchAllAction.match(action)) return result;
+    const { companyId, jobId } = action.payload;
+    const load = async () => {
+      const [interactions, employees, notes, appointments, images, pdfs, deliveryNotes] =
+        await Promise.all([
+          container.get(companyJobInteractionsRepositoryToken).fetchAll(companyId, jobId),
+          container.get(companyEmployeesRepositoryToken).fetchAll(companyId),
+          container.get(companyJobNotesRepositoryToken).fetchAll(companyId, jobId),
+          container.get(companyAppointmentsRepositoryToken).fetchAll(companyId),
+          container.get(companyJobImagesRepositoryToken).fetchAll(companyId, jobId),
+          container.get(companyJobPdfsRepositoryToken).fetchAll(companyId, jobId),
+          container.get(companyJobDeliveryNotesRepositoryToken).fetchAll(companyId, jobId),
+        ]);
+      const messages = buildJobTimeline(jobId, {
+        interactions,
+        employees,
+        notes,
+        appointments,
+        images,
+        pdfs,
+        deliveryNotes,
+      });
+      store.dispatch(ChatMessagesFetchAllSuccessAction(jobId, messages));
+    };
+    load().catch((error: unknown) => ErrorHooks.report(error));
+    return result;
+  };
+}

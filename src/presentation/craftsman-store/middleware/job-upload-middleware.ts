@@ -1,0 +1,101 @@
+import type { Dispatch, Middleware, MiddlewareAPI } from '@reduxjs/toolkit';
+
+import type { Container } from '@/dependencies/container';
+import {
+  companyJobImagesRepositoryToken,
+  companyJobPdfsRepositoryToken,
+} from '@/dependencies/repository-tokens';
+import { uploadFileReaderToken } from '@/dependencies/store-tokens';
+import type { JobUpload } from '@/domain/entity/job-upload';
+import { bytesToBase64 } from '@/util/base64';
+
+import {
+  ChatMessagesFetchAllAction,
+  JobUploadAddManyAction,
+  JobUploadRemoveAction,
+  JobUploadReplaceAction,
+  JobUploadResumeAction,
+} from '../action/craftsman-actions';
+import type { CraftsmanState } from '../model/craftsman-state';
+
+type Store = MiddlewareAPI<Dispatch, CraftsmanState>;
+
+/**
+ * Sends the queued photos and PDFs. Every ready upload of a queueing, retry or resume action is
+ * marked pending at once, all of them are sent in parallel, each is removed from the queue when
+ * the server accepted it or marked failed (for the user's retry), and afterwards the job's
+ * timeline is reloaded once. An upload that is still being sent is never sent a second time.
+ */
+export function createJobUploadMiddleware(
+  container: Container,
+): Middleware<object, CraftsmanState> {
+  /** System file names of the uploads whose request is running. */
+  const sending = new Set<string>();
+
+  const isQueued = (store: Store, systemFilename: string) =>
+    store.getState().jobUploads.some((upload) => upload.systemFilename === systemFilename);
+
+  async function send(store: Store, upload: JobUpload): Promise<void> {
+    sending.add(upload.systemFilename);
+    try {
+      const bytes = await container.get(uploadFileReaderToken).readBytes(upload.systemFilePath);
+      const dataUri = `data:${upload.mimeType};base64,${bytesToBase64(bytes)}`;
+      if (upload.type === 'image') {
+        await container
+          .get(companyJobImagesRepositoryToken)
+          .create(
+            upload.companyId,
+            dataUri,
+            upload.systemFilename,
+            upload.jobId,
+            upload.systemFilename,
+          );
+      } else {
+        await container
+          .get(companyJobPdfsRepositoryToken)
+          .create(upload.companyId, dataUri, upload.filename, upload.jobId, upload.systemFilename);
+      }
+      sending.delete(upload.systemFilename);
+      store.dispatch(JobUploadRemoveAction(upload.systemFilename));
+    } catch {
+      sending.delete(upload.systemFilename);
+      // After a sign-out the queue is gone; a late failure must not bring the item back.
+      if (isQueued(store, upload.systemFilename)) {
+        store.dispatch(JobUploadReplaceAction(upload.copyWithStatus('failure')));
+      }
+    }
+  }
+
+  return (store) => (next) => (action) => {
+    const result = next(action);
+    let candidates: readonly JobUpload[];
+    let reloadEveryJob = false;
+    if (JobUploadAddManyAction.match(action)) candidates = action.payload;
+    else if (JobUploadReplaceAction.match(action)) candidates = [action.payload];
+    else if (JobUploadResumeAction.match(action)) {
+      candidates = store.getState().jobUploads;
+      reloadEveryJob = true;
+    } else return result;
+
+    const ready = candidates.filter((upload) => upload.status === 'ready');
+    if (ready.length === 0) return result;
+    const toSend = ready.filter((upload) => !sending.has(upload.systemFilename));
+    for (const upload of ready)
+      store.dispatch(JobUploadReplaceAction(upload.copyWithStatus('pending')));
+    if (toSend.length === 0) return result;
+
+    const reloads = reloadEveryJob
+      ? [
+          ...new Map(
+            toSend.map((upload) => [`${upload.companyId}/${upload.jobId}`, upload]),
+          ).values(),
+        ]
+      : [toSend[0]!];
+    void Promise.all(toSend.map((upload) => send(store, upload))).then(() => {
+      for (const upload of reloads) {
+        store.dispatch(ChatMessagesFetchAllAction(upload.companyId, upload.jobId));
+      }
+    });
+    return result;
+  };
+}

@@ -1,0 +1,59 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { TokenDeleteAction } from '../action/craftsman-actions';
+import { CraftsmanState } from '../model/craftsman-state';
+
+import {
+  calendarStateReducer,
+  chatMessagesReducer,
+  clientsReducer,
+  companyAppointmentsReducer,
+  companyInvitationsReducer,
+  companyTimeEntriesReducer,
+  craftsmanCompaniesReducer,
+  craftsmanNotificationsReducer,
+  craftsmanOnboardingsReducer,
+  craftsmanReducer,
+  employeesReducer,
+  jobsReducer,
+  jobTabStateReducer,
+  jobTagsReducer,
+  jobTimeEntriesReducer,
+  jobUploadReducer,
+  localeReducer,
+  timeEntriesReducer,
+  tokenReducer,
+} from './slice-reducers';
+
+/**
+ * The store's root reducer. Sign-out replaces the whole state by a fresh default one; every
+ * other action runs through all nineteen slice reducers and always yields a new state, whose
+ * constructor applies the defaults again (an empty companies list becomes the placeholder).
+ */
+export function craftsmanStateReducer(
+  state: CraftsmanState | undefined,
+  action: UnknownAction,
+): CraftsmanState {
+  if (state === undefined || TokenDeleteAction.match(action)) return new CraftsmanState();
+  return new CraftsmanState({
+    token: tokenReducer(state.token, action),
+    locale: localeReducer(state.locale, action),
+    craftsman: craftsmanReducer(state.craftsman, action),
+    companies: craftsmanCompaniesReducer(state.companies, action),
+    employees: employeesReducer(state.employees, action),
+    invitations: companyInvitationsReducer(state.invitations, action),
+    companyAppointments: companyAppointmentsReducer(state.companyAppointments, action),
+    calendarState: calendarStateReducer(state.calendarState, action),
+    jobTags: jobTagsReducer(state.jobTags, action),
+    jobs: jobsReducer(state.jobs, action),
+    clients: clientsReducer(state.clients, action),
+    onboardings: craftsmanOnboardingsReducer(state.onboardings, action),
+    timeEntries: timeEntriesReducer(state.timeEntries, action),
+    companyTimeEntries: companyTimeEntriesReducer(state.companyTimeEntries, action),
+    jobTimeEntries: jobTimeEntriesReducer(state.jobTimeEntries, action),
+    chatMessages: chatMessagesReducer(state.chatMessages, action),
+    notifications: craftsmanNotificationsReducer(state.notifications, action),
+    jobTabState: jobTabStateReducer(state.jobTabState, action),
+    jobUploads: jobUploadReducer(state.jobUploads, action),
+  });
+}
