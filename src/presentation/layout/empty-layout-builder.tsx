@@ -5,7 +5,6 @@ import { useRouteCount } from '@/presentation/widget/kit-services';
 
 import { EmptyHeader } from './base-header';
 import type { FabLocation } from './fab-location';
-import { LayoutWithPopStopper } from './layout-with-pop-stopper';
 import { PageScaffold } from './page-scaffold';
 
 export interface EmptyLayoutBuilderProps {
@@ -29,16 +28,15 @@ export function EmptyLayoutBuilder({
 }: EmptyLayoutBuilderProps) {
   const canPop = useRouteCount() > 1;
   return (
-    <LayoutWithPopStopper canPop={canPop}>
-      <PageScaffold
-        header={<EmptyHeader height={canPop ? 60 : 0} />}
-        insets={insets}
-        body={builder()}
-        fabs={fabs}
-        fabLocation={fabLocation}
-        testID={testID}
-      />
-    </LayoutWithPopStopper>
+    <PageScaffold
+      canPop={canPop}
+      header={<EmptyHeader height={canPop ? 60 : 0} />}
+      insets={insets}
+      body={builder()}
+      fabs={fabs}
+      fabLocation={fabLocation}
+      testID={testID}
+    />
   );
 }
 

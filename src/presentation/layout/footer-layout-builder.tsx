@@ -4,7 +4,6 @@ import { EdgeInsets } from '@/presentation/widget/edge-insets';
 
 import { EmptyHeader } from './base-header';
 import type { FabLocation } from './fab-location';
-import { LayoutWithPopStopper } from './layout-with-pop-stopper';
 import { PageScaffold } from './page-scaffold';
 
 export interface FooterLayoutBuilderProps {
@@ -29,16 +28,16 @@ export function FooterLayoutBuilder({
   testID,
 }: FooterLayoutBuilderProps) {
   return (
-    <LayoutWithPopStopper canPop onPop={onPop}>
-      <PageScaffold
-        header={<EmptyHeader height={60} />}
-        insets={{ ...insets, bottom: 80 }}
-        body={builder()}
-        bottomSheet={footer}
-        fabs={fabs}
-        fabLocation={fabLocation}
-        testID={testID}
-      />
-    </LayoutWithPopStopper>
+    <PageScaffold
+      canPop
+      onPop={onPop}
+      header={<EmptyHeader height={60} />}
+      insets={{ ...insets, bottom: 80 }}
+      body={builder()}
+      bottomSheet={footer}
+      fabs={fabs}
+      fabLocation={fabLocation}
+      testID={testID}
+    />
   );
 }

@@ -7,7 +7,6 @@ import { useBottomSystemInset, useKeyboardInset } from '@/presentation/widget/sy
 
 import type { BaseHeader } from './base-header';
 import type { FabLocation } from './fab-location';
-import { LayoutWithPopStopper } from './layout-with-pop-stopper';
 import { PageScaffold } from './page-scaffold';
 
 /**
@@ -46,29 +45,29 @@ export function HeaderFooterLayoutBuilder({
 }: HeaderFooterLayoutBuilderProps) {
   const bottom = footerBottomInset(useKeyboardInset(), useBottomSystemInset());
   return (
-    <LayoutWithPopStopper canPop onPop={onPop}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <PageScaffold
-          header={header}
-          insets={{ ...insets, bottom: 46 }}
-          body={builder()}
-          bottomSheet={
-            <View
-              testID="headerFooterLayout/footer"
-              style={[styles.footer, { paddingBottom: bottom }]}
-            >
-              {footer}
-            </View>
-          }
-          fabs={fabs}
-          fabLocation={fabLocation}
-          testID={testID}
-        />
-      </KeyboardAvoidingView>
-    </LayoutWithPopStopper>
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <PageScaffold
+        canPop
+        onPop={onPop}
+        header={header}
+        insets={{ ...insets, bottom: 46 }}
+        body={builder()}
+        bottomSheet={
+          <View
+            testID="headerFooterLayout/footer"
+            style={[styles.footer, { paddingBottom: bottom }]}
+          >
+            {footer}
+          </View>
+        }
+        fabs={fabs}
+        fabLocation={fabLocation}
+        testID={testID}
+      />
+    </KeyboardAvoidingView>
   );
 }
 

@@ -4,7 +4,6 @@ import { EdgeInsets } from '@/presentation/widget/edge-insets';
 
 import type { BaseHeader } from './base-header';
 import type { FabLocation } from './fab-location';
-import { LayoutWithPopStopper } from './layout-with-pop-stopper';
 import { PageScaffold } from './page-scaffold';
 
 export interface HeaderLayoutBuilderProps {
@@ -30,16 +29,16 @@ export function HeaderLayoutBuilder({
   testID,
 }: HeaderLayoutBuilderProps) {
   return (
-    <LayoutWithPopStopper canPop={canPop} onPop={onPop}>
-      <PageScaffold
-        header={header}
-        insets={insets}
-        body={builder()}
-        fabs={fabs}
-        fabLocation={fabLocation}
-        testID={testID}
-      />
-    </LayoutWithPopStopper>
+    <PageScaffold
+      canPop={canPop}
+      onPop={onPop}
+      header={header}
+      insets={insets}
+      body={builder()}
+      fabs={fabs}
+      fabLocation={fabLocation}
+      testID={testID}
+    />
   );
 }
 

@@ -6,8 +6,12 @@ import { EdgeInsets } from '@/presentation/widget/edge-insets';
 
 import type { BaseHeader } from './base-header';
 import { FabLocation } from './fab-location';
+import { LayoutWithPopStopper } from './layout-with-pop-stopper';
 
 export interface PageScaffoldProps {
+  /** What the back action does on the page (see `LayoutWithPopStopper`). */
+  canPop: boolean;
+  onPop?: () => void;
   header: BaseHeader;
   insets: EdgeInsets;
   body: ReactNode;
@@ -22,9 +26,11 @@ export interface PageScaffoldProps {
 /**
  * The page of every skeleton: the title bar, the body inside its insets, the row of floating
  * buttons at its place (shown at full size at once, without an entry animation) and an optional
- * bottom sheet, on the page background.
+ * bottom sheet, on the page background, inside the page's back guard.
  */
 export function PageScaffold({
+  canPop,
+  onPop,
   header,
   insets,
   body,
@@ -34,21 +40,23 @@ export function PageScaffold({
   testID,
 }: PageScaffoldProps) {
   return (
-    <View testID={testID} style={styles.page}>
-      {header}
-      <View style={[styles.body, EdgeInsets.padding(insets)]}>{body}</View>
-      {bottomSheet === undefined ? null : <View style={styles.bottomSheet}>{bottomSheet}</View>}
-      {fabs.length === 0 ? null : (
-        <View
-          pointerEvents="box-none"
-          style={[styles.fabs, { right: fabLocation.right, bottom: fabLocation.bottom }]}
-        >
-          {fabs.map((fab, index) => (
-            <View key={index}>{fab}</View>
-          ))}
-        </View>
-      )}
-    </View>
+    <LayoutWithPopStopper canPop={canPop} onPop={onPop}>
+      <View testID={testID} style={styles.page}>
+        {header}
+        <View style={[styles.body, EdgeInsets.padding(insets)]}>{body}</View>
+        {bottomSheet === undefined ? null : <View style={styles.bottomSheet}>{bottomSheet}</View>}
+        {fabs.length === 0 ? null : (
+          <View
+            pointerEvents="box-none"
+            style={[styles.fabs, { right: fabLocation.right, bottom: fabLocation.bottom }]}
+          >
+            {fabs.map((fab, index) => (
+              <View key={index}>{fab}</View>
+            ))}
+          </View>
+        )}
+      </View>
+    </LayoutWithPopStopper>
   );
 }
 

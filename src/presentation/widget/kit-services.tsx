@@ -74,5 +74,11 @@ export function useKitServices(): KitServices {
 /** The number of routes on the navigation stack; the view re-renders when it changes. */
 export function useRouteCount(): number {
   const { navigation } = useKitServices();
-  return useSyncExternalStore(navigation.subscribe, navigation.routeCount, navigation.routeCount);
+  // Called through the object, so the shell may pass an instance with ordinary methods.
+  const subscribe = useCallback(
+    (listener: () => void) => navigation.subscribe(listener),
+    [navigation],
+  );
+  const read = useCallback(() => navigation.routeCount(), [navigation]);
+  return useSyncExternalStore(subscribe, read, read);
 }
