@@ -4,6 +4,7 @@ import type {
   ReminderOccurrence,
   ReminderTexts,
 } from '@/domain/adapter/local-notifications-adapter';
+import { CompanyAppointment } from '@/domain/entity/company-appointment';
 
 import {
   buildReminders,
@@ -66,6 +67,32 @@ describe('buildReminders', () => {
     ['whose reminder time has passed', [minutes(61)]],
   ])('gives no reminder for an occurrence %s', (_, periods) => {
     expect(buildReminders([occurrence(at(2024, 3, 4, 9), periods)], german, now)).toEqual([]);
+  });
+
+  it('takes the appointments of the calendar as occurrences', () => {
+    const appointment = new CompanyAppointment({
+      id: '12',
+      guid: '',
+      name: 'Aufmaß',
+      customerEmail: '',
+      customerName: '',
+      customerPhone: '',
+      companyId: '3',
+      craftsmanId: '1',
+      fromEpoch: at(2024, 3, 4, 14),
+      toEpoch: at(2024, 3, 4, 15),
+      location: '',
+      notes: '',
+      craftsmen: [],
+      isDeleted: false,
+      recurringRule: '',
+      exceptionDatesEpoch: [],
+      reminderPeriodsMs: [minutes(30)],
+    });
+    const occurrences: readonly ReminderOccurrence[] = [appointment];
+    expect(buildReminders(occurrences, german, now).map((r) => [r.title, r.body])).toEqual([
+      ['Aufmaß', 'Heute um 14:00'],
+    ]);
   });
 
   it('keeps only the 50 earliest of 60', () => {
