@@ -1,6 +1,6 @@
-import { dayInputText, parseDayInput, parseTimeInput } from './day-input-text';
+import { dayInputText, parseDayInput } from './day-input-text';
 
-describe('browser date and time input texts', () => {
+describe('browser date input texts', () => {
   it.each([
     ['2024-03-05', new Date(2024, 2, 5)],
     ['2024-02-30', undefined],
@@ -10,16 +10,6 @@ describe('browser date and time input texts', () => {
     ['yesterday', undefined],
   ])('reads the day %p', (text, expected) => {
     expect(parseDayInput(text)).toEqual(expected);
-  });
-
-  it.each([
-    ['14:35', { hour: 14, minute: 35 }],
-    ['09:05:00', { hour: 9, minute: 5 }],
-    ['24:00', undefined],
-    ['', undefined],
-    ['noon', undefined],
-  ])('reads the time %p', (text, expected) => {
-    expect(parseTimeInput(text)).toEqual(expected);
   });
 
   it('writes a local day with four-digit year and two-digit month and day', () => {

@@ -16,12 +16,3 @@ export function parseDayInput(text: string): Date | undefined {
   }
   return date;
 }
-
-/** A time input's text ("14:35") as hour and minute; nothing for any other text. */
-export function parseTimeInput(text: string): { hour: number; minute: number } | undefined {
-  const match = /^(\d{2}):(\d{2})/.exec(text);
-  if (!match) return undefined;
-  const hour = Number(match[1]);
-  const minute = Number(match[2]);
-  return hour < 24 && minute < 60 ? { hour, minute } : undefined;
-}

@@ -13,6 +13,9 @@ export interface SwitchControlProps {
   name?: string;
 }
 
+/** The browser's switch takes the thumb colour of the on state separately. */
+const webThumb = { activeThumbColor: FixoraColors.pureWhite } as object;
+
 /** An on/off switch; disabled, it shows its value and takes no input. */
 export function SwitchControl({ controller, disabled = false, name }: SwitchControlProps) {
   useControllerRebuild(controller);
@@ -24,6 +27,7 @@ export function SwitchControl({ controller, disabled = false, name }: SwitchCont
         onValueChange={(on) => controller.setValue(on)}
         trackColor={{ true: FixoraColors.primary, false: FixoraColors.greyLight }}
         thumbColor={FixoraColors.pureWhite}
+        {...webThumb}
         accessibilityLabel={name}
         testID={name}
       />

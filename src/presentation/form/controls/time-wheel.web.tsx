@@ -3,27 +3,50 @@ import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { Text1 } from '@/presentation/widget/base-text';
 
-import { parseTimeInput } from './day-input-text';
 import type { TimeWheelProps } from './time-wheel-props';
 
 const pad = (n: number) => String(n).padStart(2, '0');
+const HOURS = Array.from({ length: 24 }, (_, h) => h);
+const MINUTES = Array.from({ length: 12 }, (_, i) => i * 5);
+const selectStyle = { ...fontStyle('avenir', 20, '600', FixoraColors.black), padding: 8 };
 
-/** The browser's time input in 5-minute steps; a text it cannot read changes nothing. */
+/**
+ * The time wheel in the browser: an hour list (00 to 23) and a minute list in steps of 5, so the
+ * clock is 24-hour whatever the browser's locale.
+ */
 export function TimeWheel({ value, onPick, testID }: TimeWheelProps) {
-  return (
-    <View style={{ height: 180, justifyContent: 'center', alignItems: 'center' }}>
-      {createElement('input', {
-        type: 'time',
-        step: 300,
-        'data-testid': testID,
-        value: `${pad(value.getHours())}:${pad(value.getMinutes())}`,
+  const hour = value.getHours();
+  // A minute between the steps shows as the step below it until the user picks another.
+  const minute = value.getMinutes() - (value.getMinutes() % 5);
+  const list = (part: 'hour' | 'minute', options: number[], selected: number) =>
+    createElement(
+      'select',
+      {
+        'data-testid': testID === undefined ? undefined : `${testID}/${part}`,
+        'aria-label': testID === undefined ? undefined : `${testID}/${part}`,
+        value: String(selected),
         onChange: (e: { target: { value: string } }) => {
-          const time = parseTimeInput(e.target.value);
-          if (time) onPick(time.hour, time.minute);
+          const picked = Number(e.target.value);
+          if (!Number.isInteger(picked)) return;
+          if (part === 'hour') onPick(picked, value.getMinutes());
+          else onPick(hour, picked);
         },
-        style: { ...fontStyle('avenir', 20, '600', FixoraColors.black), padding: 8 },
-      })}
+        style: selectStyle,
+      },
+      options.map((n) => createElement('option', { key: n, value: String(n) }, pad(n))),
+    );
+  return (
+    <View
+      testID={testID}
+      style={{ height: 180, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
+    >
+      {list('hour', HOURS, hour)}
+      <View style={{ paddingHorizontal: 8 }}>
+        <Text1 text=":" />
+      </View>
+      {list('minute', MINUTES, minute)}
     </View>
   );
 }
