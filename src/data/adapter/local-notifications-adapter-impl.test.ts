@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { ReminderTexts } from '@/domain/adapter/local-notifications-adapter';
 import { ErrorHooks } from '@/util/error-hooks';
@@ -73,6 +74,28 @@ describe('LocalNotificationsAdapterImpl.initialise', () => {
     stop();
     expect(onTap).not.toHaveBeenCalled();
     expect(reported).toHaveBeenCalledTimes(1);
+  });
+
+  it('creates the reminders channel on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await adapter.initialise(jest.fn());
+    jest.restoreAllMocks();
+    expect(service.setNotificationChannelAsync).toHaveBeenCalledWith('reminders', {
+      name: 'Appointment reminders',
+      importance: Notifications.AndroidImportance.MAX,
+      enableVibrate: true,
+      showBadge: true,
+      sound: 'default',
+    });
+  });
+
+  it('goes on when the service cannot be set up', async () => {
+    service.setNotificationHandler.mockImplementationOnce(() => {
+      throw new Error('no module');
+    });
+    await expect(adapter.initialise(jest.fn())).resolves.toBeUndefined();
+    expect(service.getLastNotificationResponseAsync).toHaveBeenCalled();
+    expect(lines.some((l) => l.startsWith('ERROR [NOTIFICATIONS]'))).toBe(true);
   });
 
   it('shows reminders while the app is open, but not push messages', async () => {
