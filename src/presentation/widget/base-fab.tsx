@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
@@ -60,13 +60,17 @@ function AnimatedLabel({
 }) {
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const width = useAnimatedNumber(0);
+  const placed = useRef(false);
   useEffect(() => {
     if (measured === undefined) return;
-    Animated.timing(width, {
-      toValue: collapsed ? 0 : measured + extra,
-      duration: LABEL_MS,
-      useNativeDriver: false,
-    }).start();
+    const target = collapsed ? 0 : measured + extra;
+    // The first width is taken at once; later changes animate.
+    if (!placed.current) {
+      placed.current = true;
+      width.setValue(target);
+      return;
+    }
+    Animated.timing(width, { toValue: target, duration: LABEL_MS, useNativeDriver: false }).start();
   }, [collapsed, measured, extra, width]);
   return (
     <View>
