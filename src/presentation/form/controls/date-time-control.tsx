@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -12,6 +12,7 @@ import { dateLocale } from '../date-locale';
 import { useFormTexts } from '../form-texts';
 import { safeFormat, validDateOr } from '../safe-format';
 import { useControllerRebuild } from '../use-controller-rebuild';
+import { useTapOutside } from '../use-tap-outside';
 import { MonthCalendar } from './month-calendar';
 import { TimeWheel } from './time-wheel';
 import { ValidationText } from './validation-text';
@@ -42,6 +43,9 @@ export function DateTimeControl({
   const texts = useFormTexts();
   const locale = dateLocale(texts.localeName);
   const [mode, setMode] = useState<PickingMode>('none');
+  const view = useRef<View>(null);
+  // A tap outside closes an open picker; the focus stays where it is.
+  useTapOutside(view, mode !== 'none', () => setMode('none'));
   const shown = validDateOr(controller.value, () => roundDownMinutes(new Date()));
   const errors = controller.currentErrors;
   const linkColor = errors.length === 0 ? FixoraColors.primary : FixoraColors.red;
@@ -61,7 +65,7 @@ export function DateTimeControl({
   const current = () => validDateOr(controller.value, () => shown);
 
   return (
-    <View accessibilityLabel="dateTimeControl" testID="dateTimeControl">
+    <View ref={view} accessibilityLabel="dateTimeControl" testID="dateTimeControl">
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {indent && <View style={{ width: 24 + 8 }} />}
