@@ -101,7 +101,6 @@ export function FieldInput({
     autoCorrect: autocorrect,
     spellCheck: autocorrect,
     returnKeyType: 'next',
-    submitBehavior: 'submit',
     accessibilityLabel: name,
     accessibilityValue: { text },
     testID: name,

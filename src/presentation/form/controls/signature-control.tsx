@@ -30,7 +30,7 @@ const BORDER = { borderWidth: 1, borderColor: FixoraColors.grey, borderRadius: 8
 
 /** The picture of a signature: a stored address, or the bytes after the data URI's last ",". */
 function pictureSource(image: string): { uri: string } {
-  if (image.startsWith('https')) return { uri: image };
+  if (image.startsWith('http')) return { uri: image };
   return { uri: `data:image/png;base64,${image.slice(image.lastIndexOf(',') + 1)}` };
 }
 
