@@ -27,7 +27,7 @@ export function useBlocListener<S>(cubit: Cubit<S>, listener: (state: S) => void
 }
 
 /** A cubit owned by the view: created once, closed when the view goes. */
-export function useBloc<C extends Cubit<unknown>>(create: () => C): C {
+export function useBloc<C extends { close(): void }>(create: () => C): C {
   const [cubit] = useState(create);
   useEffect(() => () => cubit.close(), [cubit]);
   return cubit;
