@@ -147,7 +147,7 @@ describe('persisted app state', () => {
 
   it('writes a slice that cannot be converted as null and logs it; the rest is stored', () => {
     const { serialiser } = setUp();
-    const unsafe = richState.copyWith({ jobs: [jobFixture('1', { createdEpoch: 2 ** 60 })] });
+    const unsafe = richState.copyWith({ jobs: [jobFixture('1', { companyId: 'none' })] });
     const json = WireJson.parse(serialiser.encode(unsafe));
     expect(json.jobs).toBeNull();
     expect(logger.error).toHaveBeenCalledTimes(1);
