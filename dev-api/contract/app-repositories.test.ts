@@ -50,6 +50,11 @@ import { UpdateCraftsman } from '@/domain/entity/update-craftsman';
 import { UpdateEmployee } from '@/domain/entity/update-employee';
 import { UpdateTimeEntry } from '@/domain/entity/update-time-entry';
 import { IncorrectOneTimePasswordFailure } from '@/domain/failure/auth-failures';
+import { JobsFetchAllFailure } from '@/domain/failure/company-jobs-failures';
+import {
+  CompanyUpdateFailure,
+  InvalidCompanyCodeFailure,
+} from '@/domain/failure/craftsman-account-failures';
 
 import { DEMO_COWORKER_PHONES, DEMO_INVITED_PHONE, DEMO_OWNER_PHONE } from '../seed/demo-seed';
 import { createServer, type DevApiServer } from '../server';
@@ -260,6 +265,32 @@ describe('the app repositories against the dev API', () => {
     assert.deepEqual(
       invitedToken.claims!.companies.map((c) => c.id),
       [companyId],
+    );
+  });
+
+  it("turns the refusals of the server into the operations' failures", async () => {
+    const stranger = repositoriesFor(baseUrl);
+    let strangerToken = await signIn(server, stranger, '+491598887776');
+    await stranger.craftsmen.create(
+      new NewCraftsman({
+        email: 'f@example.com',
+        firstName: 'F',
+        lastName: 'G',
+        phone: strangerToken.cellnumber,
+      }),
+    );
+    strangerToken = await renew(stranger, strangerToken);
+    await assert.rejects(stranger.jobs.fetchAll(companyId), JobsFetchAllFailure);
+    await assert.rejects(
+      stranger.invitationResponses.create(strangerToken.cellnumber, 'NOCODE'),
+      InvalidCompanyCodeFailure,
+    );
+    const coworker = repositoriesFor(baseUrl);
+    await signIn(server, coworker, DEMO_COWORKER_PHONES[1]);
+    const company = await coworker.companies.fetch(companyId);
+    await assert.rejects(
+      coworker.companies.update(companyId, UpdateCompany.copyWith(company, { city: 'Kiel' })),
+      CompanyUpdateFailure,
     );
   });
 
