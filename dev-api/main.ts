@@ -8,6 +8,7 @@ import { createServer } from './server';
  *   --seed demo|empty   the data to start with (default demo)
  *   --port N            the port (default 8080; 0 picks a free one)
  * The setting DEV_API_TOKEN_SECRET signs the access tokens; without it a random secret is used.
+ * DEV_API_TOKEN_TTL_SECONDS sets how long an access token lives (default one hour).
  */
 async function main(): Promise<void> {
   const { values } = parseArgs({
@@ -21,7 +22,19 @@ async function main(): Promise<void> {
   const port = Number(values.port);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error('--port is a port number');
-  const server = await createServer({ seed, tokenSecret: process.env.DEV_API_TOKEN_SECRET });
+  const ttl = process.env.DEV_API_TOKEN_TTL_SECONDS;
+  const accessTokenTtlSeconds = ttl === undefined || ttl === '' ? undefined : Number(ttl);
+  if (
+    accessTokenTtlSeconds !== undefined &&
+    !(Number.isInteger(accessTokenTtlSeconds) && accessTokenTtlSeconds > 0)
+  ) {
+    throw new Error('DEV_API_TOKEN_TTL_SECONDS is a number of seconds');
+  }
+  const server = await createServer({
+    seed,
+    tokenSecret: process.env.DEV_API_TOKEN_SECRET,
+    accessTokenTtlSeconds,
+  });
   const url = await server.listen(port);
   console.log(
     `[dev-api] Fixora is running: open ${url}/ (development API and web app, seed: ${seed})`,
