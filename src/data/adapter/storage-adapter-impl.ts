@@ -5,7 +5,7 @@ import { StorageFailure } from '@/domain/failure/storage-failures';
 import { decrypt, encrypt } from '@/util/encryption';
 
 /** The database file of the key-value store. */
-export const STORAGE_DATABASE = 'fixora-kv.db';
+const STORAGE_DATABASE = 'fixora-kv.db';
 
 let database: SQLiteStorage | undefined;
 

@@ -10,6 +10,7 @@ import { Failure } from '@/domain/failure/failure';
 import { fakeToken } from '@/testing/fake-token';
 import { decodeBase64Text } from '@/util/base64';
 import { WireJson } from '@/util/json';
+import { logger } from '@/util/logger';
 
 import { ApiTestServer, ManualTimer, nodeHttpClient, type Reply } from './api-test-server';
 import { AuthRepositoryImpl } from './auth-repository-impl';
@@ -50,8 +51,14 @@ export class RepositoryTestKit {
   };
 
   constructor() {
-    beforeAll(() => this.server.start());
-    afterAll(() => this.server.stop());
+    beforeAll(() => {
+      logger.setSink(() => undefined);
+      return this.server.start();
+    });
+    afterAll(() => {
+      logger.setSink(undefined);
+      return this.server.stop();
+    });
     beforeEach(() => {
       this.server.reset();
       this.timer = new ManualTimer();

@@ -1,0 +1,22 @@
+import type { JobInteraction } from '@/domain/entity/job-interaction';
+import { JobInteractionsFetchAllFailure } from '@/domain/failure/company-jobs-failures';
+
+import { CompanyJobInteractionsRepositoryImpl } from './company-job-interactions-repository-impl';
+import { describeOperations, RepositoryTestKit } from './repository-test-kit';
+import { wire } from './wire-fixtures';
+
+const kit = new RepositoryTestKit();
+
+describeOperations(kit, (deps) => new CompanyJobInteractionsRepositoryImpl(deps), [
+  {
+    name: 'fetchAll',
+    call: (r) => r.fetchAll('7', '31'),
+    method: 'GET',
+    url: '/api/v2/companies/7/jobs/31/interactions',
+    data: `[${wire.interaction}]`,
+    result: (list) => expect((list as JobInteraction[])[0]?.id).toBe('44'),
+    failure: JobInteractionsFetchAllFailure,
+    text: 'Unable to retrieve job interactions',
+    kind: 'read',
+  },
+]);

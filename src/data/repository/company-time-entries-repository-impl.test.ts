@@ -1,0 +1,22 @@
+import type { TimeEntry } from '@/domain/entity/time-entry';
+import { CompanyTimeEntryGetFailure } from '@/domain/failure/time-entry-failures';
+
+import { CompanyTimeEntriesRepositoryImpl } from './company-time-entries-repository-impl';
+import { describeOperations, RepositoryTestKit } from './repository-test-kit';
+import { wire } from './wire-fixtures';
+
+const kit = new RepositoryTestKit();
+
+describeOperations(kit, (deps) => new CompanyTimeEntriesRepositoryImpl(deps), [
+  {
+    name: 'fetchAll',
+    call: (r) => r.fetchAll('7'),
+    method: 'GET',
+    url: '/api/v2/companies/7/timeentries',
+    data: `[${wire.timeEntry}]`,
+    result: (list) => expect((list as TimeEntry[])[0]?.pauseDurationMs).toBe(1800000),
+    failure: CompanyTimeEntryGetFailure,
+    text: 'Unable to retrieve time entries',
+    kind: 'read',
+  },
+]);
