@@ -1,0 +1,14 @@
+import type { Token } from '@/domain/entity/token';
+import type { AvailableRepository } from '@/domain/repository/available-repository';
+
+import { FakeRepository } from './fake-repository';
+
+/** A recording AvailableRepository for tests; answers and failures are set per method. */
+export class FakeAvailableRepository
+  extends FakeRepository<AvailableRepository>
+  implements AvailableRepository
+{
+  checkEmailInUse(token: Token, email: string): Promise<boolean> {
+    return this.answer('checkEmailInUse', [token, email], () => false);
+  }
+}

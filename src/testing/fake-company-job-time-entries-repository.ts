@@ -1,0 +1,14 @@
+import type { TimeEntry } from '@/domain/entity/time-entry';
+import type { CompanyJobTimeEntriesRepository } from '@/domain/repository/company-job-time-entries-repository';
+
+import { FakeRepository } from './fake-repository';
+
+/** A recording CompanyJobTimeEntriesRepository for tests; answers and failures are set per method. */
+export class FakeCompanyJobTimeEntriesRepository
+  extends FakeRepository<CompanyJobTimeEntriesRepository>
+  implements CompanyJobTimeEntriesRepository
+{
+  fetchAll(companyId: string, jobId: string): Promise<TimeEntry[]> {
+    return this.answer('fetchAll', [companyId, jobId], () => []);
+  }
+}

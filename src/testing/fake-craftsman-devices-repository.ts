@@ -1,0 +1,14 @@
+import type { CraftsmanDevice } from '@/domain/entity/craftsman-device';
+import type { CraftsmanDevicesRepository } from '@/domain/repository/craftsman-devices-repository';
+
+import { FakeRepository } from './fake-repository';
+
+/** A recording CraftsmanDevicesRepository for tests; answers and failures are set per method. */
+export class FakeCraftsmanDevicesRepository
+  extends FakeRepository<CraftsmanDevicesRepository>
+  implements CraftsmanDevicesRepository
+{
+  upsert(device: CraftsmanDevice, craftsmanId: string): Promise<void> {
+    return this.answer('upsert', [device, craftsmanId], () => undefined);
+  }
+}
