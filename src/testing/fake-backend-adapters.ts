@@ -4,14 +4,14 @@ import type { DeviceDirectory, DevicePathsAdapter } from '@/domain/adapter/devic
 import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
 import { DeviceInformation } from '@/domain/entity/device-information';
 
-/** The key-value store in memory; `failing` makes every call throw the given error. */
-export class FakeStorageAdapter implements StorageAdapter {
+/** Texts by key in memory; `failing` makes every call throw the given error. */
+class MemoryTexts {
   readonly items = new Map<string, string>();
   failing: Error | undefined;
 
-  async read(key: string): Promise<string> {
+  protected async get(key: string): Promise<string | undefined> {
     if (this.failing) throw this.failing;
-    return this.items.get(key) ?? '';
+    return this.items.get(key);
   }
   async write(key: string, value: string): Promise<void> {
     if (this.failing) throw this.failing;
@@ -23,22 +23,17 @@ export class FakeStorageAdapter implements StorageAdapter {
   }
 }
 
-/** The token store in memory. */
-export class FakeBiometricStorageAdapter implements BiometricStorageAdapter {
-  readonly items = new Map<string, string>();
-  failing: Error | undefined;
+/** The key-value store in memory. */
+export class FakeStorageAdapter extends MemoryTexts implements StorageAdapter {
+  async read(key: string): Promise<string> {
+    return (await this.get(key)) ?? '';
+  }
+}
 
-  async read(key: string): Promise<string | undefined> {
-    if (this.failing) throw this.failing;
-    return this.items.get(key);
-  }
-  async write(key: string, value: string): Promise<void> {
-    if (this.failing) throw this.failing;
-    this.items.set(key, value);
-  }
-  async delete(key: string): Promise<void> {
-    if (this.failing) throw this.failing;
-    this.items.delete(key);
+/** The token store in memory. */
+export class FakeBiometricStorageAdapter extends MemoryTexts implements BiometricStorageAdapter {
+  read(key: string): Promise<string | undefined> {
+    return this.get(key);
   }
 }
 

@@ -4,9 +4,9 @@ import { HttpAdapterImpl } from '@/data/adapter/http-adapter-impl';
 import { BiometricStorageAdapterImpl } from '@/data/adapter/biometric-storage-adapter-impl';
 import { TOKEN_STORAGE_KEY } from '@/domain/adapter/biometric-storage-adapter';
 import type { DeviceInformationAdapter } from '@/domain/adapter/device-information-adapter';
-import { DeviceInformation } from '@/domain/entity/device-information';
 import type { Token } from '@/domain/entity/token';
 import { Failure } from '@/domain/failure/failure';
+import { fakeDeviceInformation } from '@/testing/fake-backend-adapters';
 import { fakeToken } from '@/testing/fake-token';
 import { decodeBase64Text } from '@/util/base64';
 import { WireJson } from '@/util/json';
@@ -16,17 +16,7 @@ import { ApiTestServer, ManualTimer, nodeHttpClient, type Reply } from './api-te
 import { AuthRepositoryImpl } from './auth-repository-impl';
 import type { SecureApiRepositoryDependencies } from './base-secure-api-repository';
 
-export const testDevice = new DeviceInformation({
-  appName: 'Fixora',
-  packageName: 'de.fixora.app',
-  version: '1.4.2',
-  buildNumber: '142',
-  uid: 'a1b2c3d4',
-  manufacturer: 'Google',
-  model: 'Pixel 7',
-  operatingSystem: 'Android',
-  operatingSystemVersion: '33',
-});
+export const testDevice = fakeDeviceInformation;
 
 /** The JSON text the "Client-Info" header must decode to for `testDevice`. */
 export const testClientInfoJson =
