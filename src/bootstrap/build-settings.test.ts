@@ -37,6 +37,12 @@ describe('build settings', () => {
       ['api.fixora.app', 443, true],
     ],
     [
+      'the page origin for "same-origin"',
+      { apiHost: 'same-origin', apiTls: 'false' },
+      { protocol: 'http:', hostname: '127.0.0.1', port: '4123' },
+      ['127.0.0.1', 4123, false],
+    ],
+    [
       'the page origin for an empty host',
       { apiHost: '' },
       { protocol: 'http:', hostname: '127.0.0.1', port: '4123' },

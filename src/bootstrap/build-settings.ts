@@ -9,7 +9,10 @@ import type { Config } from './config';
  * environment and, where that is not set, from the "extra" object of app.json.
  */
 export interface BuildSettings {
-  /** REST API host; the empty text means "the origin the web page was served from". */
+  /**
+   * REST API host. "same-origin" (or the empty text) means the origin the web page was served
+   * from; the bundler drops an empty variable, so builds pass the word.
+   */
   readonly apiHost: string;
   readonly apiPort: number;
   /** False only for a local development endpoint (127.0.0.1, localhost). */
@@ -40,6 +43,8 @@ function appJsonExtra(): RawSettings {
 }
 
 const DEFAULT_PORT = 443;
+/** The host setting that stands for the page's own origin. */
+export const SAME_ORIGIN_HOST = 'same-origin';
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
 
 function text(value: string | number | boolean | undefined): string | undefined {
@@ -54,14 +59,19 @@ function port(value: string | undefined): number {
   return DEFAULT_PORT;
 }
 
+function sameOrigin(host: string): boolean {
+  return host === '' || host.toLowerCase() === SAME_ORIGIN_HOST;
+}
+
 /** Reads the settings: a variable of the build wins over the app.json default. */
 export function readBuildSettings(
   env: RawSettings = environment(),
   extra: RawSettings = appJsonExtra(),
 ): BuildSettings {
   const pick = (key: keyof BuildSettings): string | undefined => text(env[key]) ?? text(extra[key]);
+  const host = pick('apiHost') ?? '';
   return {
-    apiHost: pick('apiHost') ?? '',
+    apiHost: sameOrigin(host) ? '' : host,
     apiPort: port(pick('apiPort')),
     apiTls: pick('apiTls')?.toLowerCase() !== 'false',
     analyticsToken: pick('analyticsToken') ?? '',
