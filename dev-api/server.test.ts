@@ -1106,6 +1106,21 @@ describe('development routes and the web build', () => {
     assertFailure(await call(server, 'GET', '/files/missing.png'), 404);
   });
 
+  it('answers cross-origin requests of pages on this machine only', async () => {
+    const preflight = (origin: string) =>
+      server.app.inject({
+        method: 'OPTIONS',
+        url: '/api/v2/auth/token',
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+    const local = await preflight('http://localhost:8081');
+    assert.equal(local.statusCode, 204);
+    assert.equal(local.headers['access-control-allow-origin'], 'http://localhost:8081');
+    assert.match(String(local.headers['access-control-allow-headers']), /Authorization/);
+    const foreign = await preflight('https://example.com');
+    assert.equal(foreign.headers['access-control-allow-origin'], undefined);
+  });
+
   it('resets the data to a seed and forgets every sign-in', async () => {
     const { accessToken } = await signIn(server, DEMO_OWNER_PHONE);
     const companyId = (claimsOf(accessToken).companies as Json[])[0]!.id;

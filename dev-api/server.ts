@@ -5,6 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { ApiError } from './api-error';
 import { parseJsonBody } from './body-reader';
 import { failureEnvelope } from './envelope';
+import { registerLoopbackCors } from './loopback-cors';
 import { RouteContext } from './route-context';
 import { registerAccountRoutes } from './routes/account-routes';
 import { registerAppointmentRoutes } from './routes/appointment-routes';
@@ -96,6 +97,7 @@ export async function createServer(options: DevApiOptions = {}): Promise<DevApiS
     return reply.code(status).send(failureEnvelope(status, message, now()));
   });
 
+  registerLoopbackCors(app);
   registerAuthRoutes(app, context);
   registerAccountRoutes(app, context);
   registerTeamRoutes(app, context);

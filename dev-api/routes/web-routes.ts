@@ -28,7 +28,7 @@ export async function registerWebRoutes(
       .header('Content-Type', file.mimeType)
       .header('X-Content-Type-Options', 'nosniff')
       .header('Content-Security-Policy', 'sandbox')
-      .header('Cross-Origin-Resource-Policy', 'same-origin')
+      .header('Cross-Origin-Resource-Policy', 'cross-origin')
       .header('Cache-Control', 'private, max-age=3600')
       .send(file.bytes);
   });
