@@ -6,7 +6,15 @@ import type {
   PersistedJobTabState,
 } from '@/domain/repository/craftsman-state-codec';
 import { logger } from '@/util/logger';
-import { WireJson, type JsonObject, type JsonValue } from '@/util/json';
+import {
+  isJsonObject,
+  isLosslessNumber,
+  JsonFormatError,
+  JsonTypeError,
+  WireJson,
+  type JsonObject,
+  type JsonValue,
+} from '@/util/json';
 
 import { ChatMessageModel } from '../model/chat-message-model';
 import { CompanyAppointmentModel } from '../model/company-appointment-model';
@@ -178,23 +186,89 @@ const ENTRIES: readonly Entry<Slice>[] = [
   ),
 ] as unknown as readonly Entry<Slice>[];
 
-/** The persisted app state as one JSON object of seventeen keys, written in a fixed order. */
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+
+/** Thrown by the fast writer when a value needs the lossless one. */
+const NEEDS_LOSSLESS = Symbol('needs the lossless writer');
+
+function safeNumbers(_key: string, value: unknown): unknown {
+  if (typeof value === 'bigint') {
+    if (value > MAX_SAFE || value < -MAX_SAFE) throw NEEDS_LOSSLESS;
+    return Number(value);
+  }
+  if (isLosslessNumber(value)) throw NEEDS_LOSSLESS;
+  return value;
+}
+
+/**
+ * The JSON text of the state. Written by the platform's writer while every integer is within
+ * the safe range (the text is then the same as the lossless writer's, which is many times
+ * slower); a 64-bit identifier beyond it switches to the lossless writer for the whole text.
+ */
+function stringify(json: JsonValue): string {
+  try {
+    return JSON.stringify(json, safeNumbers) ?? 'null';
+  } catch (error) {
+    if (error === NEEDS_LOSSLESS) return WireJson.stringify(json);
+    throw error;
+  }
+}
+
+/** A run of sixteen digits: a number that may lie beyond the safe integer range. */
+const LONG_DIGITS = /\d{16}/;
+
+/**
+ * The JSON object of a stored text. This text is the app's own (written by `stringify` above),
+ * so the platform's parser reads it exactly unless it holds a number of sixteen or more digits;
+ * then, or when a string merely contains such digits, the lossless parser reads it.
+ */
+function parse(text: string): JsonObject {
+  if (LONG_DIGITS.test(text)) return WireJson.parse(text);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    throw new JsonFormatError(error instanceof Error ? error.message : 'Invalid JSON');
+  }
+  if (!isJsonObject(value)) throw new JsonTypeError('The JSON text does not hold an object');
+  return value;
+}
+
+/**
+ * The persisted app state as one JSON object of seventeen keys, written in a fixed order.
+ *
+ * The state shares its unchanged slices from one version to the next, and entities never
+ * change, so the text of a slice is kept with the slice it was written from: a save after an
+ * action re-encodes only the slices that the action replaced.
+ */
 export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
+  private readonly written = new Map<Slice, { readonly value: unknown; readonly text: string }>();
+
   encode(state: PersistedCraftsmanState): string {
-    const json: JsonObject = {};
+    const members: string[] = [];
     for (const entry of ENTRIES) {
-      try {
-        json[entry.key] = entry.write(state[entry.slice]);
-      } catch (error) {
-        logger.error(`[STORE] Unable to write the persisted "${entry.key}"`, error);
-        json[entry.key] = null;
+      const value = state[entry.slice];
+      let slice = this.written.get(entry.slice);
+      if (slice === undefined || slice.value !== value) {
+        slice = { value, text: this.encodeSlice(entry, value) };
+        this.written.set(entry.slice, slice);
       }
+      members.push(`"${entry.key}":${slice.text}`);
     }
-    return WireJson.stringify(json);
+    return `{${members.join(',')}}`;
+  }
+
+  private encodeSlice(entry: Entry<Slice>, value: PersistedCraftsmanState[Slice]): string {
+    try {
+      return stringify(entry.write(value));
+    } catch (error) {
+      logger.error(`[STORE] Unable to write the persisted "${entry.key}"`, error);
+      return 'null';
+    }
   }
 
   decode(text: string): Partial<PersistedCraftsmanState> {
-    const json = WireJson.parse(text);
+    const json = parse(text);
     const state: Partial<Record<Slice, unknown>> = {};
     for (const entry of ENTRIES) {
       try {

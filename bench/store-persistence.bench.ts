@@ -1,0 +1,98 @@
+// One save (encode and write to an in-memory key-value store) and one load (read and decode) of
+// a large app state, against a plain JSON stringify and parse of the same objects.
+import { CraftsmanStateCodecImpl } from '@/data/repository/craftsman-state-codec-impl';
+import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
+import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import { CacheStorage } from '@/presentation/craftsman-store/persistence/cache-storage';
+import { CraftsmanStateSerialiser } from '@/presentation/craftsman-store/persistence/craftsman-state-serialiser';
+import {
+  chatMessageFixture,
+  clientFixture,
+  employeeFixture,
+  jobFixture,
+  timeEntryFixture,
+} from '@/presentation/craftsman-store/store-fixtures';
+
+import { median, report } from './bench-util';
+
+class MemoryStorage implements StorageAdapter {
+  private readonly values = new Map<string, string>();
+  read(key: string): Promise<string> {
+    return Promise.resolve(this.values.get(key) ?? '');
+  }
+  write(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+  delete(key: string): Promise<void> {
+    this.values.delete(key);
+    return Promise.resolve();
+  }
+  readNow(key: string): string {
+    return this.values.get(key) ?? '';
+  }
+}
+
+const author = employeeFixture('8', '21');
+const state = new CraftsmanState({
+  jobs: Array.from({ length: 5000 }, (_, i) => jobFixture(String(i + 1))),
+  clients: Array.from({ length: 5000 }, (_, i) => clientFixture(String(i + 1), `Müller ${i}`)),
+  timeEntries: Array.from({ length: 20000 }, (_, i) =>
+    timeEntryFixture(String(i + 1), i % 4 === 0 ? undefined : String((i % 5000) + 1)),
+  ),
+  chatMessages: Array.from({ length: 20000 }, (_, i) =>
+    chatMessageFixture(String(i + 1), String((i % 5000) + 1), `Notiz ${i} – привет`).copyWith({
+      author,
+    }),
+  ),
+});
+
+const storage = new MemoryStorage();
+const cache = new CacheStorage(storage);
+const serialiser = new CraftsmanStateSerialiser(new CraftsmanStateCodecImpl());
+
+/** A save by a fresh codec, which has written no slice before: everything is encoded. */
+function save(): void {
+  void cache.save(new CraftsmanStateSerialiser(new CraftsmanStateCodecImpl()).encode(state));
+}
+
+/** A save after an action that replaced one slice: only that slice is encoded again. */
+let version = 0;
+function saveAfterOneSliceChanged(): void {
+  version += 1;
+  void cache.save(
+    serialiser.encode(state.copyWith({ jobs: [...state.jobs], locale: `v${version}` })),
+  );
+}
+function load(): CraftsmanState {
+  return serialiser.decode(storage.readNow(cache.key));
+}
+
+save();
+const restored = load();
+if (!restored.equals(state)) throw new Error('The loaded state differs from the saved one');
+
+const plainObjects = {
+  jobs: state.jobs,
+  clients: state.clients,
+  timeEntries: state.timeEntries,
+  chatMessages: state.chatMessages,
+};
+const plainText = JSON.stringify(plainObjects);
+
+const runs = 7;
+const saveMs = median(save, runs, 2);
+const plainSaveMs = median(() => JSON.stringify(plainObjects), runs, 2);
+const loadMs = median(load, runs, 2);
+const plainLoadMs = median(() => JSON.parse(plainText), runs, 2);
+serialiser.encode(state);
+const warmSaveMs = median(saveAfterOneSliceChanged, runs, 2);
+
+console.log(
+  `state: 5,000 jobs, 5,000 clients, 20,000 time entries, 20,000 timeline entries; ` +
+    `stored text ${(storage.readNow(cache.key).length / 1e6).toFixed(1)} MB`,
+);
+report('save (encode + write)', saveMs, plainSaveMs, 'JSON.stringify');
+report('load (read + decode)', loadMs, plainLoadMs, 'JSON.parse');
+report('save + load', saveMs + loadMs, plainSaveMs + plainLoadMs, 'JSON round trip');
+report('save after the jobs slice changed', warmSaveMs, plainSaveMs, 'JSON.stringify of all');
