@@ -82,6 +82,40 @@ jest.mock('expo-sqlite/kv-store', () => {
   return { __esModule: true, SQLiteStorage, default: new SQLiteStorage('ExpoSQLiteStorage') };
 });
 
+// The async API of expo-sqlite, one in-memory database per name.
+jest.mock('expo-sqlite', () => {
+  const Database = jest.requireActual('better-sqlite3') as MockDbConstructor;
+  const databases = new Map<string, MockDb>();
+  const params = (args: unknown[]): unknown[] =>
+    args.length === 1 && Array.isArray(args[0]) ? (args[0] as unknown[]) : args;
+  return {
+    __esModule: true,
+    openDatabaseAsync: jest.fn(async (name: string) => {
+      let db = databases.get(name);
+      if (!db) {
+        db = new Database(':memory:');
+        databases.set(name, db);
+      }
+      const open = db;
+      return {
+        execAsync: async (sql: string) => open.exec(sql),
+        runAsync: async (sql: string, ...args: unknown[]) => {
+          const result = open.prepare(sql).run(...params(args)) as {
+            changes: number;
+            lastInsertRowid?: number | bigint;
+          };
+          return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid ?? 0) };
+        },
+        getFirstAsync: async (sql: string, ...args: unknown[]) =>
+          open.prepare(sql).get(...params(args)) ?? null,
+        getAllAsync: async (sql: string, ...args: unknown[]) =>
+          open.prepare(sql).all(...params(args)),
+        closeAsync: async () => undefined,
+      };
+    }),
+  };
+});
+
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
   return {
