@@ -11,6 +11,8 @@ import type { TimeEntry } from '@/domain/entity/time-entry';
 import { valueEquals } from '@/domain/entity/value-object';
 
 import type { CraftsmanState } from '../model/craftsman-state';
+import type { JobTabName } from '../model/job-tab-name';
+import type { JobTabSortOption } from '../model/job-tab-sort-option';
 
 import { JobTagWithColour } from './job-tag-with-colour';
 
@@ -199,3 +201,26 @@ export const ongoingJobsSelectorOrderedByCreatedAtAsc = ordered(ongoingJobs, byC
 export const archivedJobsSelectorOrderedByCreatedAtAsc = ordered(archivedJobs, byCreatedAsc);
 export const ongoingJobsSelectorOrderedByStatus = ordered(ongoingJobs, byStatus);
 export const archivedJobsSelectorOrderedByStatus = ordered(archivedJobs, byStatus);
+
+const ONGOING_BY_OPTION = {
+  recentlyEdited: ongoingJobsSelectorOrderedByRecentlyEdited,
+  lastCreated: ongoingJobsSelectorOrderedByCreatedAtDesc,
+  firstCreated: ongoingJobsSelectorOrderedByCreatedAtAsc,
+  status: ongoingJobsSelectorOrderedByStatus,
+} as const satisfies Record<JobTabSortOption, unknown>;
+
+const ARCHIVED_BY_OPTION = {
+  recentlyEdited: archivedJobsSelectorOrderedByRecentlyEdited,
+  lastCreated: archivedJobsSelectorOrderedByCreatedAtDesc,
+  firstCreated: archivedJobsSelectorOrderedByCreatedAtAsc,
+  status: archivedJobsSelectorOrderedByStatus,
+} as const satisfies Record<JobTabSortOption, unknown>;
+
+/** The ordered jobs of one list of the jobs tab under a sort option. */
+export function jobsSelectorForTab(
+  state: CraftsmanState,
+  tab: JobTabName,
+  option: JobTabSortOption,
+): readonly CompanyJob[] {
+  return (tab === 'archiveJobsTab' ? ARCHIVED_BY_OPTION : ONGOING_BY_OPTION)[option](state);
+}

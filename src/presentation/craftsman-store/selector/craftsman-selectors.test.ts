@@ -1,0 +1,190 @@
+import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
+import type { CompanyJob } from '@/domain/entity/company-job';
+import { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
+
+import { CraftsmanState, placeholderCraftsman } from '../model/craftsman-state';
+import { JobTabSortOption } from '../model/job-tab-sort-option';
+import {
+  appointmentFixture,
+  chatMessageFixture,
+  clientFixture,
+  employeeFixture,
+  jobFixture,
+  jobTagFixture,
+  timeEntryFixture,
+} from '../store-fixtures';
+
+import {
+  appointmentSelector,
+  archivedJobsSelectorOrderedByCreatedAtAsc,
+  clientSelector,
+  companyAppointmentsSelector,
+  deliveryNoteSelector,
+  deliveryNotesSelector,
+  jobsSelectorByClientId,
+  jobsSelectorForTab,
+  jobTagsWithColourInUseSelector,
+  jobTagsWithColourSelector,
+  jobTimeEntriesSelector,
+  ongoingJobsSelectorOrderedByCreatedAtAsc,
+  ongoingJobsSelectorOrderedByCreatedAtDesc,
+  ongoingJobsSelectorOrderedByRecentlyEdited,
+  ongoingJobsSelectorOrderedByStatus,
+  signedInEmployeeSelector,
+  timeEntrySelector,
+} from './craftsman-selectors';
+
+const ids = (list: readonly { id: string }[]) => list.map((item) => item.id);
+
+describe('lookups', () => {
+  it('gives the placeholder client and appointment for unknown ids, deleted appointments included', () => {
+    const state = new CraftsmanState({
+      clients: [clientFixture('40')],
+      companyAppointments: [appointmentFixture('1', true), appointmentFixture('2')],
+    });
+    expect(clientSelector(state, '41')).toMatchObject({ id: '-', lastName: '-', firstName: '' });
+    expect(clientSelector(state, '40').lastName).toBe('Müller');
+    expect(appointmentSelector(state, '1').isDeleted).toBe(true);
+    expect(appointmentSelector(state, '9')).toMatchObject({
+      id: '-',
+      recurringRule: '-',
+      fromEpoch: 0,
+    });
+    expect(ids(companyAppointmentsSelector(state))).toEqual(['2']);
+  });
+
+  it.each([
+    ['only in the job entries', [], [], ['5'], 'job'],
+    ['in the own and the company entries', ['5'], ['5'], [], 'own'],
+    ['nowhere', [], [], [], undefined],
+  ])('finds a time entry that is %s', (_name, own, company, job, expected) => {
+    const entry = (id: string, note: string) => timeEntryFixture(id).copyWith({ note });
+    const state = new CraftsmanState({
+      timeEntries: own.map((id) => entry(id, 'own')),
+      companyTimeEntries: company.map((id) => entry(id, 'company')),
+      jobTimeEntries: job.map((id) => entry(id, 'job')),
+    });
+    expect(timeEntrySelector(state, '5')?.note).toBe(expected);
+  });
+
+  it('filters jobs by client, job time entries by job, and finds the signed-in employee', () => {
+    const state = new CraftsmanState({
+      craftsman: placeholderCraftsman.copyWith({ id: '12' }),
+      employees: [employeeFixture('1', '11'), employeeFixture('2', '12')],
+      jobs: [
+        jobFixture('1'),
+        jobFixture('2', { clientId: '41' }),
+        jobFixture('3', { clientId: undefined }),
+      ],
+      jobTimeEntries: [
+        timeEntryFixture('1', '2'),
+        timeEntryFixture('2'),
+        timeEntryFixture('3', '2'),
+      ],
+    });
+    expect(ids(jobsSelectorByClientId(state, '41'))).toEqual(['2']);
+    expect(ids(jobTimeEntriesSelector(state, '2'))).toEqual(['1', '3']);
+    expect(signedInEmployeeSelector(state)?.id).toBe('2');
+  });
+
+  it('lists the delivery note of every timeline entry that carries one, once per entry', () => {
+    const note = new JobDeliveryNote({
+      id: '70',
+      createdAtEpoch: 1,
+      companyId: '4',
+      jobId: '77',
+      type: '0',
+      note: '',
+      signatures: [],
+      interactions: [],
+    });
+    const state = new CraftsmanState({
+      chatMessages: [
+        chatMessageFixture('1', '77').copyWith({ type: 'deliveryNoteCreated', deliveryNote: note }),
+        chatMessageFixture('2', '77'),
+        chatMessageFixture('3', '77').copyWith({ type: 'deliveryNoteSigned', deliveryNote: note }),
+      ],
+    });
+    expect(deliveryNotesSelector(state)).toEqual([note, note]);
+    expect(deliveryNoteSelector(state, '70')).toBe(note);
+    expect(deliveryNoteSelector(state, '71')).toBeUndefined();
+  });
+});
+
+describe('ordered job lists', () => {
+  const job = (id: string, changes: Partial<CompanyJob>) => jobFixture(id, changes);
+  const jobs = [
+    job('1', { lastInteractedEpoch: 5, createdEpoch: 20, tag: '10' }),
+    job('2', { lastInteractedEpoch: undefined, createdEpoch: 10, tag: '2' }),
+    job('3', { lastInteractedEpoch: 9, createdEpoch: 30, tag: '9' }),
+    job('4', { isArchived: true, createdEpoch: 5 }),
+    job('5', { isArchived: true, createdEpoch: 1 }),
+  ];
+
+  it.each([
+    [
+      'recently edited, a job without interaction last',
+      ongoingJobsSelectorOrderedByRecentlyEdited,
+      ['3', '1', '2'],
+    ],
+    ['newest first', ongoingJobsSelectorOrderedByCreatedAtDesc, ['3', '1', '2']],
+    ['oldest first', ongoingJobsSelectorOrderedByCreatedAtAsc, ['2', '1', '3']],
+    ['by tag number, not text', ongoingJobsSelectorOrderedByStatus, ['2', '3', '1']],
+    ['archived, oldest first', archivedJobsSelectorOrderedByCreatedAtAsc, ['5', '4']],
+  ])('orders %s and leaves the slice as it was', (_name, selector, expected) => {
+    const state = new CraftsmanState({ jobs });
+    expect(ids(selector(state))).toEqual(expected);
+    expect(ids(state.jobs)).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  it('works on the default state and picks the list by tab and sort option', () => {
+    expect(ongoingJobsSelectorOrderedByRecentlyEdited(new CraftsmanState())).toEqual([]);
+    const state = new CraftsmanState({ jobs });
+    expect(ids(jobsSelectorForTab(state, 'archiveJobsTab', 'lastCreated'))).toEqual(['4', '5']);
+    expect(ids(jobsSelectorForTab(state, 'ongoingJobsTab', 'status'))).toEqual(['2', '3', '1']);
+  });
+
+  it.each([
+    ['status', 'status'],
+    ['Status', 'recentlyEdited'],
+    ['', 'recentlyEdited'],
+    ['unknown', 'recentlyEdited'],
+  ])('reads the sort option %j as %s', (text, option) => {
+    expect(JobTabSortOption.fromString(text)).toBe(option);
+  });
+});
+
+describe('job tags with colour', () => {
+  const tags = [jobTagFixture('1', '27AC89'), jobTagFixture('2', 'FB908B'), jobTagFixture('3')];
+  const participant = (id: string) => [new CompanyJobCraftsman({ id, accessLevel: 'Owner' })];
+  const jobs = [
+    jobFixture('1', { tag: '2', craftsmen: participant('7') }),
+    jobFixture('2', { tag: '1', craftsmen: participant('12') }),
+    jobFixture('3', { tag: '2', craftsmen: participant('12'), isArchived: true }),
+    jobFixture('4', { tag: '99', craftsmen: participant('12') }),
+  ];
+  const stateFor = (role: string | undefined) =>
+    new CraftsmanState({
+      craftsman: placeholderCraftsman.copyWith({ id: '12' }),
+      employees: role === undefined ? [] : [employeeFixture('1', '12', role)],
+      jobTags: tags,
+      jobs,
+    });
+
+  it('puts "FF" before the colour text', () => {
+    expect(jobTagsWithColourSelector(stateFor(undefined))[0]!.colour).toBe(0xff27ac89);
+  });
+
+  it.each([
+    ['an admin sees the tags of all jobs, each once, in job order', 'Admin', ['2', '1']],
+    ['a co-worker sees the tags of the jobs taking part in', 'Coworker', ['1', '2']],
+    ['a user who is no employee is treated as a co-worker', undefined, ['1', '2']],
+  ])('%s', (_name, role, expected) => {
+    expect(ids(jobTagsWithColourInUseSelector(stateFor(role)))).toEqual(expected);
+  });
+
+  it('gives a co-worker in no job no tags', () => {
+    const state = stateFor('Coworker').copyWith({ jobs: [jobs[0]!] });
+    expect(jobTagsWithColourInUseSelector(state)).toEqual([]);
+  });
+});
