@@ -10,6 +10,8 @@ import { findChromium } from './find-chromium.mjs';
 
 const repositoryRoot = join(import.meta.dirname, '..');
 const artifactsDir = join(import.meta.dirname, 'artifacts');
+/** A journey that takes longer has hung; it fails rather than holding up the run. */
+const JOURNEY_TIMEOUT_MS = 120_000;
 
 /** Flags for a quiet, reproducible headless Chromium (playwright adds --no-sandbox and a fresh profile). */
 export const CHROMIUM_FLAGS = [
@@ -67,7 +69,7 @@ export function journeys(file: string, options: { seed?: SeedName } = {}) {
   });
 
   return function journey(name: string, run: (journey: Journey) => Promise<void>): void {
-    it(name, async () => {
+    it(name, { timeout: JOURNEY_TIMEOUT_MS }, async () => {
       const context = await browser.newContext({
         baseURL: baseUrl,
         locale: 'de-DE',
