@@ -31,19 +31,25 @@ describe('Cubit and Bloc', () => {
     logger.enabled = false;
     const reported: unknown[] = [];
     const stop = ErrorHooks.listen((e) => reported.push(e));
+    let openGate: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
     class B extends Bloc<number, number[]> {
       constructor() {
         super([]);
       }
       protected async onEvent(n: number) {
         if (n < 0) throw new Error('boom');
-        await new Promise((r) => setTimeout(r, 10 - n));
+        // The first event waits; the later ones must not overtake it.
+        if (n === 1) await gate;
         this.emit([...this.state, n]);
       }
     }
     const bloc = new B();
     [1, -1, 5].forEach((n) => bloc.add(n));
-    await new Promise((r) => setTimeout(r, 40));
+    await Promise.resolve();
+    expect(bloc.state).toEqual([]);
+    openGate();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
     expect(bloc.state).toEqual([1, 5]);
     expect(reported).toHaveLength(1);
     stop();
