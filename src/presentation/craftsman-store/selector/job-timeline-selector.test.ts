@@ -1,0 +1,68 @@
+import { UploadFile } from '@/domain/entity/upload-file';
+
+import { JobUploadAddManyAction, JobUploadReplaceAction } from '../action/craftsman-actions';
+import { queueJobUploads, retryJobUpload } from '../action/queue-job-uploads';
+import { CraftsmanState } from '../model/craftsman-state';
+import { chatMessageFixture, uploadFixture } from '../store-fixtures';
+
+import { jobTimelineSelector } from './job-timeline-selector';
+
+const file = (name: string) =>
+  new UploadFile({
+    bytes: new Uint8Array([1]),
+    mimeType: 'application/pdf',
+    filename: `${name}.pdf`,
+    systemFilename: `PDF-${name}.pdf`,
+    path: `file:///cache/PDF-${name}.pdf`,
+  });
+
+describe('job screens and the upload queue', () => {
+  it('queues one ready upload per picked file, and nothing for an empty pick', () => {
+    const action = queueJobUploads('4', '77', 'pdf', [file('a'), file('b')], 1700000000000);
+    expect(JobUploadAddManyAction.match(action!)).toBe(true);
+    expect(action!.payload).toEqual([
+      uploadFixture('PDF-a.pdf', {
+        type: 'pdf',
+        filename: 'a.pdf',
+        systemFilePath: 'file:///cache/PDF-a.pdf',
+        mimeType: 'application/pdf',
+      }),
+      uploadFixture('PDF-b.pdf', {
+        type: 'pdf',
+        filename: 'b.pdf',
+        systemFilePath: 'file:///cache/PDF-b.pdf',
+        mimeType: 'application/pdf',
+      }),
+    ]);
+    expect(queueJobUploads('4', '77', 'image', [], 1)).toBeUndefined();
+  });
+
+  it('retries a failed upload as a ready copy', () => {
+    const action = retryJobUpload(uploadFixture('IMG-1', { status: 'failure' }));
+    expect(JobUploadReplaceAction.match(action)).toBe(true);
+    expect(action.payload.status).toBe('ready');
+  });
+
+  it("shows the job's loaded entries and then its queued uploads, never other jobs'", () => {
+    const state = new CraftsmanState({
+      chatMessages: [chatMessageFixture('1', '77'), chatMessageFixture('2', '88')],
+      jobUploads: [
+        uploadFixture('IMG-1', { status: 'failure' }),
+        uploadFixture('PDF-2', { type: 'pdf', jobId: '88' }),
+        uploadFixture('PDF-3', { type: 'pdf', status: 'pending' }),
+      ],
+    });
+    expect(
+      jobTimelineSelector(state, '77').map((entry) => [
+        entry.id,
+        entry.type,
+        entry.jobUpload?.status,
+      ]),
+    ).toEqual([
+      ['1', 'noteCreated', undefined],
+      ['upload-IMG-1', 'imageQueued', 'failure'],
+      ['upload-PDF-3', 'pdfQueued', 'pending'],
+    ]);
+    expect(state.chatMessages).toHaveLength(2);
+  });
+});
