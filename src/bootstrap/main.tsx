@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 import { DependencyProvider } from '@/dependencies/dependency-provider';
 import { createContainer } from '@/dependencies/create-container';
+import { registerStore } from '@/dependencies/register-store';
+import { craftsmanStateCodecToken } from '@/dependencies/store-tokens';
 import { App } from '@/presentation/app/app';
 
 import { createConfig, readBuildSettings, type PageOrigin } from './build-settings';
@@ -20,6 +22,8 @@ export function buildConfig(): Config {
 /** Builds the root component of the running app, with the container of the configuration. */
 export function main(): ComponentType {
   const container = createContainer(buildConfig());
+  // The app state store's codec and file reader, unless the container brings them already.
+  if (!container.isRegistered(craftsmanStateCodecToken)) registerStore(container);
   return function Root() {
     return (
       <DependencyProvider container={container}>

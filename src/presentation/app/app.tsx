@@ -1,12 +1,177 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
+import {
+  ActionSheetHost,
+  ActionSheetProvider,
+  type SheetBack,
+} from '@/presentation/actionsheet/action-sheet-provider';
+import { AlertProvider } from '@/presentation/alert/alert-provider';
+import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { CraftsmanStoreProvider } from '@/presentation/craftsman-store/craftsman-store-provider';
+import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import {
+  CraftsmanBlocsProvider,
+  useCraftsmanBlocs,
+} from '@/presentation/fetch/craftsman-blocs-provider';
+import {
+  NavigationProvider,
+  useNavigationCubit,
+} from '@/presentation/navigation/navigation-provider';
+import { PageErrorBoundary } from '@/presentation/navigation/page-error-boundary';
+import { StackRouter } from '@/presentation/navigation/stack-router';
+import { LocalNotificationsProvider } from '@/presentation/notifications-scope/local-notifications-provider';
+import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
+import { UserPreferencesCubit } from '@/presentation/provider/user-preferences-cubit';
+import { PushMessageProvider } from '@/presentation/push/push-message-provider';
+import { screenConfigurations } from '@/presentation/routes/screen-configurations';
+import { SpinnerProvider } from '@/presentation/spinner/spinner-provider';
+import { TutorialOverlayProvider } from '@/presentation/tutorial/tutorial-overlay-provider';
+import { releaseFocus } from '@/presentation/widget/release-focus';
+import { ErrorHooks } from '@/util/error-hooks';
 
-/** The root view of the app. */
+import { AnalyticsProvider, useAnalyticsBloc } from './analytics-provider';
+import { installErrorHooks } from './error-reporting';
+import { KitServicesScope } from './kit-services-scope';
+import { LifecycleCubit, observeLifecycle, onResume } from './lifecycle';
+import {
+  LocalisationProvider,
+  useLocalisationCubit,
+  UserPreferencesProvider,
+  useUserPreferencesCubit,
+} from './localisation-scope';
+import { ShellStoreProvider, useShellStore } from './shell-store';
+
+/** A tap that no control takes removes the keyboard focus. */
+function TapHandler({ children }: { children: ReactNode }) {
+  return (
+    <View
+      style={styles.fill}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => releaseFocus()}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** Installs the global error hooks once, as soon as analytics is ready. */
+function ErrorHooksScope({ children }: { children: ReactNode }) {
+  const analytics = useAnalyticsBloc();
+  useEffect(() => installErrorHooks(analytics), [analytics]);
+  return children;
+}
+
+/** The app state store as the shell reads it. */
+function StoreScope({ children }: { children: ReactNode }) {
+  const store = useStore<CraftsmanState>();
+  return <ShellStoreProvider store={store}>{children}</ShellStoreProvider>;
+}
+
+function UserPreferencesScope({ children }: { children: ReactNode }) {
+  const store = useShellStore();
+  const [cubit] = useState(() => new UserPreferencesCubit(store));
+  return <UserPreferencesProvider cubit={cubit}>{children}</UserPreferencesProvider>;
+}
+
+/** Follows the app's return to the foreground. */
+function LifecycleScope({ children }: { children: ReactNode }) {
+  const navigation = useNavigationCubit();
+  const store = useShellStore();
+  const { craftsmanCompaniesFetchAllBloc } = useCraftsmanBlocs();
+  const [cubit] = useState(() => new LifecycleCubit());
+  useEffect(() => {
+    const stop = observeLifecycle(cubit);
+    const subscription = cubit.changes.subscribe((state) => {
+      if (state === 'resumed') onResume(navigation, store, craftsmanCompaniesFetchAllBloc);
+    });
+    return () => {
+      stop();
+      subscription.unsubscribe();
+    };
+  }, [cubit, navigation, store, craftsmanCompaniesFetchAllBloc]);
+  return children;
+}
+
+/**
+ * The router app, built anew whenever the UI language is set: the texts follow the language, and
+ * the pages are wrapped in the tutorial overlay and the local notifications scope.
+ */
+function RouterApp() {
+  const preferences = useBlocState(useUserPreferencesCubit());
+  const localisation = useLocalisationCubit();
+  const navigation = useNavigationCubit();
+  const sheetBack = useRef<SheetBack | undefined>(undefined);
+  let texts = localisation.state;
+  try {
+    texts = lookupAppLocalizations(preferences.locale);
+  } catch (error) {
+    ErrorHooks.report(error);
+  }
+  useEffect(() => localisation.update(texts), [localisation, texts]);
+  return (
+    <TutorialOverlayProvider>
+      <KitServicesScope navigation={navigation} texts={texts}>
+        <LocalNotificationsProvider>
+          <View style={styles.page}>
+            <StackRouter
+              cubit={navigation}
+              interceptBack={() => sheetBack.current?.handleBack() ?? false}
+            >
+              <ActionSheetHost backRef={sheetBack} />
+            </StackRouter>
+          </View>
+        </LocalNotificationsProvider>
+      </KitServicesScope>
+    </TutorialOverlayProvider>
+  );
+}
+
+/**
+ * The root view: the app-wide scopes, outermost first, each providing its service to everything
+ * below it. The dependency container comes from the production entry.
+ */
 export function App() {
-  return <View style={styles.root} testID="app/root" />;
+  const [localisation] = useState(() => new LocalisationCubit());
+  return (
+    <TapHandler>
+      <LocalisationProvider cubit={localisation}>
+        <AnalyticsProvider>
+          <ErrorHooksScope>
+            <PageErrorBoundary>
+              <NavigationProvider screenConfigurations={screenConfigurations}>
+                <AlertProvider>
+                  <SpinnerProvider>
+                    <CraftsmanStoreProvider>
+                      <StoreScope>
+                        <PushMessageProvider>
+                          <UserPreferencesScope>
+                            <ActionSheetProvider>
+                              <CraftsmanBlocsProvider>
+                                <LifecycleScope>
+                                  <RouterApp />
+                                </LifecycleScope>
+                              </CraftsmanBlocsProvider>
+                            </ActionSheetProvider>
+                          </UserPreferencesScope>
+                        </PushMessageProvider>
+                      </StoreScope>
+                    </CraftsmanStoreProvider>
+                  </SpinnerProvider>
+                </AlertProvider>
+              </NavigationProvider>
+            </PageErrorBoundary>
+          </ErrorHooksScope>
+        </AnalyticsProvider>
+      </LocalisationProvider>
+    </TapHandler>
+  );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: FixoraColors.white },
+  fill: { flex: 1, backgroundColor: FixoraColors.pureWhite },
+  page: { flex: 1, backgroundColor: FixoraColors.pureWhite },
 });

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
+import type { DevApiServer } from '../dev-api/server';
+import { errorsOf, journeys } from './harness';
+
+/** The token pair of the demo owner as the dev API issues it; with `expired`, a dead access token. */
+function ownerTokens(server: DevApiServer, expired = false) {
+  const { context } = server;
+  const account = [...context.data.accounts.values()].find((a) => a.phone === DEMO_OWNER_PHONE);
+  assert.ok(account, 'the demo seed has the owner');
+  const pair = context.issueTokens(account);
+  if (!expired) return pair;
+  const payload = JSON.parse(Buffer.from(pair.accessToken.split('.')[1]!, 'base64url').toString());
+  payload.exp = Math.floor(Date.now() / 1000) - 60;
+  return { ...pair, accessToken: context.signer.sign(payload) };
+}
+
+/** Stores a token pair where the web app's token store keeps it, before the app starts. */
+async function storeTokens(page: Page, pair: { accessToken: string; refreshToken: string }) {
+  await page.addInitScript((text) => {
+    if (sessionStorage.getItem('shell-test-seeded') === null) {
+      localStorage.setItem('fixora.secure.TOKEN', text);
+      sessionStorage.setItem('shell-test-seeded', 'yes');
+    }
+  }, JSON.stringify(pair));
+}
+
+/** The API requests the page sends, as "METHOD /path". */
+function apiRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) seen.push(`${request.method()} ${url.pathname}`);
+  });
+  return seen;
+}
+
+const route = (pattern: string) => `[data-testid="route${pattern}"]`;
+
+describe('the app shell', () => {
+  const journey = journeys(import.meta.filename, { seed: 'demo' });
+
+  journey('a fresh browser lands on the welcome route', async ({ page, console }) => {
+    await page.goto('/');
+    await page.waitForSelector(route('/welcome'), { timeout: 15000 });
+    assert.equal(new URL(page.url()).pathname, '/welcome');
+    assert.deepEqual(errorsOf(console), []);
+  });
+
+  journey(
+    'a stored token pair of the owner loads the nine data sets and reaches home',
+    async ({ page, server, console }) => {
+      await storeTokens(page, ownerTokens(server));
+      const requests = apiRequests(page);
+      await page.goto('/');
+      await page.waitForSelector(route('/home'), { timeout: 15000 });
+      const loads = requests.filter((r) => r.startsWith('GET '));
+      assert.equal(loads.length, 9, loads.join('\n'));
+      assert.ok(
+        requests.every((r) => !r.includes('/token')),
+        requests.join('\n'),
+      );
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'an expired access token is renewed once and start-up goes on',
+    async ({ page, server, console }) => {
+      await storeTokens(page, ownerTokens(server, true));
+      const requests = apiRequests(page);
+      await page.goto('/');
+      await page.waitForSelector(route('/home'), { timeout: 15000 });
+      const renewals = requests.filter((r) => r.startsWith('POST '));
+      assert.equal(renewals.length, 1, requests.join('\n'));
+      assert.equal(requests.filter((r) => r.startsWith('GET ')).length, 9, requests.join('\n'));
+      const stored = await page.evaluate(() => localStorage.getItem('fixora.secure.TOKEN'));
+      assert.notEqual(JSON.parse(stored ?? '{}').accessToken, undefined);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey('a deep link stays on top of home after start-up', async ({ page, server, console }) => {
+    await storeTokens(page, ownerTokens(server));
+    const companyId = [...server.context.data.companies.keys()][0];
+    const target = `/companies/${companyId}/jobs/1?readonly=true`;
+    await page.goto(target);
+    await page.waitForSelector(route('/companies/:companyId/jobs/:jobId'), { timeout: 15000 });
+    await page.waitForTimeout(1000);
+    assert.ok(await page.locator(route('/companies/:companyId/jobs/:jobId')).isVisible());
+    assert.equal(`${new URL(page.url()).pathname}${new URL(page.url()).search}`, target);
+    await page.goBack();
+    await page.waitForSelector(route('/home'), { timeout: 5000 });
+    assert.deepEqual(errorsOf(console), []);
+  });
+
+  journey('a malformed deep link shows the not-found page', async ({ page, server }) => {
+    await storeTokens(page, ownerTokens(server));
+    await page.goto('/companies/1/appointments/2?readonly=true&instance=x');
+    await page.waitForSelector(route('/notfound'), { timeout: 15000 });
+  });
+});

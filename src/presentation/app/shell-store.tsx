@@ -1,0 +1,52 @@
+import { createContext, type ReactNode, useContext } from 'react';
+
+import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import type { Craftsman } from '@/domain/entity/craftsman';
+import type { Token } from '@/domain/entity/token';
+
+/** A store action as the store's action creators build them: the action's name and its payload. */
+export interface ShellAction {
+  readonly type: string;
+  readonly payload?: unknown;
+}
+
+export function shellAction(type: string, payload?: unknown): ShellAction {
+  return payload === undefined ? { type } : { type, payload };
+}
+
+/** The slices of the app state that the shell reads. */
+export interface ShellState {
+  readonly token: Token;
+  readonly craftsman: Craftsman;
+  readonly companyAppointments: readonly CompanyAppointment[];
+  readonly locale: string;
+}
+
+/** What the shell needs of the app state store. */
+export interface ShellStore {
+  getState(): ShellState;
+  dispatch(action: ShellAction): unknown;
+}
+
+const ShellStoreContext = createContext<ShellStore | undefined>(undefined);
+
+export function ShellStoreProvider({
+  store,
+  children,
+}: {
+  store: ShellStore;
+  children: ReactNode;
+}) {
+  return <ShellStoreContext.Provider value={store}>{children}</ShellStoreContext.Provider>;
+}
+
+export function useShellStore(): ShellStore {
+  const store = useContext(ShellStoreContext);
+  if (store === undefined) throw new Error('useShellStore needs a ShellStoreProvider above it');
+  return store;
+}
+
+/** The craftsman kept from the last run is a real one: not the default state's placeholder. */
+export function isKeptCraftsman(craftsman: Craftsman): boolean {
+  return craftsman.id !== '0' && craftsman.phone !== '' && craftsman.phone !== '-';
+}

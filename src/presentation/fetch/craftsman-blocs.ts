@@ -1,0 +1,175 @@
+import type { Auth } from '@/domain/entity/auth';
+import type { Company } from '@/domain/entity/company';
+import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import type { CompanyClient } from '@/domain/entity/company-client';
+import type { CompanyInvitation } from '@/domain/entity/company-invitation';
+import type { CompanyJob } from '@/domain/entity/company-job';
+import type { Craftsman } from '@/domain/entity/craftsman';
+import type { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
+import type { Employee } from '@/domain/entity/employee';
+import type { TimeEntry } from '@/domain/entity/time-entry';
+import type { Token } from '@/domain/entity/token';
+import type { AuthRepository } from '@/domain/repository/auth-repository';
+import type { CompanyAppointmentsRepository } from '@/domain/repository/company-appointments-repository';
+import type { CompanyClientsRepository } from '@/domain/repository/company-clients-repository';
+import type { CompanyEmployeesRepository } from '@/domain/repository/company-employees-repository';
+import type { CompanyInvitationsRepository } from '@/domain/repository/company-invitations-repository';
+import type { CompanyJobsRepository } from '@/domain/repository/company-jobs-repository';
+import type { CompanyTimeEntriesRepository } from '@/domain/repository/company-time-entries-repository';
+import type { CraftsmanCompaniesRepository } from '@/domain/repository/craftsman-companies-repository';
+import type { CraftsmanCompanyTimeEntriesRepository } from '@/domain/repository/craftsman-company-time-entries-repository';
+import type { CraftsmanOnboardingsRepository } from '@/domain/repository/craftsman-onboardings-repository';
+import type { CraftsmenRepository } from '@/domain/repository/craftsmen-repository';
+import { OperationBloc } from '@/presentation/bloc/operation-bloc';
+
+/** The craftsperson id of a signed-in token; a token without claims has none. */
+function craftspersonIdOf(token: Token): string {
+  if (token.claims === undefined) throw new Error('The token carries no claims');
+  return token.claims.craftspersonId;
+}
+
+export class CraftsmanGetBloc extends OperationBloc<[token: Token], Craftsman> {
+  constructor(repository: CraftsmenRepository) {
+    super((token) => repository.fetch(craftspersonIdOf(token)));
+  }
+}
+
+export class CraftsmanCompaniesFetchAllBloc extends OperationBloc<
+  [craftsmanId: string],
+  Company[]
+> {
+  constructor(repository: CraftsmanCompaniesRepository) {
+    super((craftsmanId) => repository.fetchAll(craftsmanId));
+  }
+}
+
+/** The company's team: employees and open invitations, loaded at once. */
+export interface CompanyTeam {
+  readonly employees: Employee[];
+  readonly invitations: CompanyInvitation[];
+}
+
+export class CompanyEmployeesFetchAllBloc extends OperationBloc<[companyId: string], CompanyTeam> {
+  constructor(employees: CompanyEmployeesRepository, invitations: CompanyInvitationsRepository) {
+    super(async (companyId) => {
+      const [e, i] = await Promise.all([
+        employees.fetchAll(companyId),
+        invitations.fetchAll(companyId),
+      ]);
+      return { employees: e, invitations: i };
+    });
+  }
+}
+
+export class CompanyAppointmentsFetchAllBloc extends OperationBloc<
+  [companyId: string],
+  CompanyAppointment[]
+> {
+  constructor(repository: CompanyAppointmentsRepository) {
+    super((companyId) => repository.fetchAll(companyId));
+  }
+}
+
+export class CompanyJobsFetchAllBloc extends OperationBloc<[companyId: string], CompanyJob[]> {
+  constructor(repository: CompanyJobsRepository) {
+    super((companyId) => repository.fetchAll(companyId));
+  }
+}
+
+export class CompanyClientsFetchAllBloc extends OperationBloc<
+  [companyId: string],
+  CompanyClient[]
+> {
+  constructor(repository: CompanyClientsRepository) {
+    super((companyId) => repository.fetchAll(companyId));
+  }
+}
+
+export class CraftsmanOnboardingsFetchAllBloc extends OperationBloc<
+  [token: Token],
+  CraftsmanOnboardingStatus[]
+> {
+  constructor(repository: CraftsmanOnboardingsRepository) {
+    super((token) => repository.fetchAll(craftspersonIdOf(token)));
+  }
+}
+
+export class TimeEntriesFetchAllBloc extends OperationBloc<
+  [companyId: string, craftsmanId: string],
+  TimeEntry[]
+> {
+  constructor(repository: CraftsmanCompanyTimeEntriesRepository) {
+    super((companyId, craftsmanId) => repository.fetchAll(companyId, craftsmanId));
+  }
+}
+
+/** A range of the company's time entries; the server answers with all of them either way. */
+export interface TimeEntryRange {
+  readonly fromEpoch?: number;
+  readonly toEpoch?: number;
+}
+
+export class CompanyTimeEntriesFetchAllBloc extends OperationBloc<
+  [companyId: string, range?: TimeEntryRange],
+  TimeEntry[]
+> {
+  constructor(repository: CompanyTimeEntriesRepository) {
+    super((companyId) => repository.fetchAll(companyId));
+  }
+}
+
+/** Obtains a token pair with a grant. It does not store the pair; its listeners do. */
+export class TokenCreateBloc extends OperationBloc<[auth: Auth], Token> {
+  constructor(repository: AuthRepository) {
+    super((auth) => repository.createToken(auth));
+  }
+}
+
+/** The repositories the app-wide operations call. */
+export interface CraftsmanBlocsRepositories {
+  readonly craftsmen: CraftsmenRepository;
+  readonly craftsmanCompanies: CraftsmanCompaniesRepository;
+  readonly companyEmployees: CompanyEmployeesRepository;
+  readonly companyInvitations: CompanyInvitationsRepository;
+  readonly companyAppointments: CompanyAppointmentsRepository;
+  readonly companyJobs: CompanyJobsRepository;
+  readonly companyClients: CompanyClientsRepository;
+  readonly craftsmanOnboardings: CraftsmanOnboardingsRepository;
+  readonly craftsmanCompanyTimeEntries: CraftsmanCompanyTimeEntriesRepository;
+  readonly companyTimeEntries: CompanyTimeEntriesRepository;
+  readonly auth: AuthRepository;
+}
+
+/** The app-wide fetch operations and token creation, one instance each for the app's lifetime. */
+export class CraftsmanBlocs {
+  readonly craftsmanGetBloc: CraftsmanGetBloc;
+  readonly craftsmanCompaniesFetchAllBloc: CraftsmanCompaniesFetchAllBloc;
+  readonly companyEmployeesFetchAllBloc: CompanyEmployeesFetchAllBloc;
+  readonly companyAppointmentsFetchAllBloc: CompanyAppointmentsFetchAllBloc;
+  readonly companyJobsFetchAllBloc: CompanyJobsFetchAllBloc;
+  readonly companyClientsFetchAllBloc: CompanyClientsFetchAllBloc;
+  readonly craftsmanOnboardingsFetchAllBloc: CraftsmanOnboardingsFetchAllBloc;
+  readonly timeEntriesFetchAllBloc: TimeEntriesFetchAllBloc;
+  readonly companyTimeEntriesFetchAllBloc: CompanyTimeEntriesFetchAllBloc;
+  readonly tokenCreateBloc: TokenCreateBloc;
+
+  constructor(r: CraftsmanBlocsRepositories) {
+    this.craftsmanGetBloc = new CraftsmanGetBloc(r.craftsmen);
+    this.craftsmanCompaniesFetchAllBloc = new CraftsmanCompaniesFetchAllBloc(r.craftsmanCompanies);
+    this.companyEmployeesFetchAllBloc = new CompanyEmployeesFetchAllBloc(
+      r.companyEmployees,
+      r.companyInvitations,
+    );
+    this.companyAppointmentsFetchAllBloc = new CompanyAppointmentsFetchAllBloc(
+      r.companyAppointments,
+    );
+    this.companyJobsFetchAllBloc = new CompanyJobsFetchAllBloc(r.companyJobs);
+    this.companyClientsFetchAllBloc = new CompanyClientsFetchAllBloc(r.companyClients);
+    this.craftsmanOnboardingsFetchAllBloc = new CraftsmanOnboardingsFetchAllBloc(
+      r.craftsmanOnboardings,
+    );
+    this.timeEntriesFetchAllBloc = new TimeEntriesFetchAllBloc(r.craftsmanCompanyTimeEntries);
+    this.companyTimeEntriesFetchAllBloc = new CompanyTimeEntriesFetchAllBloc(r.companyTimeEntries);
+    this.tokenCreateBloc = new TokenCreateBloc(r.auth);
+  }
+}

@@ -1,0 +1,24 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+import { Blank } from '@/presentation/widget/blank';
+import { ErrorHooks } from '@/util/error-hooks';
+
+/**
+ * Catches an error thrown while a page renders: it is reported to the global error hooks and the
+ * page shows the blank view, while the other pages and the app's overlays keep working.
+ */
+export class PageErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    ErrorHooks.report(error, info.componentStack ?? error.stack);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <Blank /> : this.props.children;
+  }
+}

@@ -1,0 +1,177 @@
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, BackHandler, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useBlocState } from '@/presentation/bloc/bloc-hooks';
+import { BackGuard, BackGuardContext } from '@/presentation/layout/back-guard';
+import { releaseFocus } from '@/presentation/widget/release-focus';
+
+import { PageErrorBoundary } from './page-error-boundary';
+
+import { followBrowserHistory, popRoute } from './browser-history';
+import type { NavigationCubit, NavigationState } from './navigation-cubit';
+import { NOT_FOUND_PATTERN, NOT_FOUND_SCREEN_NAME } from './route-matcher';
+import type { Screen } from './screen';
+
+/** The slide of a page that is pushed or popped. */
+export const PAGE_SLIDE_MS = 180;
+const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+export interface StackPage {
+  readonly key: string;
+  readonly pattern: string;
+  readonly element: ReactElement;
+}
+
+/**
+ * The pages of a stack, bottom first. A page's key is its screen's name and key and how many
+ * pages of that name and key lie below it, so a page keeps its key (and stays mounted with its
+ * state) while routes above it come and go.
+ */
+export function stackPages(cubit: NavigationCubit, state: NavigationState): StackPage[] {
+  const seen = new Map<string, number>();
+  return state.routes.map((route) => {
+    const matched = cubit.routeMatcher.match(route.path);
+    const built: Screen = matched.configuration.builder(matched.state);
+    const identity = `${built.name}|${built.key ?? ''}`;
+    const count = seen.get(identity) ?? 0;
+    seen.set(identity, count + 1);
+    return {
+      key: `${identity}|${count}`,
+      pattern:
+        built.name === NOT_FOUND_SCREEN_NAME ? NOT_FOUND_PATTERN : matched.configuration.path,
+      element: built.element,
+    };
+  });
+}
+
+/**
+ * Renders the navigation stack itself: every page stays mounted, only the top one is visible, and
+ * a pushed page slides in from the right, a popped one out to the right. Android's back button and
+ * the browser's back button pop through the cubit.
+ */
+export function StackRouter({
+  cubit,
+  interceptBack,
+  children,
+}: {
+  cubit: NavigationCubit;
+  /** Asked first on a back action (open sheets); true when it consumed the action. */
+  interceptBack?: () => boolean;
+  children?: ReactElement;
+}) {
+  const state = useBlocState(cubit);
+  const pages = useMemo(() => stackPages(cubit, state), [cubit, state]);
+  const { width } = useWindowDimensions();
+  const [slide] = useState(() => new Animated.Value(0));
+  const previous = useRef<StackPage[]>(pages);
+  const [leaving, setLeaving] = useState<StackPage | undefined>(undefined);
+  const [guards] = useState(() => new Map<string, BackGuard>());
+  const guardOf = (key: string) => {
+    let guard = guards.get(key);
+    if (guard === undefined) {
+      guard = new BackGuard();
+      guards.set(key, guard);
+    }
+    return guard;
+  };
+  const intercept = useRef(interceptBack);
+  useEffect(() => {
+    intercept.current = interceptBack;
+  });
+
+  useEffect(() => {
+    for (const key of [...guards.keys()]) {
+      if (!pages.some((page) => page.key === key)) guards.delete(key);
+    }
+    const before = previous.current;
+    previous.current = pages;
+    const top = pages[pages.length - 1]!;
+    const oldTop = before[before.length - 1]!;
+    if (top.key === oldTop.key) return;
+    const pushed = !before.some((page) => page.key === top.key);
+    const popped = !pages.some((page) => page.key === oldTop.key);
+    if (pushed) {
+      setLeaving(undefined);
+      slide.setValue(width);
+      Animated.timing(slide, {
+        toValue: 0,
+        duration: PAGE_SLIDE_MS,
+        easing: ease,
+        useNativeDriver: false,
+      }).start();
+    } else if (popped) {
+      setLeaving(oldTop);
+      slide.setValue(0);
+      Animated.timing(slide, {
+        toValue: width,
+        duration: PAGE_SLIDE_MS,
+        easing: ease,
+        useNativeDriver: false,
+      }).start(() => setLeaving(undefined));
+    }
+  }, [pages, slide, width, guards]);
+
+  useEffect(() => {
+    const subscription = cubit.changes.subscribe(() => releaseFocus());
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (intercept.current?.() === true) return true;
+      const top = stackPages(cubit, cubit.state).at(-1);
+      if (top !== undefined && guards.get(top.key)?.handleBack() === true) return true;
+      return popRoute(cubit);
+    });
+    const stopHistory = followBrowserHistory(cubit);
+    return () => {
+      subscription.unsubscribe();
+      back.remove();
+      stopHistory();
+    };
+    // The guards map lives as long as the router.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+
+  const topIndex = pages.length - 1;
+  const top = pages[topIndex]!;
+  return (
+    <View
+      style={styles.root}
+      testID={`route${top.pattern}`}
+      accessibilityLabel={`route${top.pattern}`}
+    >
+      {pages.map((page, index) => {
+        const isTop = index === topIndex;
+        return (
+          <Animated.View
+            key={page.key}
+            style={[
+              styles.page,
+              !isTop && leaving === undefined ? styles.hidden : null,
+              isTop && leaving === undefined ? { transform: [{ translateX: slide }] } : null,
+            ]}
+            pointerEvents={isTop && leaving === undefined ? 'auto' : 'none'}
+            aria-hidden={!isTop}
+          >
+            <BackGuardContext.Provider value={guardOf(page.key)}>
+              <PageErrorBoundary>{page.element}</PageErrorBoundary>
+            </BackGuardContext.Provider>
+          </Animated.View>
+        );
+      })}
+      {leaving !== undefined && (
+        <Animated.View
+          key={`leaving:${leaving.key}`}
+          style={[styles.page, { transform: [{ translateX: slide }] }]}
+          pointerEvents="none"
+        >
+          <PageErrorBoundary>{leaving.element}</PageErrorBoundary>
+        </Animated.View>
+      )}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  page: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,37 @@
+import { type ReactNode, useEffect } from 'react';
+
+import { useContainer } from '@/dependencies/dependency-provider';
+import {
+  localNotificationsAdapterToken,
+  pushNotificationAdapterToken,
+} from '@/dependencies/device-adapter-tokens';
+import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
+import { useShellStore } from '@/presentation/app/shell-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+
+import { startLocalNotifications } from './local-notifications-scope';
+
+/** Keeps the appointment reminders in line with the company's appointments; shows its child. */
+export function LocalNotificationsProvider({ children }: { children: ReactNode }) {
+  const container = useContainer();
+  const store = useShellStore();
+  const navigation = useNavigationCubit();
+  const localisation = useLocalisationCubit();
+  const { companyAppointmentsFetchAllBloc } = useCraftsmanBlocs();
+  useEffect(
+    () =>
+      startLocalNotifications({
+        localNotifications: container.get(localNotificationsAdapterToken),
+        pushNotifications: container.get(pushNotificationAdapterToken),
+        store,
+        appointmentsBloc: companyAppointmentsFetchAllBloc,
+        localisation,
+        navigation,
+      }),
+    // Started once, when the scope is first mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  return children;
+}

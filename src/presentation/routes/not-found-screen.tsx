@@ -1,0 +1,6 @@
+import { Blank } from '@/presentation/widget/blank';
+
+/** The page of a path that no route leads to, or whose parameters cannot be read: blank. */
+export function NotFoundScreen() {
+  return <Blank />;
+}

@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+
+import { useContainer } from '@/dependencies/dependency-provider';
+import { localNotificationsAdapterToken } from '@/dependencies/device-adapter-tokens';
+import { storedTokenRepositoryToken } from '@/dependencies/repository-tokens';
+import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
+import { shellAction, useShellStore } from '@/presentation/app/shell-store';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { Blank } from '@/presentation/widget/blank';
+import { ErrorHooks } from '@/util/error-hooks';
+
+/** The welcome screen follows this long after the store was reset. */
+export const SIGNOUT_DELAY_MS = 300;
+
+export interface SignoutSteps {
+  cancelReminders(): Promise<void>;
+  deleteToken(): Promise<void>;
+  logSignout(): void;
+  resetStore(): void;
+  showWelcome(): void;
+}
+
+/**
+ * Signs out, each step after the one before whatever its outcome: cancel the reminders, remove
+ * the stored token pair, log "signout", reset the store, and 300 ms later show the welcome screen.
+ * Returns the function that stops the pending timer.
+ */
+export function signOut(steps: SignoutSteps): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopped = false;
+  const settle = (step: () => Promise<void>) =>
+    step().catch((error: unknown) => ErrorHooks.report(error));
+  void (async () => {
+    await settle(() => steps.cancelReminders());
+    await settle(() => steps.deleteToken());
+    if (stopped) return;
+    steps.logSignout();
+    steps.resetStore();
+    timer = setTimeout(() => steps.showWelcome(), SIGNOUT_DELAY_MS);
+  })();
+  return () => {
+    stopped = true;
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/** The page every sign-out goes through: blank while it clears the device's signed-in data. */
+export function SignoutScreen() {
+  const container = useContainer();
+  const analytics = useAnalyticsBloc();
+  const store = useShellStore();
+  const navigation = useNavigationCubit();
+  useEffect(
+    () =>
+      signOut({
+        cancelReminders: () => container.get(localNotificationsAdapterToken).cancelAll(),
+        deleteToken: () => container.get(storedTokenRepositoryToken).delete(),
+        logSignout: () => analytics.logEvent('signout'),
+        resetStore: () => store.dispatch(shellAction('TokenDeleteAction')),
+        showWelcome: () => navigation.replaceStack(['/welcome']),
+      }),
+    // One sign-out per visit of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  return <Blank />;
+}

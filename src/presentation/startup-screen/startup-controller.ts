@@ -1,0 +1,218 @@
+import type { Subscription } from 'rxjs';
+
+import { Auth } from '@/domain/entity/auth';
+import type { Company } from '@/domain/entity/company';
+import { Token } from '@/domain/entity/token';
+import type { CompanyAppointmentsRepository } from '@/domain/repository/company-appointments-repository';
+import type { CompanyClientsRepository } from '@/domain/repository/company-clients-repository';
+import type { CompanyEmployeesRepository } from '@/domain/repository/company-employees-repository';
+import type { CompanyInvitationsRepository } from '@/domain/repository/company-invitations-repository';
+import type { CompanyJobsRepository } from '@/domain/repository/company-jobs-repository';
+import type { CraftsmanCompaniesRepository } from '@/domain/repository/craftsman-companies-repository';
+import type { CraftsmanCompanyTimeEntriesRepository } from '@/domain/repository/craftsman-company-time-entries-repository';
+import type { CraftsmanOnboardingsRepository } from '@/domain/repository/craftsman-onboardings-repository';
+import type { CraftsmenRepository } from '@/domain/repository/craftsmen-repository';
+import type { StoredTokenRepository } from '@/domain/repository/stored-token-repository';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { AlertType } from '@/presentation/alert/alert-cubit';
+import { isKeptCraftsman, shellAction, type ShellStore } from '@/presentation/app/shell-store';
+import type { TokenCreateBloc } from '@/presentation/fetch/craftsman-blocs';
+import type { OperationState } from '@/presentation/bloc/operation-bloc';
+import { ErrorHooks } from '@/util/error-hooks';
+import { logger } from '@/util/logger';
+
+import { defaultJobTags } from './default-job-tags';
+
+export const STARTUP_SPINNER_KEY = 'startup';
+export const STARTUP_CREATE_TOKEN_SPINNER_KEY = 'startupCreateToken';
+
+/** The nine repositories of the account load. */
+export interface StartupRepositories {
+  readonly companyAppointments: CompanyAppointmentsRepository;
+  readonly companyClients: CompanyClientsRepository;
+  readonly companyEmployees: CompanyEmployeesRepository;
+  readonly companyInvitations: CompanyInvitationsRepository;
+  readonly companyJobs: CompanyJobsRepository;
+  readonly craftsmanCompanies: CraftsmanCompaniesRepository;
+  readonly craftsmanCompanyTimeEntries: CraftsmanCompanyTimeEntriesRepository;
+  readonly craftsmanOnboardings: CraftsmanOnboardingsRepository;
+  readonly craftsmen: CraftsmenRepository;
+}
+
+export interface StartupDependencies {
+  readonly storedToken: StoredTokenRepository;
+  readonly store: ShellStore;
+  readonly navigation: { replaceStack(paths: readonly string[]): void; replaceRoot(): void };
+  readonly spinner: { show(key: string): void; hide(key: string): void };
+  readonly alert: { show(message: string, type: AlertType): void };
+  readonly analytics: { setUserId(id: string): void };
+  readonly tokenCreateBloc: TokenCreateBloc;
+  /** The texts of the current UI language. */
+  readonly texts: () => AppLocalizations;
+  readonly repositories: StartupRepositories;
+}
+
+/** The account load failed: the company is not the token's, or the craftsman has none. */
+class CompanyMismatch extends Error {}
+
+/**
+ * The automatic sign-in of the start-up screen: reads the stored token pair, renews an expired
+ * access token, routes by the token's claims and loads the account's data into the store. One
+ * instance per visit of "/startup"; `close` drops whatever is still under way.
+ */
+export class StartupController {
+  private closed = false;
+  private tokenSubscription: Subscription | undefined;
+
+  constructor(private readonly deps: StartupDependencies) {}
+
+  /** The screen's first read: the stored pair goes into the store; an unreadable store is empty. */
+  async readStoredToken(): Promise<Token> {
+    const token = await this.readToken();
+    if (!this.closed) this.deps.store.dispatch(shellAction('TokenCreateSuccessAction', token));
+    return token;
+  }
+
+  /** Puts the default job tags into the store and makes the sign-in decision. */
+  async start(): Promise<void> {
+    const { store, texts, analytics } = this.deps;
+    store.dispatch(
+      shellAction('JobTagsActionFetchAllSuccessAction', defaultJobTags(texts().localeName)),
+    );
+    const token = await this.readToken();
+    if (this.closed) return;
+    if (token.isValid) {
+      analytics.setUserId(token.subject);
+      await this.routeByClaims(token);
+    } else if (token.refreshToken !== '') {
+      analytics.setUserId(token.subject);
+      this.renew(token);
+    } else {
+      this.signOut();
+    }
+  }
+
+  close(): void {
+    this.closed = true;
+    this.tokenSubscription?.unsubscribe();
+    this.deps.spinner.hide(STARTUP_SPINNER_KEY);
+    this.deps.spinner.hide(STARTUP_CREATE_TOKEN_SPINNER_KEY);
+  }
+
+  private async readToken(): Promise<Token> {
+    try {
+      return await this.deps.storedToken.read();
+    } catch (error) {
+      logger.warning(`[STARTUP] The token store cannot be read: ${String(error)}`);
+      return Token.empty();
+    }
+  }
+
+  private renew(token: Token): void {
+    const { tokenCreateBloc, spinner } = this.deps;
+    this.tokenSubscription?.unsubscribe();
+    this.tokenSubscription = tokenCreateBloc.changes.subscribe((state: OperationState<Token>) => {
+      if (this.closed) return;
+      if (state.status === 'loading') spinner.show(STARTUP_CREATE_TOKEN_SPINNER_KEY);
+      else spinner.hide(STARTUP_CREATE_TOKEN_SPINNER_KEY);
+      if (state.status === 'error') {
+        this.tokenSubscription?.unsubscribe();
+        this.signOut();
+      } else if (state.status === 'success') {
+        this.tokenSubscription?.unsubscribe();
+        this.renewed(state.value);
+      }
+    });
+    void tokenCreateBloc.execute(
+      new Auth({ grantType: 'REFRESH', principal: token.cellnumber, secret: token.refreshToken }),
+    );
+  }
+
+  private renewed(token: Token): void {
+    this.deps.store.dispatch(shellAction('TokenCreateSuccessAction', token));
+    this.deps.storedToken.write(token).catch((error: unknown) => ErrorHooks.report(error));
+    void this.routeByClaims(token);
+  }
+
+  private async routeByClaims(token: Token): Promise<void> {
+    if (!token.isCraftsman) this.deps.navigation.replaceStack(['/signup']);
+    else if (!token.hasCompany) this.deps.navigation.replaceStack(['/invitation']);
+    else await this.load(token);
+  }
+
+  private async load(token: Token): Promise<void> {
+    const { spinner, store, navigation, alert, texts } = this.deps;
+    spinner.show(STARTUP_SPINNER_KEY);
+    let outcome: 'success' | 'mismatch' | 'error';
+    let data: Awaited<ReturnType<StartupController['fetchAccount']>> | undefined;
+    try {
+      data = await this.fetchAccount(token);
+      outcome = 'success';
+    } catch (error) {
+      outcome = error instanceof CompanyMismatch ? 'mismatch' : 'error';
+      if (outcome === 'error')
+        logger.warning(`[STARTUP] The account load failed: ${String(error)}`);
+    }
+    if (this.closed) return;
+    spinner.hide(STARTUP_SPINNER_KEY);
+    if (outcome === 'mismatch') {
+      this.signOut();
+    } else if (outcome === 'error' || data === undefined) {
+      alert.show(texts().generalError, AlertType.error);
+      // Only a craftsman kept from an earlier run lets the app go on with the stored data.
+      navigation.replaceStack(
+        isKeptCraftsman(store.getState().craftsman) ? ['/home'] : ['/signout'],
+      );
+    } else {
+      store.dispatch(shellAction('CraftsmanGetSuccessAction', data.craftsman));
+      store.dispatch(shellAction('CraftsmanCompaniesFetchAllSuccessAction', data.companies));
+      store.dispatch(shellAction('CompanyEmployeesFetchAllSuccessAction', data.employees));
+      store.dispatch(shellAction('CompanyInvitationsFetchAllSuccessAction', data.invitations));
+      store.dispatch(shellAction('CompanyAppointmentsFetchAllSuccessAction', data.appointments));
+      store.dispatch(shellAction('CompanyJobsFetchAllSuccessAction', data.jobs));
+      store.dispatch(shellAction('CompanyClientsFetchAllSuccessAction', data.clients));
+      store.dispatch(shellAction('CraftsmanOnboardingsFetchAllSuccessAction', data.onboardings));
+      store.dispatch(shellAction('TimeEntriesFetchAllSuccessAction', data.timeEntries));
+      navigation.replaceRoot();
+    }
+  }
+
+  /** The companies first; when the first is the token's company, the eight data sets at once. */
+  private async fetchAccount(token: Token) {
+    const r = this.deps.repositories;
+    const claims = token.claims;
+    const companyId = claims?.companies[0]?.id;
+    if (claims === undefined || companyId === undefined) throw new CompanyMismatch();
+    const craftspersonId = claims.craftspersonId;
+    const companies: Company[] = await r.craftsmanCompanies.fetchAll(craftspersonId);
+    if (companies.length === 0 || companies[0]!.id !== companyId) throw new CompanyMismatch();
+    const results = await Promise.allSettled([
+      r.craftsmen.fetch(craftspersonId),
+      r.companyAppointments.fetchAll(companyId),
+      r.companyInvitations.fetchAll(companyId),
+      r.companyEmployees.fetchAll(companyId),
+      r.companyJobs.fetchAll(companyId),
+      r.companyClients.fetchAll(companyId),
+      r.craftsmanOnboardings.fetchAll(craftspersonId),
+      r.craftsmanCompanyTimeEntries.fetchAll(companyId, craftspersonId),
+    ] as const);
+    for (const result of results) if (result.status === 'rejected') throw result.reason;
+    const value = <T>(result: PromiseSettledResult<T>): T =>
+      (result as PromiseFulfilledResult<T>).value;
+    return {
+      companies,
+      craftsman: value(results[0]),
+      appointments: value(results[1]),
+      invitations: value(results[2]),
+      employees: value(results[3]),
+      jobs: value(results[4]),
+      clients: value(results[5]),
+      onboardings: value(results[6]),
+      timeEntries: value(results[7]),
+    };
+  }
+
+  private signOut(): void {
+    this.deps.navigation.replaceStack(['/signout']);
+  }
+}

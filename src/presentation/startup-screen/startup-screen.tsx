@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useContainer } from '@/dependencies/dependency-provider';
+import {
+  companyAppointmentsRepositoryToken,
+  companyClientsRepositoryToken,
+  companyEmployeesRepositoryToken,
+  companyInvitationsRepositoryToken,
+  companyJobsRepositoryToken,
+  craftsmanCompaniesRepositoryToken,
+  craftsmanCompanyTimeEntriesRepositoryToken,
+  craftsmanOnboardingsRepositoryToken,
+  craftsmenRepositoryToken,
+  storedTokenRepositoryToken,
+} from '@/dependencies/repository-tokens';
+import { useAlertCubit } from '@/presentation/alert/alert-provider';
+import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
+import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
+import { useShellStore } from '@/presentation/app/shell-store';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import { Blank } from '@/presentation/widget/blank';
+import { ErrorHooks } from '@/util/error-hooks';
+
+import { StartupController } from './startup-controller';
+
+/**
+ * The first screen of every run: signs the user in from the stored token pair and loads the
+ * account's data, then replaces the stack by the next screen. It has no controls.
+ */
+export function StartupScreen() {
+  const container = useContainer();
+  const store = useShellStore();
+  const navigation = useNavigationCubit();
+  const spinner = useSpinnerCubit();
+  const alert = useAlertCubit();
+  const analytics = useAnalyticsBloc();
+  const localisation = useLocalisationCubit();
+  const { tokenCreateBloc } = useCraftsmanBlocs();
+  const [read, setRead] = useState(false);
+
+  useEffect(() => {
+    const controller = new StartupController({
+      storedToken: container.get(storedTokenRepositoryToken),
+      store,
+      navigation,
+      spinner,
+      alert,
+      analytics,
+      tokenCreateBloc,
+      texts: () => localisation.state,
+      repositories: {
+        companyAppointments: container.get(companyAppointmentsRepositoryToken),
+        companyClients: container.get(companyClientsRepositoryToken),
+        companyEmployees: container.get(companyEmployeesRepositoryToken),
+        companyInvitations: container.get(companyInvitationsRepositoryToken),
+        companyJobs: container.get(companyJobsRepositoryToken),
+        craftsmanCompanies: container.get(craftsmanCompaniesRepositoryToken),
+        craftsmanCompanyTimeEntries: container.get(craftsmanCompanyTimeEntriesRepositoryToken),
+        craftsmanOnboardings: container.get(craftsmanOnboardingsRepositoryToken),
+        craftsmen: container.get(craftsmenRepositoryToken),
+      },
+    });
+    let active = true;
+    controller
+      .readStoredToken()
+      .then(() => {
+        if (!active) return;
+        setRead(true);
+        return controller.start();
+      })
+      .catch((error: unknown) => ErrorHooks.report(error));
+    return () => {
+      active = false;
+      controller.close();
+    };
+    // One run per visit of the screen: the services are app-wide single instances.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!read) return <Blank />;
+  return <View testID="startup" style={{ flex: 1, backgroundColor: FixoraColors.background }} />;
+}
