@@ -1,3 +1,5 @@
+import { configureStore, type Middleware, Tuple, type UnknownAction } from '@reduxjs/toolkit';
+
 import { ChatMessage } from '@/domain/entity/chat-message';
 import { ClientAddress } from '@/domain/entity/client-address';
 import { CompanyAppointment } from '@/domain/entity/company-appointment';
@@ -5,12 +7,14 @@ import { CompanyClient } from '@/domain/entity/company-client';
 import { CompanyJob } from '@/domain/entity/company-job';
 import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
 import { Employee } from '@/domain/entity/employee';
+import { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
 import { JobTag } from '@/domain/entity/job-tag';
 import { JobUpload } from '@/domain/entity/job-upload';
 import { TimeEntry } from '@/domain/entity/time-entry';
 import { TimeEntryJob } from '@/domain/entity/time-entry-job';
 
-import { placeholderCompany } from './model/craftsman-state';
+import { CraftsmanState, placeholderCompany } from './model/craftsman-state';
+import { craftsmanStateReducer } from './reducer/craftsman-state-reducer';
 
 // Small entity builders for the store's tests and benchmark; ids are decimal texts.
 
@@ -137,3 +141,38 @@ export const appointmentFixture = (id: string, isDeleted = false) =>
 
 export const jobTagFixture = (id: string, colour = '27AC89') =>
   new JobTag({ id, name: `Tag ${id}`, colour });
+
+export const deliveryNoteFixture = (id: string) =>
+  new JobDeliveryNote({
+    id,
+    createdAtEpoch: 1,
+    companyId: '4',
+    jobId: '77',
+    type: '0',
+    note: '',
+    signatures: [],
+    interactions: [],
+  });
+
+/** A store with the root reducer behind one middleware, recording every dispatched action. */
+export function recordingStore(
+  state: CraftsmanState,
+  middleware: Middleware<object, CraftsmanState>,
+) {
+  const dispatched: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: craftsmanStateReducer,
+    preloadedState: state,
+    middleware: () => new Tuple(recorder, middleware),
+  });
+  return { store, dispatched };
+}
+
+/** Lets the promise callbacks that are due run. */
+export async function flushPromises(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}

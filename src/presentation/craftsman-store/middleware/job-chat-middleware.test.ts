@@ -1,5 +1,3 @@
-import { configureStore, type Middleware, Tuple, type UnknownAction } from '@reduxjs/toolkit';
-
 import { Container } from '@/dependencies/container';
 import {
   companyAppointmentsRepositoryToken,
@@ -11,7 +9,6 @@ import {
   companyJobPdfsRepositoryToken,
 } from '@/dependencies/repository-tokens';
 import { ChatMessage } from '@/domain/entity/chat-message';
-import { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
 import { JobImage } from '@/domain/entity/job-image';
 import { JobInteraction, type JobInteractionProps } from '@/domain/entity/job-interaction';
 import { JobNote } from '@/domain/entity/job-note';
@@ -24,8 +21,14 @@ import {
   ChatMessagesFetchAllSuccessAction,
 } from '../action/craftsman-actions';
 import { CraftsmanState } from '../model/craftsman-state';
-import { craftsmanStateReducer } from '../reducer/craftsman-state-reducer';
-import { appointmentFixture, chatMessageFixture, employeeFixture } from '../store-fixtures';
+import {
+  appointmentFixture,
+  chatMessageFixture,
+  deliveryNoteFixture,
+  employeeFixture,
+  flushPromises,
+  recordingStore,
+} from '../store-fixtures';
 
 import { buildJobTimeline, type JobTimelineSources } from './build-job-timeline';
 import { createJobChatMiddleware } from './job-chat-middleware';
@@ -49,16 +52,7 @@ const note = new JobNote({
 });
 const image = new JobImage({ id: '50', imageUrl: 'https://cdn/50.jpg', blurHash: 'LEHV6n' });
 const pdf = new JobPdf({ id: '60', pdfUrl: 'https://cdn/60.pdf', pdfFilename: 'Angebot.pdf' });
-const deliveryNote = new JobDeliveryNote({
-  id: '70',
-  createdAtEpoch: 1,
-  companyId: '4',
-  jobId: '77',
-  type: '0',
-  note: '',
-  signatures: [],
-  interactions: [],
-});
+const deliveryNote = deliveryNoteFixture('70');
 const appointment = appointmentFixture('40');
 
 const sources: JobTimelineSources = {
@@ -148,22 +142,9 @@ function setUp(state: CraftsmanState) {
     .registerInstance(companyJobImagesRepositoryToken, { fetchAll: async () => [] } as never)
     .registerInstance(companyJobPdfsRepositoryToken, { fetchAll: async () => [] } as never)
     .registerInstance(companyJobDeliveryNotesRepositoryToken, { fetchAll: deliveryNotes } as never);
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: craftsmanStateReducer,
-    preloadedState: state,
-    middleware: () => new Tuple(recorder, createJobChatMiddleware(container)),
-  });
+  const { store, dispatched } = recordingStore(state, createJobChatMiddleware(container));
   return { store, dispatched, interactions, deliveryNotes };
 }
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe('job chat middleware', () => {
   const other = chatMessageFixture('5', '88');
@@ -174,7 +155,7 @@ describe('job chat middleware', () => {
   it("loads the timeline and replaces that job's entries, keeping other jobs'", async () => {
     const { store, interactions } = setUp(new CraftsmanState({ chatMessages: [other, stale] }));
     store.dispatch(ChatMessagesFetchAllAction('4', '77'));
-    await flush();
+    await flushPromises();
     expect(interactions).toHaveBeenCalledWith('4', '77');
     const timeline = store.getState().chatMessages;
     expect(timeline.map((message) => [message.id, message.jobId, message.message])).toEqual([
@@ -191,7 +172,7 @@ describe('job chat middleware', () => {
     const failure = new DeliveryNotesFetchAllFailure();
     deliveryNotes.mockRejectedValue(failure);
     store.dispatch(ChatMessagesFetchAllAction('4', '77'));
-    await flush();
+    await flushPromises();
     expect(report).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledWith(failure);
     expect(dispatched.some(ChatMessagesFetchAllSuccessAction.match)).toBe(false);

@@ -1,5 +1,3 @@
-import { configureStore, type Middleware, Tuple, type UnknownAction } from '@reduxjs/toolkit';
-
 import { Container } from '@/dependencies/container';
 import {
   companyJobImagesRepositoryToken,
@@ -18,8 +16,7 @@ import {
   TokenDeleteAction,
 } from '../action/craftsman-actions';
 import { CraftsmanState } from '../model/craftsman-state';
-import { craftsmanStateReducer } from '../reducer/craftsman-state-reducer';
-import { uploadFixture } from '../store-fixtures';
+import { flushPromises, recordingStore, uploadFixture } from '../store-fixtures';
 
 import { createJobUploadMiddleware } from './job-upload-middleware';
 
@@ -38,10 +35,6 @@ function fakeEndpoint() {
     );
   return { calls, repository: { create, fetchAll: jest.fn(), delete: jest.fn() } };
 }
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 function setUp(state = new CraftsmanState()) {
   const images = fakeEndpoint();
@@ -62,16 +55,7 @@ function setUp(state = new CraftsmanState()) {
           ? Promise.reject(new Error('No such file'))
           : Promise.resolve(new Uint8Array([1, 2, 3])),
     });
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: craftsmanStateReducer,
-    preloadedState: state,
-    middleware: () => new Tuple(recorder, createJobUploadMiddleware(container)),
-  });
+  const { store, dispatched } = recordingStore(state, createJobUploadMiddleware(container));
   const queue = () =>
     store.getState().jobUploads.map((upload) => `${upload.systemFilename}:${upload.status}`);
   const reloads = () =>
@@ -86,7 +70,7 @@ describe('job upload middleware', () => {
     const { images, store, queue, reloads } = setUp();
     store.dispatch(JobUploadAddManyAction(photos));
     expect(queue()).toEqual(['IMG-1:pending', 'IMG-2:pending', 'IMG-3:pending']);
-    await flush();
+    await flushPromises();
     expect(images.calls.map((call) => call.args)).toEqual(
       photos.map((photo) => [
         '4',
@@ -99,12 +83,12 @@ describe('job upload middleware', () => {
 
     images.calls[1]!.succeed();
     images.calls[0]!.fail();
-    await flush();
+    await flushPromises();
     expect(queue()).toEqual(['IMG-3:pending', 'IMG-1:failure']);
     expect(reloads()).toEqual([]);
 
     images.calls[2]!.succeed();
-    await flush();
+    await flushPromises();
     expect(queue()).toEqual(['IMG-1:failure']);
     expect(reloads()).toEqual([{ companyId: '4', jobId: '77' }]);
   });
@@ -119,12 +103,12 @@ describe('job upload middleware', () => {
     const gone = uploadFixture('PDF-2', { type: 'pdf', jobId: '78' });
     missing.add(gone.systemFilePath);
     store.dispatch(JobUploadAddManyAction([gone, kept]));
-    await flush();
+    await flushPromises();
     expect(pdfs.calls.map((call) => call.args)).toEqual([
       ['4', 'data:application/pdf;base64,AQID', 'Angebot.pdf', '77', 'PDF-1'],
     ]);
     pdfs.calls[0]!.succeed();
-    await flush();
+    await flushPromises();
     expect(queue()).toEqual(['PDF-2:failure']);
     expect(reloads()).toEqual([{ companyId: '4', jobId: '78' }]);
   });
@@ -135,7 +119,7 @@ describe('job upload middleware', () => {
   ])('does nothing for a replaced upload that is %s', async (_name, upload) => {
     const { images, store, dispatched } = setUp();
     store.dispatch(JobUploadReplaceAction(upload));
-    await flush();
+    await flushPromises();
     expect(dispatched).toHaveLength(1);
     expect(images.calls).toHaveLength(0);
   });
@@ -145,11 +129,11 @@ describe('job upload middleware', () => {
     const { images, store, queue, reloads } = setUp(new CraftsmanState({ jobUploads: [failed] }));
     store.dispatch(JobUploadReplaceAction(failed.copyWithStatus('ready')));
     store.dispatch(JobUploadReplaceAction(failed.copyWithStatus('ready')));
-    await flush();
+    await flushPromises();
     expect(images.calls).toHaveLength(1);
     expect(queue()).toEqual(['IMG-1:pending']);
     images.calls[0]!.succeed();
-    await flush();
+    await flushPromises();
     expect(queue()).toEqual([]);
     expect(reloads()).toHaveLength(1);
   });
@@ -165,9 +149,9 @@ describe('job upload middleware', () => {
     const { images, store, queue, reloads } = setUp(restored);
     store.dispatch(JobUploadResumeAction());
     expect(queue()).toEqual(['IMG-2:failure', 'IMG-1:pending', 'IMG-3:pending']);
-    await flush();
+    await flushPromises();
     images.calls.forEach((call) => call.succeed());
-    await flush();
+    await flushPromises();
     expect(queue()).toEqual(['IMG-2:failure']);
     expect(reloads()).toEqual([
       { companyId: '4', jobId: '77' },
@@ -179,9 +163,9 @@ describe('job upload middleware', () => {
     const { images, store, queue } = setUp();
     store.dispatch(JobUploadAddManyAction([photos[0]!]));
     store.dispatch(TokenDeleteAction());
-    await flush();
+    await flushPromises();
     images.calls[0]!.fail();
-    await flush();
+    await flushPromises();
     expect(queue()).toEqual([]);
   });
 });

@@ -21,6 +21,7 @@ import {
   clientFixture,
   companyFixture,
   employeeFixture,
+  flushPromises,
   jobFixture,
   jobTagFixture,
   timeEntryFixture,
@@ -79,10 +80,6 @@ function setUp(stored?: string) {
   const serialiser = new CraftsmanStateSerialiser(container.get(craftsmanStateCodecToken));
   return { storage, container, serialiser };
 }
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 const richState = new CraftsmanState({
   token: new Token({ accessToken: '', refreshToken: 'r' }),
@@ -255,7 +252,7 @@ describe('persisted app state', () => {
     setUp();
     const stored = serialiser.encode(new CraftsmanState({ locale: 'de', jobs: [jobFixture('1')] }));
     container.get(storageAdapterToken).write(CRAFTSMAN_STATE_KEY, stored);
-    await flush();
+    await flushPromises();
     const store = await loadCraftsmanStore(container, 'en_US');
     expect(store.getState().locale).toBe('de');
     expect(store.getState().jobs).toEqual([jobFixture('1')]);
@@ -317,17 +314,17 @@ describe('saving the state', () => {
       store.dispatch(CompanyJobsFetchAllSuccessAction([jobFixture(id)]));
       jest.advanceTimersByTime(50);
     }
-    await flush();
+    await flushPromises();
     expect(storage.writes).toHaveLength(1);
     storage.writes[0]!.finish();
-    await flush();
+    await flushPromises();
     // The state after job 2 was superseded by the one after job 3 while the first write ran.
     expect(storage.writes.map((w) => storedJobs(w.text))).toEqual([
       ['Bad sanieren 1'],
       ['Bad sanieren 3'],
     ]);
     storage.writes[1]!.finish();
-    await flush();
+    await flushPromises();
     expect(storage.maxRunning).toBe(1);
     expect(storedJobs(storage.values.get(CRAFTSMAN_STATE_KEY)!)).toEqual(['Bad sanieren 3']);
   });
@@ -340,13 +337,13 @@ describe('saving the state', () => {
     store.dispatch(LocaleSetAction('en'));
     jest.advanceTimersByTime(50);
     storage.writes[0]!.fail(new Error('disk full'));
-    await flush();
+    await flushPromises();
     expect(error).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(500);
     expect(storage.writes).toHaveLength(1);
     store.dispatch(LocaleSetAction('pl'));
     jest.advanceTimersByTime(50);
-    await flush();
+    await flushPromises();
     expect(storage.writes).toHaveLength(2);
   });
 });

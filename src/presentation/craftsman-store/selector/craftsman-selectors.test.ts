@@ -1,6 +1,5 @@
 import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
 import type { CompanyJob } from '@/domain/entity/company-job';
-import { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
 
 import { CraftsmanState, placeholderCraftsman } from '../model/craftsman-state';
 import { JobTabSortOption } from '../model/job-tab-sort-option';
@@ -8,6 +7,7 @@ import {
   appointmentFixture,
   chatMessageFixture,
   clientFixture,
+  deliveryNoteFixture,
   employeeFixture,
   jobFixture,
   jobTagFixture,
@@ -88,16 +88,7 @@ describe('lookups', () => {
   });
 
   it('lists the delivery note of every timeline entry that carries one, once per entry', () => {
-    const note = new JobDeliveryNote({
-      id: '70',
-      createdAtEpoch: 1,
-      companyId: '4',
-      jobId: '77',
-      type: '0',
-      note: '',
-      signatures: [],
-      interactions: [],
-    });
+    const note = deliveryNoteFixture('70');
     const state = new CraftsmanState({
       chatMessages: [
         chatMessageFixture('1', '77').copyWith({ type: 'deliveryNoteCreated', deliveryNote: note }),
