@@ -178,4 +178,18 @@ describe('job chat middleware', () => {
     expect(dispatched.some(ChatMessagesFetchAllSuccessAction.match)).toBe(false);
     expect(store.getState().chatMessages).toBe(before.chatMessages);
   });
+
+  it('drops a load that ends after a later one of the same job was applied', async () => {
+    const { store, interactions } = setUp(new CraftsmanState());
+    let answerFirst: (value: unknown) => void = () => undefined;
+    interactions
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce([interaction('2')]);
+    store.dispatch(ChatMessagesFetchAllAction('4', '77'));
+    store.dispatch(ChatMessagesFetchAllAction('4', '77'));
+    await flushPromises();
+    answerFirst([interaction('1')]);
+    await flushPromises();
+    expect(store.getState().chatMessages.map((message) => message.id)).toEqual(['2']);
+  });
 });

@@ -24,12 +24,19 @@ import { buildJobTimeline } from './build-job-timeline';
  * Loads a job's timeline when `ChatMessagesFetchAllAction` passes: the job's interactions with
  * the six data sets their ids point into, fetched in parallel. When any fetch fails nothing is
  * dispatched, the timeline keeps its entries and the failure is reported once to the error hooks.
+ * Loads of one job may overlap; a load that ends after a later-started one was applied is
+ * dropped, so that an older answer never replaces a newer timeline.
  */
 export function createJobChatMiddleware(container: Container): Middleware<object, CraftsmanState> {
+  let started = 0;
+  /** Per job, the start number of the newest load whose result was applied. */
+  const applied = new Map<string, number>();
+
   return (store) => (next) => (action) => {
     const result = next(action);
     if (!ChatMessagesFetchAllAction.match(action)) return result;
     const { companyId, jobId } = action.payload;
+    const number = ++started;
     const load = async () => {
       const [interactions, employees, notes, appointments, images, pdfs, deliveryNotes] =
         await Promise.all([
@@ -50,6 +57,9 @@ export function createJobChatMiddleware(container: Container): Middleware<object
         pdfs,
         deliveryNotes,
       });
+      const job = `${companyId}/${jobId}`;
+      if ((applied.get(job) ?? 0) > number) return;
+      applied.set(job, number);
       store.dispatch(ChatMessagesFetchAllSuccessAction(jobId, messages));
     };
     load().catch((error: unknown) => ErrorHooks.report(error));
