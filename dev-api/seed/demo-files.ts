@@ -67,17 +67,25 @@ export function signaturePng(seed: number): Buffer {
   });
 }
 
-/** A one-page PDF document holding the given lines of text. */
-export function textPdf(title: string, lines: string[]): Buffer {
+/** A one-page PDF document: a title, then rows of text with an optional right-aligned amount. */
+export function textPdf(title: string, rows: [string, string?][]): Buffer {
+  // WinAnsi covers Latin-1, so umlauts and "²" print as they are; it has "€" at 0x80.
   const escape = (text: string) =>
-    text.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
-  const content = [
-    'BT /F1 18 Tf 56 780 Td',
-    `(${escape(title)}) Tj`,
-    '/F1 11 Tf 0 -28 Td 14 TL',
-    ...lines.map((line) => `(${escape(line)}) '`),
-    'ET',
-  ].join('\n');
+    text
+      .replace(/[\\()]/g, (c) => `\\${c}`)
+      .replace(/€/g, '\x80')
+      .replace(/[^\x20-\x7e\x80\xa0-\xff]/g, '?');
+  const operations = rows.flatMap(([text, amount], index) => {
+    const y = 740 - index * 16;
+    const line = [`BT /F1 11 Tf 56 ${y} Td (${escape(text)}) Tj ET`];
+    // Helvetica digits are 0.556 em wide: right-align amounts at x = 539.
+    if (amount)
+      line.push(
+        `BT /F1 11 Tf ${(539 - amount.length * 6.1).toFixed(1)} ${y} Td (${escape(amount)}) Tj ET`,
+      );
+    return line;
+  });
+  const content = [`BT /F1 18 Tf 56 780 Td (${escape(title)}) Tj ET`, ...operations].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
