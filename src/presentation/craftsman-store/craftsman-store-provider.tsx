@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { useContainer } from '@/dependencies/dependency-provider';
 import { Blank } from '@/presentation/widget/blank';
+import { ErrorHooks } from '@/util/error-hooks';
 
 import { resumeJobUploads, type CraftsmanStore } from './create-craftsman-store';
 import { loadCraftsmanStore } from './load-craftsman-store';
@@ -30,9 +31,12 @@ export function CraftsmanStoreProvider({ children, localeName }: CraftsmanStoreP
   const [store, setStore] = useState<CraftsmanStore>();
   useEffect(() => {
     let mounted = true;
-    void loadCraftsmanStore(container, localeName ?? platformLocaleName()).then((loaded) => {
-      if (mounted) setStore((current) => current ?? loaded);
-    });
+    loadCraftsmanStore(container, localeName ?? platformLocaleName()).then(
+      (loaded) => {
+        if (mounted) setStore((current) => current ?? loaded);
+      },
+      (error: unknown) => ErrorHooks.report(error),
+    );
     return () => {
       mounted = false;
     };

@@ -45,11 +45,6 @@ export class CraftsmanStatePersistor {
     return result;
   };
 
-  /** Resolves when no write is running or waiting (a pending timer is not waited for). */
-  async idle(): Promise<void> {
-    while (this.writing !== undefined) await this.writing;
-  }
-
   private save(state: CraftsmanState): void {
     let text: string;
     try {
