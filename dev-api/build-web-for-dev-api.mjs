@@ -1,10 +1,10 @@
-// Builds the web app into dist/ with the endpoint settings of the local development API: an empty
-// API host makes the app call the origin that served the page, where the dev API answers.
+// Builds the web app into dist/ with the endpoint settings of the local development API: the API host
+// "same-origin" makes the app call the origin that served the page, where the dev API answers.
 import { execSync } from 'node:child_process';
 
 /** The build settings (EXPO_PUBLIC_… variables read in src/bootstrap/) for an app served by the dev API. */
 export const devApiBuildSettings = {
-  EXPO_PUBLIC_API_HOST: '',
+  EXPO_PUBLIC_API_HOST: 'same-origin',
   EXPO_PUBLIC_API_TLS: 'false',
 };
 
