@@ -1,0 +1,79 @@
+import { logger } from '@/util/logger';
+
+import type { TextFileStore } from './text-file-store';
+import { FileDownloadBloc, FileShareBloc, numberedFileName } from './file-export-blocs';
+
+function memoryFiles() {
+  const files = new Map<string, string>();
+  const store: TextFileStore = {
+    exists: async (path: string) => files.has(path),
+    write: async (path: string, content: string) => {
+      files.set(path, content);
+      return `file://${path}`;
+    },
+  };
+  return { files, store };
+}
+
+const folders = {
+  getDownloadsDirectory: async () => ({ path: '/downloads' }),
+  getTemporaryDirectory: async () => ({ path: '/tmp' }),
+};
+
+describe('file export', () => {
+  it('numbers a taken name before its extension, three downloads in a row', async () => {
+    const { files, store } = memoryFiles();
+    const bloc = new FileDownloadBloc(folders, store);
+    for (let i = 0; i < 3; i++) await bloc.execute('a;b', 'report.csv');
+    expect([...files.keys()]).toEqual([
+      '/downloads/report.csv',
+      '/downloads/report_(1).csv',
+      '/downloads/report_(2).csv',
+    ]);
+    expect(bloc.state.status).toBe('success');
+  });
+
+  it.each([
+    ['a.b.csv', 'a.b_(1).csv'],
+    ['notes', 'notes_(1)'],
+    ['.hidden', '.hidden_(1)'],
+  ])('numbers %s as %s', (name, expected) => {
+    expect(numberedFileName(name, 1)).toBe(expected);
+  });
+
+  it('ends the numbering for a name without a dot', async () => {
+    const { files, store } = memoryFiles();
+    files.set('/downloads/notes', 'old');
+    await new FileDownloadBloc(folders, store).execute('new', 'notes');
+    expect(files.get('/downloads/notes_(1)')).toBe('new');
+  });
+
+  it('shares the file under a name with the local time, then reports success', async () => {
+    const { files, store } = memoryFiles();
+    const shared: string[][] = [];
+    const bloc = new FileShareBloc(
+      folders,
+      { shareFiles: async (paths) => void shared.push([...paths]) },
+      store,
+      () => new Date(2024, 2, 7, 9, 5, 3),
+    );
+    await bloc.execute('x', 'report.csv');
+    expect([...files.keys()]).toEqual(['/tmp/report_20240307953.csv']);
+    expect(shared).toEqual([['file:///tmp/report_20240307953.csv']]);
+  });
+
+  it('ends in the error state when writing fails', async () => {
+    const bloc = new FileDownloadBloc(folders, {
+      exists: async () => false,
+      write: async () => {
+        throw new Error('disk full');
+      },
+    });
+    const states: string[] = [];
+    bloc.changes.subscribe((s) => states.push(s.status));
+    logger.setSink(() => undefined);
+    await bloc.execute('x', 'a.csv');
+    logger.setSink(undefined);
+    expect(states).toEqual(['loading', 'error']);
+  });
+});
