@@ -119,8 +119,9 @@ export class JsonReader {
   }
 
   private raw(key: string): JsonValue | undefined {
-    const value = Object.prototype.hasOwnProperty.call(this.json, key) ? this.json[key] : undefined;
-    return value === null ? undefined : value;
+    const value = this.json[key];
+    // JSON values are never functions: a function is an inherited member such as "toString".
+    return value === null || typeof value === 'function' ? undefined : value;
   }
 
   /** A required value, or the default when the key is absent or null. */

@@ -43,12 +43,13 @@ export abstract class ValueObject<P extends object> {
   static readonly fields: readonly string[] = [];
 
   constructor(props: P) {
-    for (const key of Object.keys(props)) {
+    const self = this as Record<string, unknown>;
+    for (const key in props) {
       const value = (props as Record<string, unknown>)[key];
-      if (value !== undefined)
-        (this as Record<string, unknown>)[key] = Array.isArray(value)
-          ? Object.freeze([...value])
-          : value;
+      if (value === undefined) continue;
+      // Lists are copied unless the caller's list is frozen already (it can then never change).
+      self[key] =
+        Array.isArray(value) && !Object.isFrozen(value) ? Object.freeze(value.slice()) : value;
     }
     Object.freeze(this);
   }
