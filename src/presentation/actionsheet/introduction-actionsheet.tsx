@@ -1,0 +1,186 @@
+import Constants from 'expo-constants';
+import { useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useContainer } from '@/dependencies/dependency-provider';
+import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
+import { useBlocState } from '@/presentation/bloc/bloc-hooks';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { withOpacity } from '@/presentation/colors/with-opacity';
+import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { useBottomSystemInset } from '@/presentation/widget/system-insets';
+import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { ErrorHooks } from '@/util/error-hooks';
+
+import { useActionSheetBloc } from './action-sheet-provider';
+
+/** The address of the terms and conditions: a setting of the build ("termsAndConditionsUrl"). */
+export function termsAndConditionsUrl(): string {
+  const extra = Constants.expoConfig?.extra as { termsAndConditionsUrl?: unknown } | undefined;
+  return typeof extra?.termsAndConditionsUrl === 'string' ? extra.termsAndConditionsUrl : '';
+}
+
+type Headline = readonly [keyof AppLocalizations, boolean][];
+
+/** The four pages' headlines: each part with whether it is in the accent colour. */
+const pages: readonly { headline: Headline; padding: number }[] = [
+  {
+    headline: [
+      ['introduction1Header1', false],
+      ['introduction1Header2', true],
+      ['introduction1Header3', false],
+    ],
+    padding: 40,
+  },
+  {
+    headline: [
+      ['introduction2Header1', false],
+      ['introduction2Header2', true],
+    ],
+    padding: 32,
+  },
+  {
+    headline: [
+      ['introduction3Header1', false],
+      ['introduction3Header2', true],
+    ],
+    padding: 32,
+  },
+  {
+    headline: [
+      ['introduction4Header1', true],
+      ['introduction4Header2', false],
+      ['introduction4Header3', true],
+    ],
+    padding: 32,
+  },
+];
+
+/** The language of the introduction's pictures: English for English texts, German otherwise. */
+export function introductionPictureLanguage(localeName: string): 'en' | 'de' {
+  return localeName === 'en' ? 'en' : 'de';
+}
+
+/**
+ * The introduction of the app to a new user: four swipeable pages with a headline each, a row of
+ * dots, the notice on the terms and conditions and the button that closes the sheet.
+ */
+export function IntroductionActionsheet() {
+  const sheets = useActionSheetBloc();
+  const container = useContainer();
+  const texts = useBlocState(useLocalisationCubit());
+  const { width, height } = useWindowDimensions();
+  const inset = useBottomSystemInset();
+  const [page, setPage] = useState(0);
+  const topPadding = inset === 0 ? 16 : inset;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (next !== page) setPage(next);
+  };
+  return (
+    <View style={[styles.sheet, { paddingTop: 16 }]}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="intro/carousel"
+        accessibilityLabel="intro/carousel"
+        style={{ flexGrow: 0, height: 0.67 * height + topPadding }}
+        contentContainerStyle={{ paddingTop: topPadding }}
+      >
+        {pages.map(({ headline, padding }, index) => (
+          <View key={index} style={{ width, height: 0.67 * height }}>
+            <View
+              style={{
+                height: 0.17 * height,
+                paddingHorizontal: padding,
+                justifyContent: 'center',
+              }}
+            >
+              <Text style={styles.headline}>
+                {headline.map(([key, accent]) => (
+                  <Text key={key} style={accent ? styles.accent : undefined}>
+                    {String(texts[key])}
+                  </Text>
+                ))}
+              </Text>
+            </View>
+            <View style={{ height: 0.5 * height }} />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={[styles.dots, { height: 0.05 * height }]}>
+        {pages.map((_, index) => (
+          <View key={index} style={[styles.dot, index === page ? styles.dotCurrent : null]} />
+        ))}
+      </View>
+      <View style={[styles.footer, { height: 0.15 * height }]}>
+        <Text style={styles.notice}>
+          {texts.introductionScreenText1}
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            testID="intro/termsAndConditions"
+            accessibilityLabel="intro/termsAndConditions"
+            onPress={() => {
+              container
+                .get(browserAdapterToken)
+                .launchUrl(termsAndConditionsUrl())
+                .catch((error: unknown) => ErrorHooks.report(error));
+            }}
+          >
+            {texts.introductionScreenText2}
+          </Text>
+          {texts.introductionScreenText3}
+        </Text>
+        <TapFeedback onPress={() => sheets.destroy()} semanticsLabel="intro/doneButton">
+          <View style={[styles.done, { width: width - 20 }]}>
+            <Text style={styles.doneLabel}>{texts.introductionScreenButton}</Text>
+          </View>
+        </TapFeedback>
+      </View>
+    </View>
+  );
+}
+IntroductionActionsheet.displayName = 'IntroductionActionsheet';
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: FixoraColors.background, justifyContent: 'space-evenly' },
+  headline: fontStyle('avenir', 28, '800', FixoraColors.textDark),
+  accent: { color: FixoraColors.primary },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: withOpacity(FixoraColors.primary, 0.3),
+  },
+  dotCurrent: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: withOpacity(FixoraColors.primary, 0.8),
+  },
+  footer: { alignItems: 'center', justifyContent: 'space-evenly' },
+  notice: { ...fontStyle('avenir', 12, '500', FixoraColors.textDark), textAlign: 'center' },
+  link: { color: FixoraColors.primary },
+  done: {
+    backgroundColor: FixoraColors.primary,
+    paddingVertical: 9,
+    alignItems: 'center',
+    borderRadius: 10,
+  },
+  doneLabel: fontStyle('avenir', 22, '800', FixoraColors.pureWhite),
+});

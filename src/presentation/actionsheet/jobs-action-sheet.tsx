@@ -1,0 +1,169 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { debounceTime, skip } from 'rxjs';
+
+import type { CompanyJob } from '@/domain/entity/company-job';
+import { SearchFilter } from '@/domain/search/search-filter';
+import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
+import { useBlocState } from '@/presentation/bloc/bloc-hooks';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import {
+  clientSelector,
+  signedInEmployeeSelector,
+} from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
+import { Radio2Control, type Radio2Option } from '@/presentation/form/controls/radio2-control';
+import { RadioController } from '@/presentation/form/radio-controller';
+import { TextController } from '@/presentation/form/text-controller';
+import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
+import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { Heading4 } from '@/presentation/widget/base-heading';
+import { HeaderAction2 } from '@/presentation/widget/base-header-action';
+import { Text1 } from '@/presentation/widget/base-text';
+import { EdgeInsets } from '@/presentation/widget/edge-insets';
+import { Hyperlink1 } from '@/presentation/widget/hyperlink1';
+import { Icon } from '@/presentation/widget/icon';
+import { SearchBar1 } from '@/presentation/widget/search-bar1';
+
+import { useActionSheetBloc } from './action-sheet-provider';
+
+/** The search text waits this long after the last keystroke before the list follows it. */
+export const JOB_SEARCH_DEBOUNCE_MS = 500;
+
+/**
+ * The jobs the signed-in user may pick: all of them for an administrator, otherwise those the
+ * user takes part in. Without an employee entry for the user, only the user's own jobs.
+ */
+export function selectableJobs(state: CraftsmanState): readonly CompanyJob[] {
+  const employee = signedInEmployeeSelector(state);
+  if (employee?.isAdmin === true) return state.jobs;
+  const id = state.craftsman.id;
+  return state.jobs.filter((job) => job.craftsmen.some((c) => c.id === id));
+}
+
+/** How a job is listed: its title (or the client's name when untitled) and the client's name. */
+function jobOption(state: CraftsmanState, job: CompanyJob): Radio2Option<CompanyJob | undefined> {
+  const name =
+    job.clientId !== undefined ? clientSelector(state, job.clientId).fullName : job.customerName;
+  return { title: job.title === '' ? name : job.title, subtitle: name, value: job };
+}
+
+/** The entries of the list: the chosen job first, then "(none)", then the other results. */
+export function jobOptions(
+  state: CraftsmanState,
+  results: readonly CompanyJob[],
+  selectedJob: CompanyJob | undefined,
+  noneLabel: string,
+): Radio2Option<CompanyJob | undefined>[] {
+  const selected =
+    selectedJob === undefined ? undefined : results.find((j) => j.equals(selectedJob));
+  return [
+    ...(selected === undefined ? [] : [jobOption(state, selected)]),
+    { title: `(${noneLabel})`, value: undefined },
+    ...results.filter((job) => job !== selected).map((job) => jobOption(state, job)),
+  ];
+}
+
+export interface JobsActionSheetProps {
+  selectedJob?: CompanyJob;
+  onSave: (job: CompanyJob | undefined) => void;
+}
+
+/** Links a form to one job of the company, or to none, found by searching. */
+export function JobsActionSheet({ selectedJob, onSave }: JobsActionSheetProps) {
+  const sheets = useActionSheetBloc();
+  const navigation = useNavigationCubit();
+  const texts = useBlocState(useLocalisationCubit());
+  const [radio] = useState(() => new RadioController<CompanyJob | undefined>(selectedJob));
+  const [search] = useState(() => new TextController(''));
+  const [term, setTerm] = useState('');
+  useEffect(() => {
+    const subscription = search.valueStream
+      .pipe(skip(1), debounceTime(JOB_SEARCH_DEBOUNCE_MS))
+      .subscribe((text) => setTerm(text.toLowerCase()));
+    return () => {
+      subscription.unsubscribe();
+      search.dispose();
+      radio.dispose();
+    };
+  }, [search, radio]);
+  const state = useCraftsmanState((store) => store.getState());
+  const companyId = useMemo(() => state.companies[0]?.id ?? '', [state]);
+  const results = SearchFilter.filterJobs(term, selectableJobs(state), state.clients);
+  const close = () => sheets.destroy();
+  return (
+    <View style={styles.sheet}>
+      <HeaderLayoutBuilder
+        canPop
+        onPop={close}
+        header={
+          <HeaderWithBackButton
+            showBack
+            centerTitle
+            onBack={close}
+            title={<Heading4 text={texts.jobSelectTitle} textAlign="center" />}
+            actions={[
+              <HeaderAction2
+                key="save"
+                semanticsLabel="jobSelect/saveButton"
+                text={<Text1 text={texts.save} color={FixoraColors.primary} textAlign="right" />}
+                onTap={() => {
+                  close();
+                  onSave(radio.value);
+                }}
+              />,
+            ]}
+          />
+        }
+        builder={() => (
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            alwaysBounceVertical
+            onScrollBeginDrag={() => Keyboard.dismiss()}
+          >
+            <SearchBar1 hint={texts.searchJobHint} controller={search} />
+            <View style={styles.gap16} />
+            <Hyperlink1
+              text={texts.jobSelectCreateJob}
+              semanticsLabel="jobSelect/createJob"
+              onTap={() => navigation.push(`/companies/${companyId}/jobs/new`)}
+            />
+            {results.length === 0 ? (
+              <View style={styles.empty}>
+                <Icon name="search" size={40} color={FixoraColors.grey} />
+                <Text style={styles.emptyTitle}>{texts.searchNoJobTitle}</Text>
+                <Text style={styles.emptyLabel}>{texts.searchNoJobLabel}</Text>
+              </View>
+            ) : (
+              <>
+                <Radio2Control
+                  controller={radio}
+                  name="jobSelect/job"
+                  options={jobOptions(state, results, selectedJob, texts.none)}
+                />
+                <View style={styles.gap100} />
+              </>
+            )}
+          </ScrollView>
+        )}
+        insets={EdgeInsets.zero}
+      />
+    </View>
+  );
+}
+JobsActionSheet.displayName = 'JobsActionSheet';
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: FixoraColors.pureWhite },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: 16, flexGrow: 1 },
+  gap16: { height: 16 },
+  gap100: { height: 100 },
+  empty: { alignItems: 'center', paddingTop: 100, gap: 8 },
+  emptyTitle: { ...fontStyle('avenir', 20, '500', FixoraColors.textDark), textAlign: 'center' },
+  emptyLabel: { ...fontStyle('avenir', 16, '500', FixoraColors.grey), textAlign: 'center' },
+});

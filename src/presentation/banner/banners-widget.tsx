@@ -1,0 +1,87 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { DeviceInformationAdapter } from '@/domain/adapter/device-information-adapter';
+import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
+import { deviceInformationAdapterToken, storageAdapterToken } from '@/dependencies/adapter-tokens';
+import { useContainer } from '@/dependencies/dependency-provider';
+import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+
+/** What a banner's condition may look at. */
+export interface BannerContext {
+  readonly state: CraftsmanState;
+  readonly deviceInformation: DeviceInformationAdapter;
+}
+
+/** A dismissible card of the start tab that applies to some users until they dismiss it. */
+export interface BannerWidget {
+  /** The banner's own name; the default storage key. */
+  readonly className: string;
+  readonly storageKey: string;
+  shownWhen(context: BannerContext): Promise<boolean>;
+  /** The banner's view; `dismiss` records the dismissal and lets the next banner take its place. */
+  render(dismiss: () => void): ReactElement;
+}
+
+/** Where a banner's dismissal is kept: "BANNER_SEEN_" and its name, or its own storage key. */
+export function actualStorageKey(banner: BannerWidget): string {
+  return banner.storageKey === banner.className
+    ? `BANNER_SEEN_${banner.className}`
+    : banner.storageKey;
+}
+
+/**
+ * The first banner that applies and was not dismissed, or none: every check runs at once and
+ * the choice waits for all of them; a failing check shows nothing.
+ */
+export async function chooseBanner(
+  banners: readonly BannerWidget[],
+  context: BannerContext,
+  storage: StorageAdapter,
+): Promise<BannerWidget | undefined> {
+  try {
+    const checks = await Promise.all(
+      banners.map(async (banner) => {
+        const [shown, stored] = await Promise.all([
+          banner.shownWhen(context),
+          storage.read(actualStorageKey(banner)),
+        ]);
+        return shown && stored !== 'true';
+      }),
+    );
+    return banners[checks.indexOf(true)];
+  } catch {
+    return undefined;
+  }
+}
+
+/** Shows the first applicable banner of the list; a dismissal brings the next one. */
+export function BannersWidget({ banners }: { banners: readonly BannerWidget[] }) {
+  const container = useContainer();
+  const store = useStore<CraftsmanState>();
+  const [chosen, setChosen] = useState<BannerWidget | undefined>(undefined);
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    let current = true;
+    const storage = container.get(storageAdapterToken);
+    const context = {
+      state: store.getState(),
+      deviceInformation: container.get(deviceInformationAdapterToken),
+    };
+    void chooseBanner(banners, context, storage).then((banner) => {
+      if (current) setChosen(() => banner);
+    });
+    return () => {
+      current = false;
+    };
+  }, [banners, container, store, round]);
+  if (chosen === undefined) return null;
+  const dismiss = () => {
+    container
+      .get(storageAdapterToken)
+      .write(actualStorageKey(chosen), 'true')
+      .then(() => setRound((n) => n + 1))
+      .catch(() => undefined);
+  };
+  return chosen.render(dismiss);
+}

@@ -1,0 +1,175 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useContainer } from '@/dependencies/dependency-provider';
+import { whatsAppAdapterToken } from '@/dependencies/device-adapter-tokens';
+import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { AlertType } from '@/presentation/alert/alert-cubit';
+import { useAlertCubit } from '@/presentation/alert/alert-provider';
+import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
+import { useBlocState } from '@/presentation/bloc/bloc-hooks';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import { Button1, Button3 } from '@/presentation/widget/base-button';
+import { Heading3 } from '@/presentation/widget/base-heading';
+import { Text2, Text3 } from '@/presentation/widget/base-text';
+import { Icon } from '@/presentation/widget/icon';
+import { TapFeedback } from '@/presentation/widget/tap-feedback';
+
+import type { BannerContext, BannerWidget } from './banners-widget';
+
+/** Owners of companies created after this moment (local time) are offered the support chat. */
+export function founderSupportStart(): number {
+  return new Date(2024, 7, 1, 0, 0, 0, 0).getTime();
+}
+
+export const FOUNDER_SUPPORT_MESSAGE = 'Hallo, ich möchte mehr zur Gründungshilfe zu erfahren.';
+
+/** The owner of a recently created company. */
+export function founderSupportApplies(state: CraftsmanState): boolean {
+  const company = state.companies[0];
+  return (
+    signedInEmployeeSelector(state)?.role === 'Owner' &&
+    company !== undefined &&
+    company.createdAtEpoch > founderSupportStart()
+  );
+}
+
+/** Offers the owners of recently created companies a support chat in the messenger. */
+export class FounderSupportBanner implements BannerWidget {
+  readonly className = 'FounderSupportBanner';
+  readonly storageKey = 'FounderSupportBanner';
+
+  /** `supportPhone`: the support contact number, a setting of the build. */
+  constructor(private readonly supportPhone: string) {}
+
+  async shownWhen({ state }: BannerContext): Promise<boolean> {
+    return founderSupportApplies(state);
+  }
+
+  render(dismiss: () => void) {
+    return <FounderSupportCard supportPhone={this.supportPhone} dismiss={dismiss} />;
+  }
+}
+
+function Chip({ label }: { label: string }) {
+  return (
+    <View style={styles.chip}>
+      <Text3 text={label} color={FixoraColors.black} />
+    </View>
+  );
+}
+
+function FounderSupportCard({
+  supportPhone,
+  dismiss,
+}: {
+  supportPhone: string;
+  dismiss: () => void;
+}) {
+  const store = useStore<CraftsmanState>();
+  const sheets = useActionSheetBloc();
+  const texts = useBlocState(useLocalisationCubit());
+  if (!founderSupportApplies(store.getState())) return null;
+  return (
+    <View style={styles.card} testID="founderSupportBanner">
+      <View style={styles.closeCorner}>
+        <TapFeedback onPress={dismiss} semanticsLabel="founderSupportBanner/closeButton">
+          <Icon name="close" color={FixoraColors.primary} />
+        </TapFeedback>
+      </View>
+      <View style={styles.centred}>
+        <Chip label={texts.founderBannerHeader} />
+        <Heading3 text={texts.founderBannerTitle} textAlign="center" />
+        <Text2 text={texts.founderBannerContent} textAlign="center" />
+        <Button1
+          label={texts.learnMore}
+          semanticsLabel="founderSupportBanner/learnMoreButton"
+          onPressed={() =>
+            sheets.show(<FounderSupportDetails supportPhone={supportPhone} dismiss={dismiss} />, {
+              name: 'foundersupport',
+            })
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+function FounderSupportDetails({
+  supportPhone,
+  dismiss,
+}: {
+  supportPhone: string;
+  dismiss: () => void;
+}) {
+  const container = useContainer();
+  const sheets = useActionSheetBloc();
+  const alert = useAlertCubit();
+  const texts = useBlocState(useLocalisationCubit());
+  const bullets = [
+    texts.founderBannerLearnMoreBulletList1,
+    texts.founderBannerLearnMoreBulletList2,
+    texts.founderBannerLearnMoreBulletList3,
+    texts.founderBannerLearnMoreBulletList4,
+  ];
+  return (
+    <ScrollView contentContainerStyle={styles.details}>
+      <Chip label={texts.founderBannerHeader} />
+      <Heading3 text={texts.founderBannerLearnMoreTitle} />
+      <Text2 text={texts.founderBannerLearnMoreContent1} />
+      {bullets.map((bullet) => (
+        <View key={bullet} style={styles.bullet}>
+          <Icon name="arrowForward" size={18} color={FixoraColors.primary} />
+          <View style={styles.bulletText}>
+            <Text2 text={bullet} color={FixoraColors.grey} />
+          </View>
+        </View>
+      ))}
+      <Text2 text={texts.founderBannerLearnMoreContent2} />
+      <Button1
+        label={texts.founderBannerLearnMoreBulletButton}
+        semanticsLabel="founderSupportBanner/chatButton"
+        onPressed={() => {
+          sheets.destroy();
+          container
+            .get(whatsAppAdapterToken)
+            .send(supportPhone, { message: FOUNDER_SUPPORT_MESSAGE })
+            .catch(() => alert.show(texts.generalError, AlertType.error));
+        }}
+      />
+      <Button3
+        label={texts.founderBannerLearnMoreBulletDismiss}
+        semanticsLabel="founderSupportBanner/dismissButton"
+        onPressed={() => {
+          sheets.destroy();
+          dismiss();
+        }}
+      />
+    </ScrollView>
+  );
+}
+FounderSupportDetails.displayName = 'FounderSupportDetails';
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    margin: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: FixoraColors.splash,
+  },
+  closeCorner: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  centred: { alignItems: 'center', gap: 8 },
+  chip: {
+    alignSelf: 'flex-start',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: FixoraColors.dotInactive,
+  },
+  details: { gap: 12, paddingBottom: 16 },
+  bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  bulletText: { flex: 1 },
+});
