@@ -1,0 +1,58 @@
+import { Token } from '@/domain/entity/token';
+import type { CraftsmanCompaniesFetchAllBloc } from '@/presentation/fetch/craftsman-blocs';
+import { NavigationCubit, NavigationState } from '@/presentation/navigation/navigation-cubit';
+import { RouteMatcher, fixedScreen } from '@/presentation/navigation/route-matcher';
+import { screen } from '@/presentation/navigation/screen';
+import { fakeToken } from '@/testing/fake-token';
+
+import { LifecycleCubit, onResume } from './lifecycle';
+import type { ShellState } from './shell-store';
+
+const matcher = new RouteMatcher([fixedScreen('/notfound', screen('NotFound', <></>))]);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the return to the foreground', () => {
+  it.each([
+    [
+      'the OTP screen with a query',
+      ['/welcome', '/otp?state=abc'],
+      Token.empty(),
+      ['/welcome', '/otp?state=abc'],
+      false,
+    ],
+    ['the welcome screen', ['/welcome'], Token.empty(), ['/welcome'], false],
+    [
+      'an expired token',
+      ['/home', '/settings'],
+      fakeToken({ exp: Math.floor(Date.now() / 1000) + 3 }),
+      ['/startup'],
+      false,
+    ],
+    ['a valid token', ['/home', '/settings'], fakeToken(), ['/home', '/settings'], true],
+  ])('on %s', (_name, stack, token, expected, reloads) => {
+    const navigation = new NavigationCubit(matcher, NavigationState.ofPaths(stack));
+    const execute = jest.fn();
+    onResume(
+      navigation,
+      {
+        getState: () => ({ token, craftsman: { id: '5' } }) as ShellState,
+        dispatch: () => undefined,
+      },
+      { execute } as unknown as CraftsmanCompaniesFetchAllBloc,
+    );
+    jest.advanceTimersByTime(200);
+    expect(navigation.state.paths).toEqual(expected);
+    expect(execute).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    if (reloads) expect(execute).toHaveBeenCalledWith('5');
+  });
+
+  it('reports the first resumed state after the start, though it starts as resumed', () => {
+    const cubit = new LifecycleCubit();
+    const seen: string[] = [];
+    cubit.changes.subscribe((s) => seen.push(s));
+    cubit.report('resumed');
+    expect(seen).toEqual(['resumed']);
+  });
+});

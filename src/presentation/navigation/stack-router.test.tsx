@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { logger } from '@/util/logger';
+
+import { NavigationCubit } from './navigation-cubit';
+import { fixedScreen, RouteMatcher, screenBuilder } from './route-matcher';
+import { screen } from './screen';
+import { StackRouter, stackPages } from './stack-router';
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable testID={`${name}/count`} onPress={() => setCount((n) => n + 1)}>
+      <Text>{`${name}:${count}`}</Text>
+    </Pressable>
+  );
+}
+
+const matcher = new RouteMatcher([
+  fixedScreen('/home', screen('Home', <Counter name="home" />)),
+  screenBuilder('/jobs/:id', (s) => screen('Job', <Counter name={`job${s.pathParameters.id}`} />)),
+  screenBuilder('/views/:id', (s) => screen('View', <Counter name="view" />, s.pathParameters.id)),
+  fixedScreen('/notfound', screen('NotFound', <Text>not found</Text>)),
+]);
+
+beforeAll(() => logger.setSink(() => undefined));
+afterAll(() => logger.setSink(undefined));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the stack renderer', () => {
+  it('keeps the pages below the top mounted with their state', () => {
+    const cubit = new NavigationCubit(matcher);
+    render(<StackRouter cubit={cubit} />);
+    act(() => {
+      cubit.replaceStack(['/home']);
+      jest.advanceTimersByTime(200);
+    });
+    fireEvent.press(view.getByTestId('home/count'));
+    act(() => {
+      cubit.push('/jobs/1');
+      jest.advanceTimersByTime(400);
+    });
+    expect(view.getByTestId('route/jobs/:id')).toBeTruthy();
+    act(() => {
+      cubit.pop();
+      jest.advanceTimersByTime(400);
+    });
+    expect(view.getByText('home:1')).toBeTruthy();
+    expect(view.getByTestId('route/home')).toBeTruthy();
+  });
+
+  it('keys pages by screen, key and position among equal ones', () => {
+    const cubit = new NavigationCubit(matcher);
+    act(() => {
+      cubit.replaceStack(['/home', '/jobs/1', '/jobs/2', '/views/7', '/nowhere']);
+      jest.advanceTimersByTime(200);
+    });
+    expect(stackPages(cubit, cubit.state).map((p) => [p.key, p.pattern])).toEqual([
+      ['Home||0', '/home'],
+      ['Job||0', '/jobs/:id'],
+      ['Job||1', '/jobs/:id'],
+      ['View|7|0', '/views/:id'],
+      ['NotFound||0', '/notfound'],
+    ]);
+  });
+});
