@@ -13,9 +13,9 @@ import type { CraftsmanState } from '@/presentation/craftsman-store/model/crafts
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { Button1, Button3 } from '@/presentation/widget/base-button';
 import { Heading3 } from '@/presentation/widget/base-heading';
-import { Text2, Text3 } from '@/presentation/widget/base-text';
+import { Text2 } from '@/presentation/widget/base-text';
 import { Icon } from '@/presentation/widget/icon';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { PromptCard, PromptChip } from '@/presentation/widget/information-prompt';
 
 import type { BannerContext, BannerWidget } from './banners-widget';
 
@@ -53,14 +53,6 @@ export class FounderSupportBanner implements BannerWidget {
   }
 }
 
-function Chip({ label }: { label: string }) {
-  return (
-    <View style={styles.chip}>
-      <Text3 text={label} color={FixoraColors.black} />
-    </View>
-  );
-}
-
 function FounderSupportCard({
   supportPhone,
   dismiss,
@@ -73,27 +65,20 @@ function FounderSupportCard({
   const texts = useBlocState(useLocalisationCubit());
   if (!founderSupportApplies(store.getState())) return null;
   return (
-    <View style={styles.card} testID="founderSupportBanner">
-      <View style={styles.closeCorner}>
-        <TapFeedback onPress={dismiss} semanticsLabel="founderSupportBanner/closeButton">
-          <Icon name="close" color={FixoraColors.primary} />
-        </TapFeedback>
-      </View>
-      <View style={styles.centred}>
-        <Chip label={texts.founderBannerHeader} />
-        <Heading3 text={texts.founderBannerTitle} textAlign="center" />
-        <Text2 text={texts.founderBannerContent} textAlign="center" />
-        <Button1
-          label={texts.learnMore}
-          semanticsLabel="founderSupportBanner/learnMoreButton"
-          onPressed={() =>
-            sheets.show(<FounderSupportDetails supportPhone={supportPhone} dismiss={dismiss} />, {
-              name: 'foundersupport',
-            })
-          }
-        />
-      </View>
-    </View>
+    <PromptCard name="founderSupportBanner" onClose={dismiss}>
+      <PromptChip label={texts.founderBannerHeader} />
+      <Heading3 text={texts.founderBannerTitle} textAlign="center" />
+      <Text2 text={texts.founderBannerContent} textAlign="center" />
+      <Button1
+        label={texts.learnMore}
+        semanticsLabel="founderSupportBanner/learnMoreButton"
+        onPressed={() =>
+          sheets.show(<FounderSupportDetails supportPhone={supportPhone} dismiss={dismiss} />, {
+            name: 'foundersupport',
+          })
+        }
+      />
+    </PromptCard>
   );
 }
 
@@ -116,7 +101,7 @@ function FounderSupportDetails({
   ];
   return (
     <ScrollView contentContainerStyle={styles.details}>
-      <Chip label={texts.founderBannerHeader} />
+      <PromptChip label={texts.founderBannerHeader} />
       <Heading3 text={texts.founderBannerLearnMoreTitle} />
       <Text2 text={texts.founderBannerLearnMoreContent1} />
       {bullets.map((bullet) => (
@@ -153,22 +138,6 @@ function FounderSupportDetails({
 FounderSupportDetails.displayName = 'FounderSupportDetails';
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'stretch',
-    margin: 16,
-    padding: 16,
-    borderRadius: 12,
-    backgroundColor: FixoraColors.splash,
-  },
-  closeCorner: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
-  centred: { alignItems: 'center', gap: 8 },
-  chip: {
-    alignSelf: 'flex-start',
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    backgroundColor: FixoraColors.dotInactive,
-  },
   details: { gap: 12, paddingBottom: 16 },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   bulletText: { flex: 1 },

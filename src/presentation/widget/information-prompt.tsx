@@ -36,10 +36,33 @@ export interface InformationPromptProps {
   name?: string;
 }
 
-function Chip({ label }: { label: string }) {
+/** The short tag of a prompt, as a chip. */
+export function PromptChip({ label }: { label: string }) {
   return (
     <View style={styles.chip}>
       <Text3 text={label} color={FixoraColors.black} />
+    </View>
+  );
+}
+
+/** The card of a prompt: the light violet box with its close icon and its centred content. */
+export function PromptCard({
+  name,
+  onClose,
+  children,
+}: {
+  name: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.card} testID={name}>
+      <View style={styles.closeCorner}>
+        <TapFeedback onPress={onClose} semanticsLabel={`${name}/closeButton`}>
+          <Icon name="close" color={FixoraColors.primary} />
+        </TapFeedback>
+      </View>
+      <View style={styles.centred}>{children}</View>
     </View>
   );
 }
@@ -53,30 +76,23 @@ export function InformationPrompt(props: InformationPromptProps) {
   const sheets = useActionSheetBloc();
   const texts = useBlocState(useLocalisationCubit());
   return (
-    <View style={styles.card} testID={name}>
-      <View style={styles.closeCorner}>
-        <TapFeedback onPress={onClose} semanticsLabel={`${name}/closeButton`}>
-          <Icon name="close" color={FixoraColors.primary} />
-        </TapFeedback>
-      </View>
-      <View style={styles.centred}>
-        {icon}
-        <Chip label={label} />
-        <Text1 text={title} textAlign="center" />
-        <Text2 text={text} textAlign="center" />
-        <Button1
-          label={texts.learnMore}
-          semanticsLabel={`${name}/learnMoreButton`}
-          onPressed={() =>
-            sheets.show(<InformationPromptSheet {...props} />, {
-              fullscreen: true,
-              showClose: false,
-              name: 'informationprompt',
-            })
-          }
-        />
-      </View>
-    </View>
+    <PromptCard name={name} onClose={onClose}>
+      {icon}
+      <PromptChip label={label} />
+      <Text1 text={title} textAlign="center" />
+      <Text2 text={text} textAlign="center" />
+      <Button1
+        label={texts.learnMore}
+        semanticsLabel={`${name}/learnMoreButton`}
+        onPressed={() =>
+          sheets.show(<InformationPromptSheet {...props} />, {
+            fullscreen: true,
+            showClose: false,
+            name: 'informationprompt',
+          })
+        }
+      />
+    </PromptCard>
   );
 }
 
@@ -98,7 +114,7 @@ function InformationPromptSheet({
         </TapFeedback>
       </View>
       {icon}
-      <Chip label={label} />
+      <PromptChip label={label} />
       {details}
       <Button1
         label={actionLabel}
