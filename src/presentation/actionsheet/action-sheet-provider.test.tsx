@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+
+import { ActionSheetBloc, sheetName } from './action-sheet-bloc';
+import { ActionSheetHost, ActionSheetProvider, type SheetBack } from './action-sheet-provider';
+
+function FilterActionSheet() {
+  return <Text>filters</Text>;
+}
+
+function setUp() {
+  const bloc = new ActionSheetBloc();
+  const back: { current: SheetBack | undefined } = { current: undefined };
+  render(
+    <ActionSheetProvider bloc={bloc}>
+      <ActionSheetHost backRef={back} />
+    </ActionSheetProvider>,
+  );
+  return { bloc, back };
+}
+
+describe('the sheet host', () => {
+  it('names a sheet after its view without "actionsheet"', () => {
+    expect(sheetName(<FilterActionSheet />)).toBe('filter');
+  });
+
+  it('draws a full-screen sheet on the page background whatever colour was asked for', () => {
+    const { bloc } = setUp();
+    act(() =>
+      bloc.show(<FilterActionSheet />, {
+        fullscreen: true,
+        color: FixoraColors.red,
+        showClose: false,
+      }),
+    );
+    const page = screen.getByTestId('actionsheet/filter');
+    expect(StyleSheet.flatten(page.props.style).backgroundColor).toBe(FixoraColors.background);
+    expect(screen.queryByTestId('actionsheet/closeButton')).toBeNull();
+  });
+
+  it('closes the top sheet on a back action and leaves it to the router without sheets', () => {
+    const { bloc, back } = setUp();
+    act(() => bloc.show(<FilterActionSheet />));
+    let consumed = false;
+    act(() => {
+      consumed = back.current!.handleBack();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByText('filters')).toBeNull();
+    expect(back.current!.handleBack()).toBe(false);
+  });
+
+  it('closes a bottom sheet from its barrier without telling the bloc', () => {
+    const { bloc } = setUp();
+    act(() => bloc.show(<FilterActionSheet />));
+    const states: unknown[] = [];
+    bloc.changes.subscribe((s) => states.push(s));
+    fireEvent.press(screen.getByLabelText('actionsheet/barrier'));
+    expect(screen.queryByText('filters')).toBeNull();
+    expect(states).toEqual([]);
+  });
+});
