@@ -45,13 +45,24 @@ import {
 } from './localisation-scope';
 import { ShellStoreProvider, useShellStore } from './shell-store';
 
+/** True for a tap on a text field of the browser, which takes the focus without claiming the touch. */
+function isTextFieldTarget(target: unknown): boolean {
+  const element = target as { closest?: (selector: string) => unknown } | null;
+  return (
+    typeof element?.closest === 'function' &&
+    element.closest('input,textarea,[contenteditable="true"]') != null
+  );
+}
+
 /** A tap that no control takes removes the keyboard focus. */
 function TapHandler({ children }: { children: ReactNode }) {
   return (
     <View
       style={styles.fill}
-      onStartShouldSetResponder={() => true}
-      onResponderRelease={() => releaseFocus()}
+      onStartShouldSetResponder={(event) => !isTextFieldTarget(event.target)}
+      onResponderRelease={(event) => {
+        if (!isTextFieldTarget(event.target)) releaseFocus();
+      }}
     >
       {children}
     </View>

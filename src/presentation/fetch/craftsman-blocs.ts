@@ -22,6 +22,45 @@ import type { CraftsmanOnboardingsRepository } from '@/domain/repository/craftsm
 import type { CraftsmenRepository } from '@/domain/repository/craftsmen-repository';
 import { OperationBloc } from '@/presentation/bloc/operation-bloc';
 
+/** The inputs of the operations, for callers that add an event instead of calling `execute`. */
+export class CraftsmanGetEvent {
+  constructor(readonly token: Token) {}
+}
+export class CraftsmanCompaniesFetchAllEvent {
+  constructor(readonly craftsmanId: string) {}
+}
+export class CompanyEmployeesFetchAllEvent {
+  constructor(readonly companyId: string) {}
+}
+export class CompanyAppointmentsFetchAllEvent {
+  constructor(readonly companyId: string) {}
+}
+export class CompanyJobsFetchAllEvent {
+  constructor(readonly companyId: string) {}
+}
+export class CompanyClientsFetchAllEvent {
+  constructor(readonly companyId: string) {}
+}
+export class CraftsmanOnboardingsFetchAllEvent {
+  constructor(readonly token: Token) {}
+}
+export class TimeEntriesFetchAllEvent {
+  constructor(
+    readonly companyId: string,
+    readonly craftsmanId: string,
+  ) {}
+}
+export class CompanyTimeEntriesFetchAllEvent {
+  constructor(
+    readonly companyId: string,
+    readonly fromEpoch?: number,
+    readonly toEpoch?: number,
+  ) {}
+}
+export class TokenCreateEvent {
+  constructor(readonly auth: Auth) {}
+}
+
 /** The craftsperson id of a signed-in token; a token without claims has none. */
 function craftspersonIdOf(token: Token): string {
   if (token.claims === undefined) throw new Error('The token carries no claims');
@@ -32,6 +71,11 @@ export class CraftsmanGetBloc extends OperationBloc<[token: Token], Craftsman> {
   constructor(repository: CraftsmenRepository) {
     super((token) => repository.fetch(craftspersonIdOf(token)));
   }
+
+  /** Starts the operation with an event; it returns at once. */
+  add(event: CraftsmanGetEvent): void {
+    void this.execute(event.token);
+  }
 }
 
 export class CraftsmanCompaniesFetchAllBloc extends OperationBloc<
@@ -40,6 +84,11 @@ export class CraftsmanCompaniesFetchAllBloc extends OperationBloc<
 > {
   constructor(repository: CraftsmanCompaniesRepository) {
     super((craftsmanId) => repository.fetchAll(craftsmanId));
+  }
+
+  /** Starts the operation with an event; it returns at once. */
+  add(event: CraftsmanCompaniesFetchAllEvent): void {
+    void this.execute(event.craftsmanId);
   }
 }
 
@@ -59,6 +108,11 @@ export class CompanyEmployeesFetchAllBloc extends OperationBloc<[companyId: stri
       return { employees: e, invitations: i };
     });
   }
+
+  /** Starts the operation with an event; it returns at once. */
+  add(event: CompanyEmployeesFetchAllEvent): void {
+    void this.execute(event.companyId);
+  }
 }
 
 export class CompanyAppointmentsFetchAllBloc extends OperationBloc<
@@ -68,11 +122,21 @@ export class CompanyAppointmentsFetchAllBloc extends OperationBloc<
   constructor(repository: CompanyAppointmentsRepository) {
     super((companyId) => repository.fetchAll(companyId));
   }
+
+  /** Starts the operation with an event; it returns at once. */
+  add(event: CompanyAppointmentsFetchAllEvent): void {
+    void this.execute(event.companyId);
+  }
 }
 
 export class CompanyJobsFetchAllBloc extends OperationBloc<[companyId: string], CompanyJob[]> {
   constructor(repository: CompanyJobsRepository) {
     super((companyId) => repository.fetchAll(companyId));
+  }
+
+  /** Starts the operation with an event; it returns at once. */
+  add(event: CompanyJobsFetchAllEvent): void {
+    void this.execute(event.companyId);
   }
 }
 
@@ -83,6 +147,11 @@ export class CompanyClientsFetchAllBloc extends OperationBloc<
   constructor(repository: CompanyClientsRepository) {
     super((companyId) => repository.fetchAll(companyId));
   }
+
+  /** Starts the operation with an event; it returns at once. */
+  add(event: CompanyClientsFetchAllEvent): void {
+    void this.execute(event.companyId);
+  }
 }
 
 export class CraftsmanOnboardingsFetchAllBloc extends OperationBloc<
@@ -92,6 +161,11 @@ export class CraftsmanOnboardingsFetchAllBloc extends OperationBloc<
   constructor(repository: CraftsmanOnboardingsRepository) {
     super((token) => repository.fetchAll(craftspersonIdOf(token)));
   }
+
+  /** Starts the operation with an event; it returns at once. */
+  add(event: CraftsmanOnboardingsFetchAllEvent): void {
+    void this.execute(event.token);
+  }
 }
 
 export class TimeEntriesFetchAllBloc extends OperationBloc<
@@ -100,6 +174,11 @@ export class TimeEntriesFetchAllBloc extends OperationBloc<
 > {
   constructor(repository: CraftsmanCompanyTimeEntriesRepository) {
     super((companyId, craftsmanId) => repository.fetchAll(companyId, craftsmanId));
+  }
+
+  /** Starts the operation with an event; it returns at once. */
+  add(event: TimeEntriesFetchAllEvent): void {
+    void this.execute(event.companyId, event.craftsmanId);
   }
 }
 
@@ -116,12 +195,22 @@ export class CompanyTimeEntriesFetchAllBloc extends OperationBloc<
   constructor(repository: CompanyTimeEntriesRepository) {
     super((companyId) => repository.fetchAll(companyId));
   }
+
+  /** Starts the operation with an event; it returns at once. */
+  add(event: CompanyTimeEntriesFetchAllEvent): void {
+    void this.execute(event.companyId, { fromEpoch: event.fromEpoch, toEpoch: event.toEpoch });
+  }
 }
 
 /** Obtains a token pair with a grant. It does not store the pair; its listeners do. */
 export class TokenCreateBloc extends OperationBloc<[auth: Auth], Token> {
   constructor(repository: AuthRepository) {
     super((auth) => repository.createToken(auth));
+  }
+
+  /** Starts the operation with an event; it returns at once. */
+  add(event: TokenCreateEvent): void {
+    void this.execute(event.auth);
   }
 }
 
