@@ -13,7 +13,8 @@ import {
  * The phone builds' configuration on top of app.json. The outside services' identifiers come from
  * settings of the build's environment; a service whose settings are missing is left out of the
  * native project (with a warning), so that a development build without it still builds. A
- * setting that is given but wrong stops the build. Messages name settings and file paths, never keys.
+ * setting that is given but wrong stops the build. Messages name settings and file paths, never
+ * keys.
  */
 
 type Environment = Readonly<Record<string, string | undefined>>;
