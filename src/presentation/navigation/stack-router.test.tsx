@@ -7,6 +7,7 @@ import { logger } from '@/util/logger';
 import { NavigationCubit } from './navigation-cubit';
 import { fixedScreen, RouteMatcher, screenBuilder } from './route-matcher';
 import { screen } from './screen';
+import { stackPatterns } from './navigation-provider';
 import { StackRouter, stackPages } from './stack-router';
 
 function Counter({ name }: { name: string }) {
@@ -65,5 +66,14 @@ describe('the stack renderer', () => {
       ['View|7|0', '/views/:id'],
       ['NotFound||0', '/notfound'],
     ]);
+  });
+
+  it('logs a stack as its route patterns, bottom first', () => {
+    const cubit = new NavigationCubit(matcher);
+    act(() => {
+      cubit.replaceStack(['/home', '/jobs/3', '/nowhere']);
+      jest.advanceTimersByTime(200);
+    });
+    expect(stackPatterns(cubit, cubit.state)).toBe('[/home, /jobs/:id, /notfound]');
   });
 });
