@@ -238,7 +238,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ...facebookPlugin(base, env),
     ...intercomPlugin(base, env),
   ];
+  // The app starts the Facebook SDK only in builds that carry its settings: without them the
+  // native SDK may stop the app at start.
+  const facebookAppEvents = plugins.some(
+    (p) => Array.isArray(p) && p[0] === 'react-native-fbsdk-next',
+  );
+  const extra = { ...base.extra, facebookAppEvents };
   return withDynamicFrameworks(
-    withNotificationIconName(withExactAlarms({ ...base, plugins } as ExpoConfig)),
+    withNotificationIconName(withExactAlarms({ ...base, extra, plugins } as ExpoConfig)),
   );
 };

@@ -1,4 +1,5 @@
 import * as firebase from '@react-native-firebase/analytics';
+import Constants from 'expo-constants';
 import * as tracking from 'expo-tracking-transparency';
 import * as mixpanelSdk from 'mixpanel-react-native';
 import * as facebook from 'react-native-fbsdk-next';
@@ -26,9 +27,13 @@ async function started() {
 
 beforeAll(() => logger.setSink((_, line) => lines.push(line)));
 afterAll(() => logger.setSink(undefined));
+const extra = (Constants.expoConfig ??= { name: 'Fixora', slug: 'fixora' }) as {
+  extra?: Record<string, unknown>;
+};
 beforeEach(() => {
   jest.clearAllMocks();
   lines.length = 0;
+  extra.extra = { ...extra.extra, facebookAppEvents: true };
 });
 
 describe('AnalyticsProviderImpl.initialise', () => {
@@ -39,6 +44,14 @@ describe('AnalyticsProviderImpl.initialise', () => {
     expect(ga.getAnalytics).toHaveBeenCalled();
     expect(fb.Settings.initializeSDK).toHaveBeenCalled();
     expect(lines[0]).toBe('DEBUG [ANALYTICS] Initialise');
+  });
+
+  it('leaves Facebook out of a build without its settings', async () => {
+    extra.extra = { ...extra.extra, facebookAppEvents: false };
+    const adapter = await started();
+    expect(fb.Settings.initializeSDK).not.toHaveBeenCalled();
+    await adapter.logEvent('job_create', {});
+    expect(mixpanel.track).toHaveBeenCalled();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import type { AnalyticsAdapter } from '@/domain/adapter/analytics-adapter';
@@ -99,6 +100,9 @@ export class AnalyticsProviderImpl implements AnalyticsAdapter {
       const tracking = loadTrackingTransparency();
       const answer = await tracking.requestTrackingPermissionsAsync();
       const authorised = Platform.OS === 'ios' && answer.status === 'granted';
+      if (Constants.expoConfig?.extra?.facebookAppEvents !== true) {
+        throw new Error('this build has no Facebook settings');
+      }
       const { AppEventsLogger, Settings } = loadFacebook();
       Settings.initializeSDK();
       await Settings.setAdvertiserTrackingEnabled(authorised);
