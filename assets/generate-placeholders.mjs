@@ -1,6 +1,6 @@
 // Draws the app's placeholder pictures (simple flat illustrations in the brand colours) and
 // writes them as PNG files beside this script: `node assets/generate-placeholders.mjs`.
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
@@ -253,6 +253,45 @@ function clockPicture(accent) {
 }
 pictures['add_timeEntry_de.png'] = clockPicture(C.green);
 pictures['add_timeEntry_en.png'] = clockPicture(C.primary);
+
+// The introduction pages: a phone showing jobs, photos, the calendar and the clock, one picture
+// per page and language (the accent tells the two apart).
+function introductionPicture(page, accent) {
+  const screens = [
+    [0, 1, 2].flatMap((row) => [
+      [rect(112, 96 + row * 74, 136, 60, 10), C.white],
+      [rect(124, 110 + row * 74, 70, 10, 5), C.dark],
+      [rect(124, 130 + row * 74, 100, 8, 4), C.line],
+      [circle(226, 114 + row * 74, 8), row === 0 ? accent : C.pale],
+    ]),
+    [0, 1, 2, 3].map((i) => [rect(116 + (i % 2) * 68, 100 + Math.floor(i / 2) * 96, 60, 84, 8), i === 1 ? accent : C.primaryLight]),
+    [
+      [rect(112, 96, 136, 34, 8), accent],
+      ...[0, 1, 2, 3].flatMap((row) =>
+        [0, 1, 2, 3].map((col) => [rect(118 + col * 32, 142 + row * 40, 24, 30, 5), row === 2 && col === 1 ? accent : C.pale]),
+      ),
+    ],
+    [
+      [circle(180, 190, 62), C.white],
+      [ring(180, 190, 62, 8), accent],
+      [segment(180, 190, 180, 146, 8), C.dark],
+      [segment(180, 190, 210, 204, 6), C.dark],
+      [rect(120, 276, 120, 26, 13), accent],
+    ],
+  ];
+  return render(360, 400, [
+    [circle(180, 200, 170), C.splash],
+    [rect(96, 40, 168, 320, 24), C.dark],
+    [rect(104, 56, 152, 290, 14), C.splash],
+    [rect(156, 46, 48, 6, 3), C.grey],
+    ...screens[page - 1],
+  ]);
+}
+for (const page of [1, 2, 3, 4]) {
+  mkdirSync(join(here, 'introduction'), { recursive: true });
+  pictures[`introduction/introduction_${page}_picture_en.png`] = introductionPicture(page, C.primary);
+  pictures[`introduction/introduction_${page}_picture_de.png`] = introductionPicture(page, C.green);
+}
 
 for (const [name, picture] of Object.entries(pictures)) writeFileSync(join(here, name), png(picture));
 
