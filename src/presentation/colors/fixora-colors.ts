@@ -49,6 +49,12 @@ const palette = {
   messengerGreen: '#25D366',
   /** Ground of a photo whose picture has not loaded yet. */
   photoGround: '#607D8B',
+  /** Ground of the app shell's prompt cards. */
+  promptCard: '#DFE1FB',
+  /** Ground of the app shell's chips. */
+  chip: '#C9CDF8',
+  /** The veil behind the busy spinner: 0xFF7575FF at 20 % opacity. */
+  spinnerOverlay: '#7575FF33',
 } as const;
 
 /** The palette's entries by name. */

@@ -24,3 +24,13 @@ describe('FixoraColors', () => {
     expect(FixoraColors.of().background).toBe('#FAFAFA');
   });
 });
+
+describe('shell colours', () => {
+  it.each([
+    ['promptCard', '#DFE1FB'],
+    ['chip', '#C9CDF8'],
+    ['spinnerOverlay', withOpacity('#7575FF', 0.2)],
+  ] as const)('%s is %s', (name, colour) => {
+    expect(FixoraColors[name]).toBe(colour);
+  });
+});

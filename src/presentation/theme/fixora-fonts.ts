@@ -46,3 +46,10 @@ export function fontStyle(
     ...(color === undefined ? {} : { color }),
   };
 }
+
+/**
+ * The largest text scale the kit follows: the app clamps the device's font scale to 0.8..1.2, and
+ * React Native has no global clamp, so every kit text and input carries this as its
+ * `maxFontSizeMultiplier`.
+ */
+export const KIT_MAX_FONT_SCALE = 1.2;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
 
 import { Text1 } from './base-text';
@@ -56,7 +56,12 @@ export function Button1({ label, disabled = false, onPressed, semanticsLabel }: 
           { backgroundColor: disabled ? FixoraColors.greyLight : FixoraColors.primary },
         ]}
       >
-        <Text style={styles.button1Label} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+          style={styles.button1Label}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {label}
         </Text>
       </Pressable>
@@ -87,7 +92,12 @@ export function Button2({ label, onPressed, icon, padding, semanticsLabel }: But
               <Icon name={icon} size={24} color={FixoraColors.primary} />
             </View>
           )}
-          <Text style={styles.button2Label} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+            style={styles.button2Label}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {label}
           </Text>
         </View>
@@ -105,7 +115,12 @@ export function Button3({ label, onPressed, semanticsLabel }: BaseButtonProps) {
       semanticsLabel={semanticsLabel}
       style={[styles.button3, { width: width / 2.5 }]}
     >
-      <Text style={styles.button3Label} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+        style={styles.button3Label}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {label}
       </Text>
     </TapFeedback>
@@ -172,7 +187,12 @@ export function Button7({ label, icon, onPressed, semanticsLabel }: IconButtonPr
           <View style={styles.iconGap}>
             <Icon name={icon} size={24} color={FixoraColors.primary} />
           </View>
-          <Text style={styles.button7Label} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+            style={styles.button7Label}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {label}
           </Text>
         </View>

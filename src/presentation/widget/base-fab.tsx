@@ -6,7 +6,7 @@ import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { Cubit } from '@/presentation/bloc/cubit';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 
 import { useStreamValue } from './async-snapshot';
 import { boxShadow } from './box-shadow';
@@ -81,6 +81,7 @@ function AnimatedLabel({
         importantForAccessibility="no-hide-descendants"
       >
         <Text
+          maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
           style={[labelStyle, styles.measured]}
           numberOfLines={1}
           onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
@@ -90,7 +91,13 @@ function AnimatedLabel({
       </View>
       <Animated.View style={[styles.labelBox, measured === undefined ? null : { width }]}>
         {collapsed ? null : (
-          <Text testID={testID} style={labelStyle} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+            testID={testID}
+            style={labelStyle}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {label}
           </Text>
         )}

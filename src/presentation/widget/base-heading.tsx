@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle, type FontWeight } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, type FontWeight, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 
 import { textLayout, type TextAlignment, type TextOverflow } from './base-text';
 
@@ -28,6 +28,7 @@ function makeHeading(name: string, variant: Variant) {
     );
     return (
       <Text
+        maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
         accessibilityRole="header"
         style={[
           fontStyle('avenir', variant.size, variant.weight, FixoraColors.textDark),

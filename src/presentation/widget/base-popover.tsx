@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 
 import { Button7 } from './base-button';
 import { Spacer1 } from './base-spacer';
@@ -38,7 +38,12 @@ export function Popover1({ children, items, semanticsLabel }: Popover1Props) {
       <View style={styles.row}>
         {item.icon}
         <Spacer1 />
-        <Text style={fontStyle('avenir', 16, '800', FixoraColors.primary)}>{item.label}</Text>
+        <Text
+          maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+          style={fontStyle('avenir', 16, '800', FixoraColors.primary)}
+        >
+          {item.label}
+        </Text>
       </View>
     ),
   }));

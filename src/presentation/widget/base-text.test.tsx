@@ -7,6 +7,8 @@ import { Heading1, Heading2, Heading3 } from './base-heading';
 import { Text1, Text2, Text3, Text6 } from './base-text';
 import { DefaultTextColor } from './default-text-color';
 import { RichText1 } from './rich-text1';
+import { Button1 } from './base-button';
+import { Hyperlink1 } from './hyperlink1';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -86,5 +88,21 @@ describe('RichText1', () => {
   it('gives an empty paragraph for no parts', () => {
     const { UNSAFE_getAllByType } = render(<RichText1 spans={[]} />);
     expect(UNSAFE_getAllByType(Text)).toHaveLength(1);
+  });
+});
+
+describe('text scale', () => {
+  it.each([
+    ['Text1', <Text1 key="t" text="x" />],
+    ['Heading1', <Heading1 key="h" text="x" />],
+    ['RichText1', <RichText1 key="r" spans={[{ text: 'x', color: FixoraColors.black }]} />],
+    ['Button1', <Button1 key="b" label="x" onPressed={() => undefined} />],
+    [
+      'Hyperlink1',
+      <Hyperlink1 key="l" text="x" onTap={() => undefined} semanticsLabel="hyperlink" />,
+    ],
+  ])('%s follows the font scale up to 1.2 only', (_name, element) => {
+    render(element);
+    expect(screen.getByText('x').props.maxFontSizeMultiplier).toBe(1.2);
   });
 });

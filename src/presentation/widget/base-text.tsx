@@ -1,7 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle, type FontWeight } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, type FontWeight, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 
 import { useDefaultTextColor } from './default-text-color';
 
@@ -67,6 +67,7 @@ function makeText(name: string, variant: Variant) {
     const layout = textLayout(textAlign, variant.alwaysVisible ? 'visible' : overflow);
     return (
       <Text
+        maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
         style={[
           fontStyle(
             'avenir',

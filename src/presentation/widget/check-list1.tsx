@@ -4,7 +4,7 @@ import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { Cubit } from '@/presentation/bloc/cubit';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 
 import { Text1 } from './base-text';
 import { Spacer1 } from './base-spacer';
@@ -174,6 +174,7 @@ function CheckListCard({
         <Icon name={item.done ? 'checkCircleOutline' : item.icon} size={20} color={look.icon} />
         <View style={styles.cardGap} />
         <Text
+          maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
           style={[fontStyle('avenir', 14, look.weight, look.label), styles.cardLabel]}
           numberOfLines={1}
         >

@@ -11,7 +11,7 @@ import {
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
 
 import { boxShadow } from './box-shadow';
@@ -124,7 +124,10 @@ export function ExpandableFab1({
                     onPress={() => choose(entry)}
                     style={styles.entryLabel}
                   >
-                    <Text style={fontStyle('avenir', 16, '800', FixoraColors.textDark)}>
+                    <Text
+                      maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+                      style={fontStyle('avenir', 16, '800', FixoraColors.textDark)}
+                    >
                       {entry.label}
                     </Text>
                   </Pressable>

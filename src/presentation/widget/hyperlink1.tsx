@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 
 import { textLayout, type TextAlignment, type TextOverflow } from './base-text';
 import { EdgeInsets } from './edge-insets';
@@ -37,6 +37,7 @@ export function Hyperlink1({
       style={padding === undefined ? undefined : EdgeInsets.padding(padding)}
     >
       <Text
+        maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
         style={[fontStyle('avenir', 16, '800', color ?? FixoraColors.primary), layout.style]}
         numberOfLines={layout.numberOfLines}
         ellipsizeMode={layout.ellipsizeMode}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 
 import { useDefaultTextColor } from './default-text-color';
 import { EdgeInsets } from './edge-insets';
@@ -33,6 +33,7 @@ export function Hyperlink2({
     <>
       {icon}
       <Text
+        maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
         style={[fontStyle('avenir', 16, '800', color ?? surrounding), styles.label]}
         numberOfLines={1}
         ellipsizeMode="tail"

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 
 export interface ProfileAvatarProps {
   color: string;
@@ -31,6 +31,7 @@ export function ProfileAvatar({ color, initials, size, isActive }: ProfileAvatar
       }}
     >
       <Text
+        maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
         numberOfLines={1}
         style={fontStyle(
           'avenir',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { initials } from '@/util/string-functions';
 
 import { Text2, Text3 } from './base-text';
@@ -36,6 +36,7 @@ export function Profile3({ color, name, subtitle, size, isYou = false, isActive 
         ) : (
           <>
             <Text
+              maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
               numberOfLines={1}
               adjustsFontSizeToFit
               style={fontStyle('avenir', 16, '500', nameColor)}
@@ -43,6 +44,7 @@ export function Profile3({ color, name, subtitle, size, isYou = false, isActive 
               {name}
               {isYou ? (
                 <Text
+                  maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
                   style={fontStyle('avenir', 14, '500', FixoraColors.greyLight)}
                 >{` (${texts.you})`}</Text>
               ) : null}

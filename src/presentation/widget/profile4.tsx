@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 
 import { Spacer1 } from './base-spacer';
 import { ProfileAvatar } from './profile-avatar';
@@ -22,6 +22,7 @@ export function Profile4({ name, color, initials, size = 24, isActive }: Profile
       <ProfileAvatar color={color} initials={initials} size={size} isActive={isActive} />
       <Spacer1 />
       <Text
+        maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[fontStyle('avenir', 0.6 * size, '500', FixoraColors.textDark), styles.name]}

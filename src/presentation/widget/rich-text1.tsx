@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 
 import { textLayout, type TextAlignment } from './base-text';
 
@@ -25,11 +25,16 @@ export interface RichText1Props {
  */
 export function RichText1({ textAlign, spans, selectable = false }: RichText1Props) {
   return (
-    <Text style={textLayout(textAlign, 'visible').style} selectable={selectable}>
+    <Text
+      maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+      style={textLayout(textAlign, 'visible').style}
+      selectable={selectable}
+    >
       {spans.map((span, index) => {
         const link = span.onTap !== undefined;
         return (
           <Text
+            maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
             key={index}
             onPress={span.onTap}
             accessibilityRole={link ? 'link' : undefined}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import type { TextController } from '@/presentation/form/text-controller';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 
 import { useStreamValue } from './async-snapshot';
 import { Icon } from './icon';
@@ -41,6 +41,7 @@ export function SearchBar1({ hint, controller, autofocus = false }: SearchBar1Pr
         <Icon name="search" size={24} color={FixoraColors.grey} />
       </View>
       <TextInput
+        maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
         ref={input}
         testID="searchBar"
         accessibilityLabel="searchBar"

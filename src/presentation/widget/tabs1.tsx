@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 
 import { boxShadow } from './box-shadow';
 import { Icon, type IconName } from './icon';
@@ -85,6 +85,7 @@ function TabItem({
       >
         <Icon name={selected ? tab.activeIcon : tab.icon} size={24} color={color} />
         <Text
+          maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
           style={[fontStyle('avenir', 12, '500', color), styles.label]}
           numberOfLines={1}
           ellipsizeMode="tail"
@@ -95,7 +96,10 @@ function TabItem({
       {tab.badge === undefined ? null : (
         <View style={styles.badgeRing} testID={`tabs1/${index}/badge`}>
           <View style={styles.badge}>
-            <Text style={fontStyle('avenirHeavy', 12, '800', FixoraColors.pureWhite)}>
+            <Text
+              maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+              style={fontStyle('avenirHeavy', 12, '800', FixoraColors.pureWhite)}
+            >
               {tab.badge}
             </Text>
           </View>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 
 import { InitialiseChild } from './initialise-child';
 import { TapFeedback } from './tap-feedback';
@@ -50,6 +50,7 @@ export function Tabs4({ controller, children }: Tabs4Props) {
               >
                 <View style={selected ? styles.active : styles.inactive}>
                   <Text
+                    maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
                     style={fontStyle(
                       'avenir',
                       16,

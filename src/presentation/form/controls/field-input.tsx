@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { Text2 } from '@/presentation/widget/base-text';
 import { Icon, type IconName } from '@/presentation/widget/icon';
 
@@ -131,7 +131,7 @@ export function FieldInput({
           {labelShown && (
             <Text2 text={labelText} color={focused ? FixoraColors.primary : FixoraColors.grey} />
           )}
-          <TextInput ref={input} {...props} />
+          <TextInput maxFontSizeMultiplier={KIT_MAX_FONT_SCALE} ref={input} {...props} />
           {controller.isValidating && (
             <View style={{ position: 'absolute', top: 20, right: 20, width: 20, height: 20 }}>
               <ActivityIndicator size="small" color={FixoraColors.primary} />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { Text1 } from '@/presentation/widget/base-text';
 import { Icon } from '@/presentation/widget/icon';
 import { TapFeedback } from '@/presentation/widget/tap-feedback';
@@ -77,7 +77,9 @@ export function MonthCalendar({
       <View style={{ flexDirection: 'row' }}>
         {days.slice(0, 7).map((d) => (
           <View key={d.getDay()} style={{ flex: 1, alignItems: 'center', paddingVertical: 4 }}>
-            <Text style={mutedStyle}>{format(d, 'EEEEEE', { locale })}</Text>
+            <Text maxFontSizeMultiplier={KIT_MAX_FONT_SCALE} style={mutedStyle}>
+              {format(d, 'EEEEEE', { locale })}
+            </Text>
           </View>
         ))}
       </View>
@@ -104,7 +106,10 @@ export function MonthCalendar({
                     backgroundColor: selected ? FixoraColors.primary : undefined,
                   }}
                 >
-                  <Text style={selected ? selectedStyle : usable ? dayStyle : mutedStyle}>
+                  <Text
+                    maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+                    style={selected ? selectedStyle : usable ? dayStyle : mutedStyle}
+                  >
                     {d.getDate()}
                   </Text>
                 </TapFeedback>

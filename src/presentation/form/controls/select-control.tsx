@@ -3,7 +3,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { Icon } from '@/presentation/widget/icon';
 import { TapFeedback } from '@/presentation/widget/tap-feedback';
 
@@ -55,7 +55,7 @@ export function SelectControl<T>({ name, options, controller }: SelectControlPro
             paddingRight: 4,
           }}
         >
-          <Text style={shownStyle} numberOfLines={1}>
+          <Text maxFontSizeMultiplier={KIT_MAX_FONT_SCALE} style={shownStyle} numberOfLines={1}>
             {current?.label ?? ''}
           </Text>
           <Icon name="expandMore" color={FixoraColors.primary} />
@@ -87,7 +87,9 @@ export function SelectControl<T>({ name, options, controller }: SelectControlPro
                   controller.setValue(option.value);
                 }}
               >
-                <Text style={itemStyle}>{option.label}</Text>
+                <Text maxFontSizeMultiplier={KIT_MAX_FONT_SCALE} style={itemStyle}>
+                  {option.label}
+                </Text>
               </Pressable>
             ))}
           </View>

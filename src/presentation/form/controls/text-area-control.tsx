@@ -2,7 +2,7 @@ import { useEffect, useReducer } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { Text2 } from '@/presentation/widget/base-text';
 import { Icon, type IconName } from '@/presentation/widget/icon';
 
@@ -59,6 +59,7 @@ export function TextAreaControl({
             <Text2 text={required ? `${label} *` : label} color={FixoraColors.primary} />
           )}
           <TextInput
+            maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
             multiline
             value={controller.editing.text}
             onChangeText={(text) => controller.setValue(text, { touch: true })}
