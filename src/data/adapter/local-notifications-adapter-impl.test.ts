@@ -89,13 +89,30 @@ describe('LocalNotificationsAdapterImpl.initialise', () => {
     });
   });
 
-  it('goes on when the service cannot be set up', async () => {
-    service.setNotificationHandler.mockImplementationOnce(() => {
-      throw new Error('no module');
-    });
-    await expect(adapter.initialise(jest.fn())).resolves.toBeUndefined();
+  it.each([
+    [
+      'the presentation',
+      () =>
+        service.setNotificationHandler.mockImplementationOnce(() => {
+          throw new Error('no module');
+        }),
+    ],
+    [
+      'the channel',
+      () => service.setNotificationChannelAsync.mockRejectedValueOnce(new Error('no channel')),
+    ],
+  ])('goes on and still reports taps when %s cannot be set up', async (_, arrange) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    arrange();
+    const onTap = jest.fn();
+    await expect(adapter.initialise(onTap)).resolves.toBeUndefined();
+    jest.restoreAllMocks();
     expect(service.getLastNotificationResponseAsync).toHaveBeenCalled();
     expect(lines.some((l) => l.startsWith('ERROR [NOTIFICATIONS]'))).toBe(true);
+    service.addNotificationResponseReceivedListener.mock.calls[0]![0](
+      response({ [payloadKey]: routePayload }),
+    );
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('shows reminders while the app is open, but not push messages', async () => {

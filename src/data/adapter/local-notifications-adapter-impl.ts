@@ -42,6 +42,13 @@ export class LocalNotificationsAdapterImpl implements LocalNotificationsAdapter 
         ErrorHooks.report(error);
       }
     };
+    // The tap listener comes first and on its own, so a failing presentation or channel set-up
+    // does not lose the taps of the whole run.
+    try {
+      this.service.addNotificationResponseReceivedListener(handleTap);
+    } catch (error) {
+      logger.error('[NOTIFICATIONS] Unable to listen for taps on reminders', error);
+    }
     try {
       this.service.setNotificationHandler({
         // Reminders show while the app is open; push messages are the app's to handle there.
@@ -64,7 +71,6 @@ export class LocalNotificationsAdapterImpl implements LocalNotificationsAdapter 
           sound: 'default',
         });
       }
-      this.service.addNotificationResponseReceivedListener(handleTap);
     } catch (error) {
       logger.error('[NOTIFICATIONS] Unable to initialise local notifications', error);
     }
