@@ -72,6 +72,8 @@ describe('GalleryAdapterImpl picking', () => {
 describe('GalleryAdapterImpl.saveImage', () => {
   it('creates the "fixora" album with the first picture and moves later ones into it', async () => {
     await adapter.saveImage('file:///cache/a.jpg');
+    // Add-only access would refuse the album operations.
+    expect(library.requestPermissionsAsync).toHaveBeenCalledWith(false, ['photo']);
     expect(library.createAlbumAsync).toHaveBeenCalledWith(
       'fixora',
       expect.objectContaining({ uri: 'file:///cache/a.jpg' }),

@@ -30,7 +30,9 @@ export class GalleryAdapterImpl implements GalleryAdapter {
 
   async saveImage(path: string): Promise<void> {
     try {
-      const permission = await MediaLibrary.requestPermissionsAsync(true);
+      // Finding and filling the album needs full access to the pictures; add-only access would
+      // let the picture in but refuse every album operation.
+      const permission = await MediaLibrary.requestPermissionsAsync(false, ['photo']);
       if (!permission.granted) throw new GallerySaveImageFailure();
       const asset = await MediaLibrary.createAssetAsync(path);
       const album = await MediaLibrary.getAlbumAsync(galleryAlbumName);
