@@ -121,6 +121,23 @@ describe('PushNotificationAdapterImpl messages and tokens', () => {
     await expect(adapter.getLaunchMessage()).resolves.toBeUndefined();
   });
 
+  it('hands every tapped message to each subscriber', () => {
+    const adapter = new PushNotificationAdapterImpl();
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    const a = adapter.openedMessages.subscribe((m) => first.push(m));
+    const b = adapter.openedMessages.subscribe((m) => second.push(m));
+    for (const [listener] of service.addNotificationResponseReceivedListener.mock.calls) {
+      listener(tapOn(notification(true, { type: 'ROUTE', target: '/home' })));
+    }
+    expect([first.length, second.length]).toEqual([1, 1]);
+    a.unsubscribe();
+    b.unsubscribe();
+    expect(
+      service.addNotificationResponseReceivedListener.mock.results[0]!.value.remove,
+    ).toHaveBeenCalled();
+  });
+
   it('gives the device token and every refreshed one', async () => {
     const adapter = new PushNotificationAdapterImpl();
     await expect(adapter.getToken()).resolves.toBe('device-push-id');

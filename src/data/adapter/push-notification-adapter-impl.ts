@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { Observable } from 'rxjs';
+import { Observable, share } from 'rxjs';
 
 import type {
   PushNotificationAdapter,
@@ -66,13 +66,14 @@ export class PushNotificationAdapterImpl implements PushNotificationAdapter {
     return () => subscription.remove();
   });
 
+  /** One listener for all subscribers: a tap is taken once, so each subscriber must see it. */
   readonly openedMessages = new Observable<ReceivedPushMessage>((subscriber) => {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
       const message = this.takeTap(response);
       if (message) subscriber.next(message);
     });
     return () => subscription.remove();
-  });
+  }).pipe(share());
 
   async getPermissionStatus(): Promise<PushNotificationPermissionStatus> {
     return toPermissionStatus(await Notifications.getPermissionsAsync());
