@@ -121,17 +121,17 @@ describe('CalendarDataSource', () => {
   it('orders resources active first and the unassigned row last', () => {
     const source = new CalendarDataSource<TestAppointment>([]);
     const employees = [
-      { fullName: 'Inaktiv', craftsmanId: '1', color: '#111111', active: false },
-      { fullName: 'Aktiv', craftsmanId: '2', color: '#222222', active: true },
+      { fullName: 'Inaktiv', craftsmanId: '1', colour: 0xff111111, isActive: false },
+      { fullName: 'Aktiv', craftsmanId: '2', colour: 0xff222222, isActive: true },
     ];
     source.setEmployees(employees, false, 'Offen');
     expect(source.resources.map((r) => r.id)).toEqual(['2', '1']);
-    expect(source.resources[1]!.color).toBe('#959595');
+    expect(source.resources[1]!.colour).toBe(0xff959595);
     source.setEmployees(employees, true, 'Offen');
     expect(source.resources.at(-1)).toEqual({
       displayName: 'Offen',
       id: UNASSIGNED_RESOURCE_ID,
-      color: '#5E68EA',
+      colour: 0xff5e68ea,
     });
     expect(CalendarDataSource.resourceIds(appointment('', 0, 0))).toEqual([UNASSIGNED_RESOURCE_ID]);
   });

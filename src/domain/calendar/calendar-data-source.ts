@@ -1,3 +1,5 @@
+import type { Employee } from '@/domain/entity/employee';
+
 import { expandOccurrences } from './recurrence-expansion';
 import { WEEKDAY_CODES } from './repeat-rule';
 
@@ -13,23 +15,19 @@ export interface CalendarAppointment<A> {
   copyWith(changes: { fromEpoch: number; toEpoch: number }): A;
 }
 
-/** What a calendar resource row is built from. */
-export interface CalendarEmployee {
-  readonly fullName: string;
-  readonly craftsmanId: string;
-  readonly color: string;
-  readonly active: boolean;
-}
+/** What a calendar resource row is built from (an `Employee`). */
+export type CalendarEmployee = Pick<Employee, 'fullName' | 'craftsmanId' | 'colour' | 'isActive'>;
 
 export interface CalendarResource {
   readonly displayName: string;
   readonly id: string;
-  readonly color: string;
+  /** 0xAARRGGBB. */
+  readonly colour: number;
 }
 
 export const UNASSIGNED_RESOURCE_ID = '00000';
-const UNASSIGNED_COLOR = '#5E68EA';
-const INACTIVE_COLOR = '#959595';
+const UNASSIGNED_COLOUR = 0xff5e68ea;
+const INACTIVE_COLOUR = 0xff959595;
 
 /**
  * Completes the legacy rule texts that carry only a frequency from the appointment's start; every
@@ -104,17 +102,20 @@ export class CalendarDataSource<A extends CalendarAppointment<A>> {
     showUnassigned: boolean,
     unassignedLabel: string,
   ): void {
-    const ordered = [...employees.filter((e) => e.active), ...employees.filter((e) => !e.active)];
+    const ordered = [
+      ...employees.filter((e) => e.isActive),
+      ...employees.filter((e) => !e.isActive),
+    ];
     const resources: CalendarResource[] = ordered.map((e) => ({
       displayName: e.fullName,
       id: e.craftsmanId,
-      color: e.active ? e.color : INACTIVE_COLOR,
+      colour: e.isActive ? e.colour : INACTIVE_COLOUR,
     }));
     if (showUnassigned)
       resources.push({
         displayName: unassignedLabel,
         id: UNASSIGNED_RESOURCE_ID,
-        color: UNASSIGNED_COLOR,
+        colour: UNASSIGNED_COLOUR,
       });
     this.resourceList = resources;
     this.notify('resources');
