@@ -11,10 +11,15 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('ShareFilesAdapterImpl.shareFiles', () => {
   it('opens the share sheet for each file in order, paths as file URIs', async () => {
-    await adapter.shareFiles(['/tmp/report_2024.csv', 'file:///cache/photo.jpg']);
+    await adapter.shareFiles([
+      '/tmp/report_2024.csv',
+      'file:///cache/photo.jpg',
+      '/tmp/Angebot #12 100%.pdf',
+    ]);
     expect(sharing.shareAsync.mock.calls).toEqual([
       ['file:///tmp/report_2024.csv'],
       ['file:///cache/photo.jpg'],
+      ['file:///tmp/Angebot%20%2312%20100%25.pdf'],
     ]);
   });
 

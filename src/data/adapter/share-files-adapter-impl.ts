@@ -17,7 +17,11 @@ export class ShareFilesAdapterImpl implements ShareFilesAdapter {
   }
 }
 
-/** The share sheet takes URIs; plain paths become "file://" URIs. */
+/**
+ * The share sheet takes URIs; plain paths become "file://" URIs with each segment percent-encoded,
+ * so a blank, "#", "?" or "%" in a file name stays part of the name.
+ */
 function toFileUri(path: string): string {
-  return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
+  return `file://${path.split('/').map(encodeURIComponent).join('/')}`;
 }
