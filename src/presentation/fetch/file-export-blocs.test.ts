@@ -1,11 +1,11 @@
+import type { TextFileStoreAdapter } from '@/domain/adapter/text-file-store-adapter';
 import { logger } from '@/util/logger';
 
-import type { TextFileStore } from './text-file-store';
 import { FileDownloadBloc, FileShareBloc, numberedFileName } from './file-export-blocs';
 
 function memoryFiles() {
   const files = new Map<string, string>();
-  const store: TextFileStore = {
+  const store: TextFileStoreAdapter = {
     exists: async (path: string) => files.has(path),
     write: async (path: string, content: string) => {
       files.set(path, content);

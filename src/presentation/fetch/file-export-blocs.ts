@@ -1,8 +1,10 @@
 import type { DevicePathsAdapter } from '@/domain/adapter/device-paths-adapter';
 import type { ShareFilesAdapter } from '@/domain/adapter/share-files-adapter';
+import type {
+  TextFilePurpose,
+  TextFileStoreAdapter,
+} from '@/domain/adapter/text-file-store-adapter';
 import { OperationBloc } from '@/presentation/bloc/operation-bloc';
-
-import type { TextFilePurpose, TextFileStore } from './text-file-store';
 
 /**
  * The n-th alternative of a file name taken already: the counter goes before the extension
@@ -28,7 +30,7 @@ export function shareTimestamp(date: Date): string {
 const MAX_NUMBERED_NAMES = 10_000;
 
 async function writeNumbered(
-  files: TextFileStore,
+  files: TextFileStoreAdapter,
   folder: string,
   fileName: string,
   content: string,
@@ -44,7 +46,7 @@ async function writeNumbered(
 
 /** Saves a text file into the downloads folder, numbering the name while it is taken. */
 export class FileDownloadBloc extends OperationBloc<[content: string, fileName: string], void> {
-  constructor(paths: DevicePathsAdapter, files: TextFileStore) {
+  constructor(paths: DevicePathsAdapter, files: TextFileStoreAdapter) {
     super(async (content, fileName) => {
       const folder = await paths.getDownloadsDirectory();
       await writeNumbered(files, folder.path, fileName, content, 'download');
@@ -57,7 +59,7 @@ export class FileShareBloc extends OperationBloc<[content: string, fileName: str
   constructor(
     paths: DevicePathsAdapter,
     share: ShareFilesAdapter,
-    files: TextFileStore,
+    files: TextFileStoreAdapter,
     now: () => Date = () => new Date(),
   ) {
     super(async (content, fileName) => {

@@ -1,16 +1,20 @@
 import { devicePathsAdapterToken } from '@/dependencies/adapter-tokens';
 import { useContainer } from '@/dependencies/dependency-provider';
 import { shareFilesAdapterToken } from '@/dependencies/device-adapter-tokens';
+import { textFileStoreAdapterToken } from '@/dependencies/file-adapter-tokens';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 
 import { FileDownloadBloc, FileShareBloc } from './file-export-blocs';
-import { createTextFileStore } from './create-text-file-store';
 
 /** A download operation owned by the calling view. */
 export function useFileDownloadBloc(): FileDownloadBloc {
   const container = useContainer();
   return useBloc(
-    () => new FileDownloadBloc(container.get(devicePathsAdapterToken), createTextFileStore()),
+    () =>
+      new FileDownloadBloc(
+        container.get(devicePathsAdapterToken),
+        container.get(textFileStoreAdapterToken),
+      ),
   );
 }
 
@@ -22,7 +26,7 @@ export function useFileShareBloc(): FileShareBloc {
       new FileShareBloc(
         container.get(devicePathsAdapterToken),
         container.get(shareFilesAdapterToken),
-        createTextFileStore(),
+        container.get(textFileStoreAdapterToken),
       ),
   );
 }
