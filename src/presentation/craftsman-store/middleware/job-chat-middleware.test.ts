@@ -19,6 +19,7 @@ import { ErrorHooks } from '@/util/error-hooks';
 import {
   ChatMessagesFetchAllAction,
   ChatMessagesFetchAllSuccessAction,
+  TokenDeleteAction,
 } from '../action/craftsman-actions';
 import { CraftsmanState } from '../model/craftsman-state';
 import {
@@ -191,5 +192,20 @@ describe('job chat middleware', () => {
     answerFirst([interaction('1')]);
     await flushPromises();
     expect(store.getState().chatMessages.map((message) => message.id)).toEqual(['2']);
+  });
+
+  it("keeps a load that ends after sign-out out of the next user's state", async () => {
+    const { store, interactions } = setUp(new CraftsmanState());
+    let answer: (value: unknown) => void = () => undefined;
+    interactions.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    store.dispatch(ChatMessagesFetchAllAction('4', '77'));
+    store.dispatch(TokenDeleteAction());
+    answer([interaction('1')]);
+    await flushPromises();
+    expect(store.getState().chatMessages).toEqual([]);
+    // A load started after the sign-out is applied as usual.
+    store.dispatch(ChatMessagesFetchAllAction('5', '90'));
+    await flushPromises();
+    expect(store.getState().chatMessages.map((message) => message.jobId)).toEqual(['90', '90']);
   });
 });

@@ -15,6 +15,7 @@ import { ErrorHooks } from '@/util/error-hooks';
 import {
   ChatMessagesFetchAllAction,
   ChatMessagesFetchAllSuccessAction,
+  TokenDeleteAction,
 } from '../action/craftsman-actions';
 import type { CraftsmanState } from '../model/craftsman-state';
 
@@ -31,12 +32,20 @@ export function createJobChatMiddleware(container: Container): Middleware<object
   let started = 0;
   /** Per job, the start number of the newest load whose result was applied. */
   const applied = new Map<string, number>();
+  /** Counts the sign-outs: a load started before one must not fill the next user's state. */
+  let signOuts = 0;
 
   return (store) => (next) => (action) => {
     const result = next(action);
+    if (TokenDeleteAction.match(action)) {
+      signOuts += 1;
+      applied.clear();
+      return result;
+    }
     if (!ChatMessagesFetchAllAction.match(action)) return result;
     const { companyId, jobId } = action.payload;
     const number = ++started;
+    const signOutsAtStart = signOuts;
     const load = async () => {
       const [interactions, employees, notes, appointments, images, pdfs, deliveryNotes] =
         await Promise.all([
@@ -57,6 +66,7 @@ export function createJobChatMiddleware(container: Container): Middleware<object
         pdfs,
         deliveryNotes,
       });
+      if (signOuts !== signOutsAtStart) return;
       const job = `${companyId}/${jobId}`;
       if ((applied.get(job) ?? 0) > number) return;
       applied.set(job, number);

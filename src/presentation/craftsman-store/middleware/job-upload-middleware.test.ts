@@ -168,4 +168,14 @@ describe('job upload middleware', () => {
     await flushPromises();
     expect(queue()).toEqual([]);
   });
+
+  it("does not reload the previous user's job timeline when a batch ends after sign-out", async () => {
+    const { images, store, reloads } = setUp();
+    store.dispatch(JobUploadAddManyAction([photos[0]!]));
+    await flushPromises();
+    store.dispatch(TokenDeleteAction());
+    images.calls[0]!.succeed();
+    await flushPromises();
+    expect(reloads()).toEqual([]);
+  });
 });

@@ -8,6 +8,7 @@ import {
 import { uploadFileReaderToken } from '@/dependencies/store-tokens';
 import type { JobUpload } from '@/domain/entity/job-upload';
 import { bytesToBase64 } from '@/util/base64';
+import { ErrorHooks } from '@/util/error-hooks';
 
 import {
   ChatMessagesFetchAllAction,
@@ -15,6 +16,7 @@ import {
   JobUploadRemoveAction,
   JobUploadReplaceAction,
   JobUploadResumeAction,
+  TokenDeleteAction,
 } from '../action/craftsman-actions';
 import type { CraftsmanState } from '../model/craftsman-state';
 
@@ -31,6 +33,8 @@ export function createJobUploadMiddleware(
 ): Middleware<object, CraftsmanState> {
   /** System file names of the uploads whose request is running. */
   const sending = new Set<string>();
+  /** Counts the sign-outs, so that a batch sent before one does not reload a timeline after it. */
+  let signOuts = 0;
 
   const isQueued = (store: Store, systemFilename: string) =>
     store.getState().jobUploads.some((upload) => upload.systemFilename === systemFilename);
@@ -68,6 +72,10 @@ export function createJobUploadMiddleware(
 
   return (store) => (next) => (action) => {
     const result = next(action);
+    if (TokenDeleteAction.match(action)) {
+      signOuts += 1;
+      return result;
+    }
     let candidates: readonly JobUpload[];
     let reloadEveryJob = false;
     if (JobUploadAddManyAction.match(action)) candidates = action.payload;
@@ -91,11 +99,16 @@ export function createJobUploadMiddleware(
           ).values(),
         ]
       : [toSend[0]!];
-    void Promise.all(toSend.map((upload) => send(store, upload))).then(() => {
-      for (const upload of reloads) {
-        store.dispatch(ChatMessagesFetchAllAction(upload.companyId, upload.jobId));
-      }
-    });
+    const signOutsAtStart = signOuts;
+    Promise.all(toSend.map((upload) => send(store, upload)))
+      .then(() => {
+        // After a sign-out the batch's job belongs to the previous user's data.
+        if (signOuts !== signOutsAtStart) return;
+        for (const upload of reloads) {
+          store.dispatch(ChatMessagesFetchAllAction(upload.companyId, upload.jobId));
+        }
+      })
+      .catch((error: unknown) => ErrorHooks.report(error));
     return result;
   };
 }
