@@ -132,7 +132,8 @@ const isDevelopment = (): boolean =>
  * that code sorting or changing a slice in place fails at once instead of corrupting the state.
  */
 function list<T>(value: readonly T[] | undefined): readonly T[] {
-  if (value === undefined || value.length === 0) return value ?? EMPTY;
+  // An empty list becomes the shared frozen one, so that it cannot be filled in place either.
+  if (value === undefined || value.length === 0) return EMPTY;
   if (isDevelopment() && !Object.isFrozen(value)) Object.freeze(value);
   return value;
 }

@@ -347,6 +347,14 @@ describe('CraftsmanState', () => {
     const state = new CraftsmanState({ jobs: [jobFixture('2'), jobFixture('1')] });
     expect(() => (state.jobs as CompanyJobList).sort()).toThrow(TypeError);
   });
+
+  it.each([
+    ['a default state', new CraftsmanState()],
+    ['a state given empty lists', new CraftsmanState({ jobs: [], jobUploads: [] })],
+  ])('keeps the empty lists of %s from being filled in place', (_name, state) => {
+    expect(() => (state.jobs as CompanyJobList).push(jobFixture('1'))).toThrow(TypeError);
+    expect(Object.isFrozen(state.jobUploads)).toBe(true);
+  });
 });
 
 type CompanyJobList = ReturnType<typeof jobFixture>[];
