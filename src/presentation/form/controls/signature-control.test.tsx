@@ -99,6 +99,21 @@ describe('SignatureControl', () => {
     expect(controller.value).toBeUndefined();
   });
 
+  it('drops a drawing that finishes rendering after the dialog was closed', async () => {
+    let finish: (bytes: Uint8Array) => void = () => undefined;
+    jest
+      .mocked(renderStrokesPng)
+      .mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const controller = await openSlot('Max Meister', false);
+    draw();
+    fireEvent.press(screen.getByTestId('signatureDialog/save'));
+    fireEvent.press(screen.getByTestId('signatureDialog/close'));
+    await settle();
+    finish(new Uint8Array([137, 80, 78, 71]));
+    await settle();
+    expect(controller.value).toBeUndefined();
+  });
+
   it('shows a stored signature with its name and time, and takes no taps', async () => {
     const signedAt = new Date(2024, 2, 5, 14, 30).getTime();
     const controller = new SignatureController(

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -94,13 +94,22 @@ export function SignatureDialog({
   const [mode, setMode] = useState<Mode>(initialName === '' ? 'name' : 'signature');
   const [hasDrawing, setHasDrawing] = useState(false);
   const [saving, setSaving] = useState(false);
+  // A drawing rendered after the dialog was closed (tap outside, close icon) is dropped: the
+  // user left without a signature.
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
 
   const save = async () => {
     setSaving(true);
     spinner?.show(DEFAULT_SPINNER_KEY);
     try {
       const bytes = await handle.current?.toPng(PIXEL_RATIO);
-      if (bytes === undefined || bytes.length === 0) return;
+      if (!open.current || bytes === undefined || bytes.length === 0) return;
       onSave(
         new Signature({
           name: nameController.value,
