@@ -37,7 +37,14 @@ export function useStreamSnapshot<T>(stream: Observable<T>): AsyncSnapshot<T> {
   const [snapshot, setSnapshot] = useState<AsyncSnapshot<T>>(AsyncSnapshot.waiting);
   useEffect(() => {
     const subscription = stream.subscribe({
-      next: (value) => setSnapshot(AsyncSnapshot.active(value)),
+      // An unchanged value keeps the snapshot, so a view that is handed a new stream object on
+      // every render (a form's `validityStream`) settles instead of rendering forever.
+      next: (value) =>
+        setSnapshot((previous) =>
+          previous.connectionState === 'active' && Object.is(previous.data, value)
+            ? previous
+            : AsyncSnapshot.active(value),
+        ),
       error: (error: unknown) => {
         setSnapshot(AsyncSnapshot.error(error));
         ErrorHooks.report(error);

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { asapScheduler, BehaviorSubject, observeOn, Subject } from 'rxjs';
 import { Text } from 'react-native';
 
 import { ChangeNotifier } from '@/presentation/form/change-notifier';
 
-import type { AsyncSnapshot } from './async-snapshot';
+import { type AsyncSnapshot, useStreamValue } from './async-snapshot';
 import { InitialiseChild } from './initialise-child';
 import { RebuildableWidget } from './rebuildable-widget';
 import { SingleFutureBuilder } from './single-future-builder';
@@ -105,5 +105,22 @@ describe('SingleFutureBuilder', () => {
     render(<SingleFutureBuilder future={Promise.reject(new Error('boom'))} builder={show} />);
     await act(async () => undefined);
     expect(screen.getByText('done::Error: boom')).toBeTruthy();
+  });
+});
+
+describe('useStreamValue', () => {
+  it('settles in a view that builds a new replaying stream on every render', async () => {
+    const shared = new BehaviorSubject(true);
+    let renders = 0;
+    function Screen() {
+      renders += 1;
+      // Like reading `FormControls.validityStream`: a new stream object per call.
+      const valid = useStreamValue(shared.pipe(observeOn(asapScheduler)));
+      return <Text>{String(valid)}</Text>;
+    }
+    render(<Screen />);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText('true')).toBeTruthy();
+    expect(renders).toBeLessThan(5);
   });
 });
