@@ -22,13 +22,18 @@ export function toServiceProperties(
   return converted;
 }
 
+/** The value as text; never throws, whatever the value's own conversions do. */
 function textForm(value: unknown): string {
   if (typeof value === 'object' && value !== null) {
     try {
       return WireJson.stringify(value as JsonValue);
     } catch {
-      return String(value);
+      // Falls through to the plain text form.
     }
   }
-  return String(value);
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
 }

@@ -146,6 +146,23 @@ describe('AnalyticsProviderImpl never fails its callers', () => {
     await expect(adapter.setUserId('1')).resolves.toBeUndefined();
   });
 
+  it('sends a property whose own text conversions fail in a plain text form', async () => {
+    const adapter = await started();
+    const odd = {
+      toJSON: () => {
+        throw new Error('no JSON');
+      },
+      toString: () => {
+        throw new Error('no text');
+      },
+    };
+    await expect(adapter.logEvent('job_create', { odd, count: 1 })).resolves.toBeUndefined();
+    expect(mixpanel.track).toHaveBeenCalledWith('job_create', {
+      odd: '[object Object]',
+      count: 1,
+    });
+  });
+
   it('sends nothing from the browser', async () => {
     const adapter = new BrowserAnalyticsProviderImpl();
     await adapter.initialise('key');

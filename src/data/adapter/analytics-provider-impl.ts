@@ -51,9 +51,11 @@ const loadFacebook = () =>
 /** Runs a service call without letting its error reach the caller (nor waiting for it). */
 function fireAndForget(service: string, call: () => unknown): void {
   try {
-    const result = call();
-    if (result instanceof Promise) {
-      result.catch((error: unknown) => logger.warning(`[ANALYTICS] ${service}: ${String(error)}`));
+    const result = call() as { then?: unknown } | undefined;
+    if (result && typeof result.then === 'function') {
+      Promise.resolve(result).catch((error: unknown) =>
+        logger.warning(`[ANALYTICS] ${service}: ${String(error)}`),
+      );
     }
   } catch (error) {
     logger.warning(`[ANALYTICS] ${service}: ${String(error)}`);
