@@ -76,6 +76,8 @@ export function FieldInput({
     return () => {
       editing.removeListener(rebuild);
       focusNode.attach(undefined);
+      // An input removed while focused reports no blur; the field no longer has the focus.
+      focusNode.setFocused(false);
     };
   }, [controller]);
 

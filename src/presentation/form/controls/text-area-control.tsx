@@ -41,7 +41,11 @@ export function TextAreaControl({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     controller.editing.addListener(rebuild);
-    return () => controller.editing.removeListener(rebuild);
+    return () => {
+      controller.editing.removeListener(rebuild);
+      // An input removed while focused reports no blur; the field no longer has the focus.
+      controller.focusNode.setFocused(false);
+    };
   }, [controller]);
   const focused = controller.hasFocus;
   const message = visibleSyncMessage(controller);

@@ -33,6 +33,22 @@ describe('TextControl2 message lines', () => {
     expect(message()).toBeNull();
   });
 
+  it('counts a field whose input went away while focused as unfocused', async () => {
+    const controller = new TextController('', { validators: [Validators.required('Required')] });
+    const view = render(<TextControl2 name="note/title" controller={controller} />);
+    await settle();
+    const input = screen.getByTestId('note/title');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'M');
+    fireEvent.changeText(input, '');
+    view.unmount();
+    expect(controller.hasFocus).toBe(false);
+
+    render(<TextControl2 name="note/title" controller={controller} />);
+    await settle();
+    expect(screen.getByTestId('note/title/validationError')).toHaveTextContent('Required');
+  });
+
   it('shows the asynchronous message whatever the focus, and the spinner while it runs', async () => {
     jest.useFakeTimers();
     let answer: (message?: string) => void = () => undefined;
