@@ -1,7 +1,7 @@
 import type { EmailAdapter } from '@/domain/adapter/email-adapter';
 import { EmailFailure } from '@/domain/failure/launcher-failures';
 
-import { canLaunch, launchInBackground, type UrlLauncher } from './launch-steps';
+import { buildUrl, canLaunch, launchInBackground, type UrlLauncher } from './launch-steps';
 import { urlLauncher } from './url-launcher';
 
 const fail = (kind: ConstructorParameters<typeof EmailFailure>[0]) => new EmailFailure(kind);
@@ -11,7 +11,7 @@ export class EmailAdapterImpl implements EmailAdapter {
   constructor(private readonly launcher: UrlLauncher = urlLauncher) {}
 
   async send(to: string): Promise<void> {
-    const url = `mailto:?to=${encodeURIComponent(to)}&body=`;
+    const url = buildUrl(() => `mailto:?to=${encodeURIComponent(to)}&body=`, fail);
     if (!(await canLaunch(this.launcher, url, fail))) throw fail('cannotLaunch');
     launchInBackground(this.launcher, url, fail);
   }

@@ -107,9 +107,24 @@ describe('launch failures', () => {
     await expect(run()).rejects.toThrow(text);
   });
 
-  it('treats a text that is no URL as an error while asking', async () => {
-    await expect(new BrowserAdapterImpl().launchUrl('not a url')).rejects.toEqual(
-      new BrowserFailure('askFailed'),
+  it.each([
+    ['a text that is no URL', () => new BrowserAdapterImpl().launchUrl('not a url')],
+    ['a broken escape', () => new BrowserAdapterImpl().launchUrl('https://x.de/%E0%A4%A')],
+    ['an address that cannot be encoded', () => new EmailAdapterImpl().send('a\ud800@x.de')],
+    [
+      'a message that cannot be encoded',
+      () => new WhatsAppAdapterImpl().send('1', { message: '\udfff' }),
+    ],
+  ])('treats %s as an error while asking', async (_, run) => {
+    const error = await run().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect((error as { kind?: string }).kind).toBe('askFailed');
+    expect(linking.canOpenURL).not.toHaveBeenCalled();
+  });
+
+  it('finds nothing to open in a reference without a scheme', async () => {
+    await expect(new BrowserAdapterImpl().launchUrl('www.fixora.de')).rejects.toEqual(
+      new BrowserFailure('cannotLaunch'),
     );
     expect(linking.canOpenURL).not.toHaveBeenCalled();
   });

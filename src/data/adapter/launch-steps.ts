@@ -11,26 +11,45 @@ export interface UrlLauncher {
 type FailureOf = (kind: 'askFailed' | 'openFailed') => Failure;
 
 /**
- * Tests that a text is one absolute URI: a scheme, then no blanks, control characters or broken
- * percent escapes. Throws otherwise.
+ * Tests that a text is one URI reference: no blanks, control characters or broken percent
+ * escapes. Throws otherwise.
  */
 export function parseUrl(url: string): string {
   // eslint-disable-next-line no-control-regex
-  if (!/^[a-z][a-z0-9+.-]*:[^\s\u0000-\u001f\u007f]*$/i.test(url)) {
-    throw new Error('Not a URL');
-  }
+  if (/[\s\u0000-\u001f\u007f]/.test(url)) throw new Error('Not a URL');
   decodeURI(url);
   return url;
 }
 
-/** Asks whether the URL can be opened; any error becomes the "error while asking" failure. */
+/** True for an absolute URI (one that starts with a scheme). */
+function hasScheme(url: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:/i.test(url);
+}
+
+/**
+ * Builds a URL from its parts; a part that cannot be encoded (a lone surrogate) fails as a URL
+ * that cannot be parsed does, with the "error while asking" failure.
+ */
+export function buildUrl(build: () => string, fail: FailureOf): string {
+  try {
+    return build();
+  } catch {
+    throw fail('askFailed');
+  }
+}
+
+/**
+ * Asks whether the URL can be opened; any error becomes the "error while asking" failure. A
+ * reference without a scheme ("www.example.com") parses but names nothing to open.
+ */
 export async function canLaunch(
   launcher: UrlLauncher,
   url: string,
   fail: FailureOf,
 ): Promise<boolean> {
   try {
-    return await launcher.canOpen(parseUrl(url));
+    const parsed = parseUrl(url);
+    return hasScheme(parsed) && (await launcher.canOpen(parsed));
   } catch {
     throw fail('askFailed');
   }

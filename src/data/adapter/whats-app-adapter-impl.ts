@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import type { WhatsAppAdapter } from '@/domain/adapter/whats-app-adapter';
 import { WhatsAppFailure } from '@/domain/failure/launcher-failures';
 
-import { canLaunch, launch, launchInBackground, type UrlLauncher } from './launch-steps';
+import { buildUrl, canLaunch, launch, launchInBackground, type UrlLauncher } from './launch-steps';
 import { urlLauncher } from './url-launcher';
 
 const fail = (kind: 'askFailed' | 'openFailed') => new WhatsAppFailure(kind);
@@ -29,7 +29,7 @@ export class WhatsAppAdapterImpl implements WhatsAppAdapter {
   ) {}
 
   async send(phone: string, options?: { readonly message?: string }): Promise<void> {
-    const url = whatsAppSendUrl(phone, options?.message ?? '');
+    const url = buildUrl(() => whatsAppSendUrl(phone, options?.message ?? ''), fail);
     if (await canLaunch(this.launcher, url, fail)) {
       await launch(this.launcher, url, fail);
     } else {

@@ -1,7 +1,7 @@
 import type { WhatsAppAdapter } from '@/domain/adapter/whats-app-adapter';
 import { WhatsAppFailure } from '@/domain/failure/launcher-failures';
 
-import { launch, type UrlLauncher } from './launch-steps';
+import { buildUrl, launch, type UrlLauncher } from './launch-steps';
 import { urlLauncher } from './url-launcher';
 
 const fail = (kind: 'askFailed' | 'openFailed') => new WhatsAppFailure(kind);
@@ -16,6 +16,7 @@ export class WhatsAppAdapterImpl implements WhatsAppAdapter {
   constructor(private readonly launcher: UrlLauncher = urlLauncher) {}
 
   async send(phone: string, options?: { readonly message?: string }): Promise<void> {
-    await launch(this.launcher, whatsAppWebSendUrl(phone, options?.message ?? ''), fail);
+    const url = buildUrl(() => whatsAppWebSendUrl(phone, options?.message ?? ''), fail);
+    await launch(this.launcher, url, fail);
   }
 }
