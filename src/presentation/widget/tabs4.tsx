@@ -5,6 +5,7 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 
 import { InitialiseChild } from './initialise-child';
+import type { ScrollController } from './scroll-controller';
 import { TapFeedback } from './tap-feedback';
 import { type TabsController, useSelectedTab } from './tabs-controller';
 
@@ -21,6 +22,8 @@ export interface Tab4Child {
 export interface Tabs4Props {
   controller: TabsController;
   children: readonly Tab4Child[];
+  /** The page's list scroll controller; kept for the owner, the tab row does not use it. */
+  scrollController?: ScrollController;
 }
 
 /**
