@@ -149,4 +149,23 @@ describe('CompanyAppointment', () => {
     expect(occurrence.originalFromEpoch).toBeUndefined();
     expect(occurrence.name).toBe('Aufmaß');
   });
+
+  it.each<[string, number[] | undefined, number[], string]>([
+    ['given reminders', [60_000], [60_000], '[60000]'],
+    ['no reminders', undefined, [], '[]'],
+  ])(
+    'makes an occurrence with %s that is stored with its reminder list',
+    (_n, given, kept, text) => {
+      const occurrence = read(serverSeries).copyWith({
+        fromEpoch: 1,
+        toEpoch: 2,
+        recurringAppointmentId: undefined,
+        originalFromEpoch: undefined,
+        reminderPeriodsMs: given,
+      });
+      expect(occurrence.reminderPeriodsMs).toEqual(kept);
+      expect(write(occurrence)).toContain(`"reminderPeriodsMs":${text}`);
+      expect(read(write(occurrence)).equals(occurrence)).toBe(true);
+    },
+  );
 });

@@ -64,6 +64,18 @@ export class CompanyAppointment extends ValueObject<CompanyAppointmentProps> {
     'reminderPeriodsMs',
   ] as const;
 
+  /**
+   * A copy with the given fields replaced. Occurrences hand over their reminders as given, none
+   * included: an appointment without reminders holds the empty list, never an absent one.
+   */
+  override copyWith(changes: Partial<CompanyAppointmentProps>): this {
+    return super.copyWith(
+      'reminderPeriodsMs' in changes && changes.reminderPeriodsMs === undefined
+        ? { ...changes, reminderPeriodsMs: [] }
+        : changes,
+    );
+  }
+
   /** Longer than 24 hours; exactly 24 hours is not multi-day. */
   get spansMultipleDays(): boolean {
     return this.toEpoch - this.fromEpoch > DAY_MS;
