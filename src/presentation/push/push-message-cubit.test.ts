@@ -48,6 +48,20 @@ describe('push messages', () => {
     expect(cubit.state.messages[0]!.isForeground).toBe(false);
   });
 
+  it('follow a launch message recorded before the following started, once', async () => {
+    const adapter = new FakePushNotificationAdapter();
+    adapter.launchMessage = route('/settings');
+    const cubit = new PushMessageCubit(adapter);
+    cubit.listenForMessages();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const pushed: string[] = [];
+    const follow = () => followOpenedRouteMessages(cubit, (target) => pushed.push(target));
+    follow()();
+    follow();
+    adapter.open(route('/home'));
+    expect(pushed).toEqual(['/settings', '/home']);
+  });
+
   it.each([
     [{ type: 'ROUTE' }],
     [{ type: 1, target: '/home' }],
@@ -109,9 +123,7 @@ describe('push messages', () => {
       seed = (seed * 1103515245 + 12345) % 2147483648;
       return seed % n;
     };
-    const { adapter, cubit } = setUp();
-    const pushed: string[] = [];
-    followOpenedRouteMessages(cubit, (t) => openRouteTarget({ push: (p) => pushed.push(p) }, t));
+    const { adapter, pushed } = setUp();
     const types = ['ROUTE', 'REFRESH', 'route', ''];
     for (let i = 0; i < 3000; i++) {
       const target = Array.from({ length: random(7) }, () => parts[random(parts.length)]).join(

@@ -146,15 +146,23 @@ export class PushTokenCubit extends Cubit<PushTokenState> {
   }
 }
 
-/** Opened messages of type "ROUTE" lead to their target; foreground messages never navigate. */
+/** The messages whose route has been followed, so no message is followed twice. */
+const followedMessages = new WeakSet<PushMessage>();
+
+/**
+ * Opened messages of type "ROUTE" lead to their target; foreground messages never navigate. A
+ * message recorded before this started (the launch message can arrive before the scope has
+ * mounted) is still followed, each message once however often this is started.
+ */
 export function followOpenedRouteMessages(
   cubit: PushMessageCubit,
   open: (target: string) => void,
 ): () => void {
-  const subscription = cubit.changes.subscribe((state) => {
-    const last = state.lastMessage;
-    if (last !== undefined && !last.isForeground && last.data?.type === 'ROUTE') {
-      open(last.data.target);
+  const subscription = cubit.stream.subscribe((state) => {
+    for (const message of state.messages) {
+      if (followedMessages.has(message)) continue;
+      followedMessages.add(message);
+      if (!message.isForeground && message.data?.type === 'ROUTE') open(message.data.target);
     }
   });
   return () => subscription.unsubscribe();
