@@ -80,4 +80,34 @@ describe('CraftsmanStateCodecImpl', () => {
     expect(() => codec.decode('"de"')).toThrow();
     expect(codec.decode('{}')).toEqual({});
   });
+
+  // The name ends in a backslash, so that its closing quote follows an escaped backslash.
+  it.each([
+    ['an integer written with a fraction', 'A', '"createdAt":0', '"createdAt":0.0'],
+    ['an integer written with an exponent', 'A', '"createdAt":0', '"createdAt":0e0'],
+    ['an identifier written with a fraction', 'A', '"id":7', '"id":7.0'],
+    [
+      'a wrong number after a text ending in a backslash',
+      'A\\\\',
+      '"createdAt":0',
+      '"createdAt":0.0',
+    ],
+  ])('fails the slice that holds %s, as a wire read would', (_name, name, written, wrong) => {
+    const codec = new CraftsmanStateCodecImpl();
+    const text = codec.encode(persisted([company('7', name)]));
+    expect(text).toContain(written);
+    const decoded = codec.decode(text.replace(written, wrong));
+    expect(decoded).not.toHaveProperty('companies');
+    expect(decoded.locale).toBe('de');
+  });
+
+  it.each([
+    ['digits and dots inside texts', 'Termin 21.12.2026, Tel. 01701234567890123'],
+    ['escaped quotes and backslashes', 'Maße \\"2.5\\" \\\\ 1e3'],
+  ])('reads a state whose texts hold %s exactly', (_name, name) => {
+    const codec = new CraftsmanStateCodecImpl();
+    // The 64-bit identifier follows the texts, so a scan that lost its place would miss it.
+    const companies = [company('8', name), company('9223372036854775807', name)];
+    expect(codec.decode(codec.encode(persisted(companies))).companies).toEqual(companies);
+  });
 });

@@ -214,16 +214,54 @@ function stringify(json: JsonValue): string {
   }
 }
 
-/** A run of sixteen digits: a number that may lie beyond the safe integer range. */
-const LONG_DIGITS = /\d{16}/;
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const DIGIT_0 = 0x30;
+const DIGIT_9 = 0x39;
+const DOT = 0x2e;
+const LOWER_E = 0x65;
+const UPPER_E = 0x45;
 
 /**
- * The JSON object of a stored text. This text is the app's own (written by `stringify` above),
- * so the platform's parser reads it exactly unless it holds a number of sixteen or more digits;
- * then, or when a string merely contains such digits, the lossless parser reads it.
+ * Whether the platform's parser would read a number of the text inexactly: one of sixteen or
+ * more digits (it may lie beyond the safe integer range), or one with a fraction or an exponent
+ * (the platform reads 42.0 as 42, which the strict readers must see to reject it as an integer).
+ * Only numbers count, not digits inside strings. The state's own writer writes only integers,
+ * so only an identifier beyond the safe range, or a text from elsewhere, needs the lossless
+ * parser. A malformed text also answers true, and the lossless parser reports it.
+ */
+function needsLosslessRead(text: string): boolean {
+  let digits = 0;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charCodeAt(i);
+    if (ch === QUOTE) {
+      // Skip the string: its end is the next quote that no backslash escapes.
+      let end = text.indexOf('"', i + 1);
+      while (end !== -1) {
+        let backslashes = 0;
+        while (text.charCodeAt(end - 1 - backslashes) === BACKSLASH) backslashes++;
+        if (backslashes % 2 === 0) break;
+        end = text.indexOf('"', end + 1);
+      }
+      if (end === -1) return true;
+      i = end;
+      digits = 0;
+    } else if (ch >= DIGIT_0 && ch <= DIGIT_9) {
+      if (++digits >= 16) return true;
+    } else {
+      if (digits > 0 && (ch === DOT || ch === LOWER_E || ch === UPPER_E)) return true;
+      digits = 0;
+    }
+  }
+  return false;
+}
+
+/**
+ * The JSON object of a stored text, read by the platform's parser where that reads every value
+ * exactly, else by the lossless one.
  */
 function parse(text: string): JsonObject {
-  if (LONG_DIGITS.test(text)) return WireJson.parse(text);
+  if (needsLosslessRead(text)) return WireJson.parse(text);
   let value: unknown;
   try {
     value = JSON.parse(text);
