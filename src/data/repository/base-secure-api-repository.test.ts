@@ -6,6 +6,7 @@ import {
 } from '@/domain/failure/auth-failures';
 import { CompanyTimeEntryGetFailure } from '@/domain/failure/time-entry-failures';
 import { fakeToken } from '@/testing/fake-token';
+import { TokenModel } from '@/data/model/token-model';
 import { WireJson } from '@/util/json';
 
 import { AuthRepositoryImpl } from './auth-repository-impl';
@@ -90,6 +91,30 @@ describe('getValidToken', () => {
         WireJson.stringify({ accessToken: renewed.accessToken, refreshToken: 'refresh-new' }),
       ]),
     );
+  });
+
+  it('shares one renewal even when the new pair expires at once (a device clock running ahead)', async () => {
+    const renewed = fakeToken({ exp: nowS() + 2 }, 'refresh-short');
+    kit.storeToken(fakeToken({ exp: nowS() - 10 }, 'refresh-skewed'));
+    kit.server.route(TOKEN_PATH, { status: 200, body: tokenData(renewed) });
+    kit.server.route(ENTRIES_PATH, { status: 200, body: envelope('[]') });
+    await Promise.all(Array.from({ length: 9 }, fetchEntries));
+    expect(kit.server.requests.filter((r) => r.url === '/api/v2/auth/token')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a sign-out', undefined],
+    ['a new sign-in', fakeToken({ exp: nowS() + 3600 }, 'refresh-signed-in')],
+  ])('does not overwrite the store changed by %s while renewing', async (name, replacement) => {
+    kit.storeToken(fakeToken({ exp: nowS() - 10 }, `refresh-before-${name}`));
+    kit.server.route(TOKEN_PATH, () => {
+      kit.storeToken(replacement);
+      return { status: 200, body: tokenData(fakeToken({ exp: nowS() + 3600 }, 'refresh-late')) };
+    });
+    kit.server.route(ENTRIES_PATH, { status: 200, body: envelope('[]') });
+    const expected = replacement && WireJson.stringify(TokenModel.fromEntity(replacement).toJson());
+    await fetchEntries();
+    expect(kit.storedText()).toBe(expected);
   });
 
   it.each([

@@ -24,6 +24,8 @@ export interface SecureApiRepositoryDependencies extends ApiRepositoryDependenci
 interface Renewal {
   readonly from: string;
   readonly result: Promise<Token>;
+  /** True once the new pair is stored. */
+  done: boolean;
 }
 
 /**
@@ -55,25 +57,43 @@ export abstract class BaseSecureApiRepository extends BaseApiRepository {
     }
     const shared = latestRenewal;
     if (shared !== undefined && shared.from === token.refreshToken) {
+      // A renewal still running is joined whatever its pair's expiry; a finished one is reused
+      // only while its pair is valid (the old pair may have been stored again since).
+      if (!shared.done) return shared.result;
       const renewed = await shared.result;
       if (renewed.isValidAt(now())) return renewed;
     }
-    const renewal: Renewal = { from: token.refreshToken, result: this.renew(store, token) };
+    const renewal: Renewal = {
+      from: token.refreshToken,
+      result: this.renew(store, token, text),
+      done: false,
+    };
     latestRenewal = renewal;
-    renewal.result.catch(() => {
-      if (latestRenewal === renewal) latestRenewal = undefined;
-    });
+    renewal.result.then(
+      () => {
+        renewal.done = true;
+      },
+      () => {
+        if (latestRenewal === renewal) latestRenewal = undefined;
+      },
+    );
     return renewal.result;
   }
 
-  private async renew(store: BiometricStorageAdapter, token: Token): Promise<Token> {
+  /**
+   * Exchanges the refresh token and stores the new pair, unless the store no longer holds the
+   * pair that was renewed: a sign-out or a new sign-in while the request ran must not be undone.
+   */
+  private async renew(store: BiometricStorageAdapter, token: Token, from: string): Promise<Token> {
     const renewed = await this.deps.authRepository.createToken(
       new Auth({ grantType: 'REFRESH', principal: token.cellnumber, secret: token.refreshToken }),
     );
-    await store.write(
-      TOKEN_STORAGE_KEY,
-      WireJson.stringify(TokenModel.fromEntity(renewed).toJson()),
-    );
+    if ((await store.read(TOKEN_STORAGE_KEY)) === from) {
+      await store.write(
+        TOKEN_STORAGE_KEY,
+        WireJson.stringify(TokenModel.fromEntity(renewed).toJson()),
+      );
+    }
     return renewed;
   }
 
