@@ -151,6 +151,15 @@ describe('HttpAdapterImpl', () => {
     expect(lines.map((l) => l.line).join('\n')).not.toMatch(/very-secret|otp-123456/);
   });
 
+  it('fails with a socket exception when the connection breaks off in the body', async () => {
+    const broken = new HttpAdapterImpl(async () => ({
+      status: 200,
+      headers: { get: () => null },
+      arrayBuffer: () => Promise.reject(new TypeError('Network request failed')),
+    }));
+    await expect(broken.get(uri())).rejects.toBeInstanceOf(HttpSocketException);
+  });
+
   it('fails with a socket exception when nothing listens', async () => {
     const closed = new ApiTestServer();
     await closed.start();

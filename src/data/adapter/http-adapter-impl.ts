@@ -186,7 +186,12 @@ export class HttpAdapterImpl implements HttpAdapter {
 
   /** Maps the status to its exception, else decodes the body: a JSON object, or the raw bytes. */
   async processResponse(response: HttpClientResponse): Promise<HttpResult> {
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    // A body that breaks off is a failure of the connection, like one that never started.
+    const bytes = new Uint8Array(
+      await response.arrayBuffer().catch((error: unknown) => {
+        throw new ClientError(error);
+      }),
+    );
     if (response.status >= 300) {
       throw statusException(response.status, this.getErrorMessageFromResponse(bytes));
     }
