@@ -1,14 +1,17 @@
 import { createContext, useContext } from 'react';
 
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
+import { useKitServices } from '@/presentation/widget/kit-services';
 
 /**
- * The texts the editors show (hints, placeholders, dialog buttons), in the UI language. The app
- * provides the current catalogue; English stands in without one (as in the kit).
+ * The texts the editors show (hints, placeholders, dialog buttons, date names), in the UI
+ * language. Without a provider of its own the editors take the catalogue the app shell hands the
+ * kit (English outside the shell).
  */
-export const FormTexts = createContext<AppLocalizations>(AppLocalizationsEn);
+export const FormTexts = createContext<AppLocalizations | undefined>(undefined);
 
 export function useFormTexts(): AppLocalizations {
-  return useContext(FormTexts);
+  const own = useContext(FormTexts);
+  const { texts } = useKitServices();
+  return own ?? texts;
 }

@@ -39,8 +39,8 @@ export interface KitTutorialOverlay {
   next(steps: readonly TutorialChild[], index: number, key?: TutorialKey): void;
 }
 
-/** The fixed texts the kit shows itself. */
-export type KitTexts = Pick<AppLocalizations, 'you' | 'save' | 'onboardingSkip'>;
+/** The texts of the current UI language; the kit and the field editors show them. */
+export type KitTexts = AppLocalizations;
 
 /** The app services the kit's components use; the app shell provides them at its root. */
 export interface KitServices {

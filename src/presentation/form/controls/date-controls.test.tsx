@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppLocalizationsDe } from '@/l10n/app-localizations-de';
+import { KitServicesProvider, standaloneKitServices } from '@/presentation/widget/kit-services';
+
 import { DateController } from '../date-controller';
 import { DateTimeController } from '../date-time-controller';
 import { DurationController } from '../duration-controller';
@@ -89,6 +92,21 @@ describe('DateTimeControl', () => {
     act(() => controller.setErrors(['']));
     await settle();
     expect(screen.queryByTestId('dateTimeControl/validationError')).toBeNull();
+  });
+});
+
+describe('editor texts', () => {
+  it('follow the language the app shell hands the kit', async () => {
+    const start = new Date(2024, 2, 5, 14, 30);
+    render(
+      <KitServicesProvider services={{ ...standaloneKitServices, texts: AppLocalizationsDe }}>
+        <DurationControl controller={new DurationController(0)} icon="pause" />
+        <DateTimeControl controller={new DateTimeController(start)} />
+      </KitServicesProvider>,
+    );
+    await settle();
+    expect(screen.getByText('Pause hinzufügen')).toBeTruthy();
+    expect(screen.getByText('Dienstag, 5. März')).toBeTruthy();
   });
 });
 
