@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
@@ -45,51 +45,84 @@ export function AlertProvider({
   const analytics = useAnalyticsBloc();
   useEffect(() => followAlerts(cubit, analytics), [cubit, analytics]);
   const { alert } = useBlocState(cubit);
+  // A touch passes the scope before it reaches the alert box; the decision whether it lands
+  // outside the alert waits until the box has seen it, so a tap on the box still reaches it.
+  const touchOnAlert = useRef(false);
   return (
     <AlertContext.Provider value={cubit}>
       <View
+        testID="alertScope"
         style={styles.root}
         onStartShouldSetResponderCapture={() => {
-          if (cubit.state.alert !== undefined) cubit.hide();
+          const shown = cubit.state.alert;
+          touchOnAlert.current = false;
+          if (shown !== undefined) {
+            queueMicrotask(() => {
+              if (!touchOnAlert.current && cubit.state.alert === shown) cubit.hide();
+            });
+          }
           return false;
         }}
       >
         {children}
-        {alert !== undefined && <AlertView alert={alert} onHide={() => cubit.hide()} />}
+        {alert !== undefined && (
+          <AlertView
+            alert={alert}
+            onTouch={() => {
+              touchOnAlert.current = true;
+            }}
+            onHide={() => cubit.hide()}
+          />
+        )}
       </View>
     </AlertContext.Provider>
   );
 }
 
-function AlertView({ alert, onHide }: { alert: Alert; onHide: () => void }) {
+function AlertView({
+  alert,
+  onTouch,
+  onHide,
+}: {
+  alert: Alert;
+  onTouch: () => void;
+  onHide: () => void;
+}) {
   const look = looks[alert.type];
   return (
     <View style={styles.overlay} pointerEvents="box-none">
-      <Pressable
-        testID={`alert/${alert.type}`}
-        accessibilityLabel={`alert/${alert.type}`}
-        onPress={() => {
-          alert.onTap?.();
-          onHide();
+      <View
+        onStartShouldSetResponderCapture={() => {
+          onTouch();
+          return false;
         }}
-        style={[styles.box, { backgroundColor: look.background }]}
       >
-        <Icon name={look.icon} color={look.text} />
-        <View style={styles.content} importantForAccessibility="no-hide-descendants">
-          {alert.message !== undefined ? (
-            <Text
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={fontStyle('avenirNext', 14, '600', look.text)}
-            >
-              {alert.message}
-            </Text>
-          ) : (
-            alert.richText
-          )}
-        </View>
-        <Icon name="close" color={look.text} />
-      </Pressable>
+        <Pressable
+          testID={`alert/${alert.type}`}
+          accessibilityLabel={`alert/${alert.type}`}
+          onPress={() => {
+            alert.onTap?.();
+            onHide();
+          }}
+          style={[styles.box, { backgroundColor: look.background }]}
+        >
+          <Icon name={look.icon} color={look.text} />
+          <View style={styles.content} importantForAccessibility="no-hide-descendants">
+            {alert.message !== undefined ? (
+              <Text
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                style={fontStyle('avenirNext', 14, '600', look.text)}
+              >
+                {alert.message}
+              </Text>
+            ) : (
+              alert.richText
+            )}
+          </View>
+          <Icon name="close" color={look.text} />
+        </Pressable>
+      </View>
     </View>
   );
 }
