@@ -2,12 +2,21 @@ import { Failure } from '@/domain/failure/failure';
 import type { JsonObject } from '@/util/json';
 
 /**
+ * One interpolated value as a single path segment. "." and ".." are refused: URI parsers resolve
+ * them (percent-encoded or not), so they would address another resource.
+ */
+function segment(value: string): string {
+  if (value === '.' || value === '..') throw new RangeError('A path segment is a dot segment');
+  return encodeURIComponent(value);
+}
+
+/**
  * A path under the API root whose interpolated values are percent-encoded as single segments,
  * so that an identifier or a code can never change which resource a request addresses.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: string[]): string {
   return strings.reduce(
-    (path, part, i) => path + part + (i < values.length ? encodeURIComponent(values[i]!) : ''),
+    (path, part, i) => path + part + (i < values.length ? segment(values[i]!) : ''),
     '',
   );
 }

@@ -58,3 +58,11 @@ it.each([
   const repository = new CompanyInvitationResponsesRepositoryImpl(kit.deps());
   await expect(repository.create('+49170', 'BB7')).rejects.toEqual(new failure());
 });
+
+it.each(['.', '..'])('refuses the typed code "%s" without any request', async (code) => {
+  const repository = new CompanyInvitationResponsesRepositoryImpl(kit.deps());
+  await expect(repository.create('+49170', code)).rejects.toEqual(
+    new CompanyInvitationResponseCreateFailure(),
+  );
+  expect(kit.server.requests).toEqual([]);
+});
