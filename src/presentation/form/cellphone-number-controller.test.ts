@@ -63,6 +63,12 @@ describe('CellphoneNumberController', () => {
     expect(validity.at(-1)).toBe(false);
   });
 
+  it.each([true, false])('holds the new model after setValue with emit %p', (emit) => {
+    const phone = new CellphoneNumberController(new CellphoneNumberModel('+49', '1701234567'));
+    phone.setValue(new CellphoneNumberModel('+43', '6641234567'), { emit });
+    expect(phone.value.toString()).toBe('+436641234567');
+  });
+
   it('sets both parts for a new model and ignores the same model object', () => {
     const phone = new CellphoneNumberController();
     const model = new CellphoneNumberModel('+43', '123');

@@ -36,9 +36,11 @@ export class CellphoneNumberController extends Controller<CellphoneNumberModel> 
   override setValue(model: CellphoneNumberModel, options: SetValueOptions = {}): void {
     if (model === this.currentValue) return;
     const emit = options.emit ?? true;
-    this.currentValue = model;
     this.countryCode.setValue(model.countryCode, { emit });
     this.number.setValue(model.number, { emit });
+    // Stored last: setting the code alone already stored a model of the new code and the old
+    // number, and a number set without emit publishes nothing that would correct it.
+    this.currentValue = model;
   }
 
   override get valueStream(): Observable<CellphoneNumberModel> {
