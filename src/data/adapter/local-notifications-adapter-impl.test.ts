@@ -48,11 +48,13 @@ beforeEach(() => {
 });
 
 describe('LocalNotificationsAdapterImpl.initialise', () => {
+  const fresh = () => new LocalNotificationsAdapterImpl(() => now);
+
   it('reports a tapped reminder once, also when it started the app', async () => {
     const onTap = jest.fn();
     const tap = response({ [payloadKey]: routePayload });
     service.getLastNotificationResponseAsync.mockResolvedValueOnce(tap);
-    await adapter.initialise(onTap);
+    await fresh().initialise(onTap);
     const listener = service.addNotificationResponseReceivedListener.mock.calls[0]![0];
     listener(tap);
     listener(response({ [payloadKey]: '{"type":"ROUTE","target":"/home"}' }, false, 'n2'));
@@ -66,7 +68,7 @@ describe('LocalNotificationsAdapterImpl.initialise', () => {
     const onTap = jest.fn();
     const reported = jest.fn();
     const stop = ErrorHooks.listen(reported);
-    await adapter.initialise(onTap);
+    await fresh().initialise(onTap);
     const listener = service.addNotificationResponseReceivedListener.mock.calls[0]![0];
     listener(response({ [payloadKey]: routePayload }, true));
     listener(response({ [payloadKey]: 'not json' }, false, 'a'));
@@ -78,7 +80,7 @@ describe('LocalNotificationsAdapterImpl.initialise', () => {
 
   it('creates the reminders channel on Android', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    await adapter.initialise(jest.fn());
+    await fresh().initialise(jest.fn());
     jest.restoreAllMocks();
     expect(service.setNotificationChannelAsync).toHaveBeenCalledWith('reminders', {
       name: 'Appointment reminders',
@@ -105,7 +107,7 @@ describe('LocalNotificationsAdapterImpl.initialise', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     arrange();
     const onTap = jest.fn();
-    await expect(adapter.initialise(onTap)).resolves.toBeUndefined();
+    await expect(fresh().initialise(onTap)).resolves.toBeUndefined();
     jest.restoreAllMocks();
     expect(service.getLastNotificationResponseAsync).toHaveBeenCalled();
     expect(lines.some((l) => l.startsWith('ERROR [NOTIFICATIONS]'))).toBe(true);
@@ -116,7 +118,7 @@ describe('LocalNotificationsAdapterImpl.initialise', () => {
   });
 
   it('shows reminders while the app is open, but not push messages', async () => {
-    await adapter.initialise(jest.fn());
+    await fresh().initialise(jest.fn());
     const { handleNotification } = service.setNotificationHandler.mock.calls[0]![0]!;
     const local = await handleNotification(response({}).notification);
     const remote = await handleNotification(response({}, true).notification);
@@ -126,6 +128,22 @@ describe('LocalNotificationsAdapterImpl.initialise', () => {
       shouldSetBadge: true,
     });
     expect(remote).toMatchObject({ shouldShowBanner: false, shouldShowList: false });
+  });
+  it('keeps one tap listener when initialised again and reports each tap once, to the latest callback', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const tap = response({ [payloadKey]: routePayload });
+    service.getLastNotificationResponseAsync.mockResolvedValue(tap);
+    const twice = fresh();
+    await twice.initialise(first);
+    await twice.initialise(second);
+    service.getLastNotificationResponseAsync.mockResolvedValue(null);
+    expect(service.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
+    service.addNotificationResponseReceivedListener.mock.calls[0]![0](
+      response({ [payloadKey]: '{"type":"ROUTE","target":"/home"}' }, false, 'n2'),
+    );
+    expect(first.mock.calls).toEqual([[expect.objectContaining({ type: 'ROUTE' })]]);
+    expect(second.mock.calls).toEqual([[{ type: 'ROUTE', target: '/home' }]]);
   });
 });
 

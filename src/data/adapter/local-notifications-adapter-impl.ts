@@ -22,32 +22,33 @@ type NotificationsModule = typeof Notifications;
 
 /** Appointment reminders as local notifications of the platform's notifications module. */
 export class LocalNotificationsAdapterImpl implements LocalNotificationsAdapter {
+  /**
+   * Taps already reported in this run: the tap that started the app arrives both as the launch
+   * response and as an event, and a repeated initialisation must not report it again.
+   */
+  private readonly reportedTaps = new Set<string>();
+  /** Who hears of taps: the callback of the latest initialisation. */
+  private onTap: ((data: NotificationTapData) => void) | undefined;
+  private listening = false;
+
   constructor(
     private readonly now: () => number = Date.now,
     private readonly service: NotificationsModule = Notifications,
   ) {}
 
   async initialise(onTap: (data: NotificationTapData) => void): Promise<void> {
-    // The tap that started the app can arrive both as the launch response and as an event.
-    const reported = new Set<string>();
-    const handleTap = (response: Notifications.NotificationResponse) => {
-      if (isRemoteNotification(response.notification)) return;
-      const key = responseKey(response);
-      if (reported.has(key)) return;
-      reported.add(key);
-      try {
-        const data = readTapPayload(response.notification.request.content.data?.[payloadKey]);
-        if (data) onTap(data);
-      } catch (error) {
-        ErrorHooks.report(error);
-      }
-    };
+    this.onTap = onTap;
     // The tap listener comes first and on its own, so a failing presentation or channel set-up
-    // does not lose the taps of the whole run.
-    try {
-      this.service.addNotificationResponseReceivedListener(handleTap);
-    } catch (error) {
-      logger.error('[NOTIFICATIONS] Unable to listen for taps on reminders', error);
+    // does not lose the taps of the whole run; one listener serves every initialisation.
+    if (!this.listening) {
+      try {
+        this.service.addNotificationResponseReceivedListener((response) =>
+          this.handleTap(response),
+        );
+        this.listening = true;
+      } catch (error) {
+        logger.error('[NOTIFICATIONS] Unable to listen for taps on reminders', error);
+      }
     }
     try {
       this.service.setNotificationHandler({
@@ -75,7 +76,21 @@ export class LocalNotificationsAdapterImpl implements LocalNotificationsAdapter 
       logger.error('[NOTIFICATIONS] Unable to initialise local notifications', error);
     }
     const launch = await this.service.getLastNotificationResponseAsync().catch(() => null);
-    if (launch) handleTap(launch);
+    if (launch) this.handleTap(launch);
+  }
+
+  /** Hands the payload of a tapped reminder to the tap callback, once per notification. */
+  private handleTap(response: Notifications.NotificationResponse): void {
+    if (isRemoteNotification(response.notification)) return;
+    const key = responseKey(response);
+    if (this.reportedTaps.has(key)) return;
+    this.reportedTaps.add(key);
+    try {
+      const data = readTapPayload(response.notification.request.content.data?.[payloadKey]);
+      if (data) this.onTap?.(data);
+    } catch (error) {
+      ErrorHooks.report(error);
+    }
   }
 
   async scheduleRemindersForAppointments(
