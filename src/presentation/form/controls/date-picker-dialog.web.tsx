@@ -7,13 +7,13 @@ import { Text1 } from '@/presentation/widget/base-text';
 import { TapFeedback } from '@/presentation/widget/tap-feedback';
 
 import { useFormTexts } from '../form-texts';
-import { dayInputText, parseDayInput } from './day-input-text';
+import { dayInputText, pickedDay } from './day-input-text';
 import type { DatePickerDialogProps } from './date-picker-dialog-props';
 import { FormDialog } from './form-dialog';
 
 /**
- * The browser's day picker in a dialog: a complete day closes it with that day; a text that is no
- * real day keeps the dialog open and changes nothing.
+ * The browser's day picker in a dialog: an allowed day closes it with that day; a text that is no
+ * real allowed day keeps the dialog open and changes nothing.
  */
 export function DatePickerDialog({
   value,
@@ -33,7 +33,7 @@ export function DatePickerDialog({
         max: dayInputText(maximumDate),
         onChange: (e: { target: { value: string } }) => {
           setText(e.target.value);
-          const picked = parseDayInput(e.target.value);
+          const picked = pickedDay(e.target.value, minimumDate, maximumDate);
           if (picked !== undefined) onClose(picked);
         },
         style: { ...fontStyle('avenir', 16, '600', FixoraColors.searchText), padding: 8 },

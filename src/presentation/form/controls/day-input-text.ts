@@ -16,3 +16,15 @@ export function parseDayInput(text: string): Date | undefined {
   }
   return date;
 }
+
+/**
+ * The day a date input's text picks within the allowed range (days compared, times ignored);
+ * nothing for a text that is no real day or lies outside. The browser reports every keystroke
+ * in the year part as a complete day (0002, 0020, 0202, 2024), so only an allowed day counts.
+ */
+export function pickedDay(text: string, first: Date, last: Date): Date | undefined {
+  const day = parseDayInput(text);
+  if (day === undefined) return undefined;
+  const firstDay = new Date(first.getFullYear(), first.getMonth(), first.getDate());
+  return day.getTime() < firstDay.getTime() || day.getTime() > last.getTime() ? undefined : day;
+}
