@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { logger } from '@/util/logger';
@@ -19,7 +19,18 @@ function Counter({ name }: { name: string }) {
   );
 }
 
+const mounts: string[] = [];
+
+function Mounted({ name }: { name: string }) {
+  useEffect(() => {
+    mounts.push(`+${name}`);
+    return () => void mounts.push(`-${name}`);
+  }, [name]);
+  return <Text>{name}</Text>;
+}
+
 const matcher = new RouteMatcher([
+  screenBuilder('/once/:id', (s) => screen('Once', <Mounted name={s.pathParameters.id!} />)),
   fixedScreen('/home', screen('Home', <Counter name="home" />)),
   screenBuilder('/jobs/:id', (s) => screen('Job', <Counter name={`job${s.pathParameters.id}`} />)),
   screenBuilder('/views/:id', (s) => screen('View', <Counter name="view" />, s.pathParameters.id)),
@@ -51,6 +62,27 @@ describe('the stack renderer', () => {
     });
     expect(view.getByText('home:1')).toBeTruthy();
     expect(view.getByTestId('route/home')).toBeTruthy();
+  });
+
+  it.each([
+    ['popped', (cubit: NavigationCubit) => cubit.pop()],
+    ['replaced by a stack below it', (cubit: NavigationCubit) => cubit.replaceStack(['/home'])],
+  ])('mounts a page once and removes it once when it is %s', (_name, leave) => {
+    const cubit = new NavigationCubit(matcher);
+    render(<StackRouter cubit={cubit} />);
+    act(() => {
+      cubit.replaceStack(['/home', '/once/a']);
+      jest.advanceTimersByTime(200);
+    });
+    act(() => {
+      leave(cubit);
+      jest.advanceTimersByTime(200);
+    });
+    expect(view.getByTestId('route/home')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(mounts.splice(0)).toEqual(['+a', '-a']);
   });
 
   it('keys pages by screen, key and position among equal ones', () => {

@@ -44,6 +44,14 @@ export function stackPages(cubit: NavigationCubit, state: NavigationState): Stac
   });
 }
 
+/** The former top page when the new stack popped it without pushing a new top, else none. */
+function leavingPage(before: StackPage[], after: StackPage[]): StackPage | undefined {
+  const top = after[after.length - 1]!;
+  const oldTop = before[before.length - 1]!;
+  if (top.key === oldTop.key || !before.some((page) => page.key === top.key)) return undefined;
+  return after.some((page) => page.key === oldTop.key) ? undefined : oldTop;
+}
+
 /**
  * Renders the navigation stack itself: every page stays mounted, only the top one is visible, and
  * a pushed page slides in from the right, a popped one out to the right. Android's back button and
@@ -64,7 +72,14 @@ export function StackRouter({
   const { width } = useWindowDimensions();
   const [slide] = useState(() => new Animated.Value(0));
   const previous = useRef<StackPage[]>(pages);
-  const [leaving, setLeaving] = useState<StackPage | undefined>(undefined);
+  // The popped top page slides out under its own key, so it stays the same mounted page until
+  // it is gone; it is worked out while rendering the new stack, before the page could unmount.
+  const [shown, setShown] = useState<{ pages: StackPage[]; leaving?: StackPage }>({ pages });
+  let leaving = shown.leaving;
+  if (shown.pages !== pages) {
+    leaving = leavingPage(shown.pages, pages);
+    setShown({ pages, leaving });
+  }
   const [guards] = useState(() => new Map<string, BackGuard>());
   const guardOf = (key: string) => {
     let guard = guards.get(key);
@@ -91,7 +106,6 @@ export function StackRouter({
     const pushed = !before.some((page) => page.key === top.key);
     const popped = !pages.some((page) => page.key === oldTop.key);
     if (pushed) {
-      setLeaving(undefined);
       slide.setValue(width);
       Animated.timing(slide, {
         toValue: 0,
@@ -100,16 +114,21 @@ export function StackRouter({
         useNativeDriver: false,
       }).start();
     } else if (popped) {
-      setLeaving(oldTop);
       slide.setValue(0);
       Animated.timing(slide, {
         toValue: width,
         duration: PAGE_SLIDE_MS,
         easing: ease,
         useNativeDriver: false,
-      }).start(() => setLeaving(undefined));
+      }).start(() =>
+        setShown((current) =>
+          current.leaving?.key === oldTop.key ? { ...current, leaving: undefined } : current,
+        ),
+      );
     }
-  }, [pages, slide, width, guards]);
+    // The slide follows stack changes only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pages]);
 
   useEffect(() => {
     const subscription = cubit.changes.subscribe(() => releaseFocus());
@@ -137,8 +156,21 @@ export function StackRouter({
       testID={`route${top.pattern}`}
       accessibilityLabel={`route${top.pattern}`}
     >
-      {pages.map((page, index) => {
+      {(leaving === undefined ? pages : [...pages, leaving]).map((page, index) => {
         const isTop = index === topIndex;
+        if (page === leaving) {
+          return (
+            <Animated.View
+              key={page.key}
+              style={[styles.page, { transform: [{ translateX: slide }] }]}
+              pointerEvents="none"
+            >
+              <BackGuardContext.Provider value={guardOf(page.key)}>
+                <PageErrorBoundary>{page.element}</PageErrorBoundary>
+              </BackGuardContext.Provider>
+            </Animated.View>
+          );
+        }
         return (
           <Animated.View
             key={page.key}
@@ -156,15 +188,6 @@ export function StackRouter({
           </Animated.View>
         );
       })}
-      {leaving !== undefined && (
-        <Animated.View
-          key={`leaving:${leaving.key}`}
-          style={[styles.page, { transform: [{ translateX: slide }] }]}
-          pointerEvents="none"
-        >
-          <PageErrorBoundary>{leaving.element}</PageErrorBoundary>
-        </Animated.View>
-      )}
       {children}
     </View>
   );
