@@ -68,6 +68,27 @@ function load(): CraftsmanState {
   return serialiser.decode(storage.readNow(cache.key));
 }
 
+/**
+ * The first save after a load, once the start-up replaced the jobs, clients and time entries
+ * with fetched ones: the timeline, read at the load, is written as it was read.
+ */
+function loadThenSaveAfterRefetch(): void {
+  const codec = new CraftsmanStateCodecImpl();
+  const loaded = new CraftsmanStateSerialiser(codec).decode(storage.readNow(cache.key));
+  const t0 = performance.now();
+  void cache.save(
+    new CraftsmanStateSerialiser(codec).encode(
+      loaded.copyWith({
+        jobs: [...state.jobs],
+        clients: [...state.clients],
+        timeEntries: [...state.timeEntries],
+      }),
+    ),
+  );
+  refetchSaveTimes.push(performance.now() - t0);
+}
+const refetchSaveTimes: number[] = [];
+
 save();
 const restored = load();
 if (!restored.equals(state)) throw new Error('The loaded state differs from the saved one');
@@ -87,6 +108,8 @@ const loadMs = median(load, runs, 2);
 const plainLoadMs = median(() => JSON.parse(plainText), runs, 2);
 serialiser.encode(state);
 const warmSaveMs = median(saveAfterOneSliceChanged, runs, 2);
+for (let i = 0; i < runs + 2; i++) loadThenSaveAfterRefetch();
+const refetchSaveMs = [...refetchSaveTimes.slice(2)].sort((a, b) => a - b)[Math.floor(runs / 2)]!;
 
 console.log(
   `state: 5,000 jobs, 5,000 clients, 20,000 time entries, 20,000 timeline entries; ` +
@@ -96,3 +119,9 @@ report('save (encode + write)', saveMs, plainSaveMs, 'JSON.stringify');
 report('load (read + decode)', loadMs, plainLoadMs, 'JSON.parse');
 report('save + load', saveMs + loadMs, plainSaveMs + plainLoadMs, 'JSON round trip');
 report('save after the jobs slice changed', warmSaveMs, plainSaveMs, 'JSON.stringify of all');
+report(
+  'first save after a load and a refetch of jobs, clients and time entries',
+  refetchSaveMs,
+  plainSaveMs,
+  'JSON.stringify of all',
+);

@@ -110,4 +110,26 @@ describe('CraftsmanStateCodecImpl', () => {
     const companies = [company('8', name), company('9223372036854775807', name)];
     expect(codec.decode(codec.encode(persisted(companies))).companies).toEqual(companies);
   });
+
+  it('writes the slices read at load as they were read, until they are replaced', () => {
+    const stored = new CraftsmanStateCodecImpl().encode(
+      persisted([company('1', 'Tischlerei, \\"Nord\\" 2.0'), company('9223372036854775807', 'B')]),
+    );
+    const codec = new CraftsmanStateCodecImpl();
+    const loaded = { ...persisted([]), ...codec.decode(stored) };
+    const toJson = jest.spyOn(CompanyModel.prototype, 'toJson');
+    expect(codec.encode(loaded)).toBe(stored);
+    expect(toJson).not.toHaveBeenCalled();
+    const changed = { ...loaded, companies: [company('3', 'C')] };
+    expect(codec.encode(changed)).toBe(new CraftsmanStateCodecImpl().encode(changed));
+  });
+
+  it('writes a slice that could not be read from its fallback, not from the stored text', () => {
+    const codec = new CraftsmanStateCodecImpl();
+    const stored = new CraftsmanStateCodecImpl()
+      .encode(persisted([company('1', 'A')]))
+      .replace('"id":1', '"id":"1"');
+    const loaded = { ...persisted([]), ...codec.decode(stored) };
+    expect(WireJson.parse(codec.encode(loaded)).companies).toEqual([]);
+  });
 });

@@ -221,17 +221,40 @@ const DIGIT_9 = 0x39;
 const DOT = 0x2e;
 const LOWER_E = 0x65;
 const UPPER_E = 0x45;
+const COLON = 0x3a;
+const COMMA = 0x2c;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
 
-/**
- * Whether the platform's parser would read a number of the text inexactly: one of sixteen or
- * more digits (it may lie beyond the safe integer range), or one with a fraction or an exponent
- * (the platform reads 42.0 as 42, which the strict readers must see to reject it as an integer).
- * Only numbers count, not digits inside strings. The state's own writer writes only integers,
- * so only an identifier beyond the safe range, or a text from elsewhere, needs the lossless
- * parser. A malformed text also answers true, and the lossless parser reports it.
- */
-function needsLosslessRead(text: string): boolean {
+/** What one pass over a stored text finds out before it is parsed. */
+interface TextScan {
+  /**
+   * Whether the platform's parser would read a number inexactly: one of sixteen or more digits
+   * (it may lie beyond the safe integer range), or one with a fraction or an exponent (the
+   * platform reads 42.0 as 42, which the strict readers must see to reject it as an integer).
+   * Only numbers count, not digits inside strings. The state's own writer writes only integers,
+   * so only an identifier beyond the safe range, or a text from elsewhere, needs the lossless
+   * parser. A malformed text also answers true, and the lossless parser reports it.
+   */
+  readonly needsLossless: boolean;
+  /** Where the value of each key of the outermost object lies in the text (start, end). */
+  readonly members: ReadonlyMap<string, readonly [number, number]>;
+}
+
+function scanText(text: string): TextScan {
+  const members = new Map<string, readonly [number, number]>();
+  let needsLossless = false;
   let digits = 0;
+  let depth = 0;
+  let key: string | undefined;
+  let valueStart = -1;
+  const closeMember = (end: number) => {
+    if (key !== undefined && valueStart >= 0) members.set(key, [valueStart, end]);
+    key = undefined;
+    valueStart = -1;
+  };
   for (let i = 0; i < text.length; i++) {
     const ch = text.charCodeAt(i);
     if (ch === QUOTE) {
@@ -243,25 +266,36 @@ function needsLosslessRead(text: string): boolean {
         if (backslashes % 2 === 0) break;
         end = text.indexOf('"', end + 1);
       }
-      if (end === -1) return true;
+      if (end === -1) return { needsLossless: true, members: new Map() };
+      if (depth === 1 && valueStart < 0) key = text.slice(i + 1, end);
       i = end;
       digits = 0;
-    } else if (ch >= DIGIT_0 && ch <= DIGIT_9) {
-      if (++digits >= 16) return true;
-    } else {
-      if (digits > 0 && (ch === DOT || ch === LOWER_E || ch === UPPER_E)) return true;
-      digits = 0;
+      continue;
+    }
+    if (ch >= DIGIT_0 && ch <= DIGIT_9) {
+      if (++digits >= 16) needsLossless = true;
+      continue;
+    }
+    if (digits > 0 && (ch === DOT || ch === LOWER_E || ch === UPPER_E)) needsLossless = true;
+    digits = 0;
+    if (ch === OPEN_BRACE || ch === OPEN_BRACKET) depth++;
+    else if (ch === CLOSE_BRACE || ch === CLOSE_BRACKET) {
+      if (depth === 1) closeMember(i);
+      depth--;
+    } else if (depth === 1) {
+      if (ch === COLON) valueStart = i + 1;
+      else if (ch === COMMA) closeMember(i);
     }
   }
-  return false;
+  return { needsLossless, members };
 }
 
 /**
  * The JSON object of a stored text, read by the platform's parser where that reads every value
  * exactly, else by the lossless one.
  */
-function parse(text: string): JsonObject {
-  if (needsLosslessRead(text)) return WireJson.parse(text);
+function parse(text: string, scan: TextScan): JsonObject {
+  if (scan.needsLossless) return WireJson.parse(text);
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -276,8 +310,8 @@ function parse(text: string): JsonObject {
  * The persisted app state as one JSON object of seventeen keys, written in a fixed order.
  *
  * The state shares its unchanged slices from one version to the next, and entities never
- * change, so the text of a slice is kept with the slice it was written from: a save after an
- * action re-encodes only the slices that the action replaced.
+ * change, so the text of a slice is kept with the slice it was written from, or read from: a
+ * save re-encodes only the slices that were replaced since the last save or the load.
  */
 export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
   private readonly written = new Map<Slice, { readonly value: unknown; readonly text: string }>();
@@ -306,7 +340,8 @@ export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
   }
 
   decode(text: string): Partial<PersistedCraftsmanState> {
-    const json = parse(text);
+    const scan = scanText(text);
+    const json = parse(text, scan);
     const state: Partial<Record<Slice, unknown>> = {};
     for (const entry of ENTRIES) {
       try {
@@ -316,7 +351,13 @@ export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
         if (value === undefined || value === null) {
           throw new TypeError(`The persisted "${entry.key}" is missing`);
         }
-        state[entry.slice] = entry.read(value);
+        const slice = entry.read(value);
+        state[entry.slice] = slice;
+        // The slice read back is written as it was read, until it is replaced.
+        const member = scan.members.get(entry.key);
+        if (member !== undefined) {
+          this.written.set(entry.slice, { value: slice, text: text.slice(member[0], member[1]) });
+        }
       } catch (error) {
         logger.error(`[STORE] Unable to read the persisted "${entry.key}"`, error);
       }
