@@ -118,7 +118,12 @@ export function FieldInput({
           },
     ],
   };
-  if (controlledSelection) props.selection = controller.editing.selection;
+  if (controlledSelection) {
+    // A selection the input reported for its text before the text was rewritten shorter must
+    // not reach it beyond the new end.
+    const { start, end } = controller.editing.selection;
+    props.selection = { start: Math.min(start, text.length), end: Math.min(end, text.length) };
+  }
 
   return (
     <View>

@@ -98,6 +98,19 @@ describe('NumberControl', () => {
     expect(screen.getByTestId('valueControl').props.value).toBe(shown);
   });
 
+  it('never hands the input a selection beyond its text', async () => {
+    const controller = new NumberController();
+    render(<NumberControl name="valueControl" controller={controller} hint="Volume" />);
+    await settle();
+    const input = () => screen.getByTestId('valueControl');
+    fireEvent.changeText(input(), '5');
+    fireEvent.changeText(input(), '0,0');
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
+    await settle();
+    expect(input().props.value).toBe('');
+    expect(input().props.selection).toEqual({ start: 0, end: 0 });
+  });
+
   it('marks the field dirty and publishes each formatted amount', async () => {
     const controller = new NumberController();
     const seen: string[] = [];
