@@ -200,6 +200,49 @@ const withExactAlarms: ConfigPlugin = (config) =>
     return mod;
   });
 
+/**
+ * Android 11 and later hide other apps from this one unless it names the intents it hands over:
+ * the e-mail composer, the dialler, WhatsApp and map apps (Expo lists the browser itself).
+ */
+const LAUNCHED_INTENTS: readonly { scheme: string; action: string }[] = [
+  { scheme: 'mailto', action: 'android.intent.action.SENDTO' },
+  { scheme: 'tel', action: 'android.intent.action.DIAL' },
+  { scheme: 'whatsapp', action: 'android.intent.action.VIEW' },
+  { scheme: 'geo', action: 'android.intent.action.VIEW' },
+  { scheme: 'google.navigation', action: 'android.intent.action.VIEW' },
+];
+
+const withLaunchedIntents: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest as typeof mod.modResults.manifest & {
+      queries?: { intent?: unknown[] }[];
+    };
+    const intents = LAUNCHED_INTENTS.map(({ scheme, action }) => ({
+      action: [{ $: { 'android:name': action } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    const queries = manifest.queries ?? [];
+    const existing = queries[0] ?? {};
+    manifest.queries = [
+      { ...existing, intent: [...(existing.intent ?? []), ...intents] },
+      ...queries.slice(1),
+    ];
+    return mod;
+  });
+
+/** iOS answers canOpenURL only for the schemes that the app lists. */
+function withQueriedSchemes(config: ExpoConfig): ExpoConfig {
+  const listed = (config.ios?.infoPlist?.LSApplicationQueriesSchemes as string[] | undefined) ?? [];
+  const schemes = [...new Set([...listed, 'whatsapp', 'comgooglemaps', 'mailto', 'tel'])];
+  return {
+    ...config,
+    ios: {
+      ...config.ios,
+      infoPlist: { ...config.ios?.infoPlist, LSApplicationQueriesSchemes: schemes },
+    },
+  };
+}
+
 /** Makes the generated small icon answer to the resource name that notifications give. */
 const withNotificationIconName: ConfigPlugin = (config) =>
   withDangerousMod(config, [
@@ -245,6 +288,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   );
   const extra = { ...base.extra, facebookAppEvents };
   return withDynamicFrameworks(
-    withNotificationIconName(withExactAlarms({ ...base, extra, plugins } as ExpoConfig)),
+    withNotificationIconName(
+      withLaunchedIntents(
+        withExactAlarms(withQueriedSchemes({ ...base, extra, plugins } as ExpoConfig)),
+      ),
+    ),
   );
 };
