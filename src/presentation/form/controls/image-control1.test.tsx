@@ -42,6 +42,19 @@ describe('ImageControl1', () => {
     });
   });
 
+  it('opens one gallery at a time', async () => {
+    let choose: (file: UploadFile) => void = () => undefined;
+    const pickImage = jest.fn(() => new Promise<UploadFile>((resolve) => (choose = resolve)));
+    const controller = await show('https://files.example.com/logo.png', pickImage);
+    fireEvent.press(screen.getByTestId('imageControl/upload'));
+    fireEvent.press(screen.getByTestId('imageControl/picture'));
+    expect(pickImage).toHaveBeenCalledTimes(1);
+    await act(async () => choose(picture(3)));
+    expect(controller.value).toBe('data:image/jpg;base64,BwcH');
+    fireEvent.press(screen.getByTestId('imageControl/upload'));
+    expect(pickImage).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['a picture over the limit', () => Promise.resolve(picture(2 * 1024 * 1024 + 1)), '(max. 2mb)'],
     [

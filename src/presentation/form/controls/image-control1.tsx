@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import type { UploadFile } from '@/domain/entity/upload-file';
@@ -58,7 +58,11 @@ export function ImageControl1({
   const [message, setMessage] = useState<string | undefined>();
   const value = controller.value ?? '';
 
+  // One gallery at a time: a second tap while the gallery is open is ignored.
+  const picking = useRef(false);
   const pick = async () => {
+    if (picking.current) return;
+    picking.current = true;
     try {
       const file = await pickImage();
       if (file === undefined) return;
@@ -75,6 +79,8 @@ export function ImageControl1({
       }
       if (!(error instanceof Failure)) ErrorHooks.report(error);
       setMessage(texts.generalError);
+    } finally {
+      picking.current = false;
     }
   };
   const onPick = () => void pick();
