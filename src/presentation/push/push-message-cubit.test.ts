@@ -5,7 +5,13 @@ import { ErrorHooks } from '@/util/error-hooks';
 import { logger } from '@/util/logger';
 
 import { openRouteTarget } from './open-route-target';
-import { followOpenedRouteMessages, PushMessageCubit, PushTokenCubit } from './push-message-cubit';
+import {
+  followOpenedRouteMessages,
+  PushMessageCubit,
+  PushTokenCubit,
+  refreshesAfterQuiet,
+  refreshesOfTarget,
+} from './push-message-cubit';
 
 beforeAll(() => logger.setSink(() => undefined));
 afterAll(() => logger.setSink(undefined));
@@ -142,5 +148,27 @@ describe('push messages', () => {
       const matched = matcher.match(path);
       expect(() => matched.configuration.builder(matched.state)).not.toThrow();
     }
+  });
+
+  it.each([
+    ['after quiet', (c: PushMessageCubit) => refreshesAfterQuiet(c), [['TIME_ENTRIES', 6999]]],
+    ['of one target', (c: PushMessageCubit) => refreshesOfTarget(c, 'JOBS'), [['JOBS', 5999]]],
+  ])('hand screens the REFRESH messages %s, 3 s after the last one', (_name, refreshes, seen) => {
+    jest.useFakeTimers({ now: 0 });
+    const { adapter, cubit } = setUp();
+    const targets: [string, number][] = [];
+    const subscription = refreshes(cubit).subscribe((data) =>
+      targets.push([data.target, Date.now()]),
+    );
+    const refresh = (target: string) => ({ data: { type: 'REFRESH', target } });
+    adapter.receiveInForeground(refresh('JOBS'));
+    jest.advanceTimersByTime(2999);
+    adapter.receiveInForeground(refresh('JOBS'));
+    jest.advanceTimersByTime(1000);
+    adapter.receiveInForeground(refresh('TIME_ENTRIES'));
+    jest.advanceTimersByTime(10000);
+    expect(targets).toEqual(seen);
+    subscription.unsubscribe();
+    jest.useRealTimers();
   });
 });

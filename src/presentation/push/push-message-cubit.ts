@@ -1,4 +1,12 @@
-import type { Subscription } from 'rxjs';
+import {
+  asyncScheduler,
+  debounceTime,
+  filter,
+  map,
+  type Observable,
+  type SchedulerLike,
+  type Subscription,
+} from 'rxjs';
 
 import type {
   PushNotificationAdapter,
@@ -166,4 +174,39 @@ export function followOpenedRouteMessages(
     }
   });
   return () => subscription.unsubscribe();
+}
+
+/** Screens act on "REFRESH" messages once this long has passed without a newer one. */
+export const PUSH_REFRESH_DEBOUNCE_MS = 3000;
+
+function isRefresh(data: PushMessageData | undefined): data is PushMessageData {
+  return data?.type === 'REFRESH';
+}
+
+/**
+ * The home screen's reloads: 3 s after the last new message, that message when it is a
+ * "REFRESH" (a later message of another kind cancels the reload).
+ */
+export function refreshesAfterQuiet(
+  cubit: PushMessageCubit,
+  scheduler: SchedulerLike = asyncScheduler,
+): Observable<PushMessageData> {
+  return cubit.changes.pipe(
+    debounceTime(PUSH_REFRESH_DEBOUNCE_MS, scheduler),
+    map((state) => state.lastMessage?.data),
+    filter(isRefresh),
+  );
+}
+
+/** An open screen's reloads of one data set: 3 s after the last "REFRESH" of that target. */
+export function refreshesOfTarget(
+  cubit: PushMessageCubit,
+  target: string,
+  scheduler: SchedulerLike = asyncScheduler,
+): Observable<PushMessageData> {
+  return cubit.changes.pipe(
+    map((state) => state.lastMessage?.data),
+    filter((data): data is PushMessageData => isRefresh(data) && data.target === target),
+    debounceTime(PUSH_REFRESH_DEBOUNCE_MS, scheduler),
+  );
 }
