@@ -18,7 +18,7 @@ function renderPrompt() {
         <InformationPrompt
           type={PromptType.changes}
           name="rights"
-          icon={null}
+          icon={<Text>the icon</Text>}
           label="User Rights"
           title="Important Changes"
           text="Only coordinators see all jobs."
@@ -43,6 +43,9 @@ describe('InformationPrompt', () => {
     const calls = renderPrompt();
     act(() => fireEvent.press(screen.getByTestId('rights/learnMoreButton')));
     expect(screen.getByText('the details')).toBeTruthy();
+    // The sheet holds the chip and the details; the icon stays on the card.
+    expect(screen.getAllByText('the icon')).toHaveLength(1);
+    expect(screen.getAllByText('User Rights')).toHaveLength(2);
     act(() => fireEvent.press(screen.getByTestId(button)));
     expect(screen.queryByText('the details')).toBeNull();
     expect(screen.getByTestId('rights')).toBeTruthy();

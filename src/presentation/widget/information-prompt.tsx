@@ -97,7 +97,6 @@ export function InformationPrompt(props: InformationPromptProps) {
 }
 
 function InformationPromptSheet({
-  icon,
   label,
   details,
   action,
@@ -113,7 +112,6 @@ function InformationPromptSheet({
           <Icon name="close" color={FixoraColors.primary} />
         </TapFeedback>
       </View>
-      {icon}
       <PromptChip label={label} />
       {details}
       <Button1
