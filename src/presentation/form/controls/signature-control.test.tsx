@@ -114,6 +114,20 @@ describe('SignatureControl', () => {
     expect(controller.value).toBeUndefined();
   });
 
+  it('saves one signature for a double tap on Save', async () => {
+    const controller = await openSlot('Max Meister', false);
+    const setValue = jest.spyOn(controller, 'setValue');
+    draw();
+    const save = screen.getByTestId('signatureDialog/save');
+    // Both taps land before the view shows the first save.
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await settle();
+    expect(setValue).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a stored signature with its name and time, and takes no taps', async () => {
     const signedAt = new Date(2024, 2, 5, 14, 30).getTime();
     const controller = new SignatureController(

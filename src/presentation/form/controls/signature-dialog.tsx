@@ -104,7 +104,11 @@ export function SignatureDialog({
     [],
   );
 
+  // One save at a time: a second tap before the state shows the first one is ignored.
+  const busy = useRef(false);
   const save = async () => {
+    if (busy.current) return;
+    busy.current = true;
     setSaving(true);
     spinner?.show(DEFAULT_SPINNER_KEY);
     try {
@@ -122,6 +126,7 @@ export function SignatureDialog({
       ErrorHooks.report(error);
     } finally {
       spinner?.hide(DEFAULT_SPINNER_KEY);
+      busy.current = false;
       setSaving(false);
     }
   };
