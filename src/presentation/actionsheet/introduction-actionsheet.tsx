@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { useState } from 'react';
 import {
+  Image,
+  type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -9,6 +11,15 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import picture1De from '../../../assets/introduction/introduction_1_picture_de.png';
+import picture1En from '../../../assets/introduction/introduction_1_picture_en.png';
+import picture2De from '../../../assets/introduction/introduction_2_picture_de.png';
+import picture2En from '../../../assets/introduction/introduction_2_picture_en.png';
+import picture3De from '../../../assets/introduction/introduction_3_picture_de.png';
+import picture3En from '../../../assets/introduction/introduction_3_picture_en.png';
+import picture4De from '../../../assets/introduction/introduction_4_picture_de.png';
+import picture4En from '../../../assets/introduction/introduction_4_picture_en.png';
 
 import { useContainer } from '@/dependencies/dependency-provider';
 import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
@@ -32,8 +43,19 @@ export function termsAndConditionsUrl(): string {
 
 type Headline = readonly [keyof AppLocalizations, boolean][];
 
-/** The four pages' headlines: each part with whether it is in the accent colour. */
-const pages: readonly { headline: Headline; padding: number }[] = [
+type PictureAlignment = 'flex-end' | 'flex-start' | 'center';
+
+/** The pages' pictures by language, "assets/introduction/introduction_<n>_picture_<language>.png". */
+const pictures: Record<'en' | 'de', readonly ImageSourcePropType[]> = {
+  en: [picture1En, picture2En, picture3En, picture4En],
+  de: [picture1De, picture2De, picture3De, picture4De],
+};
+
+/** The pictures' width to height. */
+const PICTURE_ASPECT = 360 / 400;
+
+/** The four pages' headlines (each part with whether it is in the accent colour) and pictures. */
+const pages: readonly { headline: Headline; padding: number; align: PictureAlignment }[] = [
   {
     headline: [
       ['introduction1Header1', false],
@@ -41,6 +63,7 @@ const pages: readonly { headline: Headline; padding: number }[] = [
       ['introduction1Header3', false],
     ],
     padding: 40,
+    align: 'flex-end',
   },
   {
     headline: [
@@ -48,6 +71,7 @@ const pages: readonly { headline: Headline; padding: number }[] = [
       ['introduction2Header2', true],
     ],
     padding: 32,
+    align: 'flex-start',
   },
   {
     headline: [
@@ -55,6 +79,7 @@ const pages: readonly { headline: Headline; padding: number }[] = [
       ['introduction3Header2', true],
     ],
     padding: 32,
+    align: 'center',
   },
   {
     headline: [
@@ -63,6 +88,7 @@ const pages: readonly { headline: Headline; padding: number }[] = [
       ['introduction4Header3', true],
     ],
     padding: 32,
+    align: 'flex-end',
   },
 ];
 
@@ -100,7 +126,7 @@ export function IntroductionActionsheet() {
         style={{ flexGrow: 0, height: 0.67 * height + topPadding }}
         contentContainerStyle={{ paddingTop: topPadding }}
       >
-        {pages.map(({ headline, padding }, index) => (
+        {pages.map(({ headline, padding, align }, index) => (
           <View key={index} style={{ width, height: 0.67 * height }}>
             <View
               style={{
@@ -117,7 +143,16 @@ export function IntroductionActionsheet() {
                 ))}
               </Text>
             </View>
-            <View style={{ height: 0.5 * height }} />
+            <Image
+              testID={`intro/picture/${index + 1}`}
+              source={pictures[introductionPictureLanguage(texts.localeName)][index]!}
+              resizeMode="contain"
+              style={{
+                height: 0.5 * height,
+                width: Math.min(width, 0.5 * height * PICTURE_ASPECT),
+                alignSelf: align,
+              }}
+            />
           </View>
         ))}
       </ScrollView>

@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Container } from '@/dependencies/container';
+import { DependencyProvider } from '@/dependencies/dependency-provider';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { AppLocalizationsDe } from '@/l10n/app-localizations-de';
+import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
+import { AppLocalizationsPl } from '@/l10n/app-localizations-pl';
+import { LocalisationProvider } from '@/presentation/app/localisation-scope';
+import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
+
+import { ActionSheetProvider } from './action-sheet-provider';
+import { IntroductionActionsheet } from './introduction-actionsheet';
+
+describe('IntroductionActionsheet', () => {
+  it.each<[string, AppLocalizations, string]>([
+    ['English', AppLocalizationsEn, 'en'],
+    ['German', AppLocalizationsDe, 'de'],
+    ['Polish', AppLocalizationsPl, 'de'],
+  ])('shows the four pictures of its pages in %s texts', (_name, texts, language) => {
+    render(
+      <DependencyProvider container={new Container()}>
+        <LocalisationProvider cubit={new LocalisationCubit(texts)}>
+          <ActionSheetProvider>
+            <IntroductionActionsheet />
+          </ActionSheetProvider>
+        </LocalisationProvider>
+      </DependencyProvider>,
+    );
+    for (const page of [1, 2, 3, 4]) {
+      const source = JSON.stringify(screen.getByTestId(`intro/picture/${page}`).props.source);
+      expect(source).toContain(`introduction_${page}_picture_${language}.png`);
+    }
+  });
+});
