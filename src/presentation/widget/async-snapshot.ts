@@ -36,15 +36,21 @@ export const AsyncSnapshot = {
 export function useStreamSnapshot<T>(stream: Observable<T>): AsyncSnapshot<T> {
   const [snapshot, setSnapshot] = useState<AsyncSnapshot<T>>(AsyncSnapshot.waiting);
   useEffect(() => {
+    let replayed = true;
     const subscription = stream.subscribe({
-      // An unchanged value keeps the snapshot, so a view that is handed a new stream object on
-      // every render (a form's `validityStream`) settles instead of rendering forever.
-      next: (value) =>
+      // A new stream's first value that the snapshot already shows keeps the snapshot, so a view
+      // that is handed a new stream object on every render (a form's `validityStream`) settles
+      // instead of rendering forever. Later values always count, also the same object again (a
+      // form's `valueStream` publishes the form itself on every change).
+      next: (value) => {
+        const first = replayed;
+        replayed = false;
         setSnapshot((previous) =>
-          previous.connectionState === 'active' && Object.is(previous.data, value)
+          first && previous.connectionState === 'active' && Object.is(previous.data, value)
             ? previous
             : AsyncSnapshot.active(value),
-        ),
+        );
+      },
       error: (error: unknown) => {
         setSnapshot(AsyncSnapshot.error(error));
         ErrorHooks.report(error);

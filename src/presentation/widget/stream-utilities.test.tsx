@@ -123,4 +123,21 @@ describe('useStreamValue', () => {
     expect(screen.getByText('true')).toBeTruthy();
     expect(renders).toBeLessThan(5);
   });
+
+  it('rebuilds for every event, also when the same object comes again', async () => {
+    const form = { name: 'form' };
+    const changes = new BehaviorSubject(form);
+    let renders = 0;
+    function Screen() {
+      renders += 1;
+      useStreamValue(changes);
+      return null;
+    }
+    render(<Screen />);
+    await act(async () => undefined);
+    const before = renders;
+    act(() => changes.next(form));
+    act(() => changes.next(form));
+    expect(renders).toBe(before + 2);
+  });
 });
