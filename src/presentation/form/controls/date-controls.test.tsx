@@ -74,6 +74,24 @@ describe('DateTimeControl', () => {
     await settle();
   });
 
+  it('offers a 24-hour time wheel in 5-minute steps and writes the picked time', async () => {
+    const controller = new DateTimeController(new Date(2026, 11, 21, 9, 15));
+    render(<DateTimeControl controller={controller} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('dateTimeControl/timeLink'));
+    const wheel = screen.getByTestId('dateTimeControl/timePicker');
+    expect(wheel.props).toMatchObject({ is24Hour: true, minuteInterval: 5, locale: 'de-DE' });
+    const picked = new Date(2000, 0, 1, 17, 35);
+    act(() =>
+      wheel.props.onChange({
+        type: 'set',
+        nativeEvent: { timestamp: picked.getTime(), utcOffset: -picked.getTimezoneOffset() },
+      }),
+    );
+    await settle();
+    expect(controller.value).toEqual(new Date(2026, 11, 21, 17, 35));
+  });
+
   it('shows its message only when dirty and no picker is open', async () => {
     const controller = new DateTimeController(new Date(2026, 11, 21, 9, 15));
     render(<DateTimeControl controller={controller} />);
