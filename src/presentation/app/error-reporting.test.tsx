@@ -1,3 +1,6 @@
+import { render } from '@testing-library/react-native';
+
+import { PageErrorBoundary } from '@/presentation/navigation/page-error-boundary';
 import { ErrorHooks } from '@/util/error-hooks';
 import { logger } from '@/util/logger';
 
@@ -43,5 +46,25 @@ describe('error reporting', () => {
       summary: 'Error: lost',
       stack: 'stack text',
     });
+  });
+
+  it('reports an error thrown while a page renders as a framework error', () => {
+    const reporter = { logError: jest.fn() };
+    const remove = installErrorHooks(reporter);
+    const Broken = () => {
+      throw new RangeError('no such row');
+    };
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <PageErrorBoundary>
+        <Broken />
+      </PageErrorBoundary>,
+    );
+    quiet.mockRestore();
+    remove();
+    expect(reporter.logError).toHaveBeenCalledTimes(1);
+    expect(reporter.logError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'RangeError', summary: 'no such row' }),
+    );
   });
 });

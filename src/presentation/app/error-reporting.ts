@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { ErrorHooks } from '@/util/error-hooks';
+import { logger } from '@/util/logger';
 
 /** The app's own package name: stack frames holding it are the app's own. */
 export const APP_PACKAGE = 'fixora';
@@ -47,20 +48,39 @@ export function reportUncaughtError(reporter: ErrorReporter, error: unknown, sta
   });
 }
 
+/** The reporters of the installed hooks that receive errors caught while the views render. */
+const renderErrorReporters = new Set<ErrorReporter>();
+
+/**
+ * An error caught while the views render (a page's error boundary): reported as a framework
+ * error, with its type's name and the app's frames. Before the hooks are installed it goes to
+ * the global error hooks like any other error.
+ */
+export function reportRenderError(error: unknown, componentStack?: string): void {
+  if (renderErrorReporters.size === 0) {
+    ErrorHooks.report(error, componentStack);
+    return;
+  }
+  logger.error('[ERROR] Error while rendering', error, componentStack);
+  for (const reporter of [...renderErrorReporters]) reportFrameworkError(reporter, error);
+}
+
 interface ErrorUtilsLike {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 }
 
 /**
- * Installs the global error hooks: errors reported to `ErrorHooks` (state machines, middleware,
- * page boundaries), the global handler on phones, and the window's uncaught errors and unhandled
- * promise rejections on the web. Each is reported as "mobile_error" and goes no further. Returns
- * the function that removes them.
+ * Installs the global error hooks: errors caught while the views render, errors reported to
+ * `ErrorHooks` (state machines, middleware), the global handler on phones, and the window's
+ * uncaught errors and unhandled promise rejections on the web. Each is reported as "mobile_error"
+ * and goes no further. Returns the function that removes them.
  */
 export function installErrorHooks(reporter: ErrorReporter): () => void {
   const removals: (() => void)[] = [];
   removals.push(ErrorHooks.listen((error, stack) => reportUncaughtError(reporter, error, stack)));
+  renderErrorReporters.add(reporter);
+  removals.push(() => renderErrorReporters.delete(reporter));
   if (Platform.OS === 'web') {
     if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
       const onError = (event: ErrorEvent) => {

@@ -1,10 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { Blank } from '@/presentation/widget/blank';
-import { ErrorHooks } from '@/util/error-hooks';
+import { reportRenderError } from '@/presentation/app/error-reporting';
 
 /**
- * Catches an error thrown while a page renders: it is reported to the global error hooks and the
+ * Catches an error thrown while a page renders: it is reported as a framework error and the
  * page shows the blank view, while the other pages and the app's overlays keep working.
  */
 export class PageErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
@@ -15,7 +15,7 @@ export class PageErrorBoundary extends Component<{ children?: ReactNode }, { fai
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    ErrorHooks.report(error, info.componentStack ?? error.stack);
+    reportRenderError(error, info.componentStack ?? undefined);
   }
 
   override render(): ReactNode {
