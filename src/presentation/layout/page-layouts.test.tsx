@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { Heading4 } from '@/presentation/widget/base-heading';
@@ -120,6 +121,21 @@ describe('back guard', () => {
     expect(StyleSheet.flatten(body?.props.style)).toMatchObject({
       paddingLeft: 1,
       paddingBottom: 80,
+    });
+  });
+
+  it('keeps the title bar below the status bar', () => {
+    renderPage(
+      <SafeAreaInsetsContext.Provider value={{ top: 44, right: 0, bottom: 34, left: 0 }}>
+        <HeaderLayoutChild canPop header={<Text>title</Text>}>
+          <Text>body</Text>
+        </HeaderLayoutChild>
+      </SafeAreaInsetsContext.Provider>,
+      fakeNavigation(1),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('page/header').props.style)).toMatchObject({
+      paddingTop: 44,
+      backgroundColor: FixoraColors.background,
     });
   });
 

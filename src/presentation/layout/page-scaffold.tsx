@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { EdgeInsets } from '@/presentation/widget/edge-insets';
+import { useTopSystemInset } from '@/presentation/widget/system-insets';
 
 import type { BaseHeader } from './base-header';
 import { FabLocation } from './fab-location';
@@ -24,7 +25,7 @@ export interface PageScaffoldProps {
 }
 
 /**
- * The page of every skeleton: the title bar, the body inside its insets, the row of floating
+ * The page of every skeleton: the title bar (below the status bar), the body inside its insets, the row of floating
  * buttons at its place (shown at full size at once, without an entry animation) and an optional
  * bottom sheet, on the page background, inside the page's back guard.
  */
@@ -39,10 +40,14 @@ export function PageScaffold({
   bottomSheet,
   testID,
 }: PageScaffoldProps) {
+  // The title bar reaches under the status bar, which it paints in its own background.
+  const top = useTopSystemInset();
   return (
     <LayoutWithPopStopper canPop={canPop} onPop={onPop}>
       <View testID={testID} style={styles.page}>
-        {header}
+        <View testID="page/header" style={[styles.header, { paddingTop: top }]}>
+          {header}
+        </View>
         <View style={[styles.body, EdgeInsets.padding(insets)]}>{body}</View>
         {bottomSheet === undefined ? null : <View style={styles.bottomSheet}>{bottomSheet}</View>}
         {fabs.length === 0 ? null : (
@@ -62,6 +67,7 @@ export function PageScaffold({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: FixoraColors.background },
+  header: { backgroundColor: FixoraColors.background },
   body: { flex: 1 },
   bottomSheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   fabs: {
