@@ -124,10 +124,10 @@ describe('back guard', () => {
     });
   });
 
-  it('keeps the title bar below the status bar', () => {
+  it('keeps the title bar below the status bar and the floating buttons above the gesture bar', () => {
     renderPage(
       <SafeAreaInsetsContext.Provider value={{ top: 44, right: 0, bottom: 34, left: 0 }}>
-        <HeaderLayoutChild canPop header={<Text>title</Text>}>
+        <HeaderLayoutChild canPop header={<Text>title</Text>} fabs={[<Text key="f">fab</Text>]}>
           <Text>body</Text>
         </HeaderLayoutChild>
       </SafeAreaInsetsContext.Provider>,
@@ -136,6 +136,10 @@ describe('back guard', () => {
     expect(StyleSheet.flatten(screen.getByTestId('page/header').props.style)).toMatchObject({
       paddingTop: 44,
       backgroundColor: FixoraColors.background,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('page/fabs').props.style)).toMatchObject({
+      right: 16,
+      bottom: 16 + 34,
     });
   });
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { useTopSystemInset } from '@/presentation/widget/system-insets';
+import { useBottomSystemInset, useTopSystemInset } from '@/presentation/widget/system-insets';
 
 import type { BaseHeader } from './base-header';
 import { FabLocation } from './fab-location';
@@ -42,6 +42,8 @@ export function PageScaffold({
 }: PageScaffoldProps) {
   // The title bar reaches under the status bar, which it paints in its own background.
   const top = useTopSystemInset();
+  // The floating buttons keep their distance above the gesture bar, not the screen's edge.
+  const bottom = useBottomSystemInset();
   return (
     <LayoutWithPopStopper canPop={canPop} onPop={onPop}>
       <View testID={testID} style={styles.page}>
@@ -52,8 +54,9 @@ export function PageScaffold({
         {bottomSheet === undefined ? null : <View style={styles.bottomSheet}>{bottomSheet}</View>}
         {fabs.length === 0 ? null : (
           <View
+            testID="page/fabs"
             pointerEvents="box-none"
-            style={[styles.fabs, { right: fabLocation.right, bottom: fabLocation.bottom }]}
+            style={[styles.fabs, { right: fabLocation.right, bottom: fabLocation.bottom + bottom }]}
           >
             {fabs.map((fab, index) => (
               <View key={index}>{fab}</View>
