@@ -9,4 +9,8 @@ export class FakeInstantMessagingAdapter
   async openChat(company: string, email: string, name: string, userId: string): Promise<void> {
     this.record('openChat', company, email, name, userId);
   }
+
+  async logout(): Promise<void> {
+    this.record('logout');
+  }
 }

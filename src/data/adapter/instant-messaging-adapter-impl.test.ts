@@ -53,3 +53,17 @@ describe('InstantMessagingAdapterImpl.openChat', () => {
     expect(lines.some((l) => l.startsWith('ERROR [INTERCOM]'))).toBe(true);
   });
 });
+
+describe('InstantMessagingAdapterImpl.logout', () => {
+  it('forgets the user before a new sign-in and at sign-out, and never fails', async () => {
+    const adapter = new InstantMessagingAdapterImpl(settings);
+    await adapter.openChat('C', 'a@b.de', 'N', '1');
+    await flush();
+    expect(intercom.logout.mock.invocationCallOrder[0]!).toBeLessThan(
+      intercom.loginUserWithUserAttributes.mock.invocationCallOrder[0]!,
+    );
+    intercom.logout.mockRejectedValueOnce(new Error('not started'));
+    await expect(adapter.logout()).resolves.toBeUndefined();
+    expect(lines.some((l) => l.startsWith('WARNING [INTERCOM]'))).toBe(true);
+  });
+});

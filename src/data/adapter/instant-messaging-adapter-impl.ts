@@ -22,12 +22,22 @@ export class InstantMessagingAdapterImpl implements InstantMessagingAdapter {
     );
   }
 
+  async logout(): Promise<void> {
+    try {
+      await loadIntercom().logout();
+    } catch (error) {
+      logger.warning(`[INTERCOM] Unable to log out: ${String(error)}`);
+    }
+  }
+
   /** Each step waits for the one before; the first error stops the sequence. */
   private async startChat(company: string, email: string, name: string, userId: string) {
     const Intercom = loadIntercom();
     const { appId, androidApiKey, iosApiKey } = this.settings;
     await Intercom.initialize(Platform.OS === 'ios' ? iosApiKey : androidApiKey, appId);
     if (email.trim() === '') throw new Error('The support chat needs an e-mail address');
+    // A user still logged in from an earlier opening (or another account) is logged out first.
+    await Intercom.logout().catch(() => undefined);
     await Intercom.loginUserWithUserAttributes({ email });
     // Intercom files a company only under an id of its own; the company's name goes with the user.
     await Intercom.updateUser({ email, name, userId, customAttributes: { company } });

@@ -11,4 +11,6 @@ export class InstantMessagingAdapterImpl implements InstantMessagingAdapter {
   async openChat(_company: string, _email: string, _name: string, _userId: string): Promise<void> {
     logger.error('[INTERCOM] The support chat is not available in the browser');
   }
+
+  async logout(): Promise<void> {}
 }

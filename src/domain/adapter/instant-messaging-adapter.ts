@@ -9,4 +9,6 @@ export interface InstantMessagingSettings {
 export interface InstantMessagingAdapter {
   /** Starts the messenger for the user and returns at once; errors are only logged. */
   openChat(company: string, email: string, name: string, userId: string): Promise<void>;
+  /** Forgets the signed-in user, so the next user of the device never sees their chats; never fails. */
+  logout(): Promise<void>;
 }

@@ -190,6 +190,7 @@ jest.mock('@intercom/intercom-react-native', () => {
   const intercom = {
     initialize: jest.fn(async () => true),
     loginUserWithUserAttributes: jest.fn(async () => true),
+    logout: jest.fn(async () => true),
     updateUser: jest.fn(async () => true),
     present: jest.fn(async () => true),
   };

@@ -25,15 +25,16 @@ describe('sign-out', () => {
           if (failing) throw new Error('no notifications');
         },
         deleteToken: async () => void calls.push('delete'),
+        logoutMessenger: async () => void calls.push('messenger'),
         logSignout: () => calls.push('log'),
         resetStore: () => calls.push('reset'),
         showWelcome: () => calls.push('welcome'),
       };
       signOut(steps);
       await jest.advanceTimersByTimeAsync(0);
-      expect(calls).toEqual(['cancel', 'delete', 'log', 'reset']);
+      expect(calls).toEqual(['cancel', 'delete', 'messenger', 'log', 'reset']);
       await jest.advanceTimersByTimeAsync(299);
-      expect(calls).toHaveLength(4);
+      expect(calls).toHaveLength(5);
       await jest.advanceTimersByTimeAsync(1);
       expect(calls.at(-1)).toBe('welcome');
     },

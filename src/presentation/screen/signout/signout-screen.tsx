@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 
 import { useContainer } from '@/dependencies/dependency-provider';
-import { localNotificationsAdapterToken } from '@/dependencies/device-adapter-tokens';
+import {
+  instantMessagingAdapterToken,
+  localNotificationsAdapterToken,
+} from '@/dependencies/device-adapter-tokens';
 import { storedTokenRepositoryToken } from '@/dependencies/repository-tokens';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { shellAction, useShellStore } from '@/presentation/app/shell-store';
@@ -15,6 +18,7 @@ export const SIGNOUT_DELAY_MS = 300;
 export interface SignoutSteps {
   cancelReminders(): Promise<void>;
   deleteToken(): Promise<void>;
+  logoutMessenger(): Promise<void>;
   logSignout(): void;
   resetStore(): void;
   showWelcome(): void;
@@ -22,7 +26,8 @@ export interface SignoutSteps {
 
 /**
  * Signs out, each step after the one before whatever its outcome: cancel the reminders, remove
- * the stored token pair, log "signout", reset the store, and 300 ms later show the welcome screen.
+ * the stored token pair, log the user out of the support messenger (the next user of the device
+ * must not see their chats), log "signout", reset the store, and 300 ms later show the welcome screen.
  * Returns the function that stops the pending timer.
  */
 export function signOut(steps: SignoutSteps): () => void {
@@ -33,6 +38,7 @@ export function signOut(steps: SignoutSteps): () => void {
   void (async () => {
     await settle(() => steps.cancelReminders());
     await settle(() => steps.deleteToken());
+    await settle(() => steps.logoutMessenger());
     if (stopped) return;
     steps.logSignout();
     steps.resetStore();
@@ -55,6 +61,7 @@ export function SignoutScreen() {
       signOut({
         cancelReminders: () => container.get(localNotificationsAdapterToken).cancelAll(),
         deleteToken: () => container.get(storedTokenRepositoryToken).delete(),
+        logoutMessenger: () => container.get(instantMessagingAdapterToken).logout(),
         logSignout: () => analytics.logEvent('signout'),
         resetStore: () => store.dispatch(shellAction('TokenDeleteAction')),
         showWelcome: () => navigation.replaceStack(['/welcome']),
