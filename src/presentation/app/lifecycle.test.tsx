@@ -23,6 +23,7 @@ describe('the return to the foreground', () => {
       false,
     ],
     ['the welcome screen', ['/welcome'], Token.empty(), ['/welcome'], false],
+    ['the sign-out page', ['/signout'], Token.empty(), ['/signout'], false],
     [
       'an expired token',
       ['/home', '/settings'],

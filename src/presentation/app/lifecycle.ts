@@ -37,7 +37,7 @@ export function observeLifecycle(cubit: LifecycleCubit): () => void {
 }
 
 /**
- * The return to the foreground: nothing on the sign-in screens; with an invalid token the app
+ * The return to the foreground: nothing on the sign-in screens and during sign-out; with an invalid token the app
  * starts anew at "/startup"; otherwise the craftsman's companies are loaded again (their success
  * runs the company check).
  */
@@ -47,7 +47,8 @@ export function onResume(
   companies: CraftsmanCompaniesFetchAllBloc,
 ): void {
   const top = navigation.currentRoute.path;
-  if (top.startsWith('/otp') || top.startsWith('/welcome')) return;
+  // The sign-out page is on its way to the welcome screen; a restart now would race its steps.
+  if (top.startsWith('/otp') || top.startsWith('/welcome') || top.startsWith('/signout')) return;
   const { token, craftsman } = store.getState();
   if (!token.isValid) {
     navigation.replaceStack([STARTUP_PATH]);
