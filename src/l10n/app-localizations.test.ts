@@ -193,6 +193,21 @@ describe('texts', () => {
     );
   });
 
+  it.each([
+    [AppLocalizationsDe.signatureHintTextOther, 'Weitere Unterschrift hinzufügen'],
+    [AppLocalizationsDe.resetTimerTitle, 'Stempeluhr zurücksetzen?'],
+    [
+      AppLocalizationsEn.inviteCoworkerSmsText,
+      'Fixora sends an SMS invitation to your coworker.\nEnter your coworker’s number below.',
+    ],
+    [
+      AppLocalizationsDe.errorScreenBody,
+      'Bitte stell sicher, dass du mit dem Internet verbunden bist und tippe auf Wiederholen.',
+    ],
+  ])('spells %j correctly', (actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
   it('keeps blanks and empty fragments exactly', () => {
     expect(AppLocalizationsEn.introduction1Header1 + AppLocalizationsEn.introduction1Header2).toBe(
       'All jobs ',
