@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
@@ -148,37 +149,39 @@ function RouterApp() {
 export function App() {
   const [localisation] = useState(() => new LocalisationCubit());
   return (
-    <TapHandler>
-      <LocalisationProvider cubit={localisation}>
-        <AnalyticsProvider>
-          <ErrorHooksScope>
-            <PageErrorBoundary>
-              <NavigationProvider screenConfigurations={screenConfigurations}>
-                <AlertProvider>
-                  <SpinnerProvider>
-                    <CraftsmanStoreProvider>
-                      <StoreScope>
-                        <PushMessageProvider>
-                          <UserPreferencesScope>
-                            <ActionSheetProvider>
-                              <CraftsmanBlocsProvider>
-                                <LifecycleScope>
-                                  <RouterApp />
-                                </LifecycleScope>
-                              </CraftsmanBlocsProvider>
-                            </ActionSheetProvider>
-                          </UserPreferencesScope>
-                        </PushMessageProvider>
-                      </StoreScope>
-                    </CraftsmanStoreProvider>
-                  </SpinnerProvider>
-                </AlertProvider>
-              </NavigationProvider>
-            </PageErrorBoundary>
-          </ErrorHooksScope>
-        </AnalyticsProvider>
-      </LocalisationProvider>
-    </TapHandler>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <TapHandler>
+        <LocalisationProvider cubit={localisation}>
+          <AnalyticsProvider>
+            <ErrorHooksScope>
+              <PageErrorBoundary>
+                <NavigationProvider screenConfigurations={screenConfigurations}>
+                  <AlertProvider>
+                    <SpinnerProvider>
+                      <CraftsmanStoreProvider>
+                        <StoreScope>
+                          <PushMessageProvider>
+                            <UserPreferencesScope>
+                              <ActionSheetProvider>
+                                <CraftsmanBlocsProvider>
+                                  <LifecycleScope>
+                                    <RouterApp />
+                                  </LifecycleScope>
+                                </CraftsmanBlocsProvider>
+                              </ActionSheetProvider>
+                            </UserPreferencesScope>
+                          </PushMessageProvider>
+                        </StoreScope>
+                      </CraftsmanStoreProvider>
+                    </SpinnerProvider>
+                  </AlertProvider>
+                </NavigationProvider>
+              </PageErrorBoundary>
+            </ErrorHooksScope>
+          </AnalyticsProvider>
+        </LocalisationProvider>
+      </TapHandler>
+    </SafeAreaProvider>
   );
 }
 
