@@ -612,6 +612,8 @@ describe('access rights and bad input', () => {
         404,
       ],
       ['GET', '/api/v2/nothing/here', undefined, 404],
+      ['GET', `${c}/jobs/%zz/images`, undefined, 400],
+      ['GET', `${c}/jobs/${'9'.repeat(200)}/images`, undefined, 414],
     ];
     for (const [method, path, body, status] of cases) {
       const answer = await call(server, method, path, s.owner, body);
@@ -1144,4 +1146,34 @@ describe('development routes and the web build', () => {
     assertFailure(await call(server, 'GET', '/__dev/otp?phone=%2B491701234567'), 404);
     assertFailure(await call(server, 'POST', '/__dev/reset', undefined, { seed: 'other' }), 400);
   });
+
+  for (const [name, headers, remoteAddress] of [
+    ['a page of another site', { origin: 'https://example.com' }, '127.0.0.1'],
+    [
+      'a foreign host name resolved to this machine',
+      { host: 'rebind.example.com:8080' },
+      '127.0.0.1',
+    ],
+    ['another machine', {}, '192.168.1.20'],
+  ] as const) {
+    it(`hides the development routes from ${name}`, async () => {
+      await call(server, 'POST', '/api/v2/auth/onetimepassword', undefined, {
+        phone: DEMO_OWNER_PHONE,
+      });
+      for (const [method, url] of [
+        ['GET', `/__dev/otp?phone=${encodeURIComponent(DEMO_OWNER_PHONE)}`],
+        ['POST', '/__dev/reset'],
+      ] as const) {
+        const answer = await server.app.inject({ method, url, headers, remoteAddress });
+        assert.equal(answer.statusCode, 404, `${method} ${url}`);
+        assert.equal(JSON.parse(answer.body).meta.success, false);
+      }
+      const local = await call(
+        server,
+        'GET',
+        `/__dev/otp?phone=${encodeURIComponent(DEMO_OWNER_PHONE)}`,
+      );
+      assert.equal(local.status, 200);
+    });
+  }
 });

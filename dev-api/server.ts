@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { ApiError } from './api-error';
 import { parseJsonBody } from './body-reader';
@@ -61,6 +61,12 @@ export async function createServer(options: DevApiOptions = {}): Promise<DevApiS
     bodyLimit: BODY_LIMIT_BYTES,
     logger: false,
     forceCloseConnections: true,
+    // A path that is no valid URL (a broken percent escape) or has an overlong parameter is refused
+    // in the envelope's failure form like every other bad request.
+    frameworkErrors: (error, _request, reply: FastifyReply) => {
+      const status = typeof error.statusCode === 'number' ? error.statusCode : 400;
+      void reply.code(status).send(failureEnvelope(status, error.message, now()));
+    },
     // "devices:upsert", "jobs:archive" and "{id}:deleteOccurrences" arrive with the colon encoded too.
     rewriteUrl: (request) => {
       const url = request.url ?? '/';
