@@ -38,6 +38,8 @@ export interface ParsedRule {
   bymonth?: number[];
   bymonthday?: number[];
   bysetpos?: number[];
+  /** The first day of the week, 0 = Monday … 6 = Sunday (WKST; Monday when absent). */
+  wkst: number;
 }
 
 function intList(
@@ -76,7 +78,7 @@ export function parseRuleText(text: string): ParsedRule | undefined {
   }
   const freq = FREQUENCIES[values.get('FREQ') ?? ''];
   if (freq === undefined) return undefined;
-  const rule: ParsedRule = { freq, interval: 1 };
+  const rule: ParsedRule = { freq, interval: 1, wkst: 0 };
 
   const interval = values.get('INTERVAL');
   if (interval !== undefined) {
@@ -93,6 +95,12 @@ export function parseRuleText(text: string): ParsedRule | undefined {
     const end = readUntil(until);
     if (end === undefined) return undefined;
     rule.until = end;
+  }
+  const wkst = values.get('WKST');
+  if (wkst !== undefined) {
+    const index = WEEKDAY_CODES.indexOf(wkst as never);
+    if (index < 0) return undefined;
+    rule.wkst = index;
   }
   const byDay = values.get('BYDAY');
   if (byDay !== undefined) {
@@ -170,7 +178,7 @@ function rruleOptions(rule: ParsedRule, dtstart: Date): Partial<Options> {
     freq: rule.freq,
     interval: rule.interval,
     dtstart,
-    wkst: RRule.MO,
+    wkst: RRULE_WEEKDAYS[rule.wkst]!,
     count: rule.count ?? null,
     until: rule.until ? toFloating(rule.until.getTime()) : null,
     bysetpos: rule.bysetpos ?? null,
@@ -195,13 +203,6 @@ function rruleOptions(rule: ParsedRule, dtstart: Date): Partial<Options> {
     rule.bymonth
   ) {
     options.bymonthday = [dtstart.getUTCDate()];
-  } else if (
-    rule.freq === Frequency.YEARLY &&
-    !rule.byweekday &&
-    rule.bymonthday &&
-    !rule.bymonth
-  ) {
-    options.bymonth = [dtstart.getUTCMonth() + 1];
   }
   return options;
 }
@@ -236,13 +237,14 @@ function skipAhead(rule: ParsedRule, dtstart: Date, target: Date): Date | undefi
       break;
     }
     case Frequency.WEEKLY: {
-      const monday = d - ((dtstart.getUTCDay() + 6) % 7);
+      // Weeks begin on the rule's week start, so that an interval counts the same weeks as rrule.
+      const weekStart = d - ((dtstart.getUTCDay() + 6 - rule.wkst + 7) % 7);
       periods = Math.floor(
         (Date.UTC(target.getUTCFullYear(), target.getUTCMonth(), target.getUTCDate()) -
-          Date.UTC(y, m, monday)) /
+          Date.UTC(y, m, weekStart)) /
           (7 * DAY_MS),
       );
-      periodStart = (k) => new Date(Date.UTC(y, m, monday + 7 * k, ...time));
+      periodStart = (k) => new Date(Date.UTC(y, m, weekStart + 7 * k, ...time));
       break;
     }
     case Frequency.MONTHLY: {
