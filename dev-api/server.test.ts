@@ -622,6 +622,41 @@ describe('access rights and bad input', () => {
     }
   });
 
+  it('lets only an owner deactivate another owner', async () => {
+    const admin = (await signIn(server, DEMO_COWORKER_PHONES[0])).accessToken;
+    const path = (id: number) => `/api/v2/companies/${s.companyId}/employees/${id}`;
+    const membership = (role: string, isActive: boolean) => ({
+      colour: '5e92ea',
+      isActive,
+      isHidden: false,
+      role,
+    });
+    const promoted = await call(
+      server,
+      'PUT',
+      path(s.coworkerId),
+      s.owner,
+      membership('Owner', true),
+    );
+    assert.equal(promoted.status, 200);
+    assertFailure(
+      await call(server, 'PUT', path(s.ownerId), admin, membership('Owner', false)),
+      403,
+    );
+    assertFailure(
+      await call(server, 'PUT', path(s.coworkerId), admin, membership('Owner', false)),
+      403,
+    );
+    const restored = await call(
+      server,
+      'PUT',
+      path(s.coworkerId),
+      s.owner,
+      membership('Coworker', true),
+    );
+    assert.equal(restored.status, 200);
+  });
+
   it('caps request bodies at 20 MB', async () => {
     const jobs = (await call(server, 'GET', `/api/v2/companies/${s.companyId}/jobs`, s.owner)).body
       .data as Json[];

@@ -36,7 +36,7 @@ export function registerTeamRoutes(app: FastifyInstance, ctx: RouteContext): voi
     if (
       (employee.role === 'Owner' || role === 'Owner') &&
       own.role !== 'Owner' &&
-      role !== employee.role
+      (role !== employee.role || !isActive)
     ) {
       throw ApiError.forbidden('Only an owner may change who owns the company');
     }
