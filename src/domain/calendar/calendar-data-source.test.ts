@@ -102,6 +102,8 @@ describe('CalendarDataSource', () => {
     'FREQ=WEEKLY;BYDAY=XX',
     'FREQ=DAILY;FOO=1',
     'RRULE:FREQ=DAILY',
+    'FREQ=DAILY;INTERVAL=1;UNTIL=20250231',
+    'FREQ=WEEKLY;INTERVAL=1;WKST=XX',
   ])('shows an appointment with the unreadable rule %j once', (rule) => {
     const a = appointment(rule, local(2025, 1, 6, 9), local(2025, 1, 6, 10));
     const source = new CalendarDataSource([a]);

@@ -47,6 +47,9 @@ describe('RepeatRule text', () => {
     'FREQ=DAILY;INTERVAL=0',
     'FREQ=WEEKLY;INTERVAL=1;BYDAY=MO,XX',
     'FREQ=DAILY;INTERVAL=1;UNTIL=tomorrow',
+    'FREQ=DAILY;INTERVAL=1;UNTIL=20250231',
+    'FREQ=DAILY;INTERVAL=1;UNTIL=20250229T100000Z',
+    'FREQ=DAILY;INTERVAL=1;UNTIL=20251231T235960Z',
   ])('reads %j as no rule', (text) => {
     expect(RepeatRule.deserialise(text)).toBeUndefined();
   });

@@ -106,10 +106,12 @@ export function readUntil(value: string): Date | undefined {
   const m = /^(\d{4})(\d{2})(\d{2})(?:T(\d{2})(\d{2})(\d{2})(Z?))?$/.exec(value);
   if (!m) return undefined;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  if (mo < 1 || mo > 12 || d < 1 || d > 31) return undefined;
+  // A day the month does not have (20250231) would roll into the next month.
+  const days = new Date(Date.UTC(y, mo, 0)).getUTCDate();
+  if (mo < 1 || mo > 12 || d < 1 || d > days) return undefined;
   if (m[4] === undefined) return new Date(y, mo - 1, d, 23, 59, 59);
   const [h, mi, s] = [Number(m[4]), Number(m[5]), Number(m[6])];
-  if (h > 23 || mi > 59 || s > 60) return undefined;
+  if (h > 23 || mi > 59 || s > 59) return undefined;
   return m[7] === 'Z'
     ? new Date(Date.UTC(y, mo - 1, d, h, mi, s))
     : new Date(y, mo - 1, d, h, mi, s);
