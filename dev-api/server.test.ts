@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -655,6 +656,25 @@ describe('access rights and bad input', () => {
       membership('Coworker', true),
     );
     assert.equal(restored.status, 200);
+  });
+
+  it('answers requests that are no valid HTTP with the failure envelope', async () => {
+    const port = Number(new URL(await server.listen(0)).port);
+    const cases: [string, number][] = [
+      ['POST /api/v2/auth/token HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: abc\r\n\r\n', 400],
+      [`GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${'a'.repeat(20000)}\r\n\r\n`, 431],
+    ];
+    for (const [request, status] of cases) {
+      const text = await new Promise<string>((resolve) => {
+        let received = '';
+        const socket = connect(port, '127.0.0.1', () => socket.write(request));
+        socket.on('data', (chunk) => (received += String(chunk)));
+        socket.on('close', () => resolve(received));
+      });
+      assert.match(text, new RegExp(`^HTTP/1.1 ${status} `));
+      const envelope = JSON.parse(text.slice(text.indexOf('\r\n\r\n') + 4)) as Answer['body'];
+      assertFailure({ status, body: envelope, headers: {} }, status);
+    }
   });
 
   it('caps request bodies at 20 MB', async () => {
