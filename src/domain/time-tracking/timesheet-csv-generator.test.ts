@@ -102,6 +102,10 @@ describe('TimesheetCsvGenerator', () => {
       () => TimesheetCsvGenerator.jobFileName('Fassade Altona', AppLocalizationsDe),
       'fassade_altona_stunden.csv',
     ],
+    [
+      () => TimesheetCsvGenerator.jobFileName('../Bad\\WC: 1/2', AppLocalizationsDe),
+      '.._bad_wc__1_2_stunden.csv',
+    ],
   ])('names the file %#', (name, expected) => {
     expect(name()).toBe(expected);
   });

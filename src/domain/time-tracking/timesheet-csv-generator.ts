@@ -52,6 +52,8 @@ export interface TimesheetEntry {
   }[];
 }
 
+const UNSAFE_FILE_NAME_CHARACTER = /[ /\\:*?"<>|\p{Cc}]/gu;
+
 const FORMULA_START = /^[=+\-@\t\r]/;
 
 /**
@@ -156,8 +158,14 @@ export class TimesheetCsvGenerator {
     return `${year}_${String(month).padStart(2, '0')}_${texts.timesheet}.csv`;
   }
 
-  /** The file name of a job's export: title and timesheet text, blanks as "_", lower case. */
+  /**
+   * The file name of a job's export: title and timesheet text, blanks as "_", lower case. Path
+   * separators and the other characters file systems refuse in a name become "_" as well, so a
+   * title such as "Bad/WC" names a file in the target folder rather than a path out of it.
+   */
   static jobFileName(jobTitle: string, texts: Pick<AppLocalizations, 'timesheet'>): string {
-    return `${jobTitle}_${texts.timesheet}.csv`.replace(/ /g, '_').toLowerCase();
+    return `${jobTitle}_${texts.timesheet}.csv`
+      .replace(UNSAFE_FILE_NAME_CHARACTER, '_')
+      .toLowerCase();
   }
 }
