@@ -166,6 +166,28 @@ describe('the app repositories against the dev API', () => {
   });
   after(() => server.close());
 
+  it("reads every list of the demo data with the app's readers", async () => {
+    for (const job of await owner.jobs.fetchAll(companyId)) {
+      await owner.images.fetchAll(companyId, job.id);
+      await owner.pdfs.fetchAll(companyId, job.id);
+      await owner.notes.fetchAll(companyId, job.id);
+      await owner.interactions.fetchAll(companyId, job.id);
+      await owner.deliveryNotes.fetchAll(companyId, job.id);
+      await owner.jobTimeEntries.fetchAll(companyId, job.id);
+    }
+    for (const phone of DEMO_COWORKER_PHONES) {
+      const member = repositoriesFor(baseUrl);
+      const memberId = (await signIn(server, member, phone)).claims!.craftspersonId;
+      await member.craftsmen.fetch(memberId);
+      await member.notifications.fetchAll(memberId, companyId);
+      await member.onboardings.fetchAll(memberId);
+      await member.timeEntries.fetchAll(companyId, memberId);
+    }
+    await owner.appointments.fetchAll(companyId);
+    await owner.clients.fetchAll(companyId);
+    await owner.invitations.fetchAll(companyId);
+  });
+
   it('signs in, refuses a wrong code, and renews an expiring token before a request', async () => {
     assert.equal(token.isCraftsman, true);
     assert.equal(token.cellnumber, DEMO_OWNER_PHONE);
