@@ -1,6 +1,12 @@
 import { ApiError } from './api-error';
 import { fileExtensions } from './dev-store';
 
+/** Bodies that carry an upload (a photo, a PDF, a logo or a signature) may be this large. */
+export const UPLOAD_BODY_LIMIT_BYTES = 20 * 1024 * 1024;
+
+/** The route option of the requests that carry an upload. */
+export const uploadRoute = { bodyLimit: UPLOAD_BODY_LIMIT_BYTES };
+
 const dataUriPattern =
   /^data:([a-z0-9.+/-]+)((?:;[a-z0-9-]+=[^;,]*)*);base64,([A-Za-z0-9+/=\s]*)$/i;
 

@@ -677,7 +677,7 @@ describe('access rights and bad input', () => {
     }
   });
 
-  it('caps request bodies at 20 MB', async () => {
+  it('caps uploads at 20 MB and every other body at 1 MB', async () => {
     const jobs = (await call(server, 'GET', `/api/v2/companies/${s.companyId}/jobs`, s.owner)).body
       .data as Json[];
     const path = `/api/v2/companies/${s.companyId}/jobs/${jobs[0]!.jobId}/images`;
@@ -687,6 +687,18 @@ describe('access rights and bad input', () => {
       systemFilename: 'b.png',
     };
     assertFailure(await call(server, 'POST', path, s.owner, big), 413);
+    const twoMegabytes = Buffer.alloc(2 * 1024 * 1024, 1).toString('base64');
+    const photo = {
+      image: `data:image/png;base64,${twoMegabytes}`,
+      filename: 'a.png',
+      systemFilename: 'b.png',
+    };
+    assert.equal((await call(server, 'POST', path, s.owner, photo)).status, 200);
+    const longNote = { note: 'x'.repeat(2 * 1024 * 1024) };
+    assertFailure(
+      await call(server, 'POST', path.replace(/images$/, 'notes'), s.owner, longNote),
+      413,
+    );
     const unsupported = {
       image: `data:text/html;base64,${Buffer.from('<script>1</script>').toString('base64')}`,
       filename: 'a',

@@ -5,6 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 
 import { ApiError } from './api-error';
 import { parseJsonBody } from './body-reader';
+import { UPLOAD_BODY_LIMIT_BYTES } from './data-uri';
 import { failureEnvelope } from './envelope';
 import { registerLoopbackCors } from './loopback-cors';
 import { RouteContext } from './route-context';
@@ -19,8 +20,11 @@ import { registerWebRoutes } from './routes/web-routes';
 import { type SeedName, seedStore } from './seed/demo-seed';
 import { TokenSigner } from './token-signer';
 
-/** Request bodies are capped here; uploads of photos and PDFs are the largest. */
-export const BODY_LIMIT_BYTES = 20 * 1024 * 1024;
+/** Request bodies that carry an upload (photos, PDFs, a logo, signatures) are capped here. */
+export const BODY_LIMIT_BYTES = UPLOAD_BODY_LIMIT_BYTES;
+
+/** Every other request body is a small form and is capped here. */
+export const FORM_BODY_LIMIT_BYTES = 1024 * 1024;
 
 export interface DevApiOptions {
   /** The data set to start with (and to reset to by default); "empty" when not given. */
@@ -59,7 +63,7 @@ export async function createServer(options: DevApiOptions = {}): Promise<DevApiS
   );
 
   const app = Fastify({
-    bodyLimit: BODY_LIMIT_BYTES,
+    bodyLimit: FORM_BODY_LIMIT_BYTES,
     logger: false,
     forceCloseConnections: true,
     // A request that is no valid HTTP gets the failure envelope too, before the connection closes.

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../api-error';
 import { BodyReader } from '../body-reader';
-import { readDataUri } from '../data-uri';
+import { readDataUri, uploadRoute } from '../data-uri';
 import {
   type CompanyRecord,
   type CraftsmanRecord,
@@ -235,7 +235,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: RouteContext): 
     return ctx.ok(reply, ctx.forms(request).company(company));
   });
 
-  app.put('/api/v2/companies/:companyId', async (request, reply) => {
+  app.put('/api/v2/companies/:companyId', uploadRoute, async (request, reply) => {
     const { company } = ctx.requireAdmin(ctx.caller(request), idParam(params(request).companyId));
     const forms = ctx.forms(request);
     const body = BodyReader.of(request.body);

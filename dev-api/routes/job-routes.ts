@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../api-error';
 import { blurHashOfColour } from '../blur-hash';
 import { BodyReader } from '../body-reader';
-import { readDataUri } from '../data-uri';
+import { readDataUri, uploadRoute } from '../data-uri';
 import {
   type ClientRecord,
   type DeliveryNoteRecord,
@@ -280,26 +280,30 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
     return ctx.ok(reply, list);
   });
 
-  app.post('/api/v2/companies/:companyId/jobs/:jobId/images', async (request, reply) => {
-    const { craftsmanId, job } = jobOf(request);
-    const body = BodyReader.of(request.body);
-    const file = readDataUri(body.text('image'), 'photo');
-    if (!file.mimeType.startsWith('image/'))
-      throw ApiError.badRequest('The photo must be a picture');
-    const image = {
-      imageId: ctx.data.nextId(),
-      jobId: job.jobId,
-      file: ctx.data.addFile(file.mimeType, file.bytes),
-      blurHash: uploadBlurHash,
-      imageFilename: body.text('filename'),
-      imageSystemFilename: body.text('systemFilename'),
-    };
-    ctx.data.images.set(image.imageId, image);
-    recordJobInteraction(ctx.data, job, craftsmanId, JobInteractionKind.imageCreated, ctx.now(), {
-      jobImageId: image.imageId,
-    });
-    return ctx.ok(reply, ctx.forms(request).image(image));
-  });
+  app.post(
+    '/api/v2/companies/:companyId/jobs/:jobId/images',
+    uploadRoute,
+    async (request, reply) => {
+      const { craftsmanId, job } = jobOf(request);
+      const body = BodyReader.of(request.body);
+      const file = readDataUri(body.text('image'), 'photo');
+      if (!file.mimeType.startsWith('image/'))
+        throw ApiError.badRequest('The photo must be a picture');
+      const image = {
+        imageId: ctx.data.nextId(),
+        jobId: job.jobId,
+        file: ctx.data.addFile(file.mimeType, file.bytes),
+        blurHash: uploadBlurHash,
+        imageFilename: body.text('filename'),
+        imageSystemFilename: body.text('systemFilename'),
+      };
+      ctx.data.images.set(image.imageId, image);
+      recordJobInteraction(ctx.data, job, craftsmanId, JobInteractionKind.imageCreated, ctx.now(), {
+        jobImageId: image.imageId,
+      });
+      return ctx.ok(reply, ctx.forms(request).image(image));
+    },
+  );
 
   app.delete('/api/v2/companies/:companyId/jobs/:jobId/images/:imageId', async (request, reply) => {
     const { job } = jobOf(request);
@@ -320,7 +324,7 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
     return ctx.ok(reply, list);
   });
 
-  app.post('/api/v2/companies/:companyId/jobs/:jobId/pdfs', async (request, reply) => {
+  app.post('/api/v2/companies/:companyId/jobs/:jobId/pdfs', uploadRoute, async (request, reply) => {
     const { craftsmanId, job } = jobOf(request);
     const body = BodyReader.of(request.body);
     const file = readDataUri(body.text('pdf'), 'document');
@@ -494,6 +498,7 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
 
   app.post(
     '/api/v2/companies/:companyId/jobs/:jobId/deliverynotes/:deliveryNoteId/signatures',
+    uploadRoute,
     async (request, reply) => {
       const { companyId, craftsmanId, job, note } = deliveryNoteOf(request);
       const now = ctx.now();

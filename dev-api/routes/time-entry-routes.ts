@@ -5,6 +5,7 @@ import { BodyReader } from '../body-reader';
 import type { TimeEntryRecord } from '../dev-store';
 import { dateTimeText, notify } from '../notifier';
 import { idParam, isAdmin, params, type RouteContext } from '../route-context';
+import { uploadRoute } from '../data-uri';
 import { readSignatureBody } from '../signature-body';
 
 const signerTypes = ['Client', 'Craftsman', 'Coordinator'];
@@ -157,7 +158,7 @@ export function registerTimeEntryRoutes(app: FastifyInstance, ctx: RouteContext)
     return ctx.ok(reply, null);
   });
 
-  app.post(`${base}/:timeEntryId/signatures`, async (request, reply) => {
+  app.post(`${base}/:timeEntryId/signatures`, uploadRoute, async (request, reply) => {
     const { companyId, callerId, entry } = entryOf(request);
     const now = ctx.now();
     const signature = readSignatureBody(ctx.data, request.body, signerTypes, {
