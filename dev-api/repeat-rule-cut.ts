@@ -31,7 +31,14 @@ export function cutRepeatRule(
   if (limit <= seriesStartMs) return undefined;
   const options = RRule.parseString(parts.join(';'));
   const expansion = new RRule({ ...options, dtstart: new Date(seriesStartMs) });
-  const before = expansion.between(new Date(seriesStartMs), new Date(limit), true).length;
+  // Only as many occurrences as the new COUNT can need are expanded (one for an UNTIL).
+  const wanted = options.count ?? 1;
+  const before = expansion.between(
+    new Date(seriesStartMs),
+    new Date(limit),
+    true,
+    (_date, index) => index < wanted,
+  ).length;
   if (before === 0) return undefined;
   const ending =
     options.count != null

@@ -952,6 +952,16 @@ describe('operations on every resource', () => {
       recurringAppointmentId: null,
       originalFromEpoch: null,
     };
+    for (const recurringRule of [
+      'FREQ=SECONDLY;INTERVAL=1',
+      'FREQ=MINUTELY;COUNT=100000000',
+      'RRULE',
+    ]) {
+      assertFailure(
+        await call(server, 'POST', `${c}/appointments`, s.owner, { ...create, recurringRule }),
+        400,
+      );
+    }
     const created = await ok('POST', `${c}/appointments`, create);
     const defaults = (await ok('GET', `/api/v2/craftsmen/${s.ownerId}`)).defaultReminderPeriodsMs;
     assert.deepEqual(created.reminderPeriodsMs, defaults);

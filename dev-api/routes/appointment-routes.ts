@@ -11,6 +11,7 @@ import { cutRepeatRule, occurrenceSlackMs } from '../repeat-rule-cut';
 import { idParam, params, type RouteContext } from '../route-context';
 
 const participantAccess = 'Participant';
+const repeatFrequency = /^FREQ=(DAILY|WEEKLY|MONTHLY|YEARLY)(;|$)/;
 
 /** The company calendar: appointments, series, their exceptions and cutting a series short. */
 export function registerAppointmentRoutes(app: FastifyInstance, ctx: RouteContext): void {
@@ -34,8 +35,10 @@ export function registerAppointmentRoutes(app: FastifyInstance, ctx: RouteContex
     const toEpoch = body.int('toEpoch');
     if (toEpoch < fromEpoch) throw ApiError.badRequest('The appointment ends before it starts');
     const recurringRule = body.text('recurringRule');
-    if (recurringRule !== '' && !recurringRule.startsWith('FREQ=')) {
-      throw ApiError.badRequest('The repeat rule must be RRULE text');
+    // The calendar repeats daily, weekly, monthly or yearly; finer rules would make the server
+    // expand millions of occurrences when a series is cut.
+    if (recurringRule !== '' && !repeatFrequency.test(recurringRule)) {
+      throw ApiError.badRequest('The repeat rule must be a daily, weekly, monthly or yearly RRULE');
     }
     const jobId = body.optionalInt('jobId');
     if (jobId !== undefined && ctx.data.jobs.get(jobId)?.companyId !== companyId) {
