@@ -104,6 +104,7 @@ describe('CalendarDataSource', () => {
     'RRULE:FREQ=DAILY',
     'FREQ=DAILY;INTERVAL=1;UNTIL=20250231',
     'FREQ=WEEKLY;INTERVAL=1;WKST=XX',
+    'FREQ=DAILY;INTERVAL=1;COUNT=0',
   ])('shows an appointment with the unreadable rule %j once', (rule) => {
     const a = appointment(rule, local(2025, 1, 6, 9), local(2025, 1, 6, 10));
     const source = new CalendarDataSource([a]);

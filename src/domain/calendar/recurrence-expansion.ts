@@ -87,7 +87,8 @@ export function parseRuleText(text: string): ParsedRule | undefined {
   }
   const count = values.get('COUNT');
   if (count !== undefined) {
-    if (!/^\d+$/.test(count)) return undefined;
+    // A count of zero is no series; the appointment shows once rather than not at all.
+    if (!/^\d+$/.test(count) || Number(count) < 1) return undefined;
     rule.count = Number(count);
   }
   const until = values.get('UNTIL');

@@ -266,6 +266,16 @@ export class RepeatRule {
     const bySetPos = number('BYSETPOS');
     if (limit === null || month === null || dayOfMonth === null || bySetPos === null)
       return undefined;
+    // Values no rule can hold read as no rule, as the calendar shows such an appointment once.
+    const outside = (v: number | undefined, max: number, negative: boolean) =>
+      v !== undefined && (v === 0 || Math.abs(v) > max || (v < 0 && !negative));
+    if (
+      outside(limit, Number.MAX_SAFE_INTEGER, false) ||
+      outside(month, 12, false) ||
+      outside(dayOfMonth, 31, true) ||
+      outside(bySetPos, 366, true)
+    )
+      return undefined;
     const untilValue = getRuleValue(parts, 'UNTIL');
     const endDate = untilValue === undefined ? undefined : readUntil(untilValue);
     if (untilValue !== undefined && endDate === undefined) return undefined;
