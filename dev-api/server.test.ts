@@ -875,8 +875,14 @@ describe('operations on every resource', () => {
         .isArchived,
       true,
     );
+    await ok('POST', `${jobPath}/images`, { image: png, filename: 'b.png', systemFilename: 'b' });
+    const photoPath = new URL(
+      ((await ok('GET', `${jobPath}/images`)) as unknown as Json[])[0]!.imageUrl as string,
+    ).pathname;
+    assert.equal((await call(server, 'GET', photoPath)).status, 200);
     await ok('DELETE', `${clientPath}/jobs`);
     assertFailure(await call(server, 'GET', `${jobPath}/notes`, s.owner), 404);
+    assertFailure(await call(server, 'GET', photoPath), 404);
     await ok('DELETE', clientPath);
     const another = await ok('POST', `${c}/jobs`, {
       title: 'Zaun',
@@ -929,8 +935,11 @@ describe('operations on every resource', () => {
       }),
       400,
     );
+    const signaturePath = new URL(signature.imageUrl as string).pathname;
+    assert.equal((await call(server, 'GET', signaturePath)).status, 200);
     await ok('DELETE', path);
     assertFailure(await call(server, 'DELETE', path, s.owner), 404);
+    assertFailure(await call(server, 'GET', signaturePath), 404);
   });
 
   it('appointments: create, save, exceptions and cutting a series short', async () => {

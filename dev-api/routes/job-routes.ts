@@ -95,6 +95,13 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
       atMs: ctx.now(),
     });
     ctx.data.jobs.delete(job.jobId);
+    // The job's photos, PDFs and delivery-note signatures stop being served with it.
+    for (const record of [...ctx.data.images.values(), ...ctx.data.pdfs.values()]) {
+      if (record.jobId === job.jobId) ctx.data.files.delete(record.file);
+    }
+    for (const note of ctx.data.deliveryNotes.values()) {
+      if (note.jobId === job.jobId) forgetSignatureFiles(ctx.data, note);
+    }
     for (const map of [
       ctx.data.images,
       ctx.data.pdfs,
@@ -491,6 +498,7 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
     async (request, reply) => {
       const { note } = deliveryNoteOf(request);
       ctx.data.deliveryNotes.delete(note.id);
+      forgetSignatureFiles(ctx.data, note);
       forgetJobInteractions(ctx.data, (i) => i.deliveryNoteId === note.id);
       return ctx.ok(reply, null);
     },
@@ -521,4 +529,12 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
       return ctx.ok(reply, ctx.forms(request).deliveryNoteSignature(signature, note.id));
     },
   );
+}
+
+/** Removes the stored pictures of a delivery note's signatures. */
+function forgetSignatureFiles(store: DevStore, note: DeliveryNoteRecord): void {
+  for (const signature of note.signatures) store.files.delete(signature.file);
+  for (const interaction of note.interactions) {
+    if (interaction.signature) store.files.delete(interaction.signature.file);
+  }
 }
