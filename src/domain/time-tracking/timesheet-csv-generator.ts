@@ -3,6 +3,7 @@ import { format, type Locale } from 'date-fns';
 import type { Employee } from '@/domain/entity/employee';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { getHHMMSS } from '@/util/duration-functions';
+import { safeFileName } from '@/util/file-name';
 
 type HeaderKey =
   | 'timesheetExportCsvHeaderEmployee'
@@ -51,8 +52,6 @@ export interface TimesheetEntry {
     readonly createdAtEpoch: number;
   }[];
 }
-
-const UNSAFE_FILE_NAME_CHARACTER = /[ /\\:*?"<>|\p{Cc}]/gu;
 
 const FORMULA_START = /^[=+\-@\t\r]/;
 
@@ -164,8 +163,6 @@ export class TimesheetCsvGenerator {
    * title such as "Bad/WC" names a file in the target folder rather than a path out of it.
    */
   static jobFileName(jobTitle: string, texts: Pick<AppLocalizations, 'timesheet'>): string {
-    return `${jobTitle}_${texts.timesheet}.csv`
-      .replace(UNSAFE_FILE_NAME_CHARACTER, '_')
-      .toLowerCase();
+    return safeFileName(`${jobTitle}_${texts.timesheet}.csv`.replace(/ /g, '_')).toLowerCase();
   }
 }

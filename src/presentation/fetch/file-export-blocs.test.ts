@@ -41,6 +41,16 @@ describe('file export', () => {
     expect(numberedFileName(name, 1)).toBe(expected);
   });
 
+  it.each([
+    ['../../etc/passwd', '/downloads/.._.._etc_passwd'],
+    ['..', '/downloads/_'],
+    ['Angebot: Bad\\Küche?.pdf', '/downloads/Angebot_ Bad_Küche_.pdf'],
+  ])('keeps the outside name %j inside the folder', async (name, path) => {
+    const { files, store } = memoryFiles();
+    await new FileDownloadBloc(folders, store).execute('x', name);
+    expect([...files.keys()]).toEqual([path]);
+  });
+
   it('ends the numbering for a name without a dot', async () => {
     const { files, store } = memoryFiles();
     files.set('/downloads/notes', 'old');

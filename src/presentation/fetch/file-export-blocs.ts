@@ -5,6 +5,7 @@ import type {
   TextFileStoreAdapter,
 } from '@/domain/adapter/text-file-store-adapter';
 import { OperationBloc } from '@/presentation/bloc/operation-bloc';
+import { safeFileName } from '@/util/file-name';
 
 /**
  * The n-th alternative of a file name taken already: the counter goes before the extension
@@ -36,10 +37,12 @@ async function writeNumbered(
   content: string,
   purpose: TextFilePurpose,
 ): Promise<string> {
-  let target = `${folder}/${fileName}`;
+  // Names can come from outside (a PDF's name from the server): they never leave the folder.
+  const name = safeFileName(fileName);
+  let target = `${folder}/${name}`;
   for (let n = 1; await files.exists(target); n++) {
     if (n > MAX_NUMBERED_NAMES) throw new Error('No free file name');
-    target = `${folder}/${numberedFileName(fileName, n)}`;
+    target = `${folder}/${numberedFileName(name, n)}`;
   }
   return files.write(target, content, purpose);
 }
