@@ -27,7 +27,10 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unsafe-declaration-merging': 'off',
-      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -77,6 +80,85 @@ export default tseslint.config(
               message: 'Presentation reaches data only through interfaces in the container.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Presentation dispatches only through the typed action creators.
+    files: ['src/presentation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='console']",
+          message: 'Log through the logger in src/util/logger.ts.',
+        },
+        {
+          selector: `CallExpression[callee.object.name='logger'] Identifier[name=/${secretWords}/i]`,
+          message: 'Never log a token, a password or a secret.',
+        },
+        {
+          selector: 'CallExpression[callee.name=/^(atob|btoa)$/]',
+          message: 'The browser globals atob/btoa handle Latin-1 only; use src/util/base64.ts.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='dispatch'] > ObjectExpression, CallExpression[callee.name='dispatch'] > ObjectExpression",
+          message:
+            'Dispatch the typed action creators of craftsman-store/action, never a plain object.',
+        },
+      ],
+    },
+  },
+  {
+    // Screens compose the kit: no inline style objects, colour literals or font sizes.
+    files: ['src/presentation/screen/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='console']",
+          message: 'Log through the logger in src/util/logger.ts.',
+        },
+        {
+          selector: `CallExpression[callee.object.name='logger'] Identifier[name=/${secretWords}/i]`,
+          message: 'Never log a token, a password or a secret.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='dispatch'] > ObjectExpression, CallExpression[callee.name='dispatch'] > ObjectExpression",
+          message:
+            'Dispatch the typed action creators of craftsman-store/action, never a plain object.',
+        },
+        {
+          selector:
+            'JSXAttribute[name.name=/^(style|contentContainerStyle)$/] > JSXExpressionContainer > ObjectExpression',
+          message: 'No inline style objects in screens: StyleSheet.create with the theme spacing.',
+        },
+        {
+          selector:
+            'JSXAttribute[name.name=/^(style|contentContainerStyle)$/] > JSXExpressionContainer > ArrayExpression > ObjectExpression',
+          message: 'No inline style objects in screens: StyleSheet.create with the theme spacing.',
+        },
+        {
+          selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+          message: 'Colours come from FixoraColors.',
+        },
+        {
+          selector: 'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/i]',
+          message: 'Colours come from FixoraColors.',
+        },
+        {
+          selector:
+            'Property[key.name=/^(fontSize|fontWeight|fontFamily|lineHeight|color|backgroundColor)$/] > Literal',
+          message: 'Screens style text and colours through the kit and FixoraColors.',
+        },
+        {
+          selector: "Property[key.name='fontSize']",
+          message: 'Font sizes belong to the kit texts (Text1, Heading4, …).',
         },
       ],
     },

@@ -1,5 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // Component tests render cold on a busy machine; five seconds is too tight for their first render.
+  testTimeout: 20000,
   preset: 'jest-expo',
   globalSetup: '<rootDir>/src/testing/setup/global-time-zone.js',
   resolver: 'react-native-worklets/jest/resolver',

@@ -29,12 +29,14 @@ const ring = (cx, cy, r, w) => (x, y) => {
   const d = Math.hypot(x - cx, y - cy);
   return d <= r && d >= r - w;
 };
-const rect = (x0, y0, w, h, r = 0) => (x, y) => {
-  if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
-  const dx = Math.max(x0 + r - x, 0, x - (x0 + w - r));
-  const dy = Math.max(y0 + r - y, 0, y - (y0 + h - r));
-  return dx * dx + dy * dy <= r * r;
-};
+const rect =
+  (x0, y0, w, h, r = 0) =>
+  (x, y) => {
+    if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
+    const dx = Math.max(x0 + r - x, 0, x - (x0 + w - r));
+    const dy = Math.max(y0 + r - y, 0, y - (y0 + h - r));
+    return dx * dx + dy * dy <= r * r;
+  };
 const polygon = (points) => (x, y) => {
   let inside = false;
   for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
@@ -133,14 +135,38 @@ function png({ width, height, px }) {
 /** A craftsperson in overalls and a hard hat; with `pointing` the right arm is raised. */
 function craftsperson(pointing) {
   const arm = pointing
-    ? polyline([[205, 200], [250, 150], [262, 95]], 26)
-    : polyline([[205, 200], [228, 260], [222, 300]], 26);
+    ? polyline(
+        [
+          [205, 200],
+          [250, 150],
+          [262, 95],
+        ],
+        26,
+      )
+    : polyline(
+        [
+          [205, 200],
+          [228, 260],
+          [222, 300],
+        ],
+        26,
+      );
   return render(300, 340, [
     [rect(95, 180, 110, 160, 34), C.primary],
     [rect(118, 230, 64, 60, 10), C.primaryLight],
     [segment(120, 182, 130, 240, 10), C.primaryLight],
     [segment(180, 182, 170, 240, 10), C.primaryLight],
-    [polyline([[95, 200], [72, 260], [78, 300]], 26), C.primary],
+    [
+      polyline(
+        [
+          [95, 200],
+          [72, 260],
+          [78, 300],
+        ],
+        26,
+      ),
+      C.primary,
+    ],
     [circle(78, 304, 14), C.skin],
     [arm, C.primary],
     [circle(pointing ? 262 : 222, pointing ? 92 : 304, 14), C.skin],
@@ -149,7 +175,17 @@ function craftsperson(pointing) {
     [circle(133, 118, 5), C.dark],
     [circle(167, 118, 5), C.dark],
     [arc(150, 126, 20, 5, 0.35, Math.PI - 0.35), C.dark],
-    [polygon([[98, 100], [106, 70], [130, 56], [170, 56], [194, 70], [202, 100]]), C.helmet],
+    [
+      polygon([
+        [98, 100],
+        [106, 70],
+        [130, 56],
+        [170, 56],
+        [194, 70],
+        [202, 100],
+      ]),
+      C.helmet,
+    ],
     [rect(88, 96, 124, 12, 6), C.helmet],
     [rect(144, 52, 12, 30, 5), C.yellow],
   ]);
@@ -175,8 +211,26 @@ const pictures = {
     [circle(70, 80, 10), C.dark],
     [circle(130, 80, 10), C.dark],
     [arc(100, 100, 50, 10, 0.3, Math.PI - 0.3), C.dark],
-    [polygon([[150, 150], [196, 150], [196, 190], [150, 190]]), C.primary],
-    [polyline([[150, 150], [173, 172], [196, 150]], 5), C.white],
+    [
+      polygon([
+        [150, 150],
+        [196, 150],
+        [196, 190],
+        [150, 190],
+      ]),
+      C.primary,
+    ],
+    [
+      polyline(
+        [
+          [150, 150],
+          [173, 172],
+          [196, 150],
+        ],
+        5,
+      ),
+      C.white,
+    ],
   ]),
   'calendar_picture.png': render(296, 216, [
     [rect(68, 24, 160, 176, 16), C.white],
@@ -197,7 +251,21 @@ const pictures = {
     ...[0, 1, 2, 3].flatMap((row) => [
       [rect(98, 48 + row * 38, 22, 22, 6), row < 2 ? C.primary : C.pale],
       [rect(132, 54 + row * 38, 66, 10, 5), C.line],
-      ...(row < 2 ? [[polyline([[103, 60 + row * 38], [108, 65 + row * 38], [116, 55 + row * 38]], 4), C.white]] : []),
+      ...(row < 2
+        ? [
+            [
+              polyline(
+                [
+                  [103, 60 + row * 38],
+                  [108, 65 + row * 38],
+                  [116, 55 + row * 38],
+                ],
+                4,
+              ),
+              C.white,
+            ],
+          ]
+        : []),
     ]),
   ]),
   'add_job.png': render(296, 216, [
@@ -228,9 +296,38 @@ const pictures = {
     [rect(168, 156, 24, 8, 4), C.primary],
   ]),
   'pdf_file_image.png': render(120, 150, [
-    [polygon([[14, 6], [80, 6], [106, 32], [106, 144], [14, 144]]), C.white],
-    [polyline([[14, 6], [80, 6], [106, 32], [106, 144], [14, 144], [14, 6]], 3), C.grey],
-    [polygon([[80, 6], [80, 32], [106, 32]]), C.line],
+    [
+      polygon([
+        [14, 6],
+        [80, 6],
+        [106, 32],
+        [106, 144],
+        [14, 144],
+      ]),
+      C.white,
+    ],
+    [
+      polyline(
+        [
+          [14, 6],
+          [80, 6],
+          [106, 32],
+          [106, 144],
+          [14, 144],
+          [14, 6],
+        ],
+        3,
+      ),
+      C.grey,
+    ],
+    [
+      polygon([
+        [80, 6],
+        [80, 32],
+        [106, 32],
+      ]),
+      C.line,
+    ],
     [rect(6, 74, 80, 34, 6), C.red],
     [rect(16, 86, 60, 10, 5), C.white],
     [rect(28, 40, 50, 6, 3), C.line],
@@ -264,11 +361,17 @@ function introductionPicture(page, accent) {
       [rect(124, 130 + row * 74, 100, 8, 4), C.line],
       [circle(226, 114 + row * 74, 8), row === 0 ? accent : C.pale],
     ]),
-    [0, 1, 2, 3].map((i) => [rect(116 + (i % 2) * 68, 100 + Math.floor(i / 2) * 96, 60, 84, 8), i === 1 ? accent : C.primaryLight]),
+    [0, 1, 2, 3].map((i) => [
+      rect(116 + (i % 2) * 68, 100 + Math.floor(i / 2) * 96, 60, 84, 8),
+      i === 1 ? accent : C.primaryLight,
+    ]),
     [
       [rect(112, 96, 136, 34, 8), accent],
       ...[0, 1, 2, 3].flatMap((row) =>
-        [0, 1, 2, 3].map((col) => [rect(118 + col * 32, 142 + row * 40, 24, 30, 5), row === 2 && col === 1 ? accent : C.pale]),
+        [0, 1, 2, 3].map((col) => [
+          rect(118 + col * 32, 142 + row * 40, 24, 30, 5),
+          row === 2 && col === 1 ? accent : C.pale,
+        ]),
       ),
     ],
     [
@@ -289,11 +392,15 @@ function introductionPicture(page, accent) {
 }
 for (const page of [1, 2, 3, 4]) {
   mkdirSync(join(here, 'introduction'), { recursive: true });
-  pictures[`introduction/introduction_${page}_picture_en.png`] = introductionPicture(page, C.primary);
+  pictures[`introduction/introduction_${page}_picture_en.png`] = introductionPicture(
+    page,
+    C.primary,
+  );
   pictures[`introduction/introduction_${page}_picture_de.png`] = introductionPicture(page, C.green);
 }
 
-for (const [name, picture] of Object.entries(pictures)) writeFileSync(join(here, name), png(picture));
+for (const [name, picture] of Object.entries(pictures))
+  writeFileSync(join(here, name), png(picture));
 
 // The messenger icon: a green round speech bubble with a white handset.
 writeFileSync(

@@ -11,7 +11,7 @@ import {
   employeeFixture,
   jobFixture,
   timeEntryFixture,
-} from '@/presentation/craftsman-store/store-fixtures';
+} from '@/testing/store-fixtures';
 
 import { median, report } from './bench-util';
 

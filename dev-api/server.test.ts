@@ -1209,6 +1209,26 @@ describe('development routes and the web build', () => {
     assert.equal(foreign.headers['access-control-allow-origin'], undefined);
   });
 
+  it('fails the next request to an armed path once, with the status asked for', async () => {
+    const { accessToken } = await signIn(server, DEMO_OWNER_PHONE);
+    const companyId = (claimsOf(accessToken).companies as Json[])[0]!.id;
+    const path = `/api/v2/companies/${companyId}/clients`;
+    const armed = await call(server, 'POST', '/__dev/fail-next', undefined, {
+      path,
+      method: 'get',
+      status: 503,
+    });
+    assert.equal(armed.status, 200);
+    // Another method on the path is not armed; the next GET fails once, the one after succeeds.
+    assertFailure(await call(server, 'POST', path, accessToken, 'not json'), 400);
+    assertFailure(await call(server, 'GET', path, accessToken), 503);
+    assert.equal((await call(server, 'GET', path, accessToken)).status, 200);
+    await call(server, 'POST', '/__dev/fail-next', undefined, { path: '/api/v2/companies/*' });
+    assertFailure(await call(server, 'GET', path, accessToken), 500);
+    assert.equal((await call(server, 'GET', path, accessToken)).status, 200);
+    assertFailure(await call(server, 'POST', '/__dev/fail-next', undefined, { path: 'x' }), 400);
+  });
+
   it('resets the data to a seed and forgets every sign-in', async () => {
     const { accessToken } = await signIn(server, DEMO_OWNER_PHONE);
     const companyId = (claimsOf(accessToken).companies as Json[])[0]!.id;
@@ -1249,6 +1269,7 @@ describe('development routes and the web build', () => {
       for (const [method, url] of [
         ['GET', `/__dev/otp?phone=${encodeURIComponent(DEMO_OWNER_PHONE)}`],
         ['POST', '/__dev/reset'],
+        ['POST', '/__dev/fail-next'],
       ] as const) {
         const answer = await server.app.inject({ method, url, headers, remoteAddress });
         assert.equal(answer.statusCode, 404, `${method} ${url}`);

@@ -4,7 +4,9 @@ import { execFileSync, spawnSync } from 'node:child_process';
 
 const script = 'src/domain/calendar/fixtures/make-recurrence-fixtures.py';
 const candidates = ['/usr/bin/python3', 'python3'];
-const python = candidates.find((p) => spawnSync(p, ['-c', 'import dateutil, zoneinfo'], { stdio: 'ignore' }).status === 0);
+const python = candidates.find(
+  (p) => spawnSync(p, ['-c', 'import dateutil, zoneinfo'], { stdio: 'ignore' }).status === 0,
+);
 if (!python) {
   if (process.env.CI === 'true') {
     console.error('recurrence fixtures: no python3 with dateutil found');

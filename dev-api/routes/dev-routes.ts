@@ -24,15 +24,42 @@ function requireLocalCaller(request: FastifyRequest): void {
   if (!local) throw ApiError.notFound(`No route ${request.method} ${request.url.split('?')[0]}`);
 }
 
+/** A request failure armed by "POST /__dev/fail-next": the next request to the path gets it. */
+interface ArmedFailure {
+  method: string | undefined;
+  path: string;
+  status: number;
+}
+
 /**
  * Routes that exist only in this development server, under "/__dev/": reset the data to a seed,
- * and read the last one-time password sent to a phone number (for the browser tests).
+ * read the last one-time password sent to a phone number, and make the next request to a path fail
+ * (for the browser tests of failures and retries).
  */
 export function registerDevRoutes(
   app: FastifyInstance,
   ctx: RouteContext,
   defaultSeed: SeedName,
 ): void {
+  // Armed failures, each used once. A path ending in "*" matches every path that starts with the rest.
+  const armed: ArmedFailure[] = [];
+  const matches = (failure: ArmedFailure, method: string, path: string) =>
+    (failure.method === undefined || failure.method === method) &&
+    (failure.path.endsWith('*')
+      ? path.startsWith(failure.path.slice(0, -1))
+      : path === failure.path);
+
+  app.addHook('onRequest', async (request) => {
+    if (armed.length === 0) return;
+    const path = request.url.split('?')[0]!;
+    if (path.startsWith('/__dev/')) return;
+    const index = armed.findIndex((failure) => matches(failure, request.method, path));
+    if (index < 0) return;
+    const [failure] = armed.splice(index, 1);
+    ctx.log(`failing ${request.method} ${path} as asked`);
+    throw new ApiError(failure!.status, 'Failure made by the development server');
+  });
+
   app.post('/__dev/reset', async (request, reply) => {
     requireLocalCaller(request);
     const body = request.body === undefined ? undefined : BodyReader.of(request.body);
@@ -40,8 +67,21 @@ export function registerDevRoutes(
     if (seed !== 'demo' && seed !== 'empty')
       throw ApiError.badRequest('The seed is "demo" or "empty"');
     ctx.data = seedStore(seed, ctx.now());
+    armed.length = 0;
     ctx.log(`data reset to the ${seed} seed`);
     return ctx.ok(reply, { seed });
+  });
+
+  app.post('/__dev/fail-next', async (request, reply) => {
+    requireLocalCaller(request);
+    const body = BodyReader.of(request.body);
+    const path = body.text('path');
+    if (!path.startsWith('/')) throw ApiError.badRequest('The path starts with "/"');
+    const method = body.optionalText('method')?.toUpperCase();
+    const status = body.optionalInt('status') ?? 500;
+    if (status < 400 || status > 599) throw ApiError.badRequest('The status is 400 to 599');
+    armed.push({ method, path, status });
+    return ctx.ok(reply, { path, method: method ?? null, status });
   });
 
   app.get('/__dev/otp', async (request, reply) => {

@@ -9,12 +9,7 @@ import {
   UnexpectedException,
   UnexpectedHttpResponseException,
 } from '@/domain/adapter/http-exception';
-import {
-  ApiTestServer,
-  ManualTimer,
-  nodeHttpClient,
-  type Reply,
-} from '@/data/repository/api-test-server';
+import { ApiTestServer, ManualTimer, nodeHttpClient, type Reply } from '@/testing/api-test-server';
 import { logger, type LogLevel } from '@/util/logger';
 
 import { HttpAdapterImpl } from './http-adapter-impl';

@@ -2,7 +2,7 @@ import { FailedToCheckAvailabilityFailure } from '@/domain/failure/craftsman-acc
 import { fakeToken } from '@/testing/fake-token';
 
 import { AvailableRepositoryImpl } from './available-repository-impl';
-import { describeOperations, envelope, RepositoryTestKit } from './repository-test-kit';
+import { describeOperations, envelope, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 const kit = new RepositoryTestKit();
 const expired = fakeToken({ exp: 1000 });

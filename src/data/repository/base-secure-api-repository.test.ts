@@ -11,7 +11,7 @@ import { WireJson } from '@/util/json';
 
 import { AuthRepositoryImpl } from './auth-repository-impl';
 import { CompanyTimeEntriesRepositoryImpl } from './company-time-entries-repository-impl';
-import { envelope, RepositoryTestKit } from './repository-test-kit';
+import { envelope, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { StoredTokenRepositoryImpl } from './stored-token-repository-impl';
 import { BiometricStorageAdapterImpl } from '@/data/adapter/biometric-storage-adapter-impl';
 

@@ -12,7 +12,7 @@ import { NewCompanyAppointmentModel } from '@/data/model/new-company-appointment
 import { UpdateCompanyAppointmentModel } from '@/data/model/update-company-appointment-model';
 
 import { CompanyAppointmentsRepositoryImpl } from './company-appointments-repository-impl';
-import { describeOperations, RepositoryTestKit } from './repository-test-kit';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { bodyOf, wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

@@ -12,7 +12,7 @@ import { NewCompanyClientModel } from '@/data/model/new-company-client-model';
 import { UpdateCompanyClientModel } from '@/data/model/update-company-client-model';
 
 import { CompanyClientsRepositoryImpl } from './company-clients-repository-impl';
-import { describeOperations, RepositoryTestKit } from './repository-test-kit';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { bodyOf, wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

@@ -7,7 +7,7 @@ import {
 import { EmployeeModel } from '@/data/model/employee-model';
 
 import { CompanyEmployeesRepositoryImpl } from './company-employees-repository-impl';
-import { describeOperations, RepositoryTestKit } from './repository-test-kit';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

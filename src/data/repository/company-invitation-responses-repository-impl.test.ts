@@ -4,8 +4,8 @@ import {
 } from '@/domain/failure/craftsman-account-failures';
 
 import { CompanyInvitationResponsesRepositoryImpl } from './company-invitation-responses-repository-impl';
-import type { Reply } from './api-test-server';
-import { describeOperations, RepositoryTestKit } from './repository-test-kit';
+import type { Reply } from '@/testing/api-test-server';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 const kit = new RepositoryTestKit();
 

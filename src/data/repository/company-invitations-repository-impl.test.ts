@@ -6,7 +6,7 @@ import {
 } from '@/domain/failure/company-team-failures';
 
 import { CompanyInvitationsRepositoryImpl } from './company-invitations-repository-impl';
-import { describeOperations, RepositoryTestKit } from './repository-test-kit';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

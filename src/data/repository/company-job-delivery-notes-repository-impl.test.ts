@@ -11,7 +11,7 @@ import { NewCompanyDeliveryNoteModel } from '@/data/model/new-company-delivery-n
 import { UpdateCompanyDeliveryNoteModel } from '@/data/model/update-company-delivery-note-model';
 
 import { CompanyJobDeliveryNotesRepositoryImpl } from './company-job-delivery-notes-repository-impl';
-import { describeOperations, RepositoryTestKit } from './repository-test-kit';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { bodyOf, wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

@@ -6,7 +6,7 @@ import {
 } from '@/domain/failure/company-jobs-failures';
 
 import { CompanyJobImagesRepositoryImpl } from './company-job-images-repository-impl';
-import { describeOperations, RepositoryTestKit } from './repository-test-kit';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

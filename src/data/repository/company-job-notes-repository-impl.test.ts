@@ -5,7 +5,7 @@ import {
 } from '@/domain/failure/company-jobs-failures';
 
 import { CompanyJobNotesRepositoryImpl } from './company-job-notes-repository-impl';
-import { describeOperations, RepositoryTestKit } from './repository-test-kit';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

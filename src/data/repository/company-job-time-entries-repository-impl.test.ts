@@ -2,7 +2,7 @@ import type { TimeEntry } from '@/domain/entity/time-entry';
 import { CompanyJobTimeEntryGetFailure } from '@/domain/failure/time-entry-failures';
 
 import { CompanyJobTimeEntriesRepositoryImpl } from './company-job-time-entries-repository-impl';
-import { describeOperations, RepositoryTestKit } from './repository-test-kit';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

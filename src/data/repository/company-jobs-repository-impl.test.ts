@@ -13,7 +13,7 @@ import { NewCompanyJobModel } from '@/data/model/new-company-job-model';
 import { UpdateCompanyJobModel } from '@/data/model/update-company-job-model';
 
 import { CompanyJobsRepositoryImpl } from './company-jobs-repository-impl';
-import { describeOperations, envelope, RepositoryTestKit } from './repository-test-kit';
+import { describeOperations, envelope, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { bodyOf, wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

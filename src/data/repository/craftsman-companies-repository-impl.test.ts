@@ -11,7 +11,7 @@ import { CompanyModel } from '@/data/model/company-model';
 import { UpdateCompanyModel } from '@/data/model/update-company-model';
 
 import { CraftsmanCompaniesRepositoryImpl } from './craftsman-companies-repository-impl';
-import { describeOperations, envelope, RepositoryTestKit } from './repository-test-kit';
+import { describeOperations, envelope, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { bodyOf, wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

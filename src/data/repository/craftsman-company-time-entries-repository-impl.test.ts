@@ -11,7 +11,7 @@ import { NewTimeEntryModel } from '@/data/model/new-time-entry-model';
 import { UpdateTimeEntryModel } from '@/data/model/update-time-entry-model';
 
 import { CraftsmanCompanyTimeEntriesRepositoryImpl } from './craftsman-company-time-entries-repository-impl';
-import { describeOperations, RepositoryTestKit } from './repository-test-kit';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { bodyOf, wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

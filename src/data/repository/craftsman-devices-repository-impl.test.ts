@@ -2,7 +2,7 @@ import { CraftsmanDevice } from '@/domain/entity/craftsman-device';
 import { CraftsmanDeviceUpsertFailure } from '@/domain/failure/craftsman-account-failures';
 
 import { CraftsmanDevicesRepositoryImpl } from './craftsman-devices-repository-impl';
-import { describeOperations, RepositoryTestKit } from './repository-test-kit';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 const kit = new RepositoryTestKit();
 const device = new CraftsmanDevice({

@@ -2,7 +2,7 @@ import type { CraftsmanInvitations } from '@/domain/entity/craftsman-invitations
 import { CraftsmanInvitationsGetFailure } from '@/domain/failure/craftsman-account-failures';
 
 import { CraftsmanInvitationsRepositoryImpl } from './craftsman-invitations-repository-impl';
-import { describeOperations, RepositoryTestKit } from './repository-test-kit';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

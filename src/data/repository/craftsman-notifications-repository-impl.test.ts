@@ -2,7 +2,7 @@ import type { CraftsmanNotification } from '@/domain/entity/craftsman-notificati
 import { NotificationsGetFailure } from '@/domain/failure/craftsman-account-failures';
 
 import { CraftsmanNotificationsRepositoryImpl } from './craftsman-notifications-repository-impl';
-import { describeOperations, RepositoryTestKit } from './repository-test-kit';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

@@ -2,7 +2,7 @@ import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-
 import { OnboardingFetchAllFailure } from '@/domain/failure/craftsman-account-failures';
 
 import { CraftsmanOnboardingsRepositoryImpl } from './craftsman-onboardings-repository-impl';
-import { describeOperations, RepositoryTestKit } from './repository-test-kit';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

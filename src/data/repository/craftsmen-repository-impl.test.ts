@@ -10,7 +10,7 @@ import { CraftsmanModel } from '@/data/model/craftsman-model';
 import { UpdateCraftsmanModel } from '@/data/model/update-craftsman-model';
 
 import { CraftsmenRepositoryImpl } from './craftsmen-repository-impl';
-import { describeOperations, RepositoryTestKit } from './repository-test-kit';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { bodyOf, wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

@@ -3,7 +3,7 @@ import { NewDeliveryNoteSignature } from '@/domain/entity/new-delivery-note-sign
 import { DeliveryNoteSignatureCreateFailure } from '@/domain/failure/delivery-note-failures';
 
 import { DeliveryNoteSignaturesRepositoryImpl } from './delivery-note-signatures-repository-impl';
-import { describeOperations, RepositoryTestKit } from './repository-test-kit';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

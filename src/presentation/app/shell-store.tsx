@@ -3,16 +3,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { Craftsman } from '@/domain/entity/craftsman';
 import type { Token } from '@/domain/entity/token';
-
-/** A store action as the store's action creators build them: the action's name and its payload. */
-export interface ShellAction {
-  readonly type: string;
-  readonly payload?: unknown;
-}
-
-export function shellAction(type: string, payload?: unknown): ShellAction {
-  return payload === undefined ? { type } : { type, payload };
-}
+import type { CraftsmanAction } from '@/presentation/craftsman-store/action/craftsman-action';
 
 /** The slices of the app state that the shell reads. */
 export interface ShellState {
@@ -25,7 +16,7 @@ export interface ShellState {
 /** What the shell needs of the app state store. */
 export interface ShellStore {
   getState(): ShellState;
-  dispatch(action: ShellAction): unknown;
+  dispatch(action: CraftsmanAction): unknown;
 }
 
 const ShellStoreContext = createContext<ShellStore | undefined>(undefined);

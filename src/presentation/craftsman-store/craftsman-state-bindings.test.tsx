@@ -32,7 +32,7 @@ import { CacheStorage, CRAFTSMAN_STATE_KEY } from './persistence/cache-storage';
 import { CraftsmanStatePersistor } from './persistence/craftsman-state-persistor';
 import { CraftsmanStateSerialiser } from './persistence/craftsman-state-serialiser';
 import { companyAppointmentsSelector } from './selector/craftsman-selectors';
-import { appointmentFixture, jobFixture, uploadFixture } from './store-fixtures';
+import { appointmentFixture, jobFixture, uploadFixture } from '@/testing/store-fixtures';
 import { useCraftsmanSelector } from './use-craftsman-store';
 
 class MemoryStorage implements StorageAdapter {

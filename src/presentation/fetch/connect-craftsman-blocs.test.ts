@@ -2,7 +2,8 @@ import type { Company } from '@/domain/entity/company';
 import { Token } from '@/domain/entity/token';
 import { CompaniesGetFailure } from '@/domain/failure/craftsman-account-failures';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
-import type { ShellAction, ShellState } from '@/presentation/app/shell-store';
+import type { ShellState } from '@/presentation/app/shell-store';
+import type { CraftsmanAction } from '@/presentation/craftsman-store/action/craftsman-action';
 import { fakeToken } from '@/testing/fake-token';
 
 import { connectCraftsmanBlocs } from './connect-craftsman-blocs';
@@ -29,7 +30,7 @@ function setUp(token: Token = fakeToken({ companyIds: [12] })) {
     companyTimeEntries: { fetchAll: jest.fn() },
   } as unknown as Record<keyof CraftsmanBlocsRepositories, Record<string, jest.Mock>>;
   const blocs = new CraftsmanBlocs(repositories as unknown as CraftsmanBlocsRepositories);
-  const actions: ShellAction[] = [];
+  const actions: CraftsmanAction[] = [];
   const alerts: string[] = [];
   const stacks: string[][] = [];
   connectCraftsmanBlocs(blocs, {

@@ -1,9 +1,22 @@
+import {
+  CompanyAppointmentsFetchAllSuccessAction,
+  CompanyClientsFetchAllSuccessAction,
+  CompanyEmployeesFetchAllSuccessAction,
+  CompanyInvitationsFetchAllSuccessAction,
+  CompanyJobsFetchAllSuccessAction,
+  CompanyTimeEntriesFetchAllSuccessAction,
+  CraftsmanCompaniesFetchAllSuccessAction,
+  CraftsmanGetSuccessAction,
+  CraftsmanOnboardingsFetchAllSuccessAction,
+  TimeEntriesFetchAllSuccessAction,
+  TokenCreateSuccessAction,
+} from '@/presentation/craftsman-store/action/craftsman-actions';
 import type { Observable } from 'rxjs';
 
 import type { Company } from '@/domain/entity/company';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
-import { shellAction, type ShellStore } from '@/presentation/app/shell-store';
+import { type ShellStore } from '@/presentation/app/shell-store';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import { STARTUP_PATH } from '@/presentation/navigation/navigation-cubit';
 
@@ -36,38 +49,37 @@ export function connectCraftsmanBlocs(
   blocs: CraftsmanBlocs,
   { store, alert, navigation, texts }: CraftsmanBlocsConnections,
 ): () => void {
-  const dispatch = (type: string, payload: unknown) => store.dispatch(shellAction(type, payload));
   const subscriptions = [
-    follow(blocs.craftsmanGetBloc.changes, (v) => dispatch('CraftsmanGetSuccessAction', v)),
+    follow(blocs.craftsmanGetBloc.changes, (v) => store.dispatch(CraftsmanGetSuccessAction(v))),
     follow(blocs.craftsmanCompaniesFetchAllBloc.changes, (companies) => {
-      dispatch('CraftsmanCompaniesFetchAllSuccessAction', companies);
+      store.dispatch(CraftsmanCompaniesFetchAllSuccessAction(companies));
       if (!companyMatchesToken(store, companies)) navigation.replaceStack([STARTUP_PATH]);
     }),
     follow(blocs.companyEmployeesFetchAllBloc.changes, (team) => {
-      dispatch('CompanyEmployeesFetchAllSuccessAction', team.employees);
-      dispatch('CompanyInvitationsFetchAllSuccessAction', team.invitations);
+      store.dispatch(CompanyEmployeesFetchAllSuccessAction(team.employees));
+      store.dispatch(CompanyInvitationsFetchAllSuccessAction(team.invitations));
     }),
     follow(blocs.companyAppointmentsFetchAllBloc.changes, (v) =>
-      dispatch('CompanyAppointmentsFetchAllSuccessAction', v),
+      store.dispatch(CompanyAppointmentsFetchAllSuccessAction(v)),
     ),
     follow(blocs.companyJobsFetchAllBloc.changes, (v) =>
-      dispatch('CompanyJobsFetchAllSuccessAction', v),
+      store.dispatch(CompanyJobsFetchAllSuccessAction(v)),
     ),
     follow(blocs.companyClientsFetchAllBloc.changes, (v) =>
-      dispatch('CompanyClientsFetchAllSuccessAction', v),
+      store.dispatch(CompanyClientsFetchAllSuccessAction(v)),
     ),
     follow(blocs.craftsmanOnboardingsFetchAllBloc.changes, (v) =>
-      dispatch('CraftsmanOnboardingsFetchAllSuccessAction', v),
+      store.dispatch(CraftsmanOnboardingsFetchAllSuccessAction(v)),
     ),
     follow(blocs.timeEntriesFetchAllBloc.changes, (v) =>
-      dispatch('TimeEntriesFetchAllSuccessAction', v),
+      store.dispatch(TimeEntriesFetchAllSuccessAction(v)),
     ),
     follow(
       blocs.companyTimeEntriesFetchAllBloc.changes,
-      (v) => dispatch('CompanyTimeEntriesFetchAllSuccessAction', v),
+      (v) => store.dispatch(CompanyTimeEntriesFetchAllSuccessAction(v)),
       false,
     ),
-    follow(blocs.tokenCreateBloc.changes, (v) => dispatch('TokenCreateSuccessAction', v)),
+    follow(blocs.tokenCreateBloc.changes, (v) => store.dispatch(TokenCreateSuccessAction(v))),
   ];
   function follow<T>(
     states: Observable<OperationState<T>>,

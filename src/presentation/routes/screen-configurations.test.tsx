@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { RouteMatcher } from '@/presentation/navigation/route-matcher';
-import type { PlaceholderScreenProps } from '@/presentation/screen/placeholder-screen';
+import { NOT_FOUND_PATTERN, RouteMatcher } from '@/presentation/navigation/route-matcher';
+import { PlaceholderScreen, type PlaceholderScreenProps } from './placeholder-screen';
 import { encodeBase64Text } from '@/util/base64';
 import { logger } from '@/util/logger';
 
@@ -14,12 +14,17 @@ const matcher = new RouteMatcher(buildScreenConfigurations({ now: () => now }));
 function build(location: string) {
   const matched = matcher.match(location);
   const built = matched.configuration.builder(matched.state);
-  const props = (built.element as ReactElement<Partial<PlaceholderScreenProps>>).props;
+  // A placeholder carries the arguments its screen will get; a real screen gets them as its props.
+  const element = built.element as ReactElement<Record<string, unknown>>;
+  const args =
+    element.type === PlaceholderScreen
+      ? (element.props as Partial<PlaceholderScreenProps>).args
+      : element.props;
   return {
     pattern: matched.configuration.path,
     name: built.name,
     key: built.key,
-    args: props.args,
+    args,
   };
 }
 
@@ -119,6 +124,36 @@ describe('the route table', () => {
     const built = build(location);
     expect(built.name).toBe(name);
     expect(built.args).toEqual(args);
+  });
+
+  it('matches in a fixed order: an exact pattern first, else the last match', () => {
+    expect(buildScreenConfigurations({ now: () => now }).map((entry) => entry.path)).toEqual([
+      '/startup',
+      '/welcome',
+      '/otp',
+      '/signup',
+      '/invitation',
+      '/createcompany',
+      '/autosigninerror',
+      '/home',
+      '/searchjob',
+      '/searchclient',
+      '/searchappointment',
+      '/companies/:companyId/jobs/:jobId/deliverynotes/:deliverynoteId',
+      '/companies/:companyId/jobs/:jobId',
+      '/companies/:companyId/appointments/:appointmentId',
+      '/companies/:companyId/clients/:clientId',
+      '/settings',
+      '/settings/:companyId/notifications',
+      '/companies/:companyId/invitations/:invitationId',
+      '/signout',
+      NOT_FOUND_PATTERN,
+      '/company/:companyId/notifications',
+      '/companies/:companyId',
+      '/companies/:companyId/employees/:employeeId',
+      '/companies/:companyId/employees/:employeeId/roles',
+      '/companies/:companyId/timeentries/:timeEntryId',
+    ]);
   });
 
   it('keys an appointment view by occurrence and each time entry view afresh', () => {

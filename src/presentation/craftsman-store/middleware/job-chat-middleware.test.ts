@@ -29,7 +29,7 @@ import {
   employeeFixture,
   flushPromises,
   recordingStore,
-} from '../store-fixtures';
+} from '@/testing/store-fixtures';
 
 import { buildJobTimeline, type JobTimelineSources } from './build-job-timeline';
 import { createJobChatMiddleware } from './job-chat-middleware';

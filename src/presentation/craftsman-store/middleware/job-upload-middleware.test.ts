@@ -16,7 +16,7 @@ import {
   TokenDeleteAction,
 } from '../action/craftsman-actions';
 import { CraftsmanState } from '../model/craftsman-state';
-import { flushPromises, recordingStore, uploadFixture } from '../store-fixtures';
+import { flushPromises, recordingStore, uploadFixture } from '@/testing/store-fixtures';
 
 import { createJobUploadMiddleware } from './job-upload-middleware';
 

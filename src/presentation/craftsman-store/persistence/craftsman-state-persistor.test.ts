@@ -26,7 +26,7 @@ import {
   jobTagFixture,
   timeEntryFixture,
   uploadFixture,
-} from '../store-fixtures';
+} from '@/testing/store-fixtures';
 
 import { CRAFTSMAN_STATE_KEY } from './cache-storage';
 import { CraftsmanStateSerialiser } from './craftsman-state-serialiser';

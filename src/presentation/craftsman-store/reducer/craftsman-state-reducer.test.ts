@@ -49,7 +49,7 @@ import {
   jobTagFixture,
   timeEntryFixture,
   uploadFixture,
-} from '../store-fixtures';
+} from '@/testing/store-fixtures';
 
 import { craftsmanStateReducer } from './craftsman-state-reducer';
 

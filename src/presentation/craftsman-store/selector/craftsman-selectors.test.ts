@@ -12,7 +12,7 @@ import {
   jobFixture,
   jobTagFixture,
   timeEntryFixture,
-} from '../store-fixtures';
+} from '@/testing/store-fixtures';
 
 import {
   appointmentSelector,

@@ -3,7 +3,7 @@ import { UploadFile } from '@/domain/entity/upload-file';
 import { JobUploadAddManyAction, JobUploadReplaceAction } from '../action/craftsman-actions';
 import { queueJobUploads, retryJobUpload } from '../action/queue-job-uploads';
 import { CraftsmanState } from '../model/craftsman-state';
-import { chatMessageFixture, uploadFixture } from '../store-fixtures';
+import { chatMessageFixture, uploadFixture } from '@/testing/store-fixtures';
 
 import { jobTimelineSelector } from './job-timeline-selector';
 

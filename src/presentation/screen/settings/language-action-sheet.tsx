@@ -1,3 +1,4 @@
+import { LocaleSetAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app-localizations';
@@ -6,7 +7,7 @@ import {
   useLocalisationCubit,
   useUserPreferencesCubit,
 } from '@/presentation/app/localisation-scope';
-import { shellAction, useShellStore } from '@/presentation/app/shell-store';
+import { useShellStore } from '@/presentation/app/shell-store';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
@@ -56,7 +57,7 @@ export function LanguageActionSheet() {
           onPress={() => {
             sheets.destroy();
             preferences.setLocale(language.code);
-            store.dispatch(shellAction('LocaleSetAction', language.code));
+            store.dispatch(LocaleSetAction(language.code));
           }}
         >
           <View style={styles.row}>

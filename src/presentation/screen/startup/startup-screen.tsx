@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useContainer } from '@/dependencies/dependency-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
 import {
   companyAppointmentsRepositoryToken,
   companyClientsRepositoryToken,
@@ -25,14 +25,15 @@ import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { Blank } from '@/presentation/widget/blank';
 import { ErrorHooks } from '@/util/error-hooks';
 
-import { StartupController } from './startup-controller';
+import { StartupController, type StartupRepositories } from './startup-controller';
 
 /**
  * The first screen of every run: signs the user in from the stored token pair and loads the
  * account's data, then replaces the stack by the next screen. It has no controls.
  */
 export function StartupScreen() {
-  const container = useContainer();
+  const storedToken = useDependency(storedTokenRepositoryToken);
+  const repositories = useStartupRepositories();
   const store = useShellStore();
   const navigation = useNavigationCubit();
   const spinner = useSpinnerCubit();
@@ -44,7 +45,7 @@ export function StartupScreen() {
 
   useEffect(() => {
     const controller = new StartupController({
-      storedToken: container.get(storedTokenRepositoryToken),
+      storedToken,
       store,
       navigation,
       spinner,
@@ -52,17 +53,7 @@ export function StartupScreen() {
       analytics,
       tokenCreateBloc,
       texts: () => localisation.state,
-      repositories: {
-        companyAppointments: container.get(companyAppointmentsRepositoryToken),
-        companyClients: container.get(companyClientsRepositoryToken),
-        companyEmployees: container.get(companyEmployeesRepositoryToken),
-        companyInvitations: container.get(companyInvitationsRepositoryToken),
-        companyJobs: container.get(companyJobsRepositoryToken),
-        craftsmanCompanies: container.get(craftsmanCompaniesRepositoryToken),
-        craftsmanCompanyTimeEntries: container.get(craftsmanCompanyTimeEntriesRepositoryToken),
-        craftsmanOnboardings: container.get(craftsmanOnboardingsRepositoryToken),
-        craftsmen: container.get(craftsmenRepositoryToken),
-      },
+      repositories,
     });
     let active = true;
     controller
@@ -82,5 +73,24 @@ export function StartupScreen() {
   }, []);
 
   if (!read) return <Blank />;
-  return <View testID="startup" style={{ flex: 1, backgroundColor: FixoraColors.background }} />;
+  return <View testID="startup" style={styles.page} />;
 }
+
+/** The nine repositories of the account load, from the container. */
+function useStartupRepositories(): StartupRepositories {
+  return {
+    companyAppointments: useDependency(companyAppointmentsRepositoryToken),
+    companyClients: useDependency(companyClientsRepositoryToken),
+    companyEmployees: useDependency(companyEmployeesRepositoryToken),
+    companyInvitations: useDependency(companyInvitationsRepositoryToken),
+    companyJobs: useDependency(companyJobsRepositoryToken),
+    craftsmanCompanies: useDependency(craftsmanCompaniesRepositoryToken),
+    craftsmanCompanyTimeEntries: useDependency(craftsmanCompanyTimeEntriesRepositoryToken),
+    craftsmanOnboardings: useDependency(craftsmanOnboardingsRepositoryToken),
+    craftsmen: useDependency(craftsmenRepositoryToken),
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: FixoraColors.background },
+});

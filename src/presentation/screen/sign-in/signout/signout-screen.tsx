@@ -1,3 +1,4 @@
+import { TokenDeleteAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { useEffect } from 'react';
 
 import { useContainer } from '@/dependencies/dependency-provider';
@@ -7,7 +8,7 @@ import {
 } from '@/dependencies/device-adapter-tokens';
 import { storedTokenRepositoryToken } from '@/dependencies/repository-tokens';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { shellAction, useShellStore } from '@/presentation/app/shell-store';
+import { useShellStore } from '@/presentation/app/shell-store';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Blank } from '@/presentation/widget/blank';
 import { ErrorHooks } from '@/util/error-hooks';
@@ -63,7 +64,7 @@ export function SignoutScreen() {
         deleteToken: () => container.get(storedTokenRepositoryToken).delete(),
         logoutMessenger: () => container.get(instantMessagingAdapterToken).logout(),
         logSignout: () => analytics.logEvent('signout'),
-        resetStore: () => store.dispatch(shellAction('TokenDeleteAction')),
+        resetStore: () => store.dispatch(TokenDeleteAction()),
         showWelcome: () => navigation.replaceStack(['/welcome']),
       }),
     // One sign-out per visit of the page.

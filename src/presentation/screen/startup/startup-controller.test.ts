@@ -7,7 +7,8 @@ import {
 } from '@/domain/failure/craftsman-account-failures';
 import { TokenCreateFailure } from '@/domain/failure/auth-failures';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
-import type { ShellAction, ShellState } from '@/presentation/app/shell-store';
+import type { ShellState } from '@/presentation/app/shell-store';
+import type { CraftsmanAction } from '@/presentation/craftsman-store/action/craftsman-action';
 import { TokenCreateBloc } from '@/presentation/fetch/craftsman-blocs';
 import { fakeToken } from '@/testing/fake-token';
 import { logger } from '@/util/logger';
@@ -28,7 +29,7 @@ interface Setup {
 }
 
 async function run(setup: Setup) {
-  const actions: ShellAction[] = [];
+  const actions: CraftsmanAction[] = [];
   const stacks: string[][] = [];
   const spinner: string[] = [];
   const alerts: string[] = [];
@@ -145,10 +146,9 @@ describe('the start-up decision', () => {
     const { actions } = await run({ stored });
     expect(actions[0]).toEqual({ type: 'TokenCreateSuccessAction', payload: stored });
     expect(actions[1]!.type).toBe('JobTagsActionFetchAllSuccessAction');
-    expect((actions[1]!.payload as { name: string }[]).map((t) => t.name).slice(0, 2)).toEqual([
-      'Process Request',
-      'Call Client',
-    ]);
+    expect(
+      (actions[1]!.payload as unknown as { name: string }[]).map((t) => t.name).slice(0, 2),
+    ).toEqual(['Process Request', 'Call Client']);
   });
 
   it('loads the nine data sets and dispatches them in order before going home', async () => {

@@ -1,3 +1,16 @@
+import {
+  CompanyAppointmentsFetchAllSuccessAction,
+  CompanyClientsFetchAllSuccessAction,
+  CompanyEmployeesFetchAllSuccessAction,
+  CompanyInvitationsFetchAllSuccessAction,
+  JobTagsActionFetchAllSuccessAction,
+  CompanyJobsFetchAllSuccessAction,
+  CraftsmanCompaniesFetchAllSuccessAction,
+  CraftsmanGetSuccessAction,
+  CraftsmanOnboardingsFetchAllSuccessAction,
+  TimeEntriesFetchAllSuccessAction,
+  TokenCreateSuccessAction,
+} from '@/presentation/craftsman-store/action/craftsman-actions';
 import type { Subscription } from 'rxjs';
 
 import { Auth } from '@/domain/entity/auth';
@@ -15,7 +28,7 @@ import type { CraftsmenRepository } from '@/domain/repository/craftsmen-reposito
 import type { StoredTokenRepository } from '@/domain/repository/stored-token-repository';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
-import { isKeptCraftsman, shellAction, type ShellStore } from '@/presentation/app/shell-store';
+import { isKeptCraftsman, type ShellStore } from '@/presentation/app/shell-store';
 import type { TokenCreateBloc } from '@/presentation/fetch/craftsman-blocs';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import { ErrorHooks } from '@/util/error-hooks';
@@ -69,16 +82,14 @@ export class StartupController {
   /** The screen's first read: the stored pair goes into the store; an unreadable store is empty. */
   async readStoredToken(): Promise<Token> {
     const token = await this.readToken();
-    if (!this.closed) this.deps.store.dispatch(shellAction('TokenCreateSuccessAction', token));
+    if (!this.closed) this.deps.store.dispatch(TokenCreateSuccessAction(token));
     return token;
   }
 
   /** Puts the default job tags into the store and makes the sign-in decision. */
   async start(): Promise<void> {
     const { store, texts, analytics } = this.deps;
-    store.dispatch(
-      shellAction('JobTagsActionFetchAllSuccessAction', defaultJobTags(texts().localeName)),
-    );
+    store.dispatch(JobTagsActionFetchAllSuccessAction(defaultJobTags(texts().localeName)));
     const token = await this.readToken();
     if (this.closed) return;
     if (token.isValid) {
@@ -129,7 +140,7 @@ export class StartupController {
   }
 
   private renewed(token: Token): void {
-    this.deps.store.dispatch(shellAction('TokenCreateSuccessAction', token));
+    this.deps.store.dispatch(TokenCreateSuccessAction(token));
     this.deps.storedToken.write(token).catch((error: unknown) => ErrorHooks.report(error));
     void this.routeByClaims(token);
   }
@@ -164,15 +175,15 @@ export class StartupController {
         isKeptCraftsman(store.getState().craftsman) ? ['/home'] : ['/signout'],
       );
     } else {
-      store.dispatch(shellAction('CraftsmanGetSuccessAction', data.craftsman));
-      store.dispatch(shellAction('CraftsmanCompaniesFetchAllSuccessAction', data.companies));
-      store.dispatch(shellAction('CompanyEmployeesFetchAllSuccessAction', data.employees));
-      store.dispatch(shellAction('CompanyInvitationsFetchAllSuccessAction', data.invitations));
-      store.dispatch(shellAction('CompanyAppointmentsFetchAllSuccessAction', data.appointments));
-      store.dispatch(shellAction('CompanyJobsFetchAllSuccessAction', data.jobs));
-      store.dispatch(shellAction('CompanyClientsFetchAllSuccessAction', data.clients));
-      store.dispatch(shellAction('CraftsmanOnboardingsFetchAllSuccessAction', data.onboardings));
-      store.dispatch(shellAction('TimeEntriesFetchAllSuccessAction', data.timeEntries));
+      store.dispatch(CraftsmanGetSuccessAction(data.craftsman));
+      store.dispatch(CraftsmanCompaniesFetchAllSuccessAction(data.companies));
+      store.dispatch(CompanyEmployeesFetchAllSuccessAction(data.employees));
+      store.dispatch(CompanyInvitationsFetchAllSuccessAction(data.invitations));
+      store.dispatch(CompanyAppointmentsFetchAllSuccessAction(data.appointments));
+      store.dispatch(CompanyJobsFetchAllSuccessAction(data.jobs));
+      store.dispatch(CompanyClientsFetchAllSuccessAction(data.clients));
+      store.dispatch(CraftsmanOnboardingsFetchAllSuccessAction(data.onboardings));
+      store.dispatch(TimeEntriesFetchAllSuccessAction(data.timeEntries));
       navigation.replaceRoot();
     }
   }

@@ -13,8 +13,11 @@ import { JobUpload } from '@/domain/entity/job-upload';
 import { TimeEntry } from '@/domain/entity/time-entry';
 import { TimeEntryJob } from '@/domain/entity/time-entry-job';
 
-import { CraftsmanState, placeholderCompany } from './model/craftsman-state';
-import { craftsmanStateReducer } from './reducer/craftsman-state-reducer';
+import {
+  CraftsmanState,
+  placeholderCompany,
+} from '@/presentation/craftsman-store/model/craftsman-state';
+import { craftsmanStateReducer } from '@/presentation/craftsman-store/reducer/craftsman-state-reducer';
 
 // Small entity builders for the store's tests and benchmark; ids are decimal texts.
 

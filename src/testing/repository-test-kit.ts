@@ -13,8 +13,8 @@ import { WireJson } from '@/util/json';
 import { logger } from '@/util/logger';
 
 import { ApiTestServer, ManualTimer, nodeHttpClient, type Reply } from './api-test-server';
-import { AuthRepositoryImpl } from './auth-repository-impl';
-import type { SecureApiRepositoryDependencies } from './base-secure-api-repository';
+import { AuthRepositoryImpl } from '@/data/repository/auth-repository-impl';
+import type { SecureApiRepositoryDependencies } from '@/data/repository/base-secure-api-repository';
 
 export const testDevice = fakeDeviceInformation;
 

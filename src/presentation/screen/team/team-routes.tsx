@@ -1,0 +1,19 @@
+import { guarded, placeholder } from '@/presentation/routes/route-entries';
+
+/** The route entries of the team: a member's page, edit and role. */
+export function teamRoutes() {
+  return {
+    employee: guarded('/companies/:companyId/employees/:employeeId', (r) => {
+      const companyId = r.path('companyId');
+      const employeeId = r.path('employeeId');
+      if (r.flag('readonly')) return placeholder('EmployeeViewScreen', { companyId, employeeId });
+      return placeholder('EmployeeEditScreen', { employeeId });
+    }),
+    employeeRole: guarded('/companies/:companyId/employees/:employeeId/roles', (r) =>
+      placeholder('EmployeeRoleScreen', {
+        companyId: r.path('companyId'),
+        employeeId: r.path('employeeId'),
+      }),
+    ),
+  };
+}

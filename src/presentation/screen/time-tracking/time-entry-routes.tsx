@@ -1,0 +1,35 @@
+import { guarded, placeholder, type RouteClock } from '@/presentation/routes/route-entries';
+
+/** The route entries of time entries: create, edit, view and the company's view. */
+export function timeEntryRoutes(clock: RouteClock) {
+  return {
+    timeEntry: guarded('/companies/:companyId/timeentries/:timeEntryId', (r) => {
+      const companyId = r.path('companyId');
+      const timeEntryId = r.path('timeEntryId');
+      const popToReadonly = r.flag('popToReadonly');
+      if (timeEntryId === 'new') {
+        return placeholder('TimeEntryCreateScreen', {
+          companyId,
+          jobId: r.query('jobId'),
+          startEpoch: r.lenientInt('startEpoch'),
+          endEpoch: r.lenientInt('endEpoch'),
+          pauseMs: r.lenientInt('pauseMs'),
+          popToReadonly,
+          promptForDiscard: r.flag('promptForDiscard'),
+        });
+      }
+      // Both views are rebuilt afresh at every stack change: their key is the current time.
+      if (r.flag('isOwnerView')) {
+        return placeholder(
+          'CompanyTimeEntryViewScreen',
+          { companyId, timeEntryId },
+          String(clock.now()),
+        );
+      }
+      if (r.flag('readonly')) {
+        return placeholder('TimeEntryViewScreen', { companyId, timeEntryId }, String(clock.now()));
+      }
+      return placeholder('TimeEntryEditScreen', { companyId, popToReadonly, timeEntryId });
+    }),
+  };
+}
