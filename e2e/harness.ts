@@ -24,6 +24,41 @@ export const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
+/** The token pair that the dev API issues to the account of a phone number; with `expired`, a dead access token. */
+export function tokensOf(server: DevApiServer, phone: string, expired = false) {
+  const { context } = server;
+  const account = [...context.data.accounts.values()].find((a) => a.phone === phone);
+  if (!account) throw new Error(`The seed has no account for ${phone}`);
+  const pair = context.issueTokens(account);
+  if (!expired) return pair;
+  const payload = JSON.parse(Buffer.from(pair.accessToken.split('.')[1]!, 'base64url').toString());
+  payload.exp = Math.floor(Date.now() / 1000) - 60;
+  return { ...pair, accessToken: context.signer.sign(payload) };
+}
+
+/**
+ * Stores a token pair where the web app's token store keeps it, before the app starts (once per
+ * journey, so that a sign-out in the journey stays signed out across reloads).
+ */
+export async function storeTokens(page: Page, pair: { accessToken: string; refreshToken: string }) {
+  await page.addInitScript((text) => {
+    if (sessionStorage.getItem('e2e-tokens-seeded') === null) {
+      localStorage.setItem('fixora.secure.TOKEN', text);
+      sessionStorage.setItem('e2e-tokens-seeded', 'yes');
+    }
+  }, JSON.stringify(pair));
+}
+
+/**
+ * Signs a seeded account in without the sign-in screens: stores its token pair, opens the app and
+ * waits for the home route. For journeys whose subject is not sign-in itself.
+ */
+export async function signInWithTokens(page: Page, server: DevApiServer, phone: string) {
+  await storeTokens(page, tokensOf(server, phone));
+  await page.goto('/');
+  await page.waitForSelector('[data-testid="route/home"]', { timeout: 20000 });
+}
+
 export interface ConsoleLine {
   type: string;
   text: string;

@@ -5,29 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
 import type { DevApiServer } from '../dev-api/server';
-import { errorsOf, journeys } from './harness';
+import { errorsOf, journeys, storeTokens, tokensOf } from './harness';
 
-/** The token pair of the demo owner as the dev API issues it; with `expired`, a dead access token. */
-function ownerTokens(server: DevApiServer, expired = false) {
-  const { context } = server;
-  const account = [...context.data.accounts.values()].find((a) => a.phone === DEMO_OWNER_PHONE);
-  assert.ok(account, 'the demo seed has the owner');
-  const pair = context.issueTokens(account);
-  if (!expired) return pair;
-  const payload = JSON.parse(Buffer.from(pair.accessToken.split('.')[1]!, 'base64url').toString());
-  payload.exp = Math.floor(Date.now() / 1000) - 60;
-  return { ...pair, accessToken: context.signer.sign(payload) };
-}
-
-/** Stores a token pair where the web app's token store keeps it, before the app starts. */
-async function storeTokens(page: Page, pair: { accessToken: string; refreshToken: string }) {
-  await page.addInitScript((text) => {
-    if (sessionStorage.getItem('shell-test-seeded') === null) {
-      localStorage.setItem('fixora.secure.TOKEN', text);
-      sessionStorage.setItem('shell-test-seeded', 'yes');
-    }
-  }, JSON.stringify(pair));
-}
+const ownerTokens = (server: DevApiServer, expired = false) =>
+  tokensOf(server, DEMO_OWNER_PHONE, expired);
 
 /** The API requests the page sends, as "METHOD /path". */
 function apiRequests(page: Page): string[] {

@@ -7,10 +7,15 @@ import { readdirSync } from 'node:fs';
 import { buildWebForDevApi } from '../dev-api/build-web-for-dev-api.mjs';
 import { findChromium } from '../e2e/find-chromium.mjs';
 
-const files = readdirSync('e2e')
-  .filter((f) => f.endsWith('.test.ts'))
-  .sort()
-  .map((f) => `e2e/${f}`);
+// `node scripts/e2e.mjs e2e/jobs.test.ts` runs the named files only.
+const named = process.argv.slice(2);
+const files =
+  named.length > 0
+    ? named
+    : readdirSync('e2e')
+        .filter((f) => f.endsWith('.test.ts'))
+        .sort()
+        .map((f) => `e2e/${f}`);
 if (files.length === 0) {
   console.log('e2e: no browser journeys yet');
   process.exit(0);
