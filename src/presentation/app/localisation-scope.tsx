@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import type { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
 import type { UserPreferencesCubit } from '@/presentation/provider/user-preferences-cubit';
 
@@ -34,6 +36,11 @@ export function useLocalisationCubit(): LocalisationCubit {
   if (cubit === undefined)
     throw new Error('useLocalisationCubit needs a LocalisationProvider above it');
   return cubit;
+}
+
+/** The texts of the current UI language; the view rebuilds when the language changes. */
+export function useTexts(): AppLocalizations {
+  return useBlocState(useLocalisationCubit());
 }
 
 /** The user's UI preferences (the chosen language). */
