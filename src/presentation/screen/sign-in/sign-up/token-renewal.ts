@@ -3,9 +3,12 @@ import { TokenCreateSuccessAction } from '@/presentation/craftsman-store/action/
 import { Auth } from '@/domain/entity/auth';
 import type { Token } from '@/domain/entity/token';
 import type { StoredTokenRepository } from '@/domain/repository/stored-token-repository';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { AlertType } from '@/presentation/alert/alert-cubit';
 import type { ShellStore } from '@/presentation/app/shell-store';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import { ErrorHooks } from '@/util/error-hooks';
+import { logger } from '@/util/logger';
 
 /** What renewing the token pair after a sign-up step needs. */
 export interface TokenRenewalDependencies {
@@ -76,5 +79,45 @@ export async function keepToken(
   } catch (error) {
     ErrorHooks.report(error);
     return false;
+  }
+}
+
+/** What a sign-up step needs besides its own repository. */
+export interface SignupStepDependencies extends TokenRenewalDependencies {
+  readonly store: ShellStore;
+  readonly navigation: { replaceStack(paths: readonly string[]): void };
+  readonly alert: { show(message: string, type: AlertType): void };
+  readonly analytics: {
+    logEvent(name: string, properties?: Readonly<Record<string, unknown>>): void;
+  };
+  readonly texts: () => AppLocalizations;
+}
+
+/** A token that cannot go on (no claims, no phone number): the error alert, then sign-out. */
+export function signOutWithError(deps: SignupStepDependencies, reason: string): void {
+  logger.error(`[SIGNUP] ${reason}`);
+  deps.alert.show(deps.texts().generalError, AlertType.error);
+  deps.navigation.replaceStack(['/signout']);
+}
+
+/**
+ * Renews the token pair after a sign-up step that succeeded on the server and goes on: to `next`
+ * with the renewed pair kept, to the automatic sign-in error page when the renewal failed.
+ */
+export async function renewAndContinue(
+  deps: SignupStepDependencies,
+  token: Token,
+  spinnerKey: string,
+  next: string,
+  onRenewed: () => void = () => undefined,
+): Promise<void> {
+  const outcome = await renewToken(deps, token, spinnerKey);
+  if (outcome.status === 'unusable') {
+    signOutWithError(deps, 'The token carries no phone number to renew it with');
+  } else if (outcome.status === 'failed') {
+    deps.navigation.replaceStack(['/autosigninerror']);
+  } else {
+    onRenewed();
+    deps.navigation.replaceStack([next]);
   }
 }
