@@ -10,6 +10,8 @@ import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import { ErrorHooks } from '@/util/error-hooks';
 import { logger } from '@/util/logger';
 
+import { storedPhoneText } from './phone-text';
+
 /** What renewing the token pair after a sign-up step needs. */
 export interface TokenRenewalDependencies {
   readonly tokenCreateBloc: { execute(auth: Auth): Promise<OperationState<Token>> };
@@ -38,7 +40,11 @@ export function phoneClaimOf(token: Token): string | undefined {
 export function refreshGrantOf(token: Token): Auth | undefined {
   const phone = phoneClaimOf(token);
   if (phone === undefined || token.refreshToken === '') return undefined;
-  return new Auth({ grantType: 'REFRESH', principal: phone, secret: token.refreshToken });
+  return new Auth({
+    grantType: 'REFRESH',
+    principal: storedPhoneText(phone),
+    secret: token.refreshToken,
+  });
 }
 
 /**
