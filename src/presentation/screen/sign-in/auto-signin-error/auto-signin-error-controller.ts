@@ -13,6 +13,7 @@ import {
  */
 export class AutoSigninErrorController {
   private busy = false;
+  private closed = false;
 
   constructor(private readonly deps: SignupStepDependencies) {}
 
@@ -22,6 +23,7 @@ export class AutoSigninErrorController {
     try {
       const { store, alert, navigation, texts } = this.deps;
       const outcome = await renewToken(this.deps, store.getState().token, 'token');
+      if (this.closed) return;
       if (outcome.status === 'unusable') {
         signOutWithError(this.deps, 'The token carries no phone number to renew it with');
       } else if (outcome.status === 'failed') {
@@ -35,6 +37,7 @@ export class AutoSigninErrorController {
   }
 
   close(): void {
+    this.closed = true;
     this.deps.spinner.hide('token');
   }
 }

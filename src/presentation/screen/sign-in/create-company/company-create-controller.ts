@@ -47,6 +47,7 @@ export class CompanyCreateController {
   readonly controls: NewCompanyControls;
   readonly create: OperationBloc<[craftsmanId: string, company: NewCompany], Company>;
   private busy = false;
+  private closed = false;
 
   constructor(private readonly deps: CompanyCreateDependencies) {
     this.controls = new NewCompanyControls(deps.texts());
@@ -73,6 +74,7 @@ export class CompanyCreateController {
       spinner.show('create-company');
       const state = await this.create.execute(craftsmanId, company);
       spinner.hide('create-company');
+      if (this.closed) return;
       if (state.status === 'error') {
         alert.show(texts().generalError, AlertType.error);
         return;
@@ -82,13 +84,22 @@ export class CompanyCreateController {
         craftspersonId: craftsmanId,
         companyId: state.value.id,
       });
-      await renewAndContinue(this.deps, store.getState().token, 'create-token', '/startup');
+      if (this.closed) return;
+      await renewAndContinue(
+        this.deps,
+        store.getState().token,
+        'create-token',
+        '/startup',
+        undefined,
+        () => !this.closed,
+      );
     } finally {
       this.busy = false;
     }
   }
 
   close(): void {
+    this.closed = true;
     this.create.close();
     this.controls.dispose();
     this.deps.spinner.hide('create-company');

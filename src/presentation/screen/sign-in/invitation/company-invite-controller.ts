@@ -85,8 +85,13 @@ export class CompanyInviteController {
     const code = view.invitation.company.code;
     const accepted = await this.run(() => this.deps.responses.create(phone, code), 'accept');
     if (accepted === undefined || this.closed) return;
-    await renewAndContinue(this.deps, this.token, 'create-token', '/startup', () =>
-      this.deps.analytics.logEvent('craftsman_invitation_accept', this.analyticsProperties),
+    await renewAndContinue(
+      this.deps,
+      this.token,
+      'create-token',
+      '/startup',
+      () => this.deps.analytics.logEvent('craftsman_invitation_accept', this.analyticsProperties),
+      () => !this.closed,
     );
   }
 

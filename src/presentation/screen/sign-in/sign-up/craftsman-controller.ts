@@ -55,6 +55,7 @@ export class CraftsmanController {
   readonly controls: SignupControls;
   readonly create: OperationBloc<[NewCraftsman], Craftsman>;
   private busy = false;
+  private closed = false;
 
   constructor(private readonly deps: CraftsmanDependencies) {
     this.controls = new SignupControls(deps.texts(), (email) => this.checkEmail(email));
@@ -96,6 +97,7 @@ export class CraftsmanController {
       spinner.show('craftsman');
       const state = await this.create.execute(craftsman);
       spinner.hide('craftsman');
+      if (this.closed) return;
       if (state.status === 'error') {
         alert.show(texts().generalError, AlertType.error);
         return;
@@ -104,13 +106,22 @@ export class CraftsmanController {
       const properties = { craftspersonId: state.value.id };
       analytics.logEvent('signup_complete', properties);
       analytics.logEvent('craftsperson_create', properties);
-      await renewAndContinue(this.deps, store.getState().token, 'token', '/invitation');
+      if (this.closed) return;
+      await renewAndContinue(
+        this.deps,
+        store.getState().token,
+        'token',
+        '/invitation',
+        undefined,
+        () => !this.closed,
+      );
     } finally {
       this.busy = false;
     }
   }
 
   close(): void {
+    this.closed = true;
     this.create.close();
     this.controls.dispose();
     this.deps.spinner.hide('craftsman');

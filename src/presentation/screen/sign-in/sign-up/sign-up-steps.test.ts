@@ -95,6 +95,19 @@ describe('the profile step', () => {
     expect(of('stack')).toEqual(['/signout']);
   });
 
+  it('keeps the renewed pair but navigates no more once the page has gone', async () => {
+    const { controller, auth, storedToken, of } = profile(signedIn);
+    let answer: (token: Token) => void = () => undefined;
+    auth.createToken = () => new Promise<Token>((resolve) => (answer = resolve));
+    const submitted = controller.submit();
+    await settle();
+    controller.close();
+    answer(renewed);
+    await submitted;
+    expect(storedToken.token).toBe(renewed);
+    expect(of('stack')).toEqual([]);
+  });
+
   it('keeps the form for another try when the profile cannot be created', async () => {
     const { controller, craftsmen, auth, of } = profile(signedIn);
     craftsmen.willFail('create', new NewCraftsmanCreateFailure());

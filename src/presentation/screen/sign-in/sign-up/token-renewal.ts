@@ -116,8 +116,11 @@ export async function renewAndContinue(
   spinnerKey: string,
   next: string,
   onRenewed: () => void = () => undefined,
+  /** False once the page has gone: the pair is still kept, but nothing navigates any more. */
+  alive: () => boolean = () => true,
 ): Promise<void> {
   const outcome = await renewToken(deps, token, spinnerKey);
+  if (!alive()) return;
   if (outcome.status === 'unusable') {
     signOutWithError(deps, 'The token carries no phone number to renew it with');
   } else if (outcome.status === 'failed') {
