@@ -179,6 +179,44 @@ describe('sign-in and onboarding', () => {
     },
   );
 
+  journey(
+    'the welcome screen refuses letters and an over-long number; Change Number keeps the number',
+    async ({ page, console }) => {
+      await page.goto('/');
+      await page.waitForSelector(route('/welcome'), { timeout: 20000 });
+      await byId(page, 'intro/doneButton').click();
+      const number = byId(page, 'welcome/cellphoneNumberControl/cellphoneNumber');
+      const disabled = '[data-testid="welcome/submitButton"][aria-disabled="true"]';
+      for (const typed of ['0170 12ab567', '0170 123456789012']) {
+        await number.fill(typed);
+        await page.getByText('Bitte gib deine Handynummer ein').click();
+        await page.getByText('Dies ist keine valide Mobilnummer.').waitFor({ timeout: 5000 });
+        await page.waitForSelector(disabled);
+      }
+      await number.fill('0170 1234567');
+      await tapWhenEnabled(page, 'welcome/submitButton');
+      await page.waitForSelector(route('/otp'), { timeout: 10000 });
+      await byId(page, 'otp/changeCellphoneNumberButton').click();
+      await page.waitForSelector(route('/welcome'), { timeout: 10000 });
+      assert.equal(await number.inputValue(), '0170 1234567');
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'the back arrow of the profile page asks to sign out and ends on the welcome screen',
+    async ({ page, oneTimePassword }) => {
+      const phone = '+491517776655';
+      await enterPhone(page, phone.slice(3));
+      await byId(page, 'otp/pinControl').fill(await oneTimePassword(phone));
+      await page.waitForSelector(route('/signup'), { timeout: 15000 });
+      await byId(page, 'backButton').click();
+      await byId(page, 'logoutPrompt/confirmButton').click();
+      await page.waitForSelector(route('/welcome'), { timeout: 10000 });
+      assert.equal(await page.evaluate(() => localStorage.getItem('fixora.secure.TOKEN')), null);
+    },
+  );
+
   journey('the harness signs the demo owner in through the screens', async (j) => {
     await signIn(j.page, DEMO_OWNER_PHONE, j.oneTimePassword);
     const stored = await j.page.evaluate(() => localStorage.getItem('fixora.secure.TOKEN'));
