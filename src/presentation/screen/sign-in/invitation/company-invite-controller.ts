@@ -41,6 +41,8 @@ export class CompanyInviteController {
   private readonly token: Token;
   private readonly phone: string | undefined;
   private readonly subject = new BehaviorSubject<InviteView>({ kind: 'blank' });
+  /** The invitation shown last, which a retry of a refused accept answers again. */
+  private lastInvitation: CraftsmanInvitations | undefined;
   private closed = false;
 
   constructor(private readonly deps: CompanyInviteDependencies) {
@@ -99,9 +101,10 @@ export class CompanyInviteController {
   async retry(): Promise<void> {
     const view = this.current;
     if (view.kind !== 'error') return;
-    if (view.failed === 'load') await this.load();
-    else {
-      this.show({ kind: 'invitation', invitation: this.lastInvitation! });
+    if (view.failed === 'load' || this.lastInvitation === undefined) {
+      await this.load();
+    } else {
+      this.show({ kind: 'invitation', invitation: this.lastInvitation });
       await this.accept();
     }
   }
@@ -120,8 +123,6 @@ export class CompanyInviteController {
     this.subject.complete();
     this.deps.spinner.hide('default');
   }
-
-  private lastInvitation: CraftsmanInvitations | undefined;
 
   private show(view: InviteView): void {
     if (view.kind === 'invitation') this.lastInvitation = view.invitation;
