@@ -56,8 +56,8 @@ export class MemoryCalendarServer {
   constructor(initial: readonly CompanyAppointment[]) {
     for (const a of initial) this.appointments.set(a.id, a);
     const r = this.repository;
-    r.willReturn('fetchAll', async () => this.list());
-    r.willReturn('create', async (companyId: string, payload: NewCompanyAppointment) => {
+    r.willReturn('fetchAll', () => this.list());
+    r.willReturn('create', (companyId: string, payload: NewCompanyAppointment) => {
       this.check('create', new AppointmentCreateFailure('create failed'));
       const created = appointment(String(this.nextId++), {
         ...this.fields(payload),
@@ -67,7 +67,7 @@ export class MemoryCalendarServer {
       this.appointments.set(created.id, created);
       return created;
     });
-    r.willReturn('update', async (_companyId: string, payload: UpdateCompanyAppointment) => {
+    r.willReturn('update', (_companyId: string, payload: UpdateCompanyAppointment) => {
       this.check('update', new AppointmentUpdateFailure('update failed'));
       const stored = this.appointments.get(payload.id)!;
       const saved = stored.copyWith({
@@ -77,13 +77,13 @@ export class MemoryCalendarServer {
       this.appointments.set(saved.id, saved);
       return saved;
     });
-    r.willReturn('delete', async (id: string) => {
+    r.willReturn('delete', (id: string) => {
       this.check('delete', new AppointmentDeleteFailure('delete failed'));
       for (const a of this.list()) {
         if (a.id === id || a.recurringAppointmentId === id) this.appointments.delete(a.id);
       }
     });
-    r.willReturn('deleteOccurrences', async (id: string, _companyId: string, from: number) => {
+    r.willReturn('deleteOccurrences', (id: string, _companyId: string, from: number) => {
       this.check('deleteOccurrences', new AppointmentDeleteFailure('occurrences failed'));
       for (const a of this.list()) {
         if (a.recurringAppointmentId === id && (a.originalFromEpoch ?? a.fromEpoch) >= from) {

@@ -44,12 +44,15 @@ describe('the repeat rule editor', () => {
     ['2', 'count', '0', false],
     ['2', 'noEndDate', '', true],
     ['2', 'count', '10', true],
-  ] as const)('interval %j with range %s and count %j can be saved: %s', (interval, range, count, ok) => {
-    const form = new CustomRepeatControls(thursday);
-    form.interval.setValue(interval);
-    form.range.setValue(range);
-    form.count.setValue(count);
-    expect(form.canSave).toBe(ok);
-    expect(form.build() !== undefined).toBe(ok);
-  });
+  ] as const)(
+    'interval %j with range %s and count %j can be saved: %s',
+    (interval, range, count, ok) => {
+      const form = new CustomRepeatControls(thursday);
+      form.interval.setValue(interval);
+      form.range.setValue(range);
+      form.count.setValue(count);
+      expect(form.canSave).toBe(ok);
+      expect(form.build() !== undefined).toBe(ok);
+    },
+  );
 });
