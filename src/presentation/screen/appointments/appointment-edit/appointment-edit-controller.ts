@@ -84,6 +84,17 @@ export class AppointmentEditController {
     return { fromEpoch: start, toEpoch: a.toEpoch + (start - a.fromEpoch) };
   }
 
+  /**
+   * Where the edited occurrence stands in its series: its own start, or for an exception the
+   * start of the occurrence it replaced (wherever the exception was moved to).
+   */
+  get seriesPlace(): number {
+    const a = this.appointment;
+    return a.recurringAppointmentId !== undefined && a.originalFromEpoch !== undefined
+      ? a.originalFromEpoch
+      : this.occurrence.fromEpoch;
+  }
+
   /** The rule the form opens with: the series' rule, for an exception too. */
   get loadedRule(): RepeatRule | undefined {
     return this.isRecurring ? readSeriesRule(this.series) : undefined;
@@ -169,13 +180,7 @@ export class AppointmentEditController {
       .companyAppointments.filter((x) => x.recurringAppointmentId === series.id)
       .map((x) => x.originalFromEpoch ?? x.fromEpoch);
     return this.run(
-      thisAndFollowingSave(
-        this.services.operations,
-        series,
-        this.occurrence.fromEpoch,
-        draft,
-        detachedDays,
-      ),
+      thisAndFollowingSave(this.services.operations, series, this.seriesPlace, draft, detachedDays),
       'created',
     );
   }

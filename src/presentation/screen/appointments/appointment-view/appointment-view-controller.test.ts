@@ -121,3 +121,25 @@ describe('AppointmentViewController paths', () => {
     expect(controller.addHoursPath()).toContain('&popToReadonly=true&jobId=9');
   });
 });
+
+describe('AppointmentViewController on an exception moved to another day', () => {
+  it('deletes this and all following from the day of the occurrence it replaced', async () => {
+    const replaced = at(2025, 6, 11);
+    const exception = appointment('2', {
+      name: 'Verschoben',
+      fromEpoch: at(2025, 6, 13, 12),
+      toEpoch: at(2025, 6, 13, 13),
+      recurringAppointmentId: '1',
+      originalFromEpoch: replaced,
+    });
+    const series = weekly.copyWith({ exceptionDatesEpoch: [replaced] });
+    const { server, controller } = setUp([series, exception], '2', exception.fromEpoch);
+    await controller.deleteThisAndFollowing();
+    expect(server.repository.callsOf('deleteOccurrences')[0]).toEqual([
+      '1',
+      '7',
+      at(2025, 6, 11, 0),
+    ]);
+    expect(june(server)).toEqual(['2025-06-02 09:00', '2025-06-04 09:00', '2025-06-09 09:00']);
+  });
+});

@@ -74,6 +74,14 @@ export class AppointmentViewController {
     return { fromEpoch: start, toEpoch: a.toEpoch + (start - a.fromEpoch) };
   }
 
+  /** The start of the shown occurrence in its series; for an exception, of the one it replaced. */
+  get seriesPlace(): number {
+    const a = this.appointment;
+    return a.recurringAppointmentId !== undefined && a.originalFromEpoch !== undefined
+      ? a.originalFromEpoch
+      : this.occurrence.fromEpoch;
+  }
+
   editPath(): string {
     const a = this.appointment;
     return `/companies/${this.args.companyId}/appointments/${a.id}?instance=${this.occurrence.fromEpoch}`;
@@ -119,9 +127,7 @@ export class AppointmentViewController {
   deleteThisAndFollowing(): Promise<boolean> {
     const series = this.series;
     if (series.id === '-') return this.run([]);
-    return this.run(
-      deleteThisAndFollowing(this.services.operations, series, this.occurrence.fromEpoch),
-    );
+    return this.run(deleteThisAndFollowing(this.services.operations, series, this.seriesPlace));
   }
 
   /** Whether the cancellation SMS hint applies to the appointment. */

@@ -48,6 +48,7 @@ export function AppointmentFormPage(props: AppointmentFormPageProps) {
                       <Text1
                         text={props.actionLabel}
                         textAlign="right"
+                        overflow="ellipsis"
                         color={valid ? FixoraColors.primary : FixoraColors.grey}
                       />
                     }
