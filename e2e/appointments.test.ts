@@ -411,4 +411,42 @@ describe('appointments', () => {
       [`Vorlage@${local(monday.getTime())}`],
     );
   });
+  journey(
+    'a failed deletion of the following occurrences is reported and loses nothing',
+    async ({ page, server, baseUrl }) => {
+      const { companyId } = demo(server);
+      const names = ['Bleibt'];
+      const monday = comingMonday();
+      const seriesId = await createThroughApi(baseUrl, server, companyId, {
+        name: 'Bleibt',
+        fromEpoch: monday.getTime(),
+        toEpoch: monday.getTime() + HOUR,
+        recurringRule: 'FREQ=WEEKLY;INTERVAL=1;BYDAY=MO,WE',
+      });
+      const from = new Date(day(monday, 0, 0));
+      const to = new Date(day(monday, 20, 0));
+      const before = occurrences(server, companyId, from, to).filter((o) =>
+        o.startsWith('Bleibt@'),
+      );
+      assert.equal(before.length, 6);
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await openView(page, companyId, seriesId, day(monday, 7));
+      const armed = await fetch(`${baseUrl}/__dev/fail-next`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          path: `/api/v2/companies/${companyId}/appointments/${seriesId}*`,
+          method: 'POST',
+        }),
+      });
+      assert.equal(armed.status, 200);
+      await page.click(id('appointmentView/options'));
+      await page.click(id('appointmentOptions/delete'));
+      await page.click(id('recurringScope/thisAndFollowing'));
+      await page.waitForSelector(id('alert/error'), { timeout: 10000 });
+      await page.waitForTimeout(500);
+      await expectOccurrences(names, server, companyId, from, to, before);
+      assert.ok(await page.locator(id('appointmentView/body')).isVisible());
+    },
+  );
 });
