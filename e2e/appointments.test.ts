@@ -449,4 +449,21 @@ describe('appointments', () => {
       assert.ok(await page.locator(id('appointmentView/body')).isVisible());
     },
   );
+  journey(
+    'an appointment for a client starts by choosing one of its jobs',
+    async ({ page, server }) => {
+      const { companyId, job } = demo(server);
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto(`/companies/${companyId}/appointments/new?clientId=${job.clientId}`);
+      await page.waitForSelector(id('appointmentSelectJob'), { timeout: 20000 });
+      const jobs = [...server.context.data.jobs.values()].filter(
+        (j) => j.clientId === job.clientId,
+      );
+      const index = jobs.findIndex((j) => j.jobId === job.jobId);
+      await page.click(id(`appointmentSelectJob/job/${index}`));
+      await page.waitForSelector(id('appointmentCreate'));
+      await page.waitForSelector(`${id('appointmentCreate')} >> text=${job.title}`);
+      assert.equal(await page.inputValue(id('appointmentForm/name')), job.title);
+    },
+  );
 });
