@@ -47,7 +47,7 @@ export interface AppointmentViewBodyProps {
   employees: readonly Employee[];
   onOpenJob: () => void;
   onOpenClient: () => void;
-  contactItems: (kind: 'location' | 'phone', value: string) => PopoverMenuItem[];
+  contactItems: (kind: 'location' | 'phone' | 'email', value: string) => PopoverMenuItem[];
   onOpenLink: (link: NoteLink) => void;
 }
 
@@ -133,6 +133,18 @@ export function AppointmentViewBody(props: AppointmentViewBodyProps) {
           </Popover1>
         </Row>
       ))}
+      {(client?.emailAddresses ?? [])
+        .filter((e) => e !== '')
+        .map((email) => (
+          <Row key={email} icon="email">
+            <Popover1
+              items={props.contactItems('email', email)}
+              semanticsLabel="appointmentView/email"
+            >
+              <Text1 text={email} />
+            </Popover1>
+          </Row>
+        ))}
       {job !== undefined && (
         <Row icon="work">
           <Hyperlink1

@@ -1,18 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useDependency } from '@/dependencies/dependency-provider';
-import {
-  browserAdapterToken,
-  emailAdapterToken,
-  mapsAdapterToken,
-  phoneCallAdapterToken,
-  whatsAppAdapterToken,
-} from '@/dependencies/device-adapter-tokens';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -29,8 +19,6 @@ import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { Heading4 } from '@/presentation/widget/base-heading';
 import { HeaderAction1 } from '@/presentation/widget/base-header-action';
-import type { PopoverMenuItem } from '@/presentation/widget/base-popover';
-import { Icon } from '@/presentation/widget/icon';
 
 import { AppointmentUpdateRepeatActionSheet } from '../appointment-update-repeat-action-sheet';
 import { useRuleText } from '../form/repeat-rule-control';
@@ -40,7 +28,7 @@ import { useAppointmentServices } from '../use-appointment-services';
 import { AppointmentOptionsActionSheet } from './appointment-options-action-sheet';
 import { AppointmentViewBody } from './appointment-view-body';
 import { AppointmentViewController } from './appointment-view-controller';
-import type { NoteLink } from './note-links';
+import { useContactActions } from './use-contact-actions';
 
 export interface AppointmentViewScreenProps {
   companyId: string;
@@ -56,13 +44,6 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
   const alert = useAlertCubit();
   const services = useAppointmentServices();
   const blocs = useCraftsmanBlocs();
-  const launchers = {
-    browser: useDependency(browserAdapterToken),
-    email: useDependency(emailAdapterToken),
-    phone: useDependency(phoneCallAdapterToken),
-    maps: useDependency(mapsAdapterToken),
-    whatsApp: useDependency(whatsAppAdapterToken),
-  };
   const [controller] = useState(
     () =>
       new AppointmentViewController(
@@ -107,49 +88,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const launch = (run: () => Promise<void>) => {
-    run().catch(() => alert.show(texts.generalError, AlertType.error));
-  };
-  const openLink = (link: NoteLink) =>
-    launch(() =>
-      link.kind === 'url'
-        ? launchers.browser.launchUrl(link.target)
-        : link.kind === 'email'
-          ? launchers.email.send(link.target)
-          : launchers.phone.startCall(link.target),
-    );
-  const copy = (value: string) =>
-    launch(async () => {
-      await Clipboard.setStringAsync(value);
-      alert.show(texts.copiedToClipboard, AlertType.success);
-    });
-  const icon = (name: 'map' | 'copy' | 'phone' | 'message') => (
-    <Icon name={name} color={FixoraColors.primary} />
-  );
-  const contactItems = (kind: 'location' | 'phone', value: string): PopoverMenuItem[] =>
-    kind === 'location'
-      ? [
-          {
-            icon: icon('map'),
-            label: texts.popoverLabel1,
-            onTap: () => void launchers.maps.queryAddress(value).catch(() => undefined),
-          },
-          { icon: icon('copy'), label: texts.popoverLabel2, onTap: () => copy(value) },
-        ]
-      : [
-          {
-            icon: icon('phone'),
-            label: texts.popoverLabel4,
-            onTap: () => launch(() => launchers.phone.startCall(value)),
-          },
-          {
-            icon: icon('message'),
-            label: texts.popoverLabel5,
-            onTap: () => launch(() => launchers.whatsApp.send(value)),
-          },
-          { icon: icon('copy'), label: texts.popoverLabel2, onTap: () => copy(value) },
-        ];
-
+  const { contactItems, openLink } = useContactActions();
   const onDelete = () => {
     if (controller.isRecurring) {
       sheets.show(
