@@ -254,7 +254,9 @@ export function thisAndFollowingSave(
   draft: AppointmentDraft,
   detachedDays: readonly number[],
 ): SaveStep[] {
-  const cutOff = localMidnight(occurrenceStart);
+  // A start moved to an earlier day takes the cut-off along, so that the two series never show
+  // an occurrence twice.
+  const cutOff = localMidnight(Math.min(occurrenceStart, draft.fromEpoch));
   // Exception dates of the old series from the cut-off on keep deleted occurrences deleted; the
   // days of exceptions that the server deletes with the old series' occurrences come back.
   const detached = new Set(detachedDays.map(localMidnight));

@@ -199,6 +199,17 @@ describe('AppointmentEditController: this and all following', () => {
     ]);
   });
 
+  it('moved to an earlier day, cuts the old series before the new start', async () => {
+    const { server, controller } = setUp([daily10], '1', fifth);
+    await controller.saveThisAndFollowing(draftOf(daily10, at(2025, 6, 4, 14), { name: 'Neu' }));
+    expect(server.repository.callsOf('deleteOccurrences')[0]![2]).toBe(at(2025, 6, 4, 0));
+    expect(june(server).map((o) => o.split('@')[1])).toEqual([
+      '2025-06-02 09:00',
+      '2025-06-03 09:00',
+      ...[4, 5, 6, 7, 8, 9, 10, 11].map((d) => `2025-06-${String(d).padStart(2, '0')} 14:00`),
+    ]);
+  });
+
   it('from the first occurrence replaces the whole series', async () => {
     const { server, controller } = setUp([daily10], '1', daily10.fromEpoch);
     await controller.saveThisAndFollowing(draftOf(daily10, daily10.fromEpoch, { name: 'Neu' }));
