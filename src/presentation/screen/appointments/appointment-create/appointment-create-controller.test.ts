@@ -87,4 +87,14 @@ describe('AppointmentCreateController', () => {
     expect(controller.copiedRule?.serialise()).toBe('FREQ=DAILY;INTERVAL=2');
     expect(setUp({ duplicateAppointmentId: '99' }).controller.original).toBeUndefined();
   });
+
+  it('keeps the copied job link that the store does not hold unless the user changed the job', () => {
+    const { controller } = setUp({ duplicateAppointmentId: '1' }, [
+      appointment('1', { jobId: '55' }),
+    ]);
+    expect(controller.job).toBeUndefined();
+    expect(controller.jobIdOf(undefined, false)).toBe('55');
+    expect(controller.jobIdOf(undefined, true)).toBeUndefined();
+    expect(setUp({ jobId: '55' }).controller.jobIdOf(undefined, false)).toBeUndefined();
+  });
 });

@@ -68,6 +68,15 @@ export class AppointmentCreateController {
     return readSeriesRule(series);
   }
 
+  /**
+   * The job link to save: the chosen job; for a copy whose job the store does not hold (so the
+   * field shows none), the original's link unless the user changed the field.
+   */
+  jobIdOf(chosenJobId: string | undefined, jobFieldChanged: boolean): string | undefined {
+    if (chosenJobId !== undefined || jobFieldChanged) return chosenJobId;
+    return this.original?.jobId;
+  }
+
   /** What the server gets; reminders only when the user set them. */
   payloadOf(draft: AppointmentDraft, remindersTouched: boolean): NewCompanyAppointment {
     return new NewCompanyAppointment({

@@ -95,7 +95,8 @@ export function AppointmentCreateScreen(props: AppointmentCreateScreenProps) {
   const save = () =>
     prompt(() => {
       const job = form.job.value;
-      void controller.save(draftOf(form, job?.id), form.reminders.dirty, job);
+      const jobId = controller.jobIdOf(job?.id, form.job.dirty);
+      void controller.save(draftOf(form, jobId), form.reminders.dirty, job);
     });
 
   return (
