@@ -1,5 +1,7 @@
 import { fixedScreen } from '@/presentation/navigation/route-matcher';
-import { guarded, placeholder } from '@/presentation/routes/route-entries';
+import { guarded, page, placeholder } from '@/presentation/routes/route-entries';
+
+import { JobCreateScreen } from './job-create/job-create-screen';
 
 /** The route entries of jobs: search, view, create and edit. */
 export function jobRoutes() {
@@ -14,7 +16,14 @@ export function jobRoutes() {
       }
       if (jobId === 'new') {
         const clientId = r.optionalQuery('clientId');
-        return placeholder('JobCreateScreen', { popToReadonly, companyId, clientId });
+        return page(
+          'JobCreateScreen',
+          <JobCreateScreen
+            popToReadonly={popToReadonly}
+            companyId={companyId}
+            clientId={clientId}
+          />,
+        );
       }
       return placeholder('JobEditScreen', { jobId });
     }),
