@@ -2,11 +2,13 @@ import { fixedScreen } from '@/presentation/navigation/route-matcher';
 import { guarded, page, placeholder } from '@/presentation/routes/route-entries';
 
 import { JobCreateScreen } from './job-create/job-create-screen';
+import { JobEditScreen } from './job-edit/job-edit-screen';
+import { JobSearchScreen } from './job-search/job-search-screen';
 
 /** The route entries of jobs: search, view, create and edit. */
 export function jobRoutes() {
   return {
-    searchJob: fixedScreen('/searchjob', placeholder('JobSearchScreen')),
+    searchJob: fixedScreen('/searchjob', page('JobSearchScreen', <JobSearchScreen />)),
     job: guarded('/companies/:companyId/jobs/:jobId', (r) => {
       const companyId = r.path('companyId');
       const jobId = r.path('jobId');
@@ -25,7 +27,7 @@ export function jobRoutes() {
           />,
         );
       }
-      return placeholder('JobEditScreen', { jobId });
+      return page('JobEditScreen', <JobEditScreen jobId={jobId} />);
     }),
   };
 }

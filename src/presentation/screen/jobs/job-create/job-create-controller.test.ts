@@ -18,7 +18,9 @@ const tags = ['1', '2', '10'].map(
 );
 const withAddress = (client: CompanyClient, line1: string) =>
   client.copyWith({
-    clientAddresses: [new ClientAddress({ id: 'a', line1, line2: '', zipcode: '50667', city: 'Köln' })],
+    clientAddresses: [
+      new ClientAddress({ id: 'a', line1, line2: '', zipcode: '50667', city: 'Köln' }),
+    ],
   });
 const weber = withAddress(clientFixture('42', 'Weber'), 'Domplatz 1');
 const roth = clientFixture('43', 'Roth').copyWith({ clientAddresses: [] });
@@ -136,7 +138,7 @@ describe('JobCreateController', () => {
     ]);
   });
 
-  it('opened for the view, replaces itself by the new job\'s read-only view', async () => {
+  it("opened for the view, replaces itself by the new job's read-only view", async () => {
     const { controller, jobs, log } = setup({ clientId: '42', popToReadonly: true });
     jobs.willReturn('create', jobFixture('77'));
     controller.submit();
@@ -169,7 +171,11 @@ describe('JobCreateController', () => {
     jobs.willFail('create', new JobCreateFailure());
     controller.submit();
     await flushPromises();
-    expect(log).toEqual(['show default', 'hide default', `alert ${AlertType.error} ${AppLocalizationsEn.generalError}`]);
+    expect(log).toEqual([
+      'show default',
+      'hide default',
+      `alert ${AlertType.error} ${AppLocalizationsEn.generalError}`,
+    ]);
     expect(form().title.value).toBe('Weber');
     jobs.willReturn('create', jobFixture('77'));
     controller.submit();
