@@ -20,6 +20,15 @@ function demo(server: DevApiServer) {
   return { data, companyId, craftsmanOf, clientNamed, jobTitled };
 }
 
+/** Waits until the condition holds, polling the server's data. */
+async function waitFor(condition: () => boolean, timeoutMs = 5000) {
+  const until = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > until) throw new Error('The server never reached the expected state');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Types into a field as a user does: focus it, replace what it holds, leave it. */
 async function fill(page: Page, testId: string, text: string) {
   const field = page.locator(id(testId));
@@ -62,6 +71,39 @@ describe('jobs', () => {
         created.craftsmen.map((c) => c.craftspersonId).sort(),
         [craftsmanOf(DEMO_OWNER_PHONE), jana].sort(),
       );
+
+      // Found by its title, its client's name and its address.
+      await page.goto('/searchjob');
+      for (const term of ['dachrinne', 'Birgit Hansen', 'Eppendorfer Weg']) {
+        await fill(page, 'searchBar', term);
+        await page.waitForSelector(id(`jobCard/${created.jobId}`), { timeout: 5000 });
+      }
+      await fill(page, 'searchBar', '100% "nichts" 🛁');
+      await page.waitForSelector(id('jobSearch/empty'), { timeout: 5000 });
+
+      // Its status changes from its card's chip.
+      await fill(page, 'searchBar', 'Dachrinne');
+      await page.locator(id(`jobCard/${created.jobId}/tag`)).click();
+      await page.locator(id('jobTags/4')).click();
+      await waitFor(() => jobTitled('Dachrinne erneuern')?.tag === '4');
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator(id(`jobCard/${created.jobId}/tag`)).count(), 1);
+
+      // Edited: title and volume.
+      await page.goto(`/companies/${companyId}/jobs/${created.jobId}`);
+      assert.equal(await page.locator(id('valueControl')).inputValue(), '1234,56');
+      await fill(page, 'jobForm/title', 'Dachrinne und Fallrohr erneuern');
+      await page.locator(id('valueControl')).click();
+      await page.keyboard.press('Control+A');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type('250000');
+      assert.equal(await page.locator(id('valueControl')).inputValue(), '2.500,00');
+      await page.locator(id('jobEdit/saveButton')).click();
+      await waitFor(() => jobTitled('Dachrinne und Fallrohr erneuern') !== undefined);
+      const edited = jobTitled('Dachrinne und Fallrohr erneuern')!;
+      assert.equal(edited.amountInCents, 250000);
+      assert.equal(edited.tag, '4');
+      assert.equal(edited.clientId, hansen.id);
       assert.deepEqual(errorsOf(console), []);
     },
   );

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CompanyClient } from '@/domain/entity/company-client';
 import { SearchFilter } from '@/domain/search/search-filter';
@@ -22,6 +22,7 @@ import { SearchBar1 } from '@/presentation/widget/search-bar1';
 
 import { useSearchTerm } from '../../jobs/use-search-term';
 import { NoClientsFound } from './no-clients-found';
+import { KEYBOARD_DISMISS_MODE } from '../../jobs/keyboard-dismiss';
 
 export interface ClientsActionSheetProps {
   /** The client chosen so far, shown selected. */
@@ -80,7 +81,7 @@ export function ClientsActionSheet({ initial, onSelect }: ClientsActionSheetProp
               <FlashList
                 data={results}
                 keyExtractor={(client) => client.id}
-                onScrollBeginDrag={() => Keyboard.dismiss()}
+                keyboardDismissMode={KEYBOARD_DISMISS_MODE}
                 renderItem={({ item }) => <ClientRow client={item} radio={radio} />}
                 ListFooterComponent={<View style={styles.footer} />}
               />

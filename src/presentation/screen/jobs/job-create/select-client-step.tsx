@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useReducer, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CompanyClient } from '@/domain/entity/company-client';
 import { SearchFilter } from '@/domain/search/search-filter';
@@ -23,6 +23,7 @@ import { toCamelCase } from '@/util/string-functions';
 import { NoClientsFound } from '../../clients/client-select-sheet/no-clients-found';
 import { useSearchTerm } from '../use-search-term';
 import { clientPickerRows, type ClientPickerRow } from './client-picker-rows';
+import { KEYBOARD_DISMISS_MODE } from '../keyboard-dismiss';
 
 export interface SelectClientStepProps {
   companyId: string;
@@ -78,7 +79,7 @@ export function SelectClientStep({ companyId, onBack, onSelect }: SelectClientSt
             <FlashList
               data={rows}
               keyExtractor={(row) => row.client.id}
-              onScrollBeginDrag={() => Keyboard.dismiss()}
+              keyboardDismissMode={KEYBOARD_DISMISS_MODE}
               ItemSeparatorComponent={Divider1}
               renderItem={({ item }) => <ClientRow row={item} onSelect={onSelect} />}
             />

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -17,6 +17,7 @@ import { ClientSelectControl } from '../../clients/client-select-sheet/client-se
 import { JobTagControl } from '../job-tags/job-tag-control';
 import type { JobFormControls } from './job-form-controls';
 import { ParticipantsControl } from './participants-control';
+import { KEYBOARD_DISMISS_MODE } from '../keyboard-dismiss';
 
 export interface JobFormFieldsProps {
   form: JobFormControls;
@@ -105,7 +106,7 @@ export function JobFormFields({ form, showVolume }: JobFormFieldsProps) {
       style={styles.scroll}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      onScrollBeginDrag={() => Keyboard.dismiss()}
+      keyboardDismissMode={KEYBOARD_DISMISS_MODE}
     >
       {items.map((item, index) => (
         <Fragment key={index}>

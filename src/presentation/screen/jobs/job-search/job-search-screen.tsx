@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -17,6 +17,7 @@ import { SearchBar1 } from '@/presentation/widget/search-bar1';
 import { JobCard } from '../job-card/job-card';
 import { useSearchTerm } from '../use-search-term';
 import { jobSearchResult, visibleJobsSelector } from './job-search-model';
+import { KEYBOARD_DISMISS_MODE } from '../keyboard-dismiss';
 
 /** Finds a job the user may see by its title, address or client, and opens it from its card. */
 export function JobSearchScreen() {
@@ -59,7 +60,7 @@ export function JobSearchScreen() {
             <FlashList
               data={result.jobs}
               keyExtractor={(job) => job.id}
-              onScrollBeginDrag={() => Keyboard.dismiss()}
+              keyboardDismissMode={KEYBOARD_DISMISS_MODE}
               keyboardShouldPersistTaps="handled"
               ItemSeparatorComponent={Gap}
               renderItem={({ item }) => <JobCard job={item} />}
