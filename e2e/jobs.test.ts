@@ -107,4 +107,29 @@ describe('jobs', () => {
       assert.deepEqual(errorsOf(console), []);
     },
   );
+
+  journey(
+    'a co-worker edits a job of theirs without its volume and finds only their own jobs',
+    async ({ page, server, console }) => {
+      const { companyId, jobTitled } = demo(server);
+      const windows = jobTitled('Holzfenster lackieren')!;
+      const staircase = jobTitled('Treppenhaus Haus B renovieren')!;
+      await signInWithTokens(page, server, DEMO_COWORKER_PHONES[1]);
+
+      await page.goto('/searchjob');
+      await fill(page, 'searchBar', 'Hamburg');
+      await page.waitForSelector(id(`jobCard/${windows.jobId}`), { timeout: 5000 });
+      assert.equal(await page.locator(id(`jobCard/${staircase.jobId}`)).count(), 0);
+      assert.equal(await page.locator(id(`jobCard/${windows.jobId}/amount`)).count(), 0);
+
+      await page.goto(`/companies/${companyId}/jobs/${windows.jobId}`);
+      await page.waitForSelector(id('jobForm/title'), { timeout: 5000 });
+      assert.equal(await page.locator(id('valueControl')).count(), 0);
+      await fill(page, 'jobForm/notes', 'Zwei Fenster zusätzlich.');
+      await page.locator(id('jobEdit/saveButton')).click();
+      await waitFor(() => jobTitled('Holzfenster lackieren')?.notes === 'Zwei Fenster zusätzlich.');
+      assert.equal(jobTitled('Holzfenster lackieren')?.amountInCents, windows.amountInCents);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
 });
