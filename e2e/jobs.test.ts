@@ -1,11 +1,18 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
+import { readFileSync } from 'node:fs';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_COWORKER_PHONES, DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
 import type { DevApiServer } from '../dev-api/server';
 import { errorsOf, journeys, signInWithTokens } from './harness';
+
+/** The options of a job are reached through its read-only view, which is a screen of its own. */
+const jobViewBuilt = !readFileSync(
+  new URL('../src/presentation/screen/jobs/job-routes.tsx', import.meta.url),
+  'utf8',
+).includes("placeholder('JobViewScreen'");
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
@@ -130,6 +137,59 @@ describe('jobs', () => {
       await waitFor(() => jobTitled('Holzfenster lackieren')?.notes === 'Zwei Fenster zusätzlich.');
       assert.equal(jobTitled('Holzfenster lackieren')?.amountInCents, windows.amountInCents);
       assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  const viewJourney: typeof journey = jobViewBuilt
+    ? journey
+    : (name) => void it.skip(`${name} (the job view is not on this branch yet)`);
+
+  viewJourney(
+    'the owner archives a job from its options, finds it, restores it and deletes it',
+    async ({ page, server, console, baseUrl }) => {
+      const { companyId, jobTitled, data } = demo(server);
+      const job = jobTitled('Praxisräume tapezieren')!;
+      const view = `/companies/${companyId}/jobs/${job.jobId}?readonly=true`;
+      const options = async () => {
+        await page.goto(view);
+        await page.locator(id('jobView/optionsButton')).click();
+      };
+      const confirm = () => page.locator('[data-testid$="/confirmButton"]').click();
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+
+      // A failed archive leaves the job as it was.
+      await fetch(`${baseUrl}/__dev/fail-next`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: `/api/v2/companies/${companyId}/jobs/${job.jobId}` }),
+      });
+      await options();
+      await page.locator(id('jobOptions/archive')).click();
+      await confirm();
+      await page.waitForTimeout(1000);
+      assert.equal(jobTitled('Praxisräume tapezieren')?.isArchived, false);
+
+      await options();
+      await page.locator(id('jobOptions/archive')).click();
+      await confirm();
+      await waitFor(() => jobTitled('Praxisräume tapezieren')?.isArchived === true);
+
+      await page.goto('/searchjob');
+      await fill(page, 'searchBar', 'Praxisräume');
+      await page.waitForSelector(id(`jobCard/${job.jobId}`), { timeout: 5000 });
+
+      await options();
+      await page.locator(id('jobOptions/unarchive')).click();
+      await waitFor(() => jobTitled('Praxisräume tapezieren')?.isArchived === false);
+
+      await options();
+      await page.locator(id('jobOptions/delete')).click();
+      await confirm();
+      await waitFor(() => !data.jobs.has(job.jobId));
+      assert.deepEqual(
+        errorsOf(console).filter((line) => !line.text.includes('500')),
+        [],
+      );
     },
   );
 });
