@@ -63,7 +63,14 @@ export function ClientsActionSheet({ initial, onSelect }: ClientsActionSheetProp
               <HeaderAction2
                 key="save"
                 semanticsLabel="clientSelect/saveButton"
-                text={<Text1 text={texts.save} color={FixoraColors.primary} textAlign="right" />}
+                text={
+                  <Text1
+                    text={texts.save}
+                    color={FixoraColors.primary}
+                    textAlign="right"
+                    overflow="ellipsis"
+                  />
+                }
                 onTap={() => {
                   close();
                   onSelect(radio.value);
@@ -122,6 +129,6 @@ function ClientRow({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: FixoraColors.pureWhite },
-  body: { flex: 1, paddingHorizontal: Spacing.l, gap: Spacing.l },
+  body: { flex: 1, paddingHorizontal: Spacing.l, paddingTop: Spacing.s, gap: Spacing.l },
   footer: { height: 100 },
 });

@@ -113,7 +113,7 @@ function ClientRow({
       >
         <View style={styles.row}>
           <View style={styles.name}>
-            {firstName !== '' && <Text2 text={`${firstName} `} overflow="ellipsis" />}
+            {firstName !== '' && <Text2 text={firstName} overflow="ellipsis" />}
             <Text1 text={toCamelCase(client.lastName)} overflow="ellipsis" />
           </View>
           {client.isArchived && <Text3 text={texts.archived} color={FixoraColors.grey} />}
@@ -127,5 +127,11 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: Spacing.l, gap: Spacing.l, paddingTop: Spacing.l },
   letter: { paddingTop: Spacing.m, paddingBottom: Spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.m },
-  name: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  name: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: Spacing.xs,
+  },
 });
