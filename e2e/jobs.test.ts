@@ -95,6 +95,11 @@ describe('jobs', () => {
       await waitFor(() => jobTitled('Dachrinne erneuern')?.tag === '4');
       await page.waitForTimeout(500);
       assert.equal(await page.locator(id(`jobCard/${created.jobId}/tag`)).count(), 1);
+      assert.equal(new URL(page.url()).pathname, '/searchjob', 'the chip does not open the job');
+
+      // A tap on the card opens the job's read-only view.
+      await page.locator(id(`jobCard/${created.jobId}/title`)).click();
+      await page.waitForURL(`**/jobs/${created.jobId}?readonly=true`, { timeout: 5000 });
 
       // Edited: title and volume.
       await page.goto(`/companies/${companyId}/jobs/${created.jobId}`);
@@ -136,6 +141,12 @@ describe('jobs', () => {
       await page.locator(id('jobEdit/saveButton')).click();
       await waitFor(() => jobTitled('Holzfenster lackieren')?.notes === 'Zwei Fenster zusätzlich.');
       assert.equal(jobTitled('Holzfenster lackieren')?.amountInCents, windows.amountInCents);
+      if (jobViewBuilt) {
+        // The dangerous actions are an admin's: the job view offers no options.
+        await page.goto(`/companies/${companyId}/jobs/${windows.jobId}?readonly=true`);
+        await page.waitForTimeout(1500);
+        assert.equal(await page.locator(id('jobView/optionsButton')).count(), 0);
+      }
       assert.deepEqual(errorsOf(console), []);
     },
   );
