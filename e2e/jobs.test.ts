@@ -166,6 +166,11 @@ describe('jobs', () => {
       assert.equal(await page.locator(id(`jobCard/${staircase.jobId}`)).count(), 0);
       assert.equal(await page.locator(id(`jobCard/${windows.jobId}/amount`)).count(), 0);
 
+      // Creating a job, the volume is not offered either.
+      await open(page, `/companies/${companyId}/jobs/new?clientId=${windows.clientId}`);
+      await page.waitForSelector(id('jobForm/title'), { timeout: 5000 });
+      assert.equal(await page.locator(id('valueControl')).count(), 0);
+
       await open(page, `/companies/${companyId}/jobs/${windows.jobId}`);
       await page.waitForSelector(id('jobForm/title'), { timeout: 5000 });
       assert.equal(await page.locator(id('valueControl')).count(), 0);
