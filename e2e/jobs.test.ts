@@ -153,6 +153,27 @@ describe('jobs', () => {
   );
 
   journey(
+    'a job created for the view replaces the create screen by its read-only view',
+    async ({ page, server, console }) => {
+      const { companyId, clientNamed, data } = demo(server);
+      const vogel = clientNamed('Vogel');
+      const before = new Set(data.jobs.keys());
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await open(page, `/companies/${companyId}/jobs/new?clientId=${vogel.id}&popToReadonly=true`);
+      assert.equal(await page.locator(id('jobForm/title')).inputValue(), 'Vogel');
+      await page.locator(id('jobCreate/createButton')).click();
+      await waitFor(() => data.jobs.size === before.size + 1);
+      const created = [...data.jobs.values()].find((job) => !before.has(job.jobId))!;
+      assert.equal(created.title, 'Vogel');
+      assert.equal(created.amountInCents, 0);
+      await page.waitForURL(`**/jobs/${created.jobId}?readonly=true&popToReadonly=true`, {
+        timeout: 5000,
+      });
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
     'a co-worker edits a job of theirs without its volume and finds only their own jobs',
     async ({ page, server, console }) => {
       const { companyId, jobTitled } = demo(server);
