@@ -1,9 +1,9 @@
 import {
   asyncScheduler,
-  concat,
   debounceTime,
   defer,
   from,
+  merge,
   type SchedulerLike,
   type Subscription,
 } from 'rxjs';
@@ -51,7 +51,7 @@ export function isAdminIn(state: CraftsmanState): boolean {
 export interface HomeDependencies {
   readonly state: () => CraftsmanState;
   readonly blocs: CraftsmanBlocs;
-  readonly pushMessages: Pick<PushMessageCubit, 'changes'>;
+  readonly pushMessages: Pick<PushMessageCubit, 'changes' | 'state'>;
   readonly pushTokens: Pick<PushTokenCubit, 'changes' | 'getToken'>;
   readonly push: Pick<PushNotificationAdapter, 'getPermissionStatus'>;
   readonly deviceInformation: DeviceInformationAdapter;
@@ -76,7 +76,7 @@ export class HomeController {
   start(): void {
     const { deps } = this;
     const scheduler = deps.scheduler ?? asyncScheduler;
-    const tokens = concat(
+    const tokens = merge(
       defer(() => from(deps.pushTokens.getToken().then((token) => ({ token }) as PushTokenState))),
       deps.pushTokens.changes,
     );
@@ -88,12 +88,12 @@ export class HomeController {
     );
     // Every message of a burst counts: the reload waits for 3 s of quiet, then reloads each data
     // set that any "REFRESH" message of the burst named, once.
-    let seen = -1;
+    let seen = deps.pushMessages.state.messages.length;
     this.subscriptions.push(
       deps.pushMessages.changes
         .pipe(debounceTime(PUSH_REFRESH_DEBOUNCE_MS, scheduler))
         .subscribe((state) => {
-          const fresh = seen < 0 ? state.messages.slice(-1) : state.messages.slice(seen);
+          const fresh = state.messages.slice(seen);
           seen = state.messages.length;
           const targets = new Set<string>();
           for (const message of fresh) {
