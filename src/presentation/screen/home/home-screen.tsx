@@ -23,7 +23,7 @@ import { HomeController, type HomeTabKind, homeTabs, isAdminIn } from './home-co
 import { CalendarTab } from './tabs/calendar-tab';
 import { ClientsTab } from './tabs/clients-tab';
 import { CompanyTab } from './tabs/company-tab';
-import { JobsTab } from './tabs/jobs-tab';
+import { JobsTab } from './tabs/jobs/jobs-tab';
 import { StartTab } from './tabs/start/start-tab';
 
 const icons: Record<HomeTabKind, IconName> = {

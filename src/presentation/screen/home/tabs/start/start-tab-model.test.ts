@@ -40,7 +40,7 @@ describe('the start tab', () => {
   });
 
   it('offers the first two jobs the craftsman takes part in, in the store order', () => {
-    const mine = [new CompanyJobCraftsman({ id: '7' })];
+    const mine = [new CompanyJobCraftsman({ id: '7', accessLevel: 'Owner' })];
     const jobs = ['1', '2', '3', '4'].map((id) =>
       jobFixture(id, { craftsmen: id === '2' ? [] : mine }),
     );
