@@ -22,7 +22,7 @@ import { TabsController } from '@/presentation/widget/tabs-controller';
 import { HomeController, type HomeTabKind, homeTabs, isAdminIn } from './home-controller';
 import { CalendarTab } from './tabs/calendar-tab';
 import { ClientsTab } from './tabs/clients-tab';
-import { CompanyTab } from './tabs/company-tab';
+import { CompanyTab } from './tabs/company/company-tab';
 import { JobsTab } from './tabs/jobs/jobs-tab';
 import { StartTab } from './tabs/start/start-tab';
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { combineLatest } from 'rxjs';
 
 import { useTexts } from '@/presentation/app/localisation-scope';
+import { argbCss } from '@/presentation/colors/argb-css';
 import { JobTabStateChangeTagFilterAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import type { JobTabName } from '@/presentation/craftsman-store/model/job-tab-name';
 import { jobTagsWithColourInUseSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
@@ -14,8 +15,6 @@ import { Heading4 } from '@/presentation/widget/base-heading';
 import { Hyperlink1 } from '@/presentation/widget/hyperlink1';
 
 import { deselectedTagIds } from './jobs-tab-model';
-
-const argb = (colour: number) => `#${(colour & 0xffffff).toString(16).padStart(6, '0')}`;
 
 /** The status filter of one jobs list: every change of a box applies at once. */
 export function JobFilterActionSheet({ tab }: { tab: JobTabName }) {
@@ -65,7 +64,7 @@ export function JobFilterActionSheet({ tab }: { tab: JobTabName }) {
             key={tag.id}
             controller={controllers[i]!}
             label={tag.name}
-            color={argb(tag.colour)}
+            color={argbCss(tag.colour)}
             name={`jobFilter/tag/${tag.id}`}
           />
         ))}
