@@ -1,6 +1,6 @@
-import { Blank } from '@/presentation/widget/blank';
+import { View } from 'react-native';
 
 /** The calendar tab of the home screen. */
 export function CalendarTab() {
-  return <Blank />;
+  return <View testID="calendarTab" />;
 }
