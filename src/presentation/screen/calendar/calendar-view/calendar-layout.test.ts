@@ -5,6 +5,7 @@ import {
   daysFrom,
   isDayLaneItem,
   layoutDayColumn,
+  layoutDayColumns,
   layoutSpans,
   packLanes,
   rowsByResource,
@@ -140,6 +141,20 @@ describe('a day column', () => {
       includeDayLaneItems: true,
     });
     expect(blocks.map((b) => [b.top, b.bottom])).toEqual([[0, 1440]]);
+  });
+
+  it('lays out a week at once as each day on its own', () => {
+    const week = daysFrom(at(6), 7);
+    const items = [
+      occ('night', at(6, 22), at(7, 2)),
+      occ('multi', at(6, 9), at(9, 9)),
+      occ('point', at(12, 23, 50), at(12, 9)),
+      occ('before', at(5, 23), at(6, 1)),
+      occ('after', at(13, 0), at(13, 1)),
+    ];
+    expect(layoutDayColumns(items, week, options)).toEqual(
+      week.map((day) => layoutDayColumn(items, day, options)),
+    );
   });
 
   it('does not reorder its input', () => {

@@ -183,6 +183,29 @@ export function layoutDayColumn<T extends Timed>(
   return { blocks, overflows };
 }
 
+/**
+ * The day columns of consecutive days (`days`: local midnights) at once: each occurrence is
+ * handed only to the columns it touches, so a page costs about one pass over its occurrences.
+ */
+export function layoutDayColumns<T extends Timed>(
+  occurrences: readonly T[],
+  days: readonly number[],
+  options: ColumnOptions,
+): ColumnLayout<T>[] {
+  const buckets: T[][] = days.map(() => []);
+  if (days.length === 0) return [];
+  const rangeEnd = addDays(days[days.length - 1]!, 1);
+  for (const occurrence of occurrences) {
+    const from = occurrence.fromEpoch;
+    const to = endOf(occurrence);
+    if (from >= rangeEnd || (to <= days[0]! && !(from === to && from >= days[0]!))) continue;
+    if (options.includeDayLaneItems !== true && isDayLaneItem(occurrence)) continue;
+    for (let c = Math.max(0, columnOf(days, from)); c < days.length && days[c]! <= to; c++)
+      buckets[c]!.push(occurrence);
+  }
+  return buckets.map((bucket, c) => layoutDayColumn(bucket, days[c]!, options));
+}
+
 export interface Bar<T> {
   readonly item: T;
   /** First and last day column (inclusive) that the bar covers within the shown days. */
@@ -204,10 +227,18 @@ export interface SpanLayout<T> {
   readonly rows: number;
 }
 
-/** The day column of an epoch within consecutive local days starting at `days[0]`; -1 before. */
+/** The day column of an epoch within ascending local midnights `days`; -1 before the first. */
 function columnOf(days: readonly number[], epoch: number): number {
+  let lo = 0;
+  let hi = days.length - 1;
   let column = -1;
-  for (let i = 0; i < days.length; i++) if (days[i]! <= epoch) column = i;
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1;
+    if (days[mid]! <= epoch) {
+      column = mid;
+      lo = mid + 1;
+    } else hi = mid - 1;
+  }
   return column;
 }
 
