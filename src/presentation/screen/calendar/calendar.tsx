@@ -84,7 +84,7 @@ export function Calendar({ controller }: { controller: CalendarController }) {
   const now = controller.now();
   const title =
     view === 'day' || view === 'planningByHour'
-      ? format(displayDate, 'EEEE, d. MMMM yyyy', { locale })
+      ? format(displayDate, 'EE, d. MMM yyyy', { locale })
       : format(displayDate, 'MMMM yyyy', { locale });
   return (
     <View style={styles.fill} testID="calendar">
@@ -153,6 +153,7 @@ export function Calendar({ controller }: { controller: CalendarController }) {
             resources={resources}
             occurrences={occurrences}
             onOpen={onOpen}
+            scroll={scroll}
             now={now}
             locale={locale}
           />

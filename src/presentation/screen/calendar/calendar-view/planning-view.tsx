@@ -1,5 +1,5 @@
 import { format, type Locale } from 'date-fns';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -19,14 +19,15 @@ import { layoutDayColumn, layoutSpans, rowsByResource, wallMinutes } from './cal
 import { sameDay } from './calendar-pages';
 import { placed, sized } from './calendar-styles';
 import { OverflowChip } from './overflow-chip';
+import type { ScrollRequest } from './time-grid-view';
 
 const RESOURCE_COLUMN = 75;
 const HEADER = 28;
-const MIN_ROW = 56;
+const MIN_ROW = 64;
 const LANE = 40;
 const MAX_LANES = 3;
 const HOUR_WIDTH = 60;
-const DAY_WIDTH = 44;
+const DAY_WIDTH = 56;
 
 export interface PlanningViewProps {
   kind: 'planningByHour' | 'planningByDay';
@@ -34,6 +35,7 @@ export interface PlanningViewProps {
   resources: readonly CalendarResource[];
   occurrences: readonly CompanyAppointment[];
   onOpen: (occurrence: CompanyAppointment) => void;
+  scroll: ScrollRequest;
   now: number;
   locale: Locale;
 }
@@ -68,9 +70,11 @@ export function PlanningView({
   resources,
   occurrences,
   onOpen,
+  scroll,
   now,
   locale,
 }: PlanningViewProps) {
+  const scroller = useRef<ScrollView>(null);
   const byHour = kind === 'planningByHour';
   const width = byHour ? 24 * HOUR_WIDTH : days.length * DAY_WIDTH;
   const rows = useMemo(() => {
@@ -141,6 +145,20 @@ export function PlanningView({
       };
     });
   }, [byHour, days, resources, occurrences]);
+  useEffect(() => {
+    const date = new Date(scroll.epoch);
+    const x = byHour
+      ? date.getHours() * HOUR_WIDTH
+      : Math.max(
+          0,
+          days.findIndex((day) => sameDay(day, scroll.epoch)),
+        ) * DAY_WIDTH;
+    const timer = setTimeout(() => scroller.current?.scrollTo({ x, animated: false }), 0);
+    return () => clearTimeout(timer);
+    // A move is asked for by a new request or a new page; new appointments do not scroll.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scroll.sequence, scroll.epoch, byHour, days[0]]);
+  const totalHeight = HEADER + rows.reduce((sum, row) => sum + row.height, 0);
   const nowLeft =
     byHour && sameDay(days[0]!, now) ? (wallMinutes(now) / 60) * HOUR_WIDTH : undefined;
 
@@ -165,7 +183,7 @@ export function PlanningView({
             </View>
           ))}
         </View>
-        <ScrollView horizontal style={styles.fill}>
+        <ScrollView ref={scroller} horizontal style={styles.fill}>
           <View style={sized({ width })}>
             <View style={[styles.header, sized({ height: HEADER })]}>
               {byHour
@@ -206,7 +224,7 @@ export function PlanningView({
             {nowLeft === undefined ? null : (
               <View
                 testID="calendar/currentTime"
-                style={[styles.nowLine, placed(nowLeft, 0, 2, 10000)]}
+                style={[styles.nowLine, placed(nowLeft, 0, 2, totalHeight)]}
               />
             )}
           </View>
@@ -233,6 +251,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   resources: { width: RESOURCE_COLUMN },
   resource: {
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     gap: Spacing.xxs,

@@ -42,11 +42,10 @@ export function ScheduleView({
   useEffect(() => {
     if (scrollIndex === undefined || rows.length === 0) return;
     const index = Math.min(scrollIndex.index, rows.length - 1);
-    const timer = setTimeout(
-      () => void list.current?.scrollToIndex({ index, animated: false }),
-      50,
-    );
-    return () => clearTimeout(timer);
+    // Twice: the second time the rows above have been measured.
+    const go = () => void list.current?.scrollToIndex({ index, animated: false });
+    const timers = [setTimeout(go, 50), setTimeout(go, 400)];
+    return () => timers.forEach(clearTimeout);
     // Only a new request scrolls; new rows (more months, a store change) leave the list where it is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scrollIndex?.sequence]);
