@@ -14,6 +14,9 @@ import { rowIndexOf, scheduleRows } from './calendar-view/schedule-rows';
 import { ScheduleView } from './calendar-view/schedule-view';
 import { listWindow, windowDays, windowOccurrences } from './calendar-view/schedule-window';
 
+/** How far a list grows past its appointments as the user scrolls on (a series without end). */
+const MAX_EXTRA_MONTHS = 36;
+
 /**
  * The plain schedule of a controller's appointments (search results, a job's or a client's
  * appointments): every occurrence of each series, weeks without any left out. It opens with the
@@ -27,7 +30,7 @@ export function ScheduleList({ controller }: { controller: CalendarController })
   const employees = useCraftsmanSelector((store) => store.getState().employees);
   const companyId = useCraftsmanSelector((store) => store.getState().companies[0]?.id ?? '');
   const [extra, setExtra] = useState(0);
-  const now = controller.now();
+  const [now] = useState(() => controller.now());
   const window = useMemo(() => listWindow(appointments, now, extra), [appointments, now, extra]);
   const rows = useMemo(
     () =>
@@ -53,7 +56,7 @@ export function ScheduleList({ controller }: { controller: CalendarController })
       scrollIndex={scrollIndex}
       stripesOf={(o: CompanyAppointment) => participantColours(o, byCraftsman)}
       onOpen={(o) => openOccurrence({ navigation, analytics }, controller, companyId, o)}
-      onEndReached={() => setExtra((n) => n + 6)}
+      onEndReached={() => setExtra((n) => (n >= MAX_EXTRA_MONTHS ? n : n + 6))}
       texts={texts}
       locale={dateLocale(texts.localeName)}
       testID="scheduleList"

@@ -26,6 +26,9 @@ export interface CalendarScheduleProps {
   locale: Locale;
 }
 
+/** The most months the schedule holds before a move to a date starts it afresh. */
+const MAX_MONTHS = 36;
+
 /**
  * The calendar's schedule view: months around the display date with big month headers and every
  * week shown; more months load at the end, and a move to a date outside them starts there.
@@ -73,7 +76,11 @@ export function CalendarSchedule({
       stripesOf={stripesOf}
       onOpen={onOpen}
       onEndReached={() =>
-        setState((s) => ({ ...s, window: { ...s.window, months: s.window.months + 3 } }))
+        setState((s) =>
+          s.window.months >= MAX_MONTHS
+            ? s
+            : { ...s, window: { ...s.window, months: s.window.months + 3 } },
+        )
       }
       texts={texts}
       locale={locale}

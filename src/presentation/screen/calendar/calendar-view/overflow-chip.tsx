@@ -19,7 +19,12 @@ export function OverflowChip({ items, onOpen }: OverflowChipProps) {
   const show = () =>
     sheets.show(<OverflowList items={items} onOpen={onOpen} />, { name: 'calendarOverflow' });
   return (
-    <Pressable testID="calendar/overflow" accessibilityRole="button" onPress={show} style={styles.chip}>
+    <Pressable
+      testID="calendar/overflow"
+      accessibilityRole="button"
+      onPress={show}
+      style={styles.chip}
+    >
       <CalendarText variant="label" text={`+${items.length}`} lines={1} />
     </Pressable>
   );
