@@ -1,5 +1,8 @@
 import { fixedScreen } from '@/presentation/navigation/route-matcher';
-import { guarded, placeholder } from '@/presentation/routes/route-entries';
+import { guarded, page, placeholder } from '@/presentation/routes/route-entries';
+
+import { ClientCreateScreen } from './client-form/client-create-screen';
+import { ClientEditScreen } from './client-form/client-edit-screen';
 
 /** The route entries of clients: search, view, create and edit. */
 export function clientRoutes() {
@@ -10,12 +13,15 @@ export function clientRoutes() {
       const clientId = r.path('clientId');
       if (r.flag('readonly')) return placeholder('ClientViewScreen', { companyId, clientId });
       if (clientId === 'new') {
-        return placeholder('ClientCreateScreen', {
-          popToReadonly: r.flag('popToReadonly'),
-          companyId,
-        });
+        return page(
+          'ClientCreateScreen',
+          <ClientCreateScreen popToReadonly={r.flag('popToReadonly')} companyId={companyId} />,
+        );
       }
-      return placeholder('ClientEditScreen', { companyId, clientId });
+      return page(
+        'ClientEditScreen',
+        <ClientEditScreen companyId={companyId} clientId={clientId} />,
+      );
     }),
   };
 }
