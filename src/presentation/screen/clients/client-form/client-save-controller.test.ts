@@ -69,7 +69,7 @@ describe('client create', () => {
     form.emails.rows[1]!.setValue('b@roth.de');
     repository.willReturn('create', clientFixture('41'));
     await controller.save();
-    const [[companyId, payload]] = repository.callsOf('create');
+    const [companyId, payload] = repository.callsOf('create')[0]!;
     expect(companyId).toBe('4');
     expect([payload!.lastName, payload!.cellphoneNumbers, payload!.email]).toEqual([
       'Roth',
@@ -179,7 +179,7 @@ describe('client edit', () => {
     form.fields.city.setValue('Köln-Deutz', { touch: true });
     repository.willReturn('update', stored);
     await controller.save();
-    const [[clientId, companyId, payload]] = repository.callsOf('update');
+    const [clientId, companyId, payload] = repository.callsOf('update')[0]!;
     expect([clientId, companyId]).toEqual(['40', '4']);
     expect(payload).toMatchObject({
       title: 'Frau',
