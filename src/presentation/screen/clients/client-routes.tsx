@@ -3,6 +3,7 @@ import { guarded, page, placeholder } from '@/presentation/routes/route-entries'
 
 import { ClientCreateScreen } from './client-form/client-create-screen';
 import { ClientEditScreen } from './client-form/client-edit-screen';
+import { ClientViewScreen } from './client-view/client-view-screen';
 
 /** The route entries of clients: search, view, create and edit. */
 export function clientRoutes() {
@@ -11,7 +12,12 @@ export function clientRoutes() {
     client: guarded('/companies/:companyId/clients/:clientId', (r) => {
       const companyId = r.path('companyId');
       const clientId = r.path('clientId');
-      if (r.flag('readonly')) return placeholder('ClientViewScreen', { companyId, clientId });
+      if (r.flag('readonly')) {
+        return page(
+          'ClientViewScreen',
+          <ClientViewScreen companyId={companyId} clientId={clientId} />,
+        );
+      }
       if (clientId === 'new') {
         return page(
           'ClientCreateScreen',
