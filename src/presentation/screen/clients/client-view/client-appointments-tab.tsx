@@ -45,7 +45,7 @@ export function ClientAppointmentsTab({
   const index = scrollIndexFor(occurrences, scrollTarget);
   useEffect(() => {
     if (occurrences.length === 0) return;
-    list.current?.scrollToIndex({ index, animated: false });
+    void list.current?.scrollToIndex({ index, animated: false });
   }, [occurrences, index]);
 
   if (occurrences.length === 0) {
