@@ -10,11 +10,6 @@ import { Text1, Text2, Text3 } from '@/presentation/widget/base-text';
 import { TapFeedback } from '@/presentation/widget/tap-feedback';
 import { toCamelCase } from '@/util/string-functions';
 
-/** The letter a client is filed under: the first character of the last name, upper-cased. */
-export function clientInitial(client: CompanyClient): string {
-  return [...client.lastName.trim()][0]?.toUpperCase() ?? '#';
-}
-
 export interface ClientListRowProps {
   client: CompanyClient;
   /** The letter heading above the row, when it starts a new letter. */

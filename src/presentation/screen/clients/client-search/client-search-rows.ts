@@ -1,7 +1,13 @@
 import type { CompanyClient } from '@/domain/entity/company-client';
 import { SearchFilter } from '@/domain/search/search-filter';
 
-import { clientInitial } from '../client-list-row';
+/**
+ * The letter a client is filed under: the first character of the last name, upper-cased; "#" for
+ * a client without a last name.
+ */
+export function clientInitial(client: CompanyClient): string {
+  return [...client.lastName.trim()][0]?.toUpperCase() ?? '#';
+}
 
 /** One row of a client list with the letter heading it starts, if any. */
 export interface ClientRow {
