@@ -1,6 +1,5 @@
 // The client search's rows (match and letter headings) over 5,000 clients, against a plain
-// lower-cased filter of the same fields; and the client view's appointment list, which is
-// recomputed only when the jobs or the appointments change.
+// lower-cased filter of the same fields.
 process.env.TZ = 'Europe/Berlin';
 
 import { ClientAddress } from '@/domain/entity/client-address';
