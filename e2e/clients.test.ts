@@ -147,6 +147,10 @@ describe('clients', () => {
       const viewPath = `/companies/${companyId}/clients/${saved.id}?readonly=true`;
       await page.goto(viewPath);
       await page.waitForSelector(id('clientView/options'));
+      await page.locator(id('clientView/tab/jobs')).click();
+      await page.getByText('Fenster').waitFor();
+      await page.locator(id('clientView/tab/appointments')).click();
+      await page.waitForSelector(id('clientView/createAppointment'));
       await page.locator(id('clientView/options')).click();
       await page.locator(id('clientOptions/archive')).click();
       await page.locator(id('archiveClient/checkbox')).click();

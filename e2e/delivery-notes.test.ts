@@ -79,9 +79,23 @@ describe('delivery notes', () => {
       await page.locator(id('deliveryNoteView/mySignature')).click();
       await drawSignature(page);
       await page.waitForSelector(id('deliveryNoteView/mySignature/image'));
+      // A failed upload leaves the client's slot unsigned; the retry sends the same signature.
+      const failNext = await fetch(`${baseUrl}/__dev/fail-next`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          path: `/api/v2/${jobPath}/deliverynotes/${created!.id}/signatures`,
+          method: 'POST',
+        }),
+      });
+      assert.ok(failNext.ok);
       await page.locator(id('deliveryNoteView/clientSignature')).click();
       await drawSignature(page);
+      await page.waitForSelector(id('deliveryNoteView/retryClient'));
+      assert.equal(await page.locator(id('deliveryNoteView/clientSignature/image')).count(), 0);
+      await page.locator(id('deliveryNoteView/retryClient')).click();
       await page.waitForSelector(id('deliveryNoteView/clientSignature/image'));
+      await page.waitForSelector(id('deliveryNoteView/retryClient'), { state: 'detached' });
       let [stored] = await deliveryNotesOf(server, baseUrl, jobPath);
       for (let i = 0; i < 20 && stored!.signatures.length < 2; i++) {
         await page.waitForTimeout(200);

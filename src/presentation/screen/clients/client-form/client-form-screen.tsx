@@ -4,6 +4,7 @@ import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-prov
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
+import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
@@ -19,8 +20,18 @@ import { ClientFormView } from './client-form-view';
 import { ClientSaveController, type ClientSaveMode } from './client-save-controller';
 import { useClientSaveDependencies } from './use-client-save-dependencies';
 
-/** The client form page of the create and edit screens. */
+/**
+ * The client form page of the create and edit screens. The edit form is built from the client as
+ * the store holds it once it is there (a client that arrives later builds the form anew).
+ */
 export function ClientFormScreen({ mode }: { mode: ClientSaveMode }) {
+  const found = useCraftsmanSelector(
+    (s) => mode.kind === 'create' || s.getState().clients.some((c) => c.id === mode.clientId),
+  );
+  return <ClientFormPage key={found ? 'found' : 'missing'} mode={mode} />;
+}
+
+function ClientFormPage({ mode }: { mode: ClientSaveMode }) {
   const texts = useTexts();
   const deps = useClientSaveDependencies();
   const sheets = useActionSheetBloc();
