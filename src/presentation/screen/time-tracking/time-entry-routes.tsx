@@ -1,4 +1,6 @@
-import { guarded, placeholder, type RouteClock } from '@/presentation/routes/route-entries';
+import { guarded, page, placeholder, type RouteClock } from '@/presentation/routes/route-entries';
+
+import { TimeEntryCreateScreen } from './create/time-entry-create-screen';
 
 /** The route entries of time entries: create, edit, view and the company's view. */
 export function timeEntryRoutes(clock: RouteClock) {
@@ -8,15 +10,18 @@ export function timeEntryRoutes(clock: RouteClock) {
       const timeEntryId = r.path('timeEntryId');
       const popToReadonly = r.flag('popToReadonly');
       if (timeEntryId === 'new') {
-        return placeholder('TimeEntryCreateScreen', {
-          companyId,
-          jobId: r.query('jobId'),
-          startEpoch: r.lenientInt('startEpoch'),
-          endEpoch: r.lenientInt('endEpoch'),
-          pauseMs: r.lenientInt('pauseMs'),
-          popToReadonly,
-          promptForDiscard: r.flag('promptForDiscard'),
-        });
+        return page(
+          'TimeEntryCreateScreen',
+          <TimeEntryCreateScreen
+            companyId={companyId}
+            jobId={r.query('jobId')}
+            startEpoch={r.lenientInt('startEpoch')}
+            endEpoch={r.lenientInt('endEpoch')}
+            pauseMs={r.lenientInt('pauseMs')}
+            popToReadonly={popToReadonly}
+            promptForDiscard={r.flag('promptForDiscard')}
+          />,
+        );
       }
       // Both views are rebuilt afresh at every stack change: their key is the current time.
       if (r.flag('isOwnerView')) {
