@@ -1,4 +1,6 @@
-import { guarded, placeholder } from '@/presentation/routes/route-entries';
+import { guarded, page, placeholder } from '@/presentation/routes/route-entries';
+
+import { EmployeeViewScreen } from './view/employee-view-screen';
 
 /** The route entries of the team: a member's page, edit and role. */
 export function teamRoutes() {
@@ -6,7 +8,12 @@ export function teamRoutes() {
     employee: guarded('/companies/:companyId/employees/:employeeId', (r) => {
       const companyId = r.path('companyId');
       const employeeId = r.path('employeeId');
-      if (r.flag('readonly')) return placeholder('EmployeeViewScreen', { companyId, employeeId });
+      if (r.flag('readonly')) {
+        return page(
+          'EmployeeViewScreen',
+          <EmployeeViewScreen companyId={companyId} employeeId={employeeId} />,
+        );
+      }
       return placeholder('EmployeeEditScreen', { employeeId });
     }),
     employeeRole: guarded('/companies/:companyId/employees/:employeeId/roles', (r) =>
