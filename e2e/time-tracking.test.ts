@@ -9,9 +9,6 @@ import type { DevApiServer } from '../dev-api/server';
 import { errorsOf, journeys, signInWithTokens, tokensOf } from './harness';
 
 const byId = (id: string) => `[data-testid="${id}"]`;
-const route = (pattern: string) => byId(`route${pattern}`);
-const ADMIN_PHONE = DEMO_COWORKER_PHONES[0];
-const COWORKER_PHONE = DEMO_COWORKER_PHONES[1];
 
 /** The demo company and a member's craftsperson and membership ids. */
 function demo(server: DevApiServer, phone: string) {

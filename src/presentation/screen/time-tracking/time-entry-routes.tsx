@@ -1,6 +1,8 @@
 import { guarded, page, placeholder, type RouteClock } from '@/presentation/routes/route-entries';
 
 import { TimeEntryCreateScreen } from './create/time-entry-create-screen';
+import { CompanyTimeEntryViewScreen } from './view/company-time-entry-view-screen';
+import { TimeEntryViewScreen } from './view/time-entry-view-screen';
 
 /** The route entries of time entries: create, edit, view and the company's view. */
 export function timeEntryRoutes(clock: RouteClock) {
@@ -25,14 +27,18 @@ export function timeEntryRoutes(clock: RouteClock) {
       }
       // Both views are rebuilt afresh at every stack change: their key is the current time.
       if (r.flag('isOwnerView')) {
-        return placeholder(
+        return page(
           'CompanyTimeEntryViewScreen',
-          { companyId, timeEntryId },
+          <CompanyTimeEntryViewScreen companyId={companyId} timeEntryId={timeEntryId} />,
           String(clock.now()),
         );
       }
       if (r.flag('readonly')) {
-        return placeholder('TimeEntryViewScreen', { companyId, timeEntryId }, String(clock.now()));
+        return page(
+          'TimeEntryViewScreen',
+          <TimeEntryViewScreen companyId={companyId} timeEntryId={timeEntryId} />,
+          String(clock.now()),
+        );
       }
       return placeholder('TimeEntryEditScreen', { companyId, popToReadonly, timeEntryId });
     }),
