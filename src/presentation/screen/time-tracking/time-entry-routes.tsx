@@ -1,6 +1,7 @@
-import { guarded, page, placeholder, type RouteClock } from '@/presentation/routes/route-entries';
+import { guarded, page, type RouteClock } from '@/presentation/routes/route-entries';
 
 import { TimeEntryCreateScreen } from './create/time-entry-create-screen';
+import { TimeEntryEditScreen } from './edit/time-entry-edit-screen';
 import { CompanyTimeEntryViewScreen } from './view/company-time-entry-view-screen';
 import { TimeEntryViewScreen } from './view/time-entry-view-screen';
 
@@ -40,7 +41,14 @@ export function timeEntryRoutes(clock: RouteClock) {
           String(clock.now()),
         );
       }
-      return placeholder('TimeEntryEditScreen', { companyId, popToReadonly, timeEntryId });
+      return page(
+        'TimeEntryEditScreen',
+        <TimeEntryEditScreen
+          companyId={companyId}
+          popToReadonly={popToReadonly}
+          timeEntryId={timeEntryId}
+        />,
+      );
     }),
   };
 }
