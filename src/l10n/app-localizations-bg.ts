@@ -219,6 +219,8 @@ export const AppLocalizationsBg: AppLocalizations = Object.freeze({
   userRightsQuickInfoText:
     'Само координаторите и собствениците виждат всички поръчки. Служителите трябва да бъдат добавени към поръчките, за да ги виждат.',
   userRoleScreenButton: 'Виж всички права',
+  userRoleScreenRefused:
+    'Само собственици и координатори могат да променят ролите на други членове.',
   userRoleScreenCoordinatorCopy1:
     'Създаване, редактиране и преглед на всички поръчки, клиенти и данни на служители',
   userRoleScreenCoordinatorCopy2: 'Промяна на ролите',

@@ -222,6 +222,8 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   userRightsQuickInfoText:
     'Sensible Infos werden nun intern besser geschützt. Nur Inhaber und Koordination können alle Aufträge sehen. Mitarbeiter müssen zu Aufträgen hinzugefügt werden.',
   userRoleScreenButton: 'Alle Mitarbeiterrechte einsehen',
+  userRoleScreenRefused:
+    'Nur Inhaber und Koordinatoren können die Rollen anderer Mitglieder ändern.',
   userRoleScreenCoordinatorCopy1:
     'Erstellen, bearbeiten und einsehen aller Aufträge, Kunden und Mitarbeiterdaten',
   userRoleScreenCoordinatorCopy2: 'Mitarbeiterrechte ändern',

@@ -219,6 +219,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   userRightsQuickInfoText:
     'Only Coordinators and Owners can see all jobs. Coworkers must be added to jobs to see them.',
   userRoleScreenButton: 'Show all user rights',
+  userRoleScreenRefused: 'Only owners and coordinators can change the roles of other members.',
   userRoleScreenCoordinatorCopy1: 'Create, edit and view all jobs clients and coworker data',
   userRoleScreenCoordinatorCopy2: 'Change user roles',
   userRoleScreenCoordinatorCopy3: 'Change company settings',

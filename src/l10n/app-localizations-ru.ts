@@ -222,6 +222,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   userRightsQuickInfoText:
     'Только координаторы и владельцы видят все заказы. Чтобы видеть заказ, сотрудника нужно в него добавить.',
   userRoleScreenButton: 'Показать все права',
+  userRoleScreenRefused: 'Только владельцы и координаторы могут изменять роли других участников.',
   userRoleScreenCoordinatorCopy1:
     'Создание, изменение и просмотр всех заказов, клиентов и данных сотрудников',
   userRoleScreenCoordinatorCopy2: 'Изменение ролей',

@@ -222,6 +222,8 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   userRightsQuickInfoText:
     'Tüm işleri yalnızca koordinatörler ve sahipler görebilir. Çalışanların işleri görebilmesi için işlere eklenmeleri gerekir.',
   userRoleScreenButton: 'Tüm hakları göster',
+  userRoleScreenRefused:
+    'Diğer üyelerin rollerini yalnızca sahipler ve koordinatörler değiştirebilir.',
   userRoleScreenCoordinatorCopy1:
     'Tüm işleri, müşterileri ve çalışan bilgilerini oluşturma, düzenleme ve görme',
   userRoleScreenCoordinatorCopy2: 'Rolleri değiştirme',

@@ -211,6 +211,8 @@ export interface AppLocalizations {
   readonly userRightsPromptTitle: string;
   readonly userRightsQuickInfoText: string;
   readonly userRoleScreenButton: string;
+  /** Shown on the role screen to a member who may not change that member's role. */
+  readonly userRoleScreenRefused: string;
   readonly userRoleScreenCoordinatorCopy1: string;
   readonly userRoleScreenCoordinatorCopy2: string;
   readonly userRoleScreenCoordinatorCopy3: string;

@@ -1,5 +1,6 @@
 import { guarded, page, placeholder } from '@/presentation/routes/route-entries';
 
+import { EmployeeRoleScreen } from './role/employee-role-screen';
 import { EmployeeViewScreen } from './view/employee-view-screen';
 
 /** The route entries of the team: a member's page, edit and role. */
@@ -17,10 +18,10 @@ export function teamRoutes() {
       return placeholder('EmployeeEditScreen', { employeeId });
     }),
     employeeRole: guarded('/companies/:companyId/employees/:employeeId/roles', (r) =>
-      placeholder('EmployeeRoleScreen', {
-        companyId: r.path('companyId'),
-        employeeId: r.path('employeeId'),
-      }),
+      page(
+        'EmployeeRoleScreen',
+        <EmployeeRoleScreen companyId={r.path('companyId')} employeeId={r.path('employeeId')} />,
+      ),
     ),
   };
 }
