@@ -1,5 +1,6 @@
-import { guarded, page, placeholder } from '@/presentation/routes/route-entries';
+import { guarded, page } from '@/presentation/routes/route-entries';
 
+import { EmployeeEditScreen } from './edit/employee-edit-screen';
 import { EmployeeRoleScreen } from './role/employee-role-screen';
 import { EmployeeViewScreen } from './view/employee-view-screen';
 
@@ -15,7 +16,7 @@ export function teamRoutes() {
           <EmployeeViewScreen companyId={companyId} employeeId={employeeId} />,
         );
       }
-      return placeholder('EmployeeEditScreen', { employeeId });
+      return page('EmployeeEditScreen', <EmployeeEditScreen employeeId={employeeId} />);
     }),
     employeeRole: guarded('/companies/:companyId/employees/:employeeId/roles', (r) =>
       page(
