@@ -1,5 +1,7 @@
 import { fixedScreen } from '@/presentation/navigation/route-matcher';
-import { guarded, placeholder } from '@/presentation/routes/route-entries';
+import { guarded, page, placeholder } from '@/presentation/routes/route-entries';
+
+import { JobViewScreen } from './job-view/job-view-screen';
 
 /** The route entries of jobs: search, view, create and edit. */
 export function jobRoutes() {
@@ -10,7 +12,10 @@ export function jobRoutes() {
       const jobId = r.path('jobId');
       const popToReadonly = r.flag('popToReadonly');
       if (r.flag('readonly')) {
-        return placeholder('JobViewScreen', { companyId, jobId, popToReadonly });
+        return page(
+          'JobViewScreen',
+          <JobViewScreen companyId={companyId} jobId={jobId} popToReadonly={popToReadonly} />,
+        );
       }
       if (jobId === 'new') {
         const clientId = r.optionalQuery('clientId');
