@@ -262,11 +262,17 @@ export function buildTimelineModel(inputs: TimelineInputs): TimelineModel {
       message,
       own: author !== undefined && author.craftsmanId === inputs.craftsmanId,
       author,
-      timeText: format(date, 'HH:mm'),
+      timeText: clockText(date),
       content,
     });
   }
   return { rows, sorted, isAdmin: me?.isAdmin === true };
+}
+
+/** "HH:mm" of the local time (written out: formatting thousands of rows adds up). */
+function clockText(date: Date): string {
+  const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+  return `${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
 /** The photos the gallery pages through, in timeline order. */

@@ -231,7 +231,7 @@ function PhotoPages({
               testID={`photoGallery/photo/${i + 1}`}
               source={{ uri: item.image!.imageUrl }}
               contentFit="contain"
-              style={styles.photo}
+              style={box}
             />
           )}
         />
@@ -262,5 +262,4 @@ const styles = StyleSheet.create({
   },
   galleryRoot: { flex: 1, justifyContent: 'center' },
   galleryBox: { backgroundColor: FixoraColors.background },
-  photo: { width: '100%', height: '100%' },
 });
