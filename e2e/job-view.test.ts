@@ -76,14 +76,19 @@ const photo = () => ({ name: 'wand.png', mimeType: 'image/png', buffer: wallPhot
 /** Holds the upload requests to a path until released. */
 async function holdUploads(page: Page, pattern: string) {
   const held: Route[] = [];
+  let holding = true;
   await page.route(pattern, (route) => {
-    if (route.request().method() === 'POST') held.push(route);
+    if (holding && route.request().method() === 'POST') held.push(route);
     else void route.continue();
   });
   return {
     held,
+    /** Later requests go through; the held ones stay unanswered until the page drops them. */
+    stopHolding: () => {
+      holding = false;
+    },
     release: async () => {
-      await page.unroute(pattern);
+      holding = false;
       for (const route of held.splice(0)) await route.continue();
     },
   };
@@ -197,11 +202,12 @@ describe('the job view', () => {
       const { jobId } = livingRoom(server);
       await openJob(page, server);
       const images = count(server.context.data.images, jobId);
-      await holdUploads(page, '**/api/v2/companies/*/jobs/*/images');
+      const gate = await holdUploads(page, '**/api/v2/companies/*/jobs/*/images');
       await pick(page, 'gallery', photo());
       await page.locator(id('jobTimeline/upload/pending')).waitFor({ timeout: 10000 });
+      // The queue is saved within 50 ms; the held request dies with the page, unanswered.
       await page.waitForTimeout(500);
-      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      gate.stopHolding();
       await page.reload();
       await page.waitForSelector(id('jobTimeline'), { timeout: 20000 });
       await page
