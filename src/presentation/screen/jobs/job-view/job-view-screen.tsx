@@ -23,6 +23,7 @@ import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-but
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { HeaderAction1 } from '@/presentation/widget/base-header-action';
 import { Heading4 } from '@/presentation/widget/base-heading';
+import { Spacing } from '@/presentation/theme/spacing';
 import { Blank } from '@/presentation/widget/blank';
 import { ExpandableFab1 } from '@/presentation/widget/expandable-fab1';
 import { TabsController, useSelectedTab } from '@/presentation/widget/tabs-controller';
@@ -170,7 +171,11 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
         {
           label: texts.jobTabDocumentation,
           semanticsLabel: 'jobView/documentationTab',
-          builder: () => <JobTimeline model={model} actions={actions} />,
+          builder: () => (
+            <View style={styles.tab}>
+              <JobTimeline model={model} actions={actions} />
+            </View>
+          ),
           onSelected: () => controller.onDocumentationSelected(),
         },
         {
@@ -302,4 +307,5 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  tab: { flex: 1, paddingHorizontal: Spacing.m },
 });
