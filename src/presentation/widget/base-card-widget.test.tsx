@@ -30,7 +30,7 @@ describe('cards and small parts', () => {
     render(<Image1 url="https://x/p.jpg" blurHash="LEHV6nWB2yk8pyo0adR*.7kCMdnj" testID="photo" />);
     expect(screen.getByTestId('photo/placeholder')).toBeTruthy();
     const photo = screen.UNSAFE_root.findAll((n) => n.props.source?.uri === 'https://x/p.jpg')[0];
-    act(() => photo?.props.onLoad());
+    void act(() => photo?.props.onLoad());
     expect(screen.queryByTestId('photo/placeholder')).toBeNull();
   });
 

@@ -251,7 +251,7 @@ describe('persisted app state', () => {
     const { container, serialiser } = setUp();
     setUp();
     const stored = serialiser.encode(new CraftsmanState({ locale: 'de', jobs: [jobFixture('1')] }));
-    container.get(storageAdapterToken).write(CRAFTSMAN_STATE_KEY, stored);
+    await container.get(storageAdapterToken).write(CRAFTSMAN_STATE_KEY, stored);
     await flushPromises();
     const store = await loadCraftsmanStore(container, 'en_US');
     expect(store.getState().locale).toBe('de');

@@ -82,7 +82,7 @@ describe('DateTimeControl', () => {
     const wheel = screen.getByTestId('dateTimeControl/timePicker');
     expect(wheel.props).toMatchObject({ is24Hour: true, minuteInterval: 5, locale: 'de-DE' });
     const picked = new Date(2000, 0, 1, 17, 35);
-    act(() =>
+    void act(() =>
       wheel.props.onChange({
         type: 'set',
         nativeEvent: { timestamp: picked.getTime(), utcOffset: -picked.getTimezoneOffset() },
