@@ -1,13 +1,18 @@
 import { format } from 'date-fns';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDependency } from '@/dependencies/dependency-provider';
+import { companyJobsRepositoryToken } from '@/dependencies/repository-tokens';
 import type { CompanyJob } from '@/domain/entity/company-job';
+import { UpdateCompanyJob } from '@/domain/entity/update-company-job';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
-import { useBlocListener } from '@/presentation/bloc/bloc-hooks';
+import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
+import { useBloc, useBlocListener } from '@/presentation/bloc/bloc-hooks';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
   clientSelector,
@@ -32,6 +37,10 @@ import { Profile4 } from '@/presentation/widget/profile4';
 import { RichText1 } from '@/presentation/widget/rich-text1';
 import { TapFeedback } from '@/presentation/widget/tap-feedback';
 import { getFriendlyFormat } from '@/util/duration-functions';
+
+import { JobTagControl } from '../job-tags/job-tag-control';
+import { JobTagController, NO_STATUS_TAG_ID, tagWithId } from '../job-tags/job-tag-controller';
+import { JobUpdateBloc, JobUpdateEvent } from '../job-update-bloc';
 
 import { JobShareFileActionsheet } from './job-file-sheets';
 import { timesheetCsv, timesheetEntries, timesheetTotalMs, volumeText } from './job-details-model';
@@ -60,8 +69,27 @@ export function JobDetailsTab({ job, reloadTimeEntries, openLink }: JobDetailsTa
       me: signedInEmployeeSelector(state),
       employees: state.employees,
       entries: jobTimeEntriesSelector(state, job.id),
-      tag: jobTagsWithColourSelector(state).find((tag) => tag.id === job.tag),
+      tags: jobTagsWithColourSelector(state),
     };
+  });
+  const analytics = useAnalyticsBloc();
+  const blocs = useCraftsmanBlocs();
+  const jobs = useDependency(companyJobsRepositoryToken);
+  const update = useBloc(() => new JobUpdateBloc(jobs));
+  const [tag] = useState(() => new JobTagController(tagWithId(view.tags, job.tag)));
+  // A tag changed elsewhere (a job card, another device) shows at once.
+  useEffect(() => tag.setValue(tagWithId(view.tags, job.tag)), [tag, view.tags, job.tag]);
+  useEffect(() => () => tag.dispose(), [tag]);
+  useBlocListener(update, (state) => {
+    if (state.status === 'error') alert.show(texts.generalError, AlertType.error);
+    if (state.status !== 'success') return;
+    analytics.logEvent('job_update', {
+      craftspersonId: state.value.craftspersonId,
+      companyId: state.value.companyId,
+      jobId: state.value.id,
+      hasVolume: state.value.amountInCents !== 0,
+    });
+    void blocs.companyJobsFetchAllBloc.execute(job.companyId);
   });
   useEffect(() => reloadTimeEntries(), [reloadTimeEntries]);
   useBlocListener(download, (state) => {
@@ -137,10 +165,20 @@ export function JobDetailsTab({ job, reloadTimeEntries, openLink }: JobDetailsTa
           <Text1 text={volume} semanticsLabel="jobDetails/volume" />
         </Row>
       )}
-      {view.tag === undefined || job.tag === '10' ? null : (
-        <Row icon="tag">
-          <Text1 text={view.tag.name} color={colourText(view.tag.colour)} />
-        </Row>
+      {job.tag === NO_STATUS_TAG_ID ? null : (
+        <JobTagControl
+          controller={tag}
+          name="jobDetails/tag"
+          onChanged={(picked) =>
+            update.add(
+              new JobUpdateEvent(
+                job.companyId,
+                job.id,
+                UpdateCompanyJob.copyWith(job, { tag: picked.id }),
+              ),
+            )
+          }
+        />
       )}
       <Text4
         color={FixoraColors.greyLight}

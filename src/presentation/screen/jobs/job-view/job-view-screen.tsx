@@ -30,11 +30,12 @@ import { TabsController, useSelectedTab } from '@/presentation/widget/tabs-contr
 import { Tabs4 } from '@/presentation/widget/tabs4';
 import { ErrorHooks } from '@/util/error-hooks';
 
+import { JobOptionsActionSheet } from '../job-options/job-options-action-sheet';
+
 import { JobAppointmentsTab } from './job-appointments-tab';
 import { loadJobTimeEntries } from './job-details-model';
 import { JobDetailsTab } from './job-details-tab';
 import { JobAddFileActionSheet, JobPhotoActionsheet } from './job-file-sheets';
-import { JobOptionsSheet } from './job-options-sheet';
 import { JobTimeline, type TimelineActions } from './job-timeline';
 import { buildTimelineModel } from './job-timeline-model';
 import { JobViewer, type ViewerTarget } from './job-viewer';
@@ -157,7 +158,19 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
                 icon="moreHoriz"
                 color={FixoraColors.primary}
                 semanticsLabel="jobView/optionsButton"
-                onTap={() => sheets.show(<JobOptionsSheet job={job} controller={controller} />)}
+                onTap={() =>
+                  sheets.show(
+                    <JobOptionsActionSheet
+                      onDelete={() => void controller.deleteJob(job)}
+                      onArchive={
+                        job.isArchived ? undefined : () => void controller.setArchived(job, true)
+                      }
+                      onUnarchive={
+                        job.isArchived ? () => void controller.setArchived(job, false) : undefined
+                      }
+                    />,
+                  )
+                }
               />,
             ]
           : undefined
