@@ -1,7 +1,7 @@
 import type { CompanyClient } from '@/domain/entity/company-client';
 import { toCamelCase } from '@/util/string-functions';
 
-export interface ClientListRow {
+export interface ClientTabRow {
   readonly client: CompanyClient;
   /** The letter heading shown above the row, when it starts a new initial. */
   readonly heading?: string;
@@ -16,8 +16,8 @@ const initial = (client: CompanyClient) => client.lastName.charAt(0).toUpperCase
  * codes, so umlauts come after Z) with a heading at each new initial. The store's list is copied.
  */
 export function clientLists(clients: readonly CompanyClient[]): {
-  active: ClientListRow[];
-  archive: ClientListRow[];
+  active: ClientTabRow[];
+  archive: ClientTabRow[];
 } {
   const key = (c: CompanyClient) => toCamelCase(c.lastName);
   const ordered = [...clients].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));

@@ -16,17 +16,18 @@ import { useNavigationCubit } from '@/presentation/navigation/navigation-provide
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { HeaderAction1 } from '@/presentation/widget/base-header-action';
-import { Heading3, Heading4 } from '@/presentation/widget/base-heading';
-import { Text1, Text2, Text6 } from '@/presentation/widget/base-text';
+import { Heading3 } from '@/presentation/widget/base-heading';
+import { Text2 } from '@/presentation/widget/base-text';
 import { Fab1 } from '@/presentation/widget/base-fab';
 import { Hyperlink1 } from '@/presentation/widget/hyperlink1';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
 import { PopoverMode } from '@/presentation/widget/popover-mode';
 import { Tabs4 } from '@/presentation/widget/tabs4';
 import { TabsController } from '@/presentation/widget/tabs-controller';
 
+import { ClientListRow } from '@/presentation/screen/clients/client-list-row';
+
 import { currentCompanyId } from '../home-controller';
-import { type ClientListRow, clientLists, tabOfResult } from './client-list';
+import { type ClientTabRow, clientLists, tabOfResult } from './client-list';
 import { showTutorialOnce } from './tab-tutorial';
 
 export const CLIENT_TUTORIAL_SEEN = 'CLIENT_TUTORIAL_SEEN';
@@ -62,14 +63,14 @@ export function ClientsTab() {
   };
   const create = () =>
     navigation.push(`/companies/${companyId}/clients/new`, { onPop: selectFrom });
-  const open = (row: ClientListRow) =>
+  const open = (row: ClientTabRow) =>
     navigation.push(`/companies/${row.client.companyId}/clients/${row.client.id}?readonly=true`, {
       onPop: (result) => {
         selectFrom(result);
         void blocs.companyClientsFetchAllBloc.execute(companyId);
       },
     });
-  const list = (rows: ClientListRow[], empty: string) => (
+  const list = (rows: ClientTabRow[], empty: string) => (
     <ClientList
       rows={rows}
       empty={empty}
@@ -142,11 +143,11 @@ function ClientList({
   onOpen,
   onRefresh,
 }: {
-  rows: ClientListRow[];
+  rows: ClientTabRow[];
   empty: string;
   emptyLink: string;
   onCreate: () => void;
-  onOpen: (row: ClientListRow) => void;
+  onOpen: (row: ClientTabRow) => void;
   onRefresh: () => Promise<void>;
 }) {
   const [refreshing, setRefreshing] = useState(false);
@@ -174,19 +175,7 @@ function ClientList({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
-        <View>
-          {item.heading !== undefined && <Heading4 text={item.heading} />}
-          <TapFeedback
-            onPress={() => onOpen(item)}
-            semanticsLabel={`clientsTab/client/${item.client.id}`}
-          >
-            <View style={styles.row}>
-              {item.firstName !== '' && <Text1 text={`${item.firstName} `} />}
-              <Text6 text={item.lastName} />
-            </View>
-          </TapFeedback>
-          <View style={styles.divider} />
-        </View>
+        <ClientListRow client={item.client} heading={item.heading} onTap={() => onOpen(item)} />
       )}
       ListFooterComponent={<View style={styles.footer} />}
     />

@@ -5,6 +5,7 @@ import { filter, firstValueFrom } from 'rxjs';
 
 import type { Company } from '@/domain/entity/company';
 import { TimesheetCsvGenerator } from '@/domain/time-tracking/timesheet-csv-generator';
+import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
@@ -23,6 +24,7 @@ import { MonthYear } from '@/presentation/form/month-year';
 import { MonthYearController } from '@/presentation/form/month-year-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { TimesheetShareActionsheet } from '@/presentation/screen/time-tracking/timesheet-share-action-sheet';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button6 } from '@/presentation/widget/base-button';
 import { CardWidget1 } from '@/presentation/widget/base-card-widget';
@@ -44,6 +46,7 @@ export function CompanyDetailsTab({ isAdmin }: { isAdmin: boolean }) {
   const store = useCraftsmanStore();
   const blocs = useCraftsmanBlocs();
   const alert = useAlertCubit();
+  const sheets = useActionSheetBloc();
   const state = useCraftsmanState((s) => s.getState());
   const company = state.companies[0];
   const months = useBloc(() => {
@@ -114,7 +117,14 @@ export function CompanyDetailsTab({ isAdmin }: { isAdmin: boolean }) {
               label={texts.shareFile}
               icon="share"
               semanticsLabel="companyDetails/share"
-              onPressed={() => void share.execute(csv(), fileName())}
+              onPressed={() =>
+                sheets.show(
+                  <TimesheetShareActionsheet
+                    onShare={() => void share.execute(csv(), fileName())}
+                    onDownload={() => void download.execute(csv(), fileName())}
+                  />,
+                )
+              }
             />
           </View>
           <View style={styles.spread}>
@@ -124,12 +134,6 @@ export function CompanyDetailsTab({ isAdmin }: { isAdmin: boolean }) {
               semanticsLabel="companyDetails/monthTotal"
             />
           </View>
-          <Button6
-            label={texts.downloadFile}
-            icon="download"
-            semanticsLabel="companyDetails/download"
-            onPressed={() => void download.execute(csv(), fileName())}
-          />
           {sheet.employees.map((row) => (
             <View
               key={row.employee.id}

@@ -27,6 +27,7 @@ import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { FabLocation } from '@/presentation/layout/fab-location';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { JobCard } from '@/presentation/screen/jobs/job-card/job-card';
 import { Spacing } from '@/presentation/theme/spacing';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { Button7 } from '@/presentation/widget/base-button';
@@ -43,7 +44,6 @@ import { TabsController } from '@/presentation/widget/tabs-controller';
 
 import { currentCompanyId, isAdminIn } from '../../home-controller';
 import { showTutorialOnce } from '../tab-tutorial';
-import { HomeJobCard } from './home-job-card';
 import { JobFilterActionSheet } from './job-filter-action-sheet';
 import { jobsTabLists, jobsTabOfResult } from './jobs-tab-model';
 import { marketplaceFormAddress, withCompanyId } from './marketplace-address';
@@ -280,7 +280,11 @@ function JobList({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       keyboardDismissMode="on-drag"
       contentContainerStyle={styles.list}
-      renderItem={({ item }) => <HomeJobCard job={item} onPopped={onPopped} />}
+      renderItem={({ item }) => (
+        <View style={styles.card}>
+          <JobCard job={item} onPop={onPopped} />
+        </View>
+      )}
       ListFooterComponent={<View style={styles.footer} />}
     />
   );
@@ -292,4 +296,5 @@ const styles = StyleSheet.create({
   sortItem: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
   empty: { padding: Spacing.xl, gap: Spacing.m, alignItems: 'center' },
   footer: { height: 120 },
+  card: { paddingBottom: Spacing.s },
 });

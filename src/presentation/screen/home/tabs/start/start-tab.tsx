@@ -27,6 +27,8 @@ import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-but
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { FabLocation } from '@/presentation/layout/fab-location';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { ScheduleAppointmentCard } from '@/presentation/screen/clients/schedule-appointment-card/schedule-appointment-card';
+import { JobCard } from '@/presentation/screen/jobs/job-card/job-card';
 import { Spacing } from '@/presentation/theme/spacing';
 import { HeaderAction1 } from '@/presentation/widget/base-header-action';
 import { Heading3, Heading4 } from '@/presentation/widget/base-heading';
@@ -43,7 +45,6 @@ import { currentCompanyId } from '../../home-controller';
 import { OnboardingActions } from './onboarding-actions';
 import { ClockInWidget } from './clock-in-widget';
 import { onboardingSteps, recentJobs, todaysAppointments } from './start-tab-model';
-import { StartAppointmentRow, StartJobRow } from './start-rows';
 import { TimerControl } from './timer-control';
 import { TimerController } from './timer-controller';
 
@@ -250,7 +251,9 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
           />
         ) : (
           appointments.map((appointment) => (
-            <StartAppointmentRow
+            <ScheduleAppointmentCard
+              date={now}
+              testID={`startTab/appointment/${appointment.id}`}
               key={`${appointment.id}_${appointment.fromEpoch}`}
               appointment={appointment}
               onTap={() => {
@@ -272,7 +275,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
             onTap={push('jobs/new?popToReadonly=true')}
           />
         ) : (
-          jobs.map((job) => <StartJobRow key={job.id} job={job} />)
+          jobs.map((job) => <JobCard key={job.id} job={job} />)
         )}
         <View style={styles.fabRoom} />
       </ScrollView>
