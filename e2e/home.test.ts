@@ -53,7 +53,7 @@ describe('the home screen', () => {
       // Sort by status: the order follows the tag numbers (1 before 2 before 4).
       await page.locator(id('jobsTab/ongoingJobsTab/sort')).click();
       await page.locator(id('jobsTab/ongoingJobsTab/sort/status')).click();
-      const cards = '[data-testid^="jobsTab/job/"]';
+      const cards = '[data-testid^="jobCard/"][data-testid$="/title"]';
       // The list recycles its rows, so their order on screen is read from their positions.
       const titles = async () =>
         page.evaluate((selector) => {
