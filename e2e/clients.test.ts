@@ -120,6 +120,11 @@ describe('clients', () => {
       await page.locator(id('clientView/edit')).click();
       await page.waitForSelector(id('clientEdit'));
       await type(page, 'clientForm/city', 'Hamburg-Altona');
+      // The browser's back button asks before dropping the change.
+      await page.goBack();
+      await page.locator(id('clientDiscard/cancelButton')).click();
+      await page.waitForSelector(id('clientDiscard/cancelButton'), { state: 'detached' });
+      assert.equal(await page.locator(id('clientForm/city')).inputValue(), 'Hamburg-Altona');
       await page.locator(id('clientForm/addEmail')).click();
       await type(page, 'clientForm/email/2', 'lager@zander.de');
       await page.locator(id('clientForm/saveButton')).click();
