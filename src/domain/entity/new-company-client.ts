@@ -1,5 +1,5 @@
 import type { ClientAddress } from './client-address';
-import { ValueObject } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface NewCompanyClientProps {
   lastName: string;
@@ -25,7 +25,7 @@ export interface NewCompanyClientProps {
  */
 export interface NewCompanyClient extends Readonly<NewCompanyClientProps> {}
 export class NewCompanyClient extends ValueObject<NewCompanyClientProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<NewCompanyClientProps> = [
     'lastName',
     'firstName',
     'clientCompanyName',
@@ -38,5 +38,5 @@ export class NewCompanyClient extends ValueObject<NewCompanyClientProps> {
     'line2',
     'moreEmailAddresses',
     'moreAddresses',
-  ] as const;
+  ];
 }

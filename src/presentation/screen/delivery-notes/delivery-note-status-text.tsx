@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Text1, Text2 } from '@/presentation/widget/base-text';
+import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
 
 /** The bold status title followed by its explanation, as one paragraph. */
 export function DeliveryNoteStatusText({ flawless }: { flawless: boolean }) {

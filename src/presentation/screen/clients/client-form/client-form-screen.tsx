@@ -10,11 +10,11 @@ import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { HeaderAction2 } from '@/presentation/widget/base-header-action';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Text1, Text2 } from '@/presentation/widget/base-text';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { HeaderActionStreamBuilder } from '@/presentation/widget/header-action-stream-builder';
+import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { HeaderActionStreamBuilder } from '@/presentation/widget/headers/header-action-stream-builder';
 
 import { ClientFormView } from './client-form-view';
 import { ClientSaveController, type ClientSaveMode } from './client-save-controller';

@@ -9,14 +9,14 @@ import { CellphoneNumberControl2 } from '@/presentation/form/controls/cellphone-
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button2 } from '@/presentation/widget/base-button';
-import { Divider1 } from '@/presentation/widget/base-divider';
-import { Spacer1, Spacer2 } from '@/presentation/widget/base-spacer';
-import { Text1, Text2 } from '@/presentation/widget/base-text';
-import { useStreamValue } from '@/presentation/widget/async-snapshot';
-import { Icon, type IconName } from '@/presentation/widget/icon';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
-import { TutorialChildWidget } from '@/presentation/widget/tutorial-child-widget';
+import { Button2 } from '@/presentation/widget/buttons/base-button';
+import { Divider1 } from '@/presentation/widget/cards/base-divider';
+import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
+import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { TutorialChildWidget } from '@/presentation/widget/tutorial/tutorial-child-widget';
 
 import type { ClientForm } from './client-form';
 

@@ -16,14 +16,14 @@ import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Heading3, Heading4 } from '@/presentation/widget/base-heading';
-import { Spacer2 } from '@/presentation/widget/base-spacer';
-import { Text2, Text3 } from '@/presentation/widget/base-text';
-import { useStreamValue } from '@/presentation/widget/async-snapshot';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { Icon } from '@/presentation/widget/icon';
-import { SearchBar1 } from '@/presentation/widget/search-bar1';
-import { useOwned } from '@/presentation/widget/use-owned';
+import { Heading3, Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Spacer2 } from '@/presentation/widget/cards/base-spacer';
+import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
 
 import { ClientListRow } from '../client-list-row';
 import { searchClientRows } from './client-search-rows';
@@ -38,7 +38,7 @@ export function ClientSearchScreen() {
   const store = useCraftsmanStore();
   const { companyClientsFetchAllBloc } = useCraftsmanBlocs();
   const [companyId] = useState(() => store.getState().companies[0]?.id ?? '');
-  const search = useOwned(() => {
+  const search = useBloc(() => {
     const controller = new TextController('');
     return { controller, close: () => controller.dispose() };
   }).controller;

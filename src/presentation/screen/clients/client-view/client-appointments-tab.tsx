@@ -9,11 +9,11 @@ import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Spacer1, Spacer2 } from '@/presentation/widget/base-spacer';
-import { Text2, Text3 } from '@/presentation/widget/base-text';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { Hyperlink1 } from '@/presentation/widget/hyperlink1';
-import { KitAssets } from '@/presentation/widget/kit-assets';
+import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
+import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { KitAssets } from '@/presentation/widget/icons/kit-assets';
 
 import { ScheduleAppointmentCard } from '../schedule-appointment-card/schedule-appointment-card';
 import { scrollIndexFor } from './client-view-controller';

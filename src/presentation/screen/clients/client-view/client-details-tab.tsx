@@ -5,10 +5,10 @@ import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
 import type { CompanyClient } from '@/domain/entity/company-client';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Spacer1, Spacer2, Spacer3 } from '@/presentation/widget/base-spacer';
-import { Text2 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { RichText1 } from '@/presentation/widget/rich-text1';
+import { Spacer1, Spacer2, Spacer3 } from '@/presentation/widget/cards/base-spacer';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { RichText1 } from '@/presentation/widget/texts/rich-text1';
 
 import { ClientDetails } from '../client-details/client-details';
 import { notePieces } from './client-notes';

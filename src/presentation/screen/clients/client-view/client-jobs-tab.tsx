@@ -4,10 +4,10 @@ import type { CompanyJob } from '@/domain/entity/company-job';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Spacer2 } from '@/presentation/widget/base-spacer';
-import { Text2 } from '@/presentation/widget/base-text';
-import { Hyperlink1 } from '@/presentation/widget/hyperlink1';
-import { KitAssets } from '@/presentation/widget/kit-assets';
+import { Spacer2 } from '@/presentation/widget/cards/base-spacer';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { KitAssets } from '@/presentation/widget/icons/kit-assets';
 
 import { JobCard } from '../../jobs/job-card/job-card';
 

@@ -24,13 +24,13 @@ import { useNavigationCubit } from '@/presentation/navigation/navigation-provide
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
 import { Spacing } from '@/presentation/theme/spacing';
-import { HeaderAction1 } from '@/presentation/widget/base-header-action';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Text2 } from '@/presentation/widget/base-text';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { ExpandableFab1 } from '@/presentation/widget/expandable-fab1';
-import { TabsController } from '@/presentation/widget/tabs-controller';
-import { Tabs4 } from '@/presentation/widget/tabs4';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { ExpandableFab1 } from '@/presentation/widget/fabs/expandable-fab1';
+import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
+import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
 
 import { ClientActionSheet } from './client-action-sheet';
 import { ClientAppointmentsTab } from './client-appointments-tab';

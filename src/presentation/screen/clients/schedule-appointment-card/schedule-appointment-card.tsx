@@ -5,12 +5,12 @@ import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
-import { CardWidget1 } from '@/presentation/widget/base-card-widget';
-import { Text3, Text4 } from '@/presentation/widget/base-text';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { Icon } from '@/presentation/widget/icon';
-import { ProfileAvatar } from '@/presentation/widget/profile-avatar';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
+import { Text3, Text4 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import {
   isRepeating,

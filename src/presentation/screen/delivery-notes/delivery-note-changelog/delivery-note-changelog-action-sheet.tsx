@@ -9,11 +9,11 @@ import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsm
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Spacer1, Spacer3 } from '@/presentation/widget/base-spacer';
-import { Text1, Text2, Text3 } from '@/presentation/widget/base-text';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { ProfileAvatar } from '@/presentation/widget/profile-avatar';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Spacer1, Spacer3 } from '@/presentation/widget/cards/base-spacer';
+import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
 
 import { type ChangelogEntry, changelogEntries } from './delivery-note-changelog';
 

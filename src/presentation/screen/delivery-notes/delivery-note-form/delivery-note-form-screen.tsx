@@ -23,12 +23,12 @@ import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-but
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { HeaderAction2 } from '@/presentation/widget/base-header-action';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Spacer2 } from '@/presentation/widget/base-spacer';
-import { Text1, Text2 } from '@/presentation/widget/base-text';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { HeaderActionStreamBuilder } from '@/presentation/widget/header-action-stream-builder';
+import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Spacer2 } from '@/presentation/widget/cards/base-spacer';
+import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { HeaderActionStreamBuilder } from '@/presentation/widget/headers/header-action-stream-builder';
 
 import { DeliveryNoteStatusText } from '../delivery-note-status-text';
 import {

@@ -6,10 +6,10 @@ import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Spacer1, Spacer3 } from '@/presentation/widget/base-spacer';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { Hyperlink2 } from '@/presentation/widget/hyperlink2';
-import { Icon } from '@/presentation/widget/icon';
+import { Spacer1, Spacer3 } from '@/presentation/widget/cards/base-spacer';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
+import { Icon } from '@/presentation/widget/icons/icon';
 
 import { JobDeliveryNoteChangelogActionSheet } from '../delivery-note-changelog/delivery-note-changelog-action-sheet';
 

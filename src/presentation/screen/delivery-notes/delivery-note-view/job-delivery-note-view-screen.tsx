@@ -29,13 +29,13 @@ import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-but
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { HeaderAction1 } from '@/presentation/widget/base-header-action';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Spacer1, Spacer2, Spacer3 } from '@/presentation/widget/base-spacer';
-import { Text2 } from '@/presentation/widget/base-text';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { Hyperlink1 } from '@/presentation/widget/hyperlink1';
-import { Icon } from '@/presentation/widget/icon';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Spacer1, Spacer2, Spacer3 } from '@/presentation/widget/cards/base-spacer';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { Icon } from '@/presentation/widget/icons/icon';
 
 import { DeliveryNoteStatusText } from '../delivery-note-status-text';
 import {
