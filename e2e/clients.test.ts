@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
+import { DEMO_COWORKER_PHONES, DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
 import type { DevApiServer } from '../dev-api/server';
 import { errorsOf, journeys, signInWithTokens, tokensOf } from './harness';
 
@@ -120,6 +120,11 @@ describe('clients', () => {
       await page.locator(id('clientView/edit')).click();
       await page.waitForSelector(id('clientEdit'));
       await type(page, 'clientForm/city', 'Hamburg-Altona');
+      // The browser's back button asks before dropping the change.
+      await page.goBack();
+      await page.locator(id('clientDiscard/cancelButton')).click();
+      await page.waitForSelector(id('clientDiscard/cancelButton'), { state: 'detached' });
+      assert.equal(await page.locator(id('clientForm/city')).inputValue(), 'Hamburg-Altona');
       await page.locator(id('clientForm/addEmail')).click();
       await type(page, 'clientForm/email/2', 'lager@zander.de');
       await page.locator(id('clientForm/saveButton')).click();
@@ -191,6 +196,42 @@ describe('clients', () => {
         left.some((j) => j.jobId === job.jobId),
         false,
       );
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    "a co-worker sees a client's details and only their own jobs, without the admin's actions",
+    async ({ page, server, console }) => {
+      const coworker = DEMO_COWORKER_PHONES[1];
+      const data = server.context.data;
+      const account = [...data.accounts.values()].find((a) => a.phone === coworker)!;
+      assert.notEqual(account.craftsmanId, undefined);
+      const client = [...data.clients.values()].find((c) =>
+        [...data.jobs.values()].some(
+          (j) =>
+            j.clientId === c.id &&
+            !j.craftsmen.some((p) => p.craftspersonId === account.craftsmanId),
+        ),
+      )!;
+      const theirs = [...data.jobs.values()].filter(
+        (j) =>
+          j.clientId === client.id &&
+          j.craftsmen.some((p) => p.craftspersonId === account.craftsmanId),
+      );
+      await signInWithTokens(page, server, coworker);
+      await page.goto(`/companies/${client.companyId}/clients/${client.id}?readonly=true`);
+      await page.waitForSelector(id('clientView/details'), { timeout: 20000 });
+      await page.waitForSelector(id('clientView/add'));
+      assert.equal(await page.locator(id('clientView/edit')).count(), 0);
+      assert.equal(await page.locator(id('clientView/options')).count(), 0);
+      await page.locator(id('clientView/tab/jobs')).click();
+      if (theirs.length === 0) await page.waitForSelector(id('clientView/createJob'));
+      else await page.getByText(theirs[0]!.title).first().waitFor();
+      for (const job of data.jobs.values()) {
+        if (job.clientId !== client.id || theirs.includes(job)) continue;
+        assert.equal(await page.getByText(job.title).count(), 0, job.title);
+      }
       assert.deepEqual(errorsOf(console), []);
     },
   );

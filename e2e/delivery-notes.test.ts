@@ -134,7 +134,11 @@ describe('delivery notes', () => {
         id('deliveryNoteChangelog/entry'),
       );
       await page.getByText('Kratzer an der Zarge, Tür klemmt').first().waitFor();
-      assert.deepEqual(errorsOf(console), []);
+      // Only the failure the journey asked for.
+      assert.deepEqual(
+        errorsOf(console).filter((line) => !line.text.includes('status of 500')),
+        [],
+      );
     },
   );
 });

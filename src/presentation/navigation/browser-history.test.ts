@@ -80,6 +80,20 @@ describe('the browser history', () => {
     expect(cubit.state.routes.map((r) => r.path)).toEqual(['/welcome']);
   });
 
+  it('lets the page keep a back action it takes, and leaves when it then pops', () => {
+    let asks = true;
+    stop();
+    stop = followBrowserHistory(cubit, () => asks);
+    cubit.push('/otp?state=x');
+    history.back();
+    expect(cubit.state.routes.map((r) => r.path)).toEqual(['/welcome', '/otp?state=x']);
+    expect(history.urls).toEqual(['/', '/otp?state=x']);
+    asks = false;
+    history.back();
+    expect(cubit.state.routes.map((r) => r.path)).toEqual(['/welcome']);
+    expect(history.urls).toEqual(['/welcome']);
+  });
+
   it('steps back when the app replaces its stack by a shorter one, so back never shows a page that left', () => {
     cubit.push('/otp?state=x');
     cubit.push('/signup');

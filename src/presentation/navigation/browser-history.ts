@@ -54,7 +54,14 @@ export function initialDeepLink(): string[] {
  * the cubit; a forward step or an edited address opens that route. Does nothing outside the
  * browser.
  */
-export function followBrowserHistory(cubit: NavigationCubit): () => void {
+export function followBrowserHistory(
+  cubit: NavigationCubit,
+  /**
+   * Asks the open sheets and the top page about a back action, as for the device's back button
+   * (a form's discard check); true when they took it, so that the stack does not pop.
+   */
+  consumeBack: () => boolean = () => false,
+): () => void {
   if (!inBrowser()) return () => undefined;
   const { history } = window;
   let depth = cubit.state.routes.length;
@@ -100,8 +107,17 @@ export function followBrowserHistory(cubit: NavigationCubit): () => void {
       return;
     }
     const target = (event.state as HistoryEntryState | null)?.fixoraDepth;
-    if (typeof target === 'number' && target < depth) popRoute(cubit);
-    else setNewRoutePath(cubit, routeOfLocation(window.location));
+    if (typeof target === 'number' && target < depth) {
+      if (!consumeBack()) {
+        popRoute(cubit);
+        return;
+      }
+      // The page stays (it asks first): step forward again to the page's own entry; if the page
+      // then leaves, the stack's change steps the history back as for any pop.
+      const top = cubit.state.top.path;
+      ownSteps = { entry: { fixoraDepth: depth }, url: top.startsWith('/') ? top : `/${top}` };
+      history.go(1);
+    } else setNewRoutePath(cubit, routeOfLocation(window.location));
   };
   window.addEventListener('popstate', onPopState);
   return () => {

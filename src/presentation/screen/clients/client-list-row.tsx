@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CompanyClient } from '@/domain/entity/company-client';
@@ -14,14 +15,19 @@ export interface ClientListRowProps {
   client: CompanyClient;
   /** The letter heading above the row, when it starts a new letter. */
   heading?: string;
-  onTap: () => void;
+  /** Called with the row's client; one stable callback serves every row. */
+  onTap: (client: CompanyClient) => void;
 }
 
 /**
- * One client of a list: an optional letter heading, the first name and the bold last name (two
+ * One client of a list (memoised, so long lists redraw only the rows that change): an optional letter heading, the first name and the bold last name (two
  * lines at most), "Archived" for an archived client, and a divider.
  */
-export function ClientListRow({ client, heading, onTap }: ClientListRowProps) {
+export const ClientListRow = memo(function ClientListRow({
+  client,
+  heading,
+  onTap,
+}: ClientListRowProps) {
   const texts = useTexts();
   const first = toCamelCase(client.firstName.trim());
   return (
@@ -35,7 +41,7 @@ export function ClientListRow({ client, heading, onTap }: ClientListRowProps) {
       )}
       <TapFeedback
         semanticsLabel={`clientRow/${client.id}`}
-        onPress={onTap}
+        onPress={() => onTap(client)}
         radius={6}
         style={styles.row}
       >
@@ -50,7 +56,7 @@ export function ClientListRow({ client, heading, onTap }: ClientListRowProps) {
       <Divider1 />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: Spacing.xs },

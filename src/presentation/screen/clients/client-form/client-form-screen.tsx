@@ -101,7 +101,7 @@ function ClientFormPage({ mode }: { mode: ClientSaveMode }) {
         ) : (
           <ClientFormView
             form={controller.form}
-            tutorial={create}
+            create={create}
             onImport={() => void controller.importContact()}
           />
         )

@@ -23,8 +23,11 @@ import type { ClientForm } from './client-form';
 export interface ClientFormViewProps {
   form: ClientForm;
   onImport: () => void;
-  /** The create screen points a running tutorial at the import button. */
-  tutorial: boolean;
+  /**
+   * The create screen: it points a running tutorial at the import button and gives the phone
+   * rows their placeholder (the edit screen keeps the editor's own).
+   */
+  create: boolean;
 }
 
 function RowButton({ icon, onPress, name }: { icon: IconName; onPress: () => void; name: string }) {
@@ -35,7 +38,7 @@ function RowButton({ icon, onPress, name }: { icon: IconName; onPress: () => voi
   );
 }
 
-function PhoneRows({ form }: { form: ClientForm }) {
+function PhoneRows({ form, create }: { form: ClientForm; create: boolean }) {
   const texts = useTexts();
   const rows = useBlocState(form.phones);
   const anyDigits = useMemo(
@@ -54,7 +57,7 @@ function PhoneRows({ form }: { form: ClientForm }) {
             <CellphoneNumberControl2
               controller={row}
               name={`clientForm/phone/${index}`}
-              hint={texts.cellphoneNumberPlaceholder}
+              hint={create ? texts.cellphoneNumberPlaceholder : undefined}
             />
           </View>
           {rows.length > 1 && (
@@ -116,7 +119,7 @@ function EmailRows({ form }: { form: ClientForm }) {
 }
 
 /** The body of the client create and edit screens. */
-export function ClientFormView({ form, onImport, tutorial }: ClientFormViewProps) {
+export function ClientFormView({ form, onImport, create }: ClientFormViewProps) {
   const texts = useTexts();
   const f = form.fields;
   const importButton = (
@@ -130,7 +133,7 @@ export function ClientFormView({ form, onImport, tutorial }: ClientFormViewProps
   return (
     <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={() => Keyboard.dismiss()}>
       <Spacer2 />
-      {tutorial ? <TutorialChildWidget>{importButton}</TutorialChildWidget> : importButton}
+      {create ? <TutorialChildWidget>{importButton}</TutorialChildWidget> : importButton}
       <Spacer2 />
       <Text1 text={texts.clientName} />
       <TextControl2
@@ -192,7 +195,7 @@ export function ClientFormView({ form, onImport, tutorial }: ClientFormViewProps
       <Divider1 />
       <Spacer2 />
       <Text1 text={texts.clientDetails} />
-      <PhoneRows form={form} />
+      <PhoneRows form={form} create={create} />
       <EmailRows form={form} />
       <Spacer1 />
       <Divider1 />

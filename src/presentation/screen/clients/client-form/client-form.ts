@@ -161,6 +161,8 @@ export class ClientForm {
   readonly fields: ClientFormControls;
   readonly phones: FieldRows<CellphoneNumberController>;
   readonly emails: FieldRows<TextController>;
+  /** The phone numbers and e-mail addresses as opened (or as imported last). */
+  private baseline: string;
 
   constructor(values: ClientFormValues, texts: ClientFormTexts) {
     this.fields = new ClientFormControls(values, texts);
@@ -173,6 +175,11 @@ export class ClientForm {
         new TextController(text ?? '', { validators: [Validators.email(texts.invalidEmail)] }),
       values.emailAddresses,
     );
+    this.baseline = this.contactsText;
+  }
+
+  private get contactsText(): string {
+    return JSON.stringify([this.phoneNumbers, this.emailAddresses]);
   }
 
   /** True while the fields and every e-mail row are valid. */
@@ -215,12 +222,19 @@ export class ClientForm {
     return [...texts, ...this.phoneNumbers].join('') !== '';
   }
 
-  /** Whether the user touched a field or an e-mail row: the edit screen asks before leaving. */
+  /**
+   * Whether the user touched a field or an e-mail row, or changed the phone numbers or e-mail
+   * addresses (a row added, removed or typed in): the edit screen asks before leaving.
+   */
   get touched(): boolean {
-    return !this.fields.pristine || this.emails.rows.some((row) => row.dirty);
+    return (
+      !this.fields.pristine ||
+      this.emails.rows.some((row) => row.dirty) ||
+      this.contactsText !== this.baseline
+    );
   }
 
-  /** Fills the form from an address book entry (the fields do not count as touched). */
+  /** Fills the form from an address book entry (nothing of it counts as touched). */
   importContact(contact: FullDeviceContact): void {
     const f = this.fields;
     f.firstName.setValue(contact.firstName);
@@ -233,6 +247,7 @@ export class ClientForm {
     this.phones.replace(
       contact.phoneNumbers.filter((text) => phoneModelOf(text).toString() !== ''),
     );
+    this.baseline = this.contactsText;
   }
 
   /** The create payload of what the form holds. */

@@ -194,13 +194,50 @@ describe('client edit', () => {
     expect(log.slice(2)).toEqual(['client_edit', 'clients 4', 'onboardings', 'pop undefined']);
   });
 
-  it('leaves without asking until a field was touched; phone rows alone do not count', () => {
+  it.each([
+    ['nothing', () => undefined, 'leave'],
+    ['an empty phone row added', (c: ClientSaveController) => c.form.phones.add(), 'leave'],
+    [
+      'a phone typed',
+      (c: ClientSaveController) => {
+        c.form.phones.add();
+        c.form.phones.rows[2]!.setValue(new CellphoneNumberModel('+49', '170 1'));
+      },
+      'ask',
+    ],
+    [
+      'a phone removed',
+      (c: ClientSaveController) => c.form.phones.remove(c.form.phones.rows[0]!),
+      'ask',
+    ],
+    [
+      'an e-mail typed and typed back',
+      (c: ClientSaveController) => {
+        c.form.emails.rows[1]!.setValue('x', { touch: true });
+        c.form.emails.rows[1]!.setValue('buero@bau.de', { touch: true });
+      },
+      'ask',
+    ],
+  ])('leaves the edit screen after %s: %s', (_name, change, decision) => {
     const { controller } = setUp(edit);
-    controller.form.phones.add();
+    change(controller);
+    expect(controller.leaveDecision()).toBe(decision);
+  });
+
+  it('leaves without asking after an import alone', async () => {
+    const { controller, contacts } = setUp(edit);
+    contacts.fullContact = {
+      lastName: 'Roth',
+      firstName: '',
+      company: '',
+      street: '',
+      postcode: '',
+      city: '',
+      email: 'neu@roth.de',
+      phoneNumbers: ['0171 9'],
+    };
+    await controller.importContact();
     expect(controller.leaveDecision()).toBe('leave');
-    controller.form.emails.rows[1]!.setValue('x', { touch: true });
-    controller.form.emails.rows[1]!.setValue('buero@bau.de', { touch: true });
-    expect(controller.leaveDecision()).toBe('ask');
   });
 
   it('shows a client missing from the store and never saves over it', async () => {

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { debounceTime, distinctUntilChanged } from 'rxjs';
 
@@ -50,10 +50,13 @@ export function ClientSearchScreen() {
   const clients = useCraftsmanSelector((s) => s.getState().clients);
   const rows = useMemo(() => searchClientRows(clients, term), [clients, term]);
 
-  const open = (client: CompanyClient) =>
-    navigation.push(`/companies/${client.companyId}/clients/${client.id}?readonly=true`, {
-      onPop: () => void companyClientsFetchAllBloc.execute(companyId),
-    });
+  const open = useCallback(
+    (client: CompanyClient) =>
+      navigation.push(`/companies/${client.companyId}/clients/${client.id}?readonly=true`, {
+        onPop: () => void companyClientsFetchAllBloc.execute(companyId),
+      }),
+    [navigation, companyClientsFetchAllBloc, companyId],
+  );
 
   return (
     <HeaderLayoutBuilder
@@ -92,11 +95,7 @@ export function ClientSearchScreen() {
               keyboardShouldPersistTaps="handled"
               onScrollBeginDrag={() => Keyboard.dismiss()}
               renderItem={({ item }) => (
-                <ClientListRow
-                  client={item.client}
-                  heading={item.heading}
-                  onTap={() => open(item.client)}
-                />
+                <ClientListRow client={item.client} heading={item.heading} onTap={open} />
               )}
             />
           )}

@@ -30,6 +30,7 @@ function setUp() {
   const clients = new FakeCompanyClientsRepository();
   const jobs = new FakeCompanyJobsRepository();
   const log: string[] = [];
+  const pushed: { path: string; onPop?: (result?: unknown) => void }[] = [];
   const record =
     (name: string) =>
     (...args: unknown[]) => {
@@ -54,7 +55,12 @@ function setUp() {
       clients,
       jobs,
       store: { getState: () => new CraftsmanState() },
-      navigation: { pop: record('pop'), push: record('push') },
+      navigation: {
+        pop: record('pop'),
+        push: (path: string, options?: { onPop?: (result?: unknown) => void }) => {
+          pushed.push({ path, onPop: options?.onPop });
+        },
+      },
       spinner: { show: () => undefined, hide: () => undefined },
       alert: { show: (text: string, type: AlertType) => log.push(`${type} ${text}`) },
       analytics: { logEvent: record('event') },
@@ -65,7 +71,7 @@ function setUp() {
     '4',
     '40',
   );
-  return { controller, clients, jobs, log };
+  return { controller, clients, jobs, log, pushed };
 }
 
 describe('client options', () => {
@@ -143,11 +149,12 @@ describe('client options', () => {
   });
 
   it('passes only an integer result of the appointment screen on', () => {
-    const { controller, log } = setUp();
+    const { controller, pushed } = setUp();
     const starts: number[] = [];
     controller.addAppointment(false, (start) => starts.push(start));
-    const onPop = (log[0] as string).includes('popToReadonly=false');
-    expect(onPop).toBe(true);
+    expect(pushed[0]!.path).toBe('/companies/4/appointments/new?clientId=40&popToReadonly=false');
+    for (const result of [1700000000000, 'Active', undefined, 1.5]) pushed[0]!.onPop?.(result);
+    expect(starts).toEqual([1700000000000]);
   });
 });
 
