@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_COWORKER_PHONES, DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
-import { errorsOf, journeys, signInWithTokens } from './harness';
+import { errorsOf, journeys, signIn, signInWithTokens } from './harness';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
@@ -39,8 +39,8 @@ describe('the home screen', () => {
 
   journey(
     'the owner sees the demo company in every tab and sorts and filters jobs',
-    async ({ page, server, console }) => {
-      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+    async ({ page, console, oneTimePassword }) => {
+      await signIn(page, DEMO_OWNER_PHONE, oneTimePassword);
       await page.waitForSelector(id('startTab'));
       await page.getByText('Arbeitszeiten').waitFor();
 
@@ -124,8 +124,8 @@ describe('the home screen', () => {
 
   journey(
     'a co-worker has no clients tab, and the checklist opens the tab that is there',
-    async ({ page, server }) => {
-      await signInWithTokens(page, server, DEMO_COWORKER_PHONES[1]!);
+    async ({ page, oneTimePassword }) => {
+      await signIn(page, DEMO_COWORKER_PHONES[1]!, oneTimePassword);
       await page.waitForSelector(id('startTab'));
       assert.equal(await page.locator(id('home/tab/clients')).count(), 0);
       assert.equal(await page.locator('[data-testid^="home/tab/"]').count(), 4);
