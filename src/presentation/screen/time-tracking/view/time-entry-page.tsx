@@ -91,13 +91,13 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     sending.start(rebuild);
-    void controller.open();
+    void controller.open(timeEntrySelector(store.getState(), timeEntryId) !== undefined);
     return () => {
       controller.close();
       sending.close();
       controls.dispose();
     };
-  }, [controller, controls, sending]);
+  }, [controller, controls, sending, store, timeEntryId]);
 
   const model = useCraftsmanState((s) => {
     const state = s.getState();
