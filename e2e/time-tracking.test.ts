@@ -220,7 +220,7 @@ describe('time tracking and the team', () => {
 
   journey(
     'a night across the spring clock change counts its real hours',
-    async ({ page, server, console }) => {
+    async ({ page, server, baseUrl, console }) => {
       const owner = demo(server, DEMO_OWNER_PHONE);
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
       // 29 March 2026: at 02:00 the clocks go to 03:00, so 22:00 to 06:00 is seven hours.
@@ -232,6 +232,20 @@ describe('time tracking and the team', () => {
       );
       await page.waitForSelector(byId('timeEntryCreate'));
       assert.equal(await text(page, 'timeEntryForm/total'), '7h 0min');
+      // A save the server refuses says so and keeps the form; only the accepted one says saved.
+      const failNext = await fetch(`${baseUrl}/__dev/fail-next`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          path: `/api/v2/craftsman/${owner.craftsmanId}/companies/${owner.companyId}/timeentries`,
+          method: 'POST',
+        }),
+      });
+      assert.equal(failNext.status, 200);
+      await page.click(byId('saveButton'));
+      await page.getByText('Etwas ist schiefgelaufen', { exact: false }).waitFor();
+      assert.equal(await page.getByText('Stunden gespeichert').count(), 0);
+      assert.ok(await page.locator(byId('timeEntryCreate')).isVisible());
       await page.click(byId('saveButton'));
       await page.getByText('Stunden gespeichert').waitFor();
 
@@ -257,7 +271,11 @@ describe('time tracking and the team', () => {
       const total = march.reduce((sum, t) => sum + t.toEpoch - t.fromEpoch - t.pauseDurationMs, 0);
       assert.equal(await text(page, 'timesheet/total'), friendly(total));
       assert.ok((await text(page, `timesheet/row/${saved.id}`)).includes('22:00 - 06:00'));
-      assert.deepEqual(errorsOf(console), []);
+      // The refused save is the one failed request the browser reports.
+      assert.deepEqual(
+        errorsOf(console).filter((line) => !line.text.includes('status of 500')),
+        [],
+      );
     },
   );
 
