@@ -342,4 +342,21 @@ describe('time tracking and the team', () => {
       assert.deepEqual(errorsOf(console), []);
     },
   );
+
+  journey('the owner renames himself from his page', async ({ page, server, console }) => {
+    const owner = demo(server, DEMO_OWNER_PHONE);
+    await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+    await page.goto(`/companies/${owner.companyId}/employees/${owner.employeeId}?readonly=true`);
+    await page.waitForSelector(byId('employee/editButton'));
+    await page.waitForTimeout(500);
+    await page.click(byId('employee/editButton'));
+    await page.waitForSelector(byId('employeeEdit'));
+    await page.waitForTimeout(500);
+    await page.locator(byId('employeeEdit/firstName')).fill('  Tom ');
+    await page.click(byId('saveButton'));
+    await page.locator(byId('employeeView')).getByText('Tom Schneider').waitFor();
+    const profile = server.context.data.craftsmen.get(owner.craftsmanId)!;
+    assert.deepEqual([profile.firstName, profile.lastName], ['Tom', 'Schneider']);
+    assert.deepEqual(errorsOf(console), []);
+  });
 });
