@@ -359,4 +359,18 @@ describe('time tracking and the team', () => {
     assert.deepEqual([profile.firstName, profile.lastName], ['Tom', 'Schneider']);
     assert.deepEqual(errorsOf(console), []);
   });
+
+  journey('a co-worker leaves the company and is signed out', async ({ page, server, console }) => {
+    const mehmet = demo(server, COWORKER_PHONE);
+    await signInWithTokens(page, server, COWORKER_PHONE);
+    await page.goto(`/companies/${mehmet.companyId}/employees/${mehmet.employeeId}?readonly=true`);
+    await page.waitForSelector(byId('moreButton'));
+    await page.waitForTimeout(500);
+    await page.click(byId('moreButton'));
+    await page.click(byId('employee/menu/leaveCompany'));
+    await page.click(byId('confirm/confirmButton'));
+    await page.waitForSelector(byId('route/welcome'), { timeout: 15000 });
+    assert.equal(server.context.data.memberships.get(mehmet.employeeId)!.isActive, false);
+    assert.deepEqual(errorsOf(console), []);
+  });
 });
