@@ -355,7 +355,7 @@ describe('time tracking and the team', () => {
     await page.locator(byId('employeeEdit/firstName')).fill('  Tom ');
     await page.click(byId('saveButton'));
     await page.locator(byId('employeeView')).getByText('Tom Schneider').waitFor();
-    const profile = server.context.data.craftsmen.get(owner.craftsmanId)!;
+    const profile = server.context.data.craftsmen.get(owner.craftsmanId!)!;
     assert.deepEqual([profile.firstName, profile.lastName], ['Tom', 'Schneider']);
     assert.deepEqual(errorsOf(console), []);
   });
