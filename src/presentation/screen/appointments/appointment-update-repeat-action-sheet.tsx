@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Heading4 } from '@/presentation/widget/base-heading';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
 import { OptionRow } from './form/option-row';
 

@@ -1,6 +1,6 @@
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { HeaderAction2 } from '@/presentation/widget/base-header-action';
-import { Text1 } from '@/presentation/widget/base-text';
+import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 
 /** The save link of a header: primary and tappable while enabled, grey and inert else. */
 export function SaveTextAction({

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Text2 } from '@/presentation/widget/base-text';
-import { RichText1 } from '@/presentation/widget/rich-text1';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { RichText1 } from '@/presentation/widget/texts/rich-text1';
 
 import { type NoteLink, noteSegments, type PhoneMatch } from './note-links';
 

@@ -17,8 +17,8 @@ import {
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { HeaderAction1 } from '@/presentation/widget/base-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 
 import { AppointmentUpdateRepeatActionSheet } from '../appointment-update-repeat-action-sheet';
 import { useRuleText } from '../form/repeat-rule-control';

@@ -6,7 +6,7 @@ import { TextAreaControl } from '@/presentation/form/controls/text-area-control'
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Divider1 } from '@/presentation/widget/base-divider';
+import { Divider1 } from '@/presentation/widget/cards/base-divider';
 
 import type { AppointmentFormControls } from './appointment-form-controls';
 import { JobSelectControl } from './job-select-control';

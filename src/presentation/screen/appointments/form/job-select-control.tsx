@@ -8,10 +8,10 @@ import { clientSelector } from '@/presentation/craftsman-store/selector/craftsma
 import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button2 } from '@/presentation/widget/base-button';
-import { Text1, Text2 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Button2 } from '@/presentation/widget/buttons/base-button';
+import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import type { JobSelectController } from './field-controllers';
 

@@ -10,13 +10,13 @@ import { CheckboxController } from '@/presentation/form/checkbox-controller';
 import { Checkbox2Control } from '@/presentation/form/controls/checkbox2-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button1 } from '@/presentation/widget/base-button';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Text1 } from '@/presentation/widget/base-text';
-import { Hyperlink1 } from '@/presentation/widget/hyperlink1';
-import { Icon } from '@/presentation/widget/icon';
-import { Profile3 } from '@/presentation/widget/profile3';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Button1 } from '@/presentation/widget/buttons/base-button';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1 } from '@/presentation/widget/texts/base-text';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Profile3 } from '@/presentation/widget/profiles/profile3';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import type { ParticipantsController } from './field-controllers';
 

@@ -17,10 +17,10 @@ import { TextControl2 } from '@/presentation/form/controls/text-control2';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Divider1 } from '@/presentation/widget/base-divider';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { InitialiseChild } from '@/presentation/widget/initialise-child';
-import { SaveHeaderAction } from '@/presentation/widget/save-header-action';
+import { Divider1 } from '@/presentation/widget/cards/base-divider';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { InitialiseChild } from '@/presentation/bloc/initialise-child';
+import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
 
 import { confirm, useScreenServices } from '../../time-tracking/screen-services';
 

@@ -14,13 +14,13 @@ import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button2 } from '@/presentation/widget/base-button';
-import { CardWidget1 } from '@/presentation/widget/base-card-widget';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Text2, Text3 } from '@/presentation/widget/base-text';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { Icon } from '@/presentation/widget/icon';
-import { Profile3 } from '@/presentation/widget/profile3';
+import { Button2 } from '@/presentation/widget/buttons/base-button';
+import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Profile3 } from '@/presentation/widget/profiles/profile3';
 
 import { confirm, useScreenServices } from '../../time-tracking/screen-services';
 import { SaveTextAction } from '../../time-tracking/save-text-action';

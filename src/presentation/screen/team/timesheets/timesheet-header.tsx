@@ -5,9 +5,9 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { MonthYearControl } from '@/presentation/form/controls/month-year-control';
 import type { MonthYearController } from '@/presentation/form/month-year-controller';
 import { Radii, Spacing } from '@/presentation/theme/spacing';
-import { Button6 } from '@/presentation/widget/base-button';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Text1 } from '@/presentation/widget/base-text';
+import { Button6 } from '@/presentation/widget/buttons/base-button';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 import { getFriendlyFormat } from '@/util/duration-functions';
 
 /** The top of the timesheet card: its title and export, the month and the month's total. */

@@ -8,10 +8,10 @@ import type { TimeEntrySignature } from '@/domain/entity/time-entry-signature';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { Radii, Sizes, Spacing } from '@/presentation/theme/spacing';
-import { Divider1 } from '@/presentation/widget/base-divider';
-import { Text2, Text3 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Divider1 } from '@/presentation/widget/cards/base-divider';
+import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { getFriendlyFormat } from '@/util/duration-functions';
 import { initials } from '@/util/string-functions';
 

@@ -27,8 +27,8 @@ import { MonthYear } from '@/presentation/form/month-year';
 import { MonthYearController } from '@/presentation/form/month-year-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { Fab1 } from '@/presentation/widget/base-fab';
-import { InitialiseChild } from '@/presentation/widget/initialise-child';
+import { Fab1 } from '@/presentation/widget/fabs/base-fab';
+import { InitialiseChild } from '@/presentation/bloc/initialise-child';
 
 import { confirm, useScreenServices } from '../../time-tracking/screen-services';
 import { TimesheetShareActionsheet } from '../../time-tracking/timesheet-share-action-sheet';

@@ -10,10 +10,10 @@ import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-
 import { dateLocale } from '@/presentation/form/date-locale';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Text1, Text3 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { ProfileAvatar } from '@/presentation/widget/profile-avatar';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1, Text3 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
 import { getFriendlyFormat } from '@/util/duration-functions';
 import { initials } from '@/util/string-functions';
 

@@ -9,7 +9,7 @@ import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { Heading4 } from '@/presentation/widget/base-heading';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
 import { TimeEntryForm, useFormRebuild } from '../form/time-entry-form';
 import { TimeEntryFormControls, timeControllers } from '../form/time-entry-form-controls';

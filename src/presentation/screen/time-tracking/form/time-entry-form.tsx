@@ -12,10 +12,10 @@ import { DurationControl } from '@/presentation/form/controls/duration-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Divider1 } from '@/presentation/widget/base-divider';
-import { Text1, Text2, Text3 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Divider1 } from '@/presentation/widget/cards/base-divider';
+import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { getFriendlyFormat } from '@/util/duration-functions';
 
 import type {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button6 } from '@/presentation/widget/base-button';
+import { Button6 } from '@/presentation/widget/buttons/base-button';
 
 import { TimeEntryChangelogActionSheet } from '../changelog/time-entry-changelog-action-sheet';
 

@@ -21,9 +21,9 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { Spacing } from '@/presentation/theme/spacing';
-import { HeaderAction1 } from '@/presentation/widget/base-header-action';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Blank } from '@/presentation/widget/blank';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Blank } from '@/presentation/widget/cards/blank';
 
 import { confirm, useScreenServices } from '../screen-services';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { SignatureControl } from '@/presentation/form/controls/signature-control';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button3 } from '@/presentation/widget/base-button';
+import { Button3 } from '@/presentation/widget/buttons/base-button';
 
 import type { SignatureSending, TimeEntrySignatureControls } from './time-entry-signatures';
 
