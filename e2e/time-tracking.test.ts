@@ -307,6 +307,18 @@ describe('time tracking and the team', () => {
         ['Thomas Schneider', owner.craftsmanId],
       );
 
+      // The owner corrects the co-worker's hours: the signatures go, the page comes back.
+      await page.click(byId('timeEntry/edit'));
+      await page.click(byId('confirm/confirmButton'));
+      await page.waitForSelector(byId('timeEntryEdit'));
+      await page.waitForTimeout(500);
+      await page.locator(byId('timeEntryForm/note')).fill('Fenster Erdgeschoss, nachgetragen');
+      await page.click(byId('saveButton'));
+      await page.waitForSelector(byId('companyTimeEntryView'));
+      await waitFor(() => entry.note === 'Fenster Erdgeschoss, nachgetragen');
+      assert.deepEqual([entry.craftsmanId, entry.signatures.length], [mehmet.craftsmanId, 0]);
+      await page.waitForTimeout(500);
+
       // From the co-worker's page to the role screen and back, twice.
       const membership = server.context.data.memberships.get(mehmet.employeeId)!;
       await page.locator(`${byId('companyTimeEntryView')} ${byId('backButton')}`).click();
