@@ -658,6 +658,22 @@ describe('access rights and bad input', () => {
     assert.equal(restored.status, 200);
   });
 
+  it('lets a co-worker leave the company but change nothing else of the membership', async () => {
+    const path = `/api/v2/companies/${s.companyId}/employees/${s.coworkerId}`;
+    const membership = (role: string, isActive: boolean) => ({
+      colour: '2a9d8f',
+      isActive,
+      isHidden: false,
+      role,
+    });
+    assertFailure(await call(server, 'PUT', path, s.coworker, membership('Admin', true)), 403);
+    assertFailure(await call(server, 'PUT', path, s.coworker, membership('Admin', false)), 403);
+    const left = await call(server, 'PUT', path, s.coworker, membership('Coworker', false));
+    assert.equal(left.status, 200);
+    const back = await call(server, 'PUT', path, s.owner, membership('Coworker', true));
+    assert.equal(back.status, 200);
+  });
+
   it('answers requests that are no valid HTTP with the failure envelope', async () => {
     const port = Number(new URL(await server.listen(0)).port);
     const cases: [string, number][] = [
@@ -1087,13 +1103,17 @@ describe('operations on every resource', () => {
       fullName: 'Chefin',
       image: png,
     });
+    // Under a third member's path the entry is nobody's to reach.
     assertFailure(
       await call(server, 'POST', `${ownersPath}/signatures`, s.coworker, {
         type: 'Client',
         fullName: 'X',
         image: png,
       }),
-      403,
+      [...server.context.data.memberships.values()].find((m) => m.craftsmanId === s.coworkerId)!
+        .role === 'Coworker'
+        ? 403
+        : 404,
     );
     const saved = await ok(
       'PUT',

@@ -9,6 +9,7 @@ import type { DevApiServer } from '../dev-api/server';
 import { errorsOf, journeys, signInWithTokens, tokensOf } from './harness';
 
 const byId = (id: string) => `[data-testid="${id}"]`;
+const COWORKER_PHONE = DEMO_COWORKER_PHONES[1];
 
 /** The demo company and a member's craftsperson and membership ids. */
 function demo(server: DevApiServer, phone: string) {
@@ -216,4 +217,172 @@ describe('time tracking and the team', () => {
       assert.deepEqual(errorsOf(console), []);
     },
   );
+
+  journey(
+    'a night across the spring clock change counts its real hours',
+    async ({ page, server, baseUrl, console }) => {
+      const owner = demo(server, DEMO_OWNER_PHONE);
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      // 29 March 2026: at 02:00 the clocks go to 03:00, so 22:00 to 06:00 is seven hours.
+      const from = berlin(2026, 3, 28, 22);
+      const to = berlin(2026, 3, 29, 6);
+      assert.equal(to - from, 7 * 3_600_000);
+      await page.goto(
+        `/companies/${owner.companyId}/timeentries/new?startEpoch=${from}&endEpoch=${to}`,
+      );
+      await page.waitForSelector(byId('timeEntryCreate'));
+      assert.equal(await text(page, 'timeEntryForm/total'), '7h 0min');
+      // A save the server refuses says so and keeps the form; only the accepted one says saved.
+      const failNext = await fetch(`${baseUrl}/__dev/fail-next`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          path: `/api/v2/craftsman/${owner.craftsmanId}/companies/${owner.companyId}/timeentries`,
+          method: 'POST',
+        }),
+      });
+      assert.equal(failNext.status, 200);
+      await page.click(byId('saveButton'));
+      await page.getByText('Etwas ist schiefgelaufen', { exact: false }).waitFor();
+      assert.equal(await page.getByText('Stunden gespeichert').count(), 0);
+      assert.ok(await page.locator(byId('timeEntryCreate')).isVisible());
+      await page.click(byId('saveButton'));
+      await page.getByText('Stunden gespeichert').waitFor();
+
+      await page.goto(`/companies/${owner.companyId}/employees/${owner.employeeId}?readonly=true`);
+      await page.waitForSelector(byId('timesheet/month'));
+      await page.waitForTimeout(500);
+      await page.click(byId('timesheet/month'));
+      while ((await page.locator(byId('monthPicker')).innerText()).includes('2026') === false) {
+        await page.click(byId('monthPicker/previous'));
+      }
+      await page.click(byId('monthPicker/3'));
+      await page.getByText('März 2026').waitFor();
+      const saved = [...server.context.data.timeEntries.values()].find(
+        (t) => t.craftsmanId === owner.craftsmanId && t.fromEpoch === from,
+      )!;
+      await page.waitForSelector(byId(`timesheet/row/${saved.id}`));
+      const march = [...server.context.data.timeEntries.values()].filter(
+        (t) =>
+          t.craftsmanId === owner.craftsmanId &&
+          t.fromEpoch >= berlin(2026, 3, 1, 0) &&
+          t.fromEpoch < berlin(2026, 4, 1, 0),
+      );
+      const total = march.reduce((sum, t) => sum + t.toEpoch - t.fromEpoch - t.pauseDurationMs, 0);
+      assert.equal(await text(page, 'timesheet/total'), friendly(total));
+      assert.ok((await text(page, `timesheet/row/${saved.id}`)).includes('22:00 - 06:00'));
+      // The refused save is the one failed request the browser reports.
+      assert.deepEqual(
+        errorsOf(console).filter((line) => !line.text.includes('status of 500')),
+        [],
+      );
+    },
+  );
+
+  journey(
+    "the owner signs a co-worker's hours as coordinator and changes the co-worker's role",
+    async ({ page, server, console }) => {
+      const owner = demo(server, DEMO_OWNER_PHONE);
+      const mehmet = demo(server, COWORKER_PHONE);
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      // The first row of the month's timesheet.
+      const now = new Date();
+      const monthStart = berlin(now.getFullYear(), now.getMonth() + 1, 1, 0);
+      const entry = [...server.context.data.timeEntries.values()]
+        .filter((t) => t.craftsmanId === mehmet.craftsmanId && t.fromEpoch >= monthStart)
+        .sort((a, b) => a.fromEpoch - b.fromEpoch)[0]!;
+      const page1 = `/companies/${owner.companyId}/employees/${mehmet.employeeId}?readonly=true`;
+      await page.goto(page1);
+      await page.waitForSelector(byId(`timesheet/row/${entry.id}`));
+      await page.waitForTimeout(500);
+      await page.click(byId(`timesheet/row/${entry.id}`));
+      await page.waitForSelector(byId('companyTimeEntryView'));
+      await page.waitForTimeout(500);
+      await page.click(byId('timeEntry/ownSignature'));
+      await sign(page);
+      await waitFor(() => entry.signatures.some((s) => s.type === 'Coordinator'));
+      const coordinator = entry.signatures.find((s) => s.type === 'Coordinator')!;
+      assert.deepEqual(
+        [coordinator.fullName, coordinator.craftsmanId],
+        ['Thomas Schneider', owner.craftsmanId],
+      );
+
+      // The owner corrects the co-worker's hours: the signatures go, the page comes back.
+      await page.click(byId('timeEntry/edit'));
+      await page.click(byId('confirm/confirmButton'));
+      await page.waitForSelector(byId('timeEntryEdit'));
+      await page.waitForTimeout(500);
+      await page.locator(byId('timeEntryForm/note')).fill('Fenster Erdgeschoss, nachgetragen');
+      await page.click(byId('saveButton'));
+      await page.waitForSelector(byId('companyTimeEntryView'));
+      await waitFor(() => entry.note === 'Fenster Erdgeschoss, nachgetragen');
+      assert.deepEqual([entry.craftsmanId, entry.signatures.length], [mehmet.craftsmanId, 0]);
+      await page.waitForTimeout(500);
+
+      // From the co-worker's page to the role screen and back, twice.
+      const membership = server.context.data.memberships.get(mehmet.employeeId)!;
+      await page.locator(`${byId('companyTimeEntryView')} ${byId('backButton')}`).click();
+      await page.waitForSelector(byId('employee/roleButton'));
+      for (const [option, role, label] of [
+        [1, 'Admin', 'Koordination'],
+        [0, 'Coworker', 'Mitarbeiter'],
+      ] as const) {
+        await page.waitForTimeout(500);
+        await page.click(byId('employee/roleButton'));
+        await page.waitForSelector(byId('employeeRole'));
+        await page.waitForTimeout(500);
+        await page.click(byId(`employeeRole/option/${option}`));
+        await page.click(byId('saveButton'));
+        await page.getByText('Rolle geändert').first().waitFor();
+        await waitFor(() => membership.role === role);
+        await page.locator(byId('employeeView')).getByText(label, { exact: true }).waitFor();
+      }
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'a co-worker who opens the role screen by its path is refused',
+    async ({ page, server, console }) => {
+      const jana = demo(server, DEMO_COWORKER_PHONES[0]);
+      await signInWithTokens(page, server, COWORKER_PHONE);
+      await page.goto(`/companies/${jana.companyId}/employees/${jana.employeeId}/roles`);
+      await page.waitForSelector(byId('employeeRole/refused'));
+      assert.equal(await page.locator(byId('employeeRole/option/0')).count(), 0);
+      assert.equal(await page.locator(`${byId('saveButton')}[aria-disabled="true"]`).count(), 1);
+      assert.equal(server.context.data.memberships.get(jana.employeeId)!.role, 'Admin');
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey('the owner renames himself from his page', async ({ page, server, console }) => {
+    const owner = demo(server, DEMO_OWNER_PHONE);
+    await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+    await page.goto(`/companies/${owner.companyId}/employees/${owner.employeeId}?readonly=true`);
+    await page.waitForSelector(byId('employee/editButton'));
+    await page.waitForTimeout(500);
+    await page.click(byId('employee/editButton'));
+    await page.waitForSelector(byId('employeeEdit'));
+    await page.waitForTimeout(500);
+    await page.locator(byId('employeeEdit/firstName')).fill('  Tom ');
+    await page.click(byId('saveButton'));
+    await page.locator(byId('employeeView')).getByText('Tom Schneider').waitFor();
+    const profile = server.context.data.craftsmen.get(owner.craftsmanId!)!;
+    assert.deepEqual([profile.firstName, profile.lastName], ['Tom', 'Schneider']);
+    assert.deepEqual(errorsOf(console), []);
+  });
+
+  journey('a co-worker leaves the company and is signed out', async ({ page, server, console }) => {
+    const mehmet = demo(server, COWORKER_PHONE);
+    await signInWithTokens(page, server, COWORKER_PHONE);
+    await page.goto(`/companies/${mehmet.companyId}/employees/${mehmet.employeeId}?readonly=true`);
+    await page.waitForSelector(byId('moreButton'));
+    await page.waitForTimeout(500);
+    await page.click(byId('moreButton'));
+    await page.click(byId('employee/menu/leaveCompany'));
+    await page.click(byId('confirm/confirmButton'));
+    await page.waitForSelector(byId('route/welcome'), { timeout: 15000 });
+    assert.equal(server.context.data.memberships.get(mehmet.employeeId)!.isActive, false);
+    assert.deepEqual(errorsOf(console), []);
+  });
 });

@@ -16,7 +16,6 @@ import {
 import type { TimeEntry } from '@/domain/entity/time-entry';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
   useCraftsmanState,
   useCraftsmanStore,
@@ -28,11 +27,7 @@ import { MonthYear } from '@/presentation/form/month-year';
 import { MonthYearController } from '@/presentation/form/month-year-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
-import { HeaderAction1, HeaderAction3 } from '@/presentation/widget/headers/base-header-action';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Icon } from '@/presentation/widget/icons/icon';
 import { InitialiseChild } from '@/presentation/bloc/initialise-child';
 
 import { confirm, useScreenServices } from '../../time-tracking/screen-services';
@@ -43,6 +38,7 @@ import { TimesheetRow } from '../timesheets/timesheet-row';
 import { TimesheetsController } from '../timesheets/timesheets-controller';
 
 import { EmployeeProfileCard } from './employee-profile-card';
+import { EmployeeViewHeader } from './employee-view-header';
 import { EmployeeViewController } from './employee-view-controller';
 import { employeeViewModel } from './employee-view-model';
 
@@ -129,45 +125,7 @@ export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreen
   const locale = dateLocale(texts.localeName);
   const open = useCallback((entry: TimeEntry) => timesheets.open(entry), [timesheets]);
 
-  const header = (
-    <HeaderWithBackButton
-      showBack
-      centerTitle
-      title={<Heading4 text={texts.profileHeader} />}
-      actions={
-        vm === undefined
-          ? undefined
-          : [
-              ...(vm.showEditAction
-                ? [
-                    <HeaderAction1
-                      key="edit"
-                      icon="edit"
-                      color={FixoraColors.primary}
-                      semanticsLabel="employee/editAction"
-                      onTap={() => controller.openEdit(vm)}
-                    />,
-                  ]
-                : []),
-              ...(vm.menu.length > 0
-                ? [
-                    <HeaderAction3
-                      key="more"
-                      icon="moreVert"
-                      color={FixoraColors.primary}
-                      items={vm.menu.map((item) => ({
-                        icon: <Icon name="chevronRight" size={16} color={FixoraColors.primary} />,
-                        label: texts[item],
-                        semanticsLabel: `employee/menu/${item}`,
-                        onTap: () => controller.menu(item, vm),
-                      }))}
-                    />,
-                  ]
-                : []),
-            ]
-      }
-    />
-  );
+  const header = <EmployeeViewHeader vm={vm} controller={controller} />;
 
   if (vm === undefined) {
     return <HeaderLayoutBuilder canPop header={header} builder={() => null} />;

@@ -53,6 +53,10 @@ describe('TimeEntryCreateController', () => {
         new Date(),
       ),
     ).toEqual({ start: new Date(at(7, 58)), end: new Date(at(16, 31)), pauseMs: 1_800_000 });
+    // A link with an instant no date can hold counts as one without it.
+    expect(initialTimes({ startEpoch: 9e15 }, new Date(at(14, 10))).start).toEqual(
+      new Date(at(15)),
+    );
     expect(initialTimes({}, new Date(at(14, 10)))).toEqual({
       start: new Date(at(15)),
       end: new Date(at(16)),

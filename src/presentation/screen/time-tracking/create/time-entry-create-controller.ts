@@ -33,6 +33,14 @@ function toWholeMinute(epoch: number): number {
   return Math.floor(epoch / MINUTE_MS) * MINUTE_MS;
 }
 
+/** The largest instant a date can hold, in either direction. */
+const MAX_DATE_MS = 8.64e15;
+
+/** A link's instant only when a date can hold it. */
+function usable(epoch: number | undefined): number | undefined {
+  return epoch !== undefined && Math.abs(epoch) <= MAX_DATE_MS - MINUTE_MS ? epoch : undefined;
+}
+
 /**
  * The values the form starts with: the given start and end cut to the minute and the pause to
  * whole minutes; without a start the next full hour, without an end an hour after the start.
@@ -41,12 +49,13 @@ export function initialTimes(
   args: Pick<TimeEntryCreateArgs, 'startEpoch' | 'endEpoch' | 'pauseMs'>,
   now: Date,
 ): { start: Date; end: Date; pauseMs: number } {
-  const start =
-    args.startEpoch === undefined ? roundUpHour(now) : new Date(toWholeMinute(args.startEpoch));
+  const startEpoch = usable(args.startEpoch);
+  const endEpoch = usable(args.endEpoch);
+  const start = startEpoch === undefined ? roundUpHour(now) : new Date(toWholeMinute(startEpoch));
   const end =
-    args.endEpoch === undefined
+    endEpoch === undefined
       ? new Date(start.getTime() + HOUR_MS)
-      : new Date(toWholeMinute(args.endEpoch));
+      : new Date(toWholeMinute(endEpoch));
   const pauseMs = args.pauseMs === undefined ? 0 : Math.max(0, roundDownMinutes(args.pauseMs));
   return { start, end, pauseMs };
 }

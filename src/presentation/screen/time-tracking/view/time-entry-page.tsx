@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useContainer } from '@/dependencies/dependency-provider';
 import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
@@ -18,11 +18,9 @@ import {
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { SignatureControl } from '@/presentation/form/controls/signature-control';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button3 } from '@/presentation/widget/buttons/base-button';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Blank } from '@/presentation/widget/cards/blank';
@@ -30,6 +28,7 @@ import { Blank } from '@/presentation/widget/cards/blank';
 import { confirm, useScreenServices } from '../screen-services';
 
 import { TimeEntryDetails } from './time-entry-details';
+import { TimeEntrySignatureSection } from './time-entry-signature-section';
 import { TimeEntryOptionsActionSheet } from './time-entry-options-action-sheet';
 import {
   SignatureSending,
@@ -91,13 +90,13 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     sending.start(rebuild);
-    void controller.open();
+    void controller.open(timeEntrySelector(store.getState(), timeEntryId) !== undefined);
     return () => {
       controller.close();
       sending.close();
       controls.dispose();
     };
-  }, [controller, controls, sending]);
+  }, [controller, controls, sending, store, timeEntryId]);
 
   const model = useCraftsmanState((s) => {
     const state = s.getState();
@@ -160,54 +159,14 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
             onJob={() => controller.openJob(entry)}
             onLink={(url) => void controller.openLink(url)}
           />
-          {rights.sign && (
-            <>
-              <View style={styles.slot}>
-                <SignatureControl
-                  title={texts.signatureHeaderEmployee}
-                  controller={controls.craftsmanSignature}
-                  initialName={model.ownName}
-                  nameEditable={false}
-                  placeholder={texts.signatureHintTextEmployee}
-                  name="timeEntry/ownSignature"
-                />
-              </View>
-              <View style={styles.slot}>
-                <SignatureControl
-                  title={texts.signatureHeaderClient}
-                  controller={controls.clientSignature}
-                  initialName={model.clientName}
-                  nameEditable
-                  placeholder={
-                    view === 'company' && noJob
-                      ? texts.signatureHintTextOther
-                      : texts.signatureHintTextClient
-                  }
-                  name="timeEntry/clientSignature"
-                />
-              </View>
-              {sending.failedSlots.map((failed) => (
-                <Button3
-                  key={failed.slot}
-                  label={texts.uploadRetryText}
-                  semanticsLabel={`timeEntry/retry/${failed.slot}`}
-                  onPressed={() => sending.retry(failed.slot)}
-                />
-              ))}
-            </>
-          )}
-          {controls.otherSignatures.map((other, index) => (
-            <View key={index} style={styles.slot}>
-              <SignatureControl
-                title={texts.signatureHeaderOther}
-                controller={other}
-                initialName=""
-                nameEditable
-                placeholder={texts.signatureHintTextOther}
-                name={`timeEntry/otherSignature/${index}`}
-              />
-            </View>
-          ))}
+          <TimeEntrySignatureSection
+            controls={controls}
+            sending={sending}
+            canSign={rights.sign}
+            ownName={model.ownName}
+            clientName={model.clientName}
+            clientPlaceholderIsOther={view === 'company' && noJob}
+          />
         </ScrollView>
       )}
     />
@@ -216,5 +175,4 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: Spacing.l, paddingBottom: Spacing.xxxl },
-  slot: { paddingTop: Spacing.l },
 });

@@ -70,9 +70,13 @@ export class TimeEntryViewController {
    * among them (deleted meanwhile, or not the user's); a later reload of a page that has gone
    * closes nothing.
    */
-  async open(): Promise<void> {
-    if (this.deps.view !== 'own') return;
+  async open(storeHoldsEntry = true): Promise<void> {
     const deps = this.deps;
+    if (deps.view !== 'own') {
+      // Reached by a link before the company's entries were loaded: load them.
+      if (!storeHoldsEntry) await deps.fetchCompanyEntries(deps.companyId);
+      return;
+    }
     deps.spinner.show();
     const state = await deps.fetchOwnEntries(deps.companyId, deps.signedInId());
     deps.spinner.hide();
