@@ -1,4 +1,6 @@
-import { guarded, placeholder } from '@/presentation/routes/route-entries';
+import { guarded, page, placeholder } from '@/presentation/routes/route-entries';
+
+import { CompanyEditScreen } from './company-edit/company-edit-screen';
 
 /** The route entries of the company: its details and its invitations. */
 export function companyRoutes() {
@@ -13,7 +15,7 @@ export function companyRoutes() {
     }),
     companyEdit: guarded('/companies/:companyId', (r) => {
       r.path('companyId');
-      return placeholder('CompanyEditScreen');
+      return page('CompanyEditScreen', <CompanyEditScreen />);
     }),
   };
 }
