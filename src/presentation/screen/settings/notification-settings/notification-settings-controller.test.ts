@@ -96,16 +96,7 @@ describe('NotificationSettingsController', () => {
     expect(t.companies.callsOf('fetch')).toHaveLength(0);
     t.form.craftsman.jobMessageSent.setValue(true);
     await t.controller.save();
-    const [[id, payload]] = t.craftsmen.callsOf('update') as [
-      [
-        string,
-        {
-          notifyIfJobMessageSent: boolean;
-          defaultReminderPeriodsMs: number[];
-          emailAddress: string;
-        },
-      ],
-    ];
+    const [id, payload] = t.craftsmen.callsOf('update')[0]!;
     expect(id).toBe('7');
     expect(payload.notifyIfJobMessageSent).toBe(true);
     expect(payload.defaultReminderPeriodsMs).toEqual([7_200_000, 900_000]);
@@ -123,7 +114,7 @@ describe('NotificationSettingsController', () => {
     await t.controller.load();
     t.form.company.notifyCustomersBySmsOnAppointmentCreation.setValue(false);
     await t.controller.save();
-    const [[, payload]] = t.companies.callsOf('update');
+    const [, payload] = t.companies.callsOf('update')[0]!;
     expect(payload.notifyCustomersBySmsOnAppointmentCreation).toBe(false);
     expect(payload.name).toBe(company.name);
     expect(t.dispatched.map((a) => a.type)).toEqual([
