@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
+import { DEMO_INVITED_PHONE, DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
 import type { DevApiServer } from '../dev-api/server';
 import { errorsOf, journeys, signInWithTokens, tokensOf } from './harness';
 
@@ -35,6 +35,16 @@ async function retype(page: Page, id: string, text: string) {
   const field = page.locator(byId(id));
   await field.click();
   await field.fill(text);
+}
+
+/** The API requests the page sends, as "METHOD /path". */
+function apiRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) seen.push(`${request.method()} ${url.pathname}`);
+  });
+  return seen;
 }
 
 /** Opens a route of the app as a deep link; it lands on top of home. */
@@ -135,6 +145,185 @@ describe('company and settings', () => {
       await page.waitForTimeout(500);
       await page.reload();
       await page.getByText('Українська').first().waitFor({ timeout: 20000 });
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'the owner invites a phone number; the invitation appears, can be viewed and revoked',
+    async ({ page, server, baseUrl, console }) => {
+      const { companyId } = demoIds(server);
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await open(
+        page,
+        `/companies/${companyId}/invitations/new`,
+        '/companies/:companyId/invitations/:invitationId',
+      );
+      const send = page.locator(byId('invitationCreate/sendButton'));
+      await page.locator(byId('invitationCreate/phone/cellphoneNumber')).fill('1575 1234567');
+      await send.click();
+      await page.getByText('Einladung gesendet').waitFor();
+      await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
+      const invitations = (await apiGet(baseUrl, server, `companies/${companyId}/invitations`)) as {
+        id: string | number;
+        phoneNumber: string;
+      }[];
+      const invited = invitations.find((i) => i.phoneNumber === '+4915751234567');
+      assert.ok(invited, JSON.stringify(invitations));
+      // Opening the invitation screen ticked the company step of the checklist.
+      const { craftsmanId } = demoIds(server);
+      const steps = (await apiGet(baseUrl, server, `craftsmen/${craftsmanId}/onboardings`)) as {
+        text: string;
+        checked: boolean;
+      }[];
+      assert.ok(steps.some((step) => step.text === 'onboardings.company' && step.checked));
+
+      await open(
+        page,
+        `/companies/${companyId}/invitations/${invited.id}?readonly=true&color=4284572001`,
+        '/companies/:companyId/invitations/:invitationId',
+      );
+      await page.getByText('+4915751234567').first().waitFor();
+      await page.getByText('Eingeladen').waitFor();
+      await page.locator(byId('invitationView/moreButton')).click();
+      await page.locator(byId('invitationView/revoke')).click();
+      await page.locator(byId('revokeInvitation/confirmButton')).click();
+      await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
+      const after = (await apiGet(baseUrl, server, `companies/${companyId}/invitations`)) as {
+        phoneNumber: string;
+      }[];
+      assert.deepEqual(
+        after.map((i) => i.phoneNumber),
+        [DEMO_INVITED_PHONE],
+      );
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'notification switches and default reminders are saved and read back from the API',
+    async ({ page, server, baseUrl, console }) => {
+      const { companyId, craftsmanId } = demoIds(server);
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await open(
+        page,
+        `/settings/${companyId}/notifications`,
+        '/settings/:companyId/notifications',
+      );
+      const messages = page.locator(byId('notificationSettings/jobMessageSent'));
+      await page.waitForFunction(
+        (id) => !document.querySelector(`[data-testid="${id}"] input`)?.hasAttribute('disabled'),
+        'notificationSettings/jobMessageSent',
+      );
+      const before = (await apiGet(baseUrl, server, `craftsmen/${craftsmanId}`)) as Record<
+        string,
+        unknown
+      >;
+      await messages.click();
+      await page.locator(byId('notificationSettings/reminders')).click();
+      // A new account presets 15 minutes; add 1 hour and 1 day.
+      await page.locator(byId('reminders/3600000')).click();
+      await page.locator(byId('reminders/86400000')).click();
+      await page.locator(byId('reminders/saveButton')).click();
+      await page.getByText('1 Tag vorher').waitFor();
+      await page
+        .locator(byId('notificationSettings/notifyCustomersBySmsOnAppointmentCancellation'))
+        .click();
+      await page.locator(byId('notificationSettings/saveButton')).click();
+      await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
+
+      const craftsman = (await apiGet(baseUrl, server, `craftsmen/${craftsmanId}`)) as Record<
+        string,
+        unknown
+      >;
+      assert.equal(craftsman.notifyIfJobMessageSent, !before.notifyIfJobMessageSent);
+      assert.deepEqual(before.defaultReminderPeriodsMs, [900000]);
+      assert.deepEqual(craftsman.defaultReminderPeriodsMs, [900000, 3600000, 86400000]);
+      assert.equal(craftsman.notifyIfAssignedToJob, before.notifyIfAssignedToJob);
+      const company = (await apiGet(baseUrl, server, `companies/${companyId}`)) as Record<
+        string,
+        unknown
+      >;
+      assert.equal(company.notifyCustomersBySmsOnAppointmentCancellation, true);
+      assert.equal(company.notifyCustomersBySmsOnAppointmentCreation, true);
+
+      // The page shows what was saved when it opens again.
+      await open(
+        page,
+        `/settings/${companyId}/notifications`,
+        '/settings/:companyId/notifications',
+      );
+      await page.getByText('1 Tag vorher').waitFor();
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'a failed load of the notification settings leaves Save disabled until a retry loads them',
+    async ({ page, server, baseUrl, console }) => {
+      const { craftsmanId } = demoIds(server);
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      // The user goes from the settings to the notification settings; that load fails once.
+      await open(page, '/settings', '/settings');
+      const armed = await fetch(`${baseUrl}/__dev/fail-next`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: `/api/v2/craftsmen/${craftsmanId}`, method: 'GET' }),
+      });
+      assert.ok(armed.ok);
+      const requests = apiRequests(page);
+      await page.locator(byId('settings/notifications')).click();
+      await page.waitForSelector(route('/settings/:companyId/notifications'));
+      await page.locator(byId('notificationSettings/retryButton')).waitFor();
+      const save = page.locator(byId('notificationSettings/saveButton'));
+      await page.waitForTimeout(500);
+      assert.equal(await save.isDisabled(), true);
+      assert.ok(!requests.some((r) => r.startsWith('PUT ')), requests.join('\n'));
+
+      await page.locator(byId('notificationSettings/retryButton')).click();
+      await page.locator(byId('notificationSettings/retryButton')).waitFor({ state: 'detached' });
+      await save.click();
+      await page.waitForSelector(route('/settings'), { state: 'visible', timeout: 10000 });
+      assert.ok(requests.includes(`PUT /api/v2/craftsmen/${craftsmanId}`), requests.join('\n'));
+      // Nothing the server held was switched off by the save.
+      const craftsman = (await apiGet(baseUrl, server, `craftsmen/${craftsmanId}`)) as Record<
+        string,
+        unknown
+      >;
+      assert.equal(craftsman.notifyIfAssignedToAppointment, true);
+      const unexpected = errorsOf(console).filter((line) => !line.text.includes('500'));
+      assert.deepEqual(unexpected, []);
+    },
+  );
+
+  journey(
+    "the notifications list shows the demo's notifications by day and opens a job from one",
+    async ({ page, server, console }) => {
+      const { companyId, craftsmanId } = demoIds(server);
+      // The seeded assignment names the owner; make the owner one of the job's participants.
+      const notification = [...server.context.data.notifications.values()].find(
+        (n) => String(n.craftsmanId) === craftsmanId && n.jobId !== undefined,
+      );
+      assert.ok(notification?.jobId !== undefined);
+      const job = server.context.data.jobs.get(notification.jobId);
+      assert.ok(job);
+      job.craftsmen.push({ craftspersonId: Number(craftsmanId), accessLevel: 'Participant' });
+
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await open(page, `/company/${companyId}/notifications`, '/company/:companyId/notifications');
+      await page.getByText('Gestern', { exact: true }).waitFor();
+      await page.getByText(/verschoben/).waitFor();
+      const entry = page.locator(byId(`notifications/entry/${notification.id}`));
+      await entry.waitFor();
+      const days = await page.locator('[data-testid^="notifications/day/"]').allInnerTexts();
+      assert.equal(days.length, 2, days.join(', '));
+      assert.equal(days[0], 'Gestern');
+      await entry.click();
+      await page.waitForSelector(route('/companies/:companyId/jobs/:jobId'), { timeout: 10000 });
+      assert.equal(
+        new URL(page.url()).pathname,
+        `/companies/${companyId}/jobs/${notification.jobId}`,
+      );
       assert.deepEqual(errorsOf(console), []);
     },
   );

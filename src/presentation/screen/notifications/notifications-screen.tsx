@@ -136,5 +136,10 @@ function useNotificationsController(): NotificationsController {
 
 const styles = StyleSheet.create({
   day: { paddingTop: Spacing.l, paddingBottom: Spacing.xs },
-  empty: { alignItems: 'center', gap: Spacing.s, paddingTop: Spacing.xxl, paddingBottom: Spacing.xxxl * 4 },
+  empty: {
+    alignItems: 'center',
+    gap: Spacing.s,
+    paddingTop: Spacing.xxl,
+    paddingBottom: Spacing.xxxl * 4,
+  },
 });
