@@ -50,11 +50,15 @@ export function initialDeepLink(): string[] {
 
 /**
  * Keeps the browser's address bar and history in step with the stack: a deeper stack adds a
- * history entry, any other change replaces the current one. The browser's back button pops through
- * the cubit; a forward step or an edited address opens that route. Does nothing outside the
- * browser.
+ * history entry, any other change replaces the current one. The browser's back button first asks
+ * `answerBack` (the top page's back decision, such as a discard question; true when the page took
+ * the action) and otherwise pops through the cubit; a forward step or an edited address opens that
+ * route. Does nothing outside the browser.
  */
-export function followBrowserHistory(cubit: NavigationCubit): () => void {
+export function followBrowserHistory(
+  cubit: NavigationCubit,
+  answerBack: () => boolean = () => false,
+): () => void {
   if (!inBrowser()) return () => undefined;
   const { history } = window;
   let depth = cubit.state.routes.length;
@@ -62,22 +66,47 @@ export function followBrowserHistory(cubit: NavigationCubit): () => void {
   history.replaceState({ fixoraDepth: 1 } satisfies HistoryEntryState, '');
   if (depth > 1) history.pushState({ fixoraDepth: depth } satisfies HistoryEntryState, '');
 
+  const urlOf = (path: string) => (path.startsWith('/') ? path : `/${path}`);
+  // After a page kept itself on the back button, its entry was put back above the browser's own
+  // entry of the route below; when the page then leaves, the browser steps back onto that entry
+  // instead of leaving a second entry of the same route behind.
+  let restored = false;
+  let ignoredPops = 0;
   const subscription = cubit.changes.subscribe((state) => {
-    const top = state.top.path;
-    const url = top.startsWith('/') ? top : `/${top}`;
+    const url = urlOf(state.top.path);
     const entry: HistoryEntryState = { fixoraDepth: state.routes.length };
     try {
       if (state.routes.length > depth) history.pushState(entry, '', url);
-      else history.replaceState(entry, '', url);
+      else if (restored && state.routes.length === depth - 1) {
+        ignoredPops += 1;
+        history.back();
+      } else history.replaceState(entry, '', url);
     } catch {
       // A path the browser refuses as an address stays out of the address bar.
     }
+    restored = false;
     depth = state.routes.length;
   });
   const onPopState = (event: PopStateEvent) => {
+    if (ignoredPops > 0) {
+      ignoredPops -= 1;
+      return;
+    }
     const target = (event.state as HistoryEntryState | null)?.fixoraDepth;
-    if (typeof target === 'number' && target < depth) popRoute(cubit);
-    else setNewRoutePath(cubit, routeOfLocation(window.location));
+    if (typeof target === 'number' && target < depth) {
+      if (cubit.canPop && answerBack()) {
+        try {
+          history.pushState(
+            { fixoraDepth: depth } satisfies HistoryEntryState,
+            '',
+            urlOf(cubit.state.top.path),
+          );
+          restored = true;
+        } catch {
+          // The address bar keeps the route below; the stack is unchanged.
+        }
+      } else popRoute(cubit);
+    } else setNewRoutePath(cubit, routeOfLocation(window.location));
   };
   window.addEventListener('popstate', onPopState);
   return () => {

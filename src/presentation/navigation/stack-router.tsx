@@ -132,13 +132,17 @@ export function StackRouter({
 
   useEffect(() => {
     const subscription = cubit.changes.subscribe(() => releaseFocus());
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    // A sheet or the top page may take a back action (a discard question) before the stack pops.
+    const answeredByPage = () => {
       if (intercept.current?.() === true) return true;
       const top = stackPages(cubit, cubit.state).at(-1);
-      if (top !== undefined && guards.get(top.key)?.handleBack() === true) return true;
-      return popRoute(cubit);
-    });
-    const stopHistory = followBrowserHistory(cubit);
+      return top !== undefined && guards.get(top.key)?.handleBack() === true;
+    };
+    const back = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => answeredByPage() || popRoute(cubit),
+    );
+    const stopHistory = followBrowserHistory(cubit, answeredByPage);
     return () => {
       subscription.unsubscribe();
       back.remove();
