@@ -327,4 +327,29 @@ describe('company and settings', () => {
       assert.deepEqual(errorsOf(console), []);
     },
   );
+
+  journey(
+    "the browser's back button asks before it drops the company edits, like the back arrow",
+    async ({ page, server, console }) => {
+      const { companyId } = demoIds(server);
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await open(page, `/companies/${companyId}`, '/companies/:companyId');
+      await page.waitForSelector(byId('companyEdit/name'));
+      // Without changes, back leaves at once.
+      await page.goBack();
+      await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
+
+      await open(page, `/companies/${companyId}`, '/companies/:companyId');
+      await retype(page, 'companyEdit/city', 'Hamburg-Altona');
+      await page.goBack();
+      await page.locator(byId('discardChanges/cancelButton')).click();
+      assert.equal(await page.locator(byId('companyEdit/city')).inputValue(), 'Hamburg-Altona');
+      await page.locator(byId('backButton')).last().click();
+      await page.locator(byId('discardChanges/confirmButton')).click();
+      await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
+      const [company] = [...server.context.data.companies.values()];
+      assert.notEqual(company?.city, 'Hamburg-Altona');
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
 });

@@ -90,7 +90,7 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
         controller={form.website}
         label={texts.companyWebsiteUrlHint}
         hint={texts.companyWebsiteUrlHint}
-        keyboardType="email-address"
+        keyboardType="url"
         capitalisation="none"
         icon="web"
       />
@@ -145,7 +145,7 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
         controller={form.iban}
         label={texts.companyIbanHint}
         hint={texts.companyIbanHint}
-        capitalisation="none"
+        capitalisation="characters"
         autocorrect={false}
         indent
       />
@@ -154,7 +154,7 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
         controller={form.bic}
         label={texts.companyBicHint}
         hint={texts.companyBicHint}
-        capitalisation="none"
+        capitalisation="characters"
         autocorrect={false}
         indent
       />
