@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_INVITED_PHONE, DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
 import type { DevApiServer } from '../dev-api/server';
-import { errorsOf, journeys, signInWithTokens, tokensOf } from './harness';
+import { errorsOf, journeys, signIn, tokensOf } from './harness';
 
 const byId = (id: string) => `[data-testid="${id}"]`;
 const route = (pattern: string) => `[data-testid="route${pattern}"]`;
@@ -58,9 +58,9 @@ describe('company and settings', () => {
 
   journey(
     'the owner edits the company details, saves, reloads and uploads a logo',
-    async ({ page, server, baseUrl, console }) => {
+    async ({ page, server, baseUrl, console, oneTimePassword }) => {
       const { companyId } = demoIds(server);
-      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await signIn(page, DEMO_OWNER_PHONE, oneTimePassword);
       await open(page, `/companies/${companyId}`, '/companies/:companyId');
       await page.waitForSelector(byId('companyEdit/name'));
       assert.equal(
@@ -127,8 +127,8 @@ describe('company and settings', () => {
 
   journey(
     'switching the language to English and then to Ukrainian changes the texts at once and after a reload',
-    async ({ page, server, console }) => {
-      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+    async ({ page, console, oneTimePassword }) => {
+      await signIn(page, DEMO_OWNER_PHONE, oneTimePassword);
       await open(page, '/settings', '/settings');
       await page.getByText('Einstellungen').first().waitFor();
       await page.locator(byId('settings/language')).click();
@@ -151,9 +151,9 @@ describe('company and settings', () => {
 
   journey(
     'the owner invites a phone number; the invitation appears, can be viewed and revoked',
-    async ({ page, server, baseUrl, console }) => {
+    async ({ page, server, baseUrl, console, oneTimePassword }) => {
       const { companyId } = demoIds(server);
-      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await signIn(page, DEMO_OWNER_PHONE, oneTimePassword);
       await open(
         page,
         `/companies/${companyId}/invitations/new`,
@@ -202,9 +202,9 @@ describe('company and settings', () => {
 
   journey(
     'notification switches and default reminders are saved and read back from the API',
-    async ({ page, server, baseUrl, console }) => {
+    async ({ page, server, baseUrl, console, oneTimePassword }) => {
       const { companyId, craftsmanId } = demoIds(server);
-      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await signIn(page, DEMO_OWNER_PHONE, oneTimePassword);
       await open(
         page,
         `/settings/${companyId}/notifications`,
@@ -260,9 +260,9 @@ describe('company and settings', () => {
 
   journey(
     'a failed load of the notification settings leaves Save disabled until a retry loads them',
-    async ({ page, server, baseUrl, console }) => {
+    async ({ page, server, baseUrl, console, oneTimePassword }) => {
       const { craftsmanId } = demoIds(server);
-      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await signIn(page, DEMO_OWNER_PHONE, oneTimePassword);
       // The user goes from the settings to the notification settings; that load fails once.
       await open(page, '/settings', '/settings');
       const armed = await fetch(`${baseUrl}/__dev/fail-next`, {
@@ -298,7 +298,7 @@ describe('company and settings', () => {
 
   journey(
     "the notifications list shows the demo's notifications by day and opens a job from one",
-    async ({ page, server, console }) => {
+    async ({ page, server, console, oneTimePassword }) => {
       const { companyId, craftsmanId } = demoIds(server);
       // The seeded assignment names the owner; make the owner one of the job's participants.
       const notification = [...server.context.data.notifications.values()].find(
@@ -309,7 +309,7 @@ describe('company and settings', () => {
       assert.ok(job);
       job.craftsmen.push({ craftspersonId: Number(craftsmanId), accessLevel: 'Participant' });
 
-      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await signIn(page, DEMO_OWNER_PHONE, oneTimePassword);
       await open(page, `/company/${companyId}/notifications`, '/company/:companyId/notifications');
       await page.getByText('Gestern', { exact: true }).waitFor();
       await page.getByText(/verschoben/).waitFor();
@@ -330,9 +330,9 @@ describe('company and settings', () => {
 
   journey(
     "the browser's back button asks before it drops the company edits, like the back arrow",
-    async ({ page, server, console }) => {
+    async ({ page, server, console, oneTimePassword }) => {
       const { companyId } = demoIds(server);
-      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await signIn(page, DEMO_OWNER_PHONE, oneTimePassword);
       await open(page, `/companies/${companyId}`, '/companies/:companyId');
       await page.waitForSelector(byId('companyEdit/name'));
       // Without changes, back leaves at once.
