@@ -3,7 +3,11 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_INVITED_PHONE, DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
+import {
+  DEMO_COWORKER_PHONES,
+  DEMO_INVITED_PHONE,
+  DEMO_OWNER_PHONE,
+} from '../dev-api/seed/demo-seed';
 import type { DevApiServer } from '../dev-api/server';
 import { errorsOf, journeys, signIn, tokensOf } from './harness';
 
@@ -349,6 +353,48 @@ describe('company and settings', () => {
       await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
       const [company] = [...server.context.data.companies.values()];
       assert.notEqual(company?.city, 'Hamburg-Altona');
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'a coworker sees no client SMS switches and saves only their own preferences',
+    async ({ page, server, baseUrl, console, oneTimePassword }) => {
+      const { companyId } = demoIds(server);
+      const coworker = DEMO_COWORKER_PHONES[1];
+      const account = [...server.context.data.accounts.values()].find((a) => a.phone === coworker);
+      assert.ok(account);
+      await signIn(page, coworker, oneTimePassword);
+      const requests = apiRequests(page);
+      await open(
+        page,
+        `/settings/${companyId}/notifications`,
+        '/settings/:companyId/notifications',
+      );
+      await page.waitForFunction(
+        (id) => !document.querySelector(`[data-testid="${id}"] input`)?.hasAttribute('disabled'),
+        'notificationSettings/hoursDeleted',
+      );
+      assert.equal(
+        await page
+          .locator(byId('notificationSettings/notifyCustomersBySmsOnAppointmentCreation'))
+          .count(),
+        0,
+      );
+      await page.locator(byId('notificationSettings/hoursDeleted')).click();
+      await page.locator(byId('notificationSettings/saveButton')).click();
+      await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
+      assert.ok(
+        requests.includes(`PUT /api/v2/craftsmen/${account.craftsmanId}`),
+        requests.join('\n'),
+      );
+      assert.ok(!requests.some((r) => r.startsWith(`PUT /api/v2/companies/`)), requests.join('\n'));
+      const { accessToken } = tokensOf(server, coworker);
+      const answer = await fetch(`${baseUrl}/api/v2/craftsmen/${account.craftsmanId}`, {
+        headers: { Authorization: `Bearer ${accessToken}` },
+      });
+      const saved = ((await answer.json()) as { data: { notifyIfHoursDeleted: boolean } }).data;
+      assert.equal(saved.notifyIfHoursDeleted, false);
       assert.deepEqual(errorsOf(console), []);
     },
   );
