@@ -150,6 +150,11 @@ export class NotificationSettingsController extends Cubit<NotificationSettingsVi
     this.deps.confirmDiscard(() => this.deps.navigation.pop());
   }
 
+  override close(): void {
+    this.form.dispose();
+    super.close();
+  }
+
   /** Switched off: cancel what is scheduled; switched on: schedule from the appointments again. */
   private followReminders(before: Craftsman, after: Craftsman): void {
     if (before.appointmentRemindersEnabled === after.appointmentRemindersEnabled) return;

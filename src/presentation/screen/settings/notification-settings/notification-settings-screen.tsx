@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { map } from 'rxjs';
 
@@ -162,9 +162,9 @@ function useNotificationSettingsController(companyId: string): NotificationSetti
   const localisation = useLocalisationCubit();
   const sheets = useActionSheetBloc();
   const { companyAppointmentsFetchAllBloc } = useCraftsmanBlocs();
-  return useBloc(() => {
+  const controller = useBloc(() => {
     const state = store.getState();
-    const controller = new NotificationSettingsController(
+    return new NotificationSettingsController(
       {
         craftsmen,
         companies,
@@ -193,9 +193,10 @@ function useNotificationSettingsController(companyId: string): NotificationSetti
       },
       new NotificationSettingsControls(),
     );
-    void controller.load();
-    return controller;
   });
+  // Both records are loaded once per visit of the page.
+  useEffect(() => void controller.load(), [controller]);
+  return controller;
 }
 
 function Reminders({
