@@ -398,4 +398,27 @@ describe('company and settings', () => {
       assert.deepEqual(errorsOf(console), []);
     },
   );
+
+  journey(
+    'a logo over the size limit is refused with its message and nothing changes',
+    async ({ page, server, baseUrl, console, oneTimePassword }) => {
+      const { companyId } = demoIds(server);
+      await signIn(page, DEMO_OWNER_PHONE, oneTimePassword);
+      await open(page, `/companies/${companyId}`, '/companies/:companyId');
+      const before = (await apiGet(baseUrl, server, `companies/${companyId}`)) as { logo: string };
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator(byId('companyEdit/logo/picture')).click();
+      const tooLarge = Buffer.alloc(3 * 1024 * 1024, 1);
+      await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: tooLarge });
+      const message = page.locator(byId('companyEdit/logo/validationError'));
+      await message.waitFor();
+      assert.match(await message.innerText(), /2/);
+      // Nothing was picked: leaving asks nothing and the server keeps its logo.
+      await page.locator(byId('backButton')).last().click();
+      await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
+      const after = (await apiGet(baseUrl, server, `companies/${companyId}`)) as { logo: string };
+      assert.equal(after.logo, before.logo);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
 });
