@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
@@ -34,10 +34,20 @@ export function NotificationsScreen() {
   const store = useCraftsmanStore();
   const controller = useNotificationsController();
   const [refreshing, setRefreshing] = useState(false);
+  // "Today" and "Yesterday" are told from the moment the list was opened or last pulled.
+  const [now, setNow] = useState(() => Date.now());
   const companyId = store.getState().companies[0]?.id ?? '';
-  const rows = useCraftsmanState((s) => notificationRows(s.getState(), texts, Date.now()));
+  const state = useCraftsmanState((s) => s.getState());
+  const { notifications, companyAppointments, jobs, timeEntries, craftsman, companies } = state;
+  // Worded and linked again only when one of the slices it reads changed (series are expanded).
+  const rows = useMemo(
+    () => notificationRows(state, texts, now),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [notifications, companyAppointments, jobs, timeEntries, craftsman, companies, texts, now],
+  );
   const refresh = () => {
     setRefreshing(true);
+    setNow(Date.now());
     void controller.refresh().finally(() => setRefreshing(false));
   };
   return (
