@@ -66,44 +66,60 @@ export function followBrowserHistory(
   history.replaceState({ fixoraDepth: 1 } satisfies HistoryEntryState, '');
   if (depth > 1) history.pushState({ fixoraDepth: depth } satisfies HistoryEntryState, '');
 
-  const urlOf = (path: string) => (path.startsWith('/') ? path : `/${path}`);
-  // After a page kept itself on the back button, its entry was put back above the browser's own
-  // entry of the route below; when the page then leaves, the browser steps back onto that entry
-  // instead of leaving a second entry of the same route behind.
-  let restored = false;
-  let ignoredPops = 0;
+  const locationOf = (of: NavigationCubit) => {
+    const top = of.state.top.path;
+    return top.startsWith('/') ? top : `/${top}`;
+  };
+  // Steps back through the history that the app itself asked for; their pop events are its own.
+  let ownSteps: { entry: HistoryEntryState; url: string } | undefined;
+
   const subscription = cubit.changes.subscribe((state) => {
-    const url = urlOf(state.top.path);
-    const entry: HistoryEntryState = { fixoraDepth: state.routes.length };
+    const top = state.top.path;
+    const url = top.startsWith('/') ? top : `/${top}`;
+    const length = state.routes.length;
+    const entry: HistoryEntryState = { fixoraDepth: length };
+    const shown = (history.state as HistoryEntryState | null)?.fixoraDepth;
     try {
-      if (state.routes.length > depth) history.pushState(entry, '', url);
-      else if (restored && state.routes.length === depth - 1) {
-        ignoredPops += 1;
-        history.back();
-      } else history.replaceState(entry, '', url);
+      if (length > depth) {
+        history.pushState(entry, '', url);
+      } else if (typeof shown === 'number' && shown > length) {
+        // The stack shrank from within the app (a sign-in replacing its pages by home, say): step
+        // the history back as far, so that the browser's back never returns to a page that has
+        // left the stack.
+        ownSteps = { entry, url };
+        history.go(length - shown);
+      } else {
+        history.replaceState(entry, '', url);
+      }
     } catch {
       // A path the browser refuses as an address stays out of the address bar.
     }
-    restored = false;
-    depth = state.routes.length;
+    depth = length;
   });
   const onPopState = (event: PopStateEvent) => {
-    if (ignoredPops > 0) {
-      ignoredPops -= 1;
+    if (ownSteps !== undefined) {
+      const { entry, url } = ownSteps;
+      ownSteps = undefined;
+      try {
+        history.replaceState(entry, '', url);
+      } catch {
+        // As above.
+      }
       return;
     }
     const target = (event.state as HistoryEntryState | null)?.fixoraDepth;
     if (typeof target === 'number' && target < depth) {
       if (cubit.canPop && answerBack()) {
+        // The page took the action (it asks first): it stays, and so does its history entry. When
+        // it leaves later, the shorter stack steps the history back onto the entry below.
         try {
           history.pushState(
             { fixoraDepth: depth } satisfies HistoryEntryState,
             '',
-            urlOf(cubit.state.top.path),
+            locationOf(cubit),
           );
-          restored = true;
         } catch {
-          // The address bar keeps the route below; the stack is unchanged.
+          // As above.
         }
       } else popRoute(cubit);
     } else setNewRoutePath(cubit, routeOfLocation(window.location));

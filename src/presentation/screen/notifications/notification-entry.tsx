@@ -4,9 +4,9 @@ import type { CraftsmanNotification } from '@/domain/entity/craftsman-notificati
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Text3 } from '@/presentation/widget/base-text';
-import { ProfileAvatar } from '@/presentation/widget/profile-avatar';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Text3 } from '@/presentation/widget/texts/base-text';
+import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { argbColour } from '@/presentation/screen/company/argb-colour';
 
 import type { NotificationSentence } from './notification-entry-model';

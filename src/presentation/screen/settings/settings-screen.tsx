@@ -15,13 +15,13 @@ import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-but
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Spacing } from '@/presentation/theme/spacing';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
-import { CardWidget1 } from '@/presentation/widget/base-card-widget';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Text1, Text3 } from '@/presentation/widget/base-text';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { Hyperlink2 } from '@/presentation/widget/hyperlink2';
-import { Icon, type IconName } from '@/presentation/widget/icon';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1, Text3 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import { flagEmoji, LanguageActionSheet } from './language-action-sheet';

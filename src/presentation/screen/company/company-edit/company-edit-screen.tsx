@@ -19,11 +19,11 @@ import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-but
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button2 } from '@/presentation/widget/base-button';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Text2 } from '@/presentation/widget/base-text';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { SaveHeaderAction } from '@/presentation/widget/save-header-action';
+import { Button2 } from '@/presentation/widget/buttons/base-button';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
 
 import { CompanyEditController } from './company-edit-controller';
 import { CompanyForm } from './company-form';

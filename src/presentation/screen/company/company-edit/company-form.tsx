@@ -8,8 +8,8 @@ import { Radio5Control } from '@/presentation/form/controls/radio5-control';
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Divider1 } from '@/presentation/widget/base-divider';
-import { Text1 } from '@/presentation/widget/base-text';
+import { Divider1 } from '@/presentation/widget/cards/base-divider';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import type { CompanyFormControls } from './company-form-controls';
 

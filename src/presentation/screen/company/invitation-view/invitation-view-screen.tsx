@@ -21,15 +21,15 @@ import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-but
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { CardWidget1 } from '@/presentation/widget/base-card-widget';
-import { HeaderAction3 } from '@/presentation/widget/base-header-action';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Popover1 } from '@/presentation/widget/base-popover';
-import { Text1 } from '@/presentation/widget/base-text';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { Icon } from '@/presentation/widget/icon';
-import { Profile3 } from '@/presentation/widget/profile3';
-import { WhatsappIcon } from '@/presentation/widget/whatsapp-icon';
+import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
+import { HeaderAction3 } from '@/presentation/widget/headers/base-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Popover1 } from '@/presentation/widget/popovers/base-popover';
+import { Text1 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Profile3 } from '@/presentation/widget/profiles/profile3';
+import { WhatsappIcon } from '@/presentation/widget/icons/whatsapp-icon';
 
 import { invitationColour, InvitationViewController } from './invitation-view-controller';
 
