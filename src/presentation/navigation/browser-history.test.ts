@@ -41,6 +41,8 @@ describe('the browser history', () => {
   let history: FakeHistory;
   let cubit: NavigationCubit;
   let stop: () => void;
+  /** What the top page answers to a back action: true when it takes the action itself. */
+  let pageAnswer: () => boolean;
 
   beforeEach(() => {
     history = new FakeHistory();
@@ -65,7 +67,8 @@ describe('the browser history', () => {
       NavigationState.ofPaths(['/welcome']),
       (run) => run(),
     );
-    stop = followBrowserHistory(cubit);
+    pageAnswer = () => false;
+    stop = followBrowserHistory(cubit, () => pageAnswer());
   });
   afterEach(() => {
     stop();
@@ -90,5 +93,22 @@ describe('the browser history', () => {
     history.back();
     expect(cubit.state.routes.map((r) => r.path)).toEqual(['/home']);
     expect(history.urls).toEqual(['/home']);
+  });
+
+  it('asks the top page first: a page that keeps itself keeps its entry, and leaves it cleanly', () => {
+    cubit.push('/companies/3');
+    let asked = 0;
+    pageAnswer = () => {
+      asked++;
+      return true;
+    };
+    history.back();
+    expect(asked).toBe(1);
+    expect(cubit.state.routes.map((r) => r.path)).toEqual(['/welcome', '/companies/3']);
+    expect(history.urls).toEqual(['/', '/companies/3']);
+    // The page leaves later (its discard question was confirmed).
+    cubit.pop();
+    expect(cubit.state.routes.map((r) => r.path)).toEqual(['/welcome']);
+    expect(history.urls).toEqual(['/welcome']);
   });
 });
