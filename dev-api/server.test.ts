@@ -1080,6 +1080,21 @@ describe('operations on every resource', () => {
       'createdAtEpoch',
       'craftspersonId',
     ]);
+    // An owner names a member's entry under the owner's own path, as the app does.
+    const ownersPath = `/api/v2/craftsman/${s.ownerId}/companies/${s.companyId}/timeentries/${entry.id}`;
+    await ok('POST', `${ownersPath}/signatures`, {
+      type: 'Coordinator',
+      fullName: 'Chefin',
+      image: png,
+    });
+    assertFailure(
+      await call(server, 'POST', `${ownersPath}/signatures`, s.coworker, {
+        type: 'Client',
+        fullName: 'X',
+        image: png,
+      }),
+      403,
+    );
     const saved = await ok(
       'PUT',
       path,
@@ -1095,7 +1110,7 @@ describe('operations on every resource', () => {
     );
     assert.deepEqual(
       [saved.job, saved.signatures, (saved.interactions as Json[]).map((i) => i.type)],
-      [null, [], [0, 3, 4]],
+      [null, [], [0, 3, 3, 4]],
     );
     assert.ok(
       ((await ok('GET', base, undefined, s.owner)) as unknown as Json[]).some(
