@@ -1,12 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
+  type ConfigPlugin,
   withAndroidManifest,
   withDangerousMod,
   withPodfileProperties,
-  type ConfigPlugin,
 } from 'expo/config-plugins';
 
 /*

@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -23,11 +24,16 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+      // Imports in one order everywhere: packages, then the app's '@/' paths, then the folder's own.
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.\\.', '^\\.']] },
+      ],
       '@typescript-eslint/no-empty-object-type': [
         'error',
         { allowInterfaces: 'with-single-extends' },
@@ -54,6 +60,23 @@ export default tseslint.config(
     },
   },
   {
+    // Imports across folders use the '@/' path of src/; relative imports stay within a folder.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(?!.*/assets/)',
+              message: "Import across folders with the '@/' path.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // An unhandled promise in a screen is a silent failure: type-aware checks over the app's code.
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: {
@@ -75,6 +98,10 @@ export default tseslint.config(
               group: ['@/data/*', '@/presentation/*', '@/dependencies/*', '@/bootstrap/*'],
               message: 'The domain layer imports nothing of the other layers.',
             },
+            {
+              regex: '^\\.\\./(?!.*/assets/)',
+              message: "Import across folders with the '@/' path.",
+            },
           ],
         },
       ],
@@ -90,6 +117,10 @@ export default tseslint.config(
             {
               group: ['@/data/*'],
               message: 'Presentation reaches data only through interfaces in the container.',
+            },
+            {
+              regex: '^\\.\\./(?!.*/assets/)',
+              message: "Import across folders with the '@/' path.",
             },
           ],
         },

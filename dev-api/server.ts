@@ -1,6 +1,5 @@
 import { STATUS_CODES } from 'node:http';
 import { join } from 'node:path';
-
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { ApiError } from './api-error';

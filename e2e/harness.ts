@@ -1,7 +1,6 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { after, before, it } from 'node:test';
-
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import type { SeedName } from '../dev-api/seed/demo-seed';

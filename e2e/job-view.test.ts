@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe } from 'node:test';
-
 import type { Page, Route } from 'playwright-core';
 
 import { wallPhotoPng } from '../dev-api/seed/demo-files';

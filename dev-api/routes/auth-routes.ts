@@ -1,5 +1,4 @@
 import { randomInt, randomUUID } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../api-error';

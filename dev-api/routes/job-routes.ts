@@ -13,8 +13,8 @@ import {
 } from '../dev-store';
 import { forgetJobInteractions, recordJobInteraction } from '../job-history';
 import { notify, participantChanges } from '../notifier';
-import { readSignatureBody } from '../signature-body';
 import { type Caller, idParam, params, type RouteContext } from '../route-context';
+import { readSignatureBody } from '../signature-body';
 
 const participantAccess = 'Participant';
 const uploadBlurHash = blurHashOfColour(200, 200, 196);

@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../api-error';
 import { BodyReader } from '../body-reader';
+import { uploadRoute } from '../data-uri';
 import type { TimeEntryRecord } from '../dev-store';
 import { dateTimeText, notify } from '../notifier';
 import { idParam, isAdmin, params, type RouteContext } from '../route-context';
-import { uploadRoute } from '../data-uri';
 import { readSignatureBody } from '../signature-body';
 
 const signerTypes = ['Client', 'Craftsman', 'Coordinator'];

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { DependencyProvider } from '@/dependencies/dependency-provider';
 import { createContainer } from '@/dependencies/create-container';
+import { DependencyProvider } from '@/dependencies/dependency-provider';
 import { registerStore } from '@/dependencies/register-store';
 import { craftsmanStateCodecToken } from '@/dependencies/store-tokens';
 import { App } from '@/presentation/app/app';
 
-import { createConfig, readBuildSettings, type PageOrigin } from './build-settings';
+import { createConfig, type PageOrigin, readBuildSettings } from './build-settings';
 import type { Config } from './config';
 
 function pageOrigin(): PageOrigin | undefined {

@@ -1,8 +1,8 @@
+import type { Config } from '@/bootstrap/config';
 import { AnalyticsProviderImpl } from '@/data/adapter/analytics-provider-impl';
 import { InstantMessagingAdapterImpl } from '@/data/adapter/instant-messaging-adapter-impl';
-import type { Config } from '@/bootstrap/config';
-import { registerFakeDeviceAdapters } from '@/testing/fake-device-adapters';
 import { PhoneCallFailure } from '@/domain/failure/launcher-failures';
+import { registerFakeDeviceAdapters } from '@/testing/fake-device-adapters';
 
 import { configToken } from './adapter-tokens';
 import { Container, type Token } from './container';

@@ -1,8 +1,6 @@
 import { AuthRepositoryImpl } from '@/data/repository/auth-repository-impl';
-import type { SecureApiRepositoryDependencies } from '@/data/repository/base-secure-api-repository';
-import { StoredTimerRepositoryImpl } from '@/data/repository/stored-timer-repository-impl';
-import { StoredTokenRepositoryImpl } from '@/data/repository/stored-token-repository-impl';
 import { AvailableRepositoryImpl } from '@/data/repository/available-repository-impl';
+import type { SecureApiRepositoryDependencies } from '@/data/repository/base-secure-api-repository';
 import { CompanyAppointmentsRepositoryImpl } from '@/data/repository/company-appointments-repository-impl';
 import { CompanyClientsRepositoryImpl } from '@/data/repository/company-clients-repository-impl';
 import { CompanyEmployeesRepositoryImpl } from '@/data/repository/company-employees-repository-impl';
@@ -24,14 +22,16 @@ import { CraftsmanNotificationsRepositoryImpl } from '@/data/repository/craftsma
 import { CraftsmanOnboardingsRepositoryImpl } from '@/data/repository/craftsman-onboardings-repository-impl';
 import { CraftsmenRepositoryImpl } from '@/data/repository/craftsmen-repository-impl';
 import { DeliveryNoteSignaturesRepositoryImpl } from '@/data/repository/delivery-note-signatures-repository-impl';
+import { StoredTimerRepositoryImpl } from '@/data/repository/stored-timer-repository-impl';
+import { StoredTokenRepositoryImpl } from '@/data/repository/stored-token-repository-impl';
 import { TimeEntrySignaturesRepositoryImpl } from '@/data/repository/time-entry-signatures-repository-impl';
 
 import {
   biometricStorageAdapterToken,
-  storageAdapterToken,
   configToken,
   deviceInformationAdapterToken,
   httpAdapterToken,
+  storageAdapterToken,
 } from './adapter-tokens';
 import type { Container } from './container';
 import {
@@ -47,8 +47,8 @@ import {
   companyJobInteractionsRepositoryToken,
   companyJobNotesRepositoryToken,
   companyJobPdfsRepositoryToken,
-  companyJobTimeEntriesRepositoryToken,
   companyJobsRepositoryToken,
+  companyJobTimeEntriesRepositoryToken,
   companyTimeEntriesRepositoryToken,
   craftsmanCompaniesRepositoryToken,
   craftsmanCompanyTimeEntriesRepositoryToken,

@@ -1,4 +1,3 @@
-import type { StoredTimerRepository } from '@/domain/repository/stored-timer-repository';
 import type { AuthRepository } from '@/domain/repository/auth-repository';
 import type { AvailableRepository } from '@/domain/repository/available-repository';
 import type { CompanyAppointmentsRepository } from '@/domain/repository/company-appointments-repository';
@@ -22,6 +21,7 @@ import type { CraftsmanNotificationsRepository } from '@/domain/repository/craft
 import type { CraftsmanOnboardingsRepository } from '@/domain/repository/craftsman-onboardings-repository';
 import type { CraftsmenRepository } from '@/domain/repository/craftsmen-repository';
 import type { DeliveryNoteSignatureRepository } from '@/domain/repository/delivery-note-signature-repository';
+import type { StoredTimerRepository } from '@/domain/repository/stored-timer-repository';
 import type { StoredTokenRepository } from '@/domain/repository/stored-token-repository';
 import type { TimeEntrySignatureRepository } from '@/domain/repository/time-entry-signature-repository';
 

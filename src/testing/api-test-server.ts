@@ -1,4 +1,4 @@
-import { createServer, request as httpRequest, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, request as httpRequest, type Server } from 'node:http';
 
 import type { HttpClient, StartTimer } from '@/data/adapter/http-adapter-impl';
 

@@ -1,9 +1,9 @@
-import { JobsFetchAllFailure } from '@/domain/failure/company-jobs-failures';
 import { Container } from '@/dependencies/container';
 import { companyJobsRepositoryToken } from '@/dependencies/repository-tokens';
+import { JobsFetchAllFailure } from '@/domain/failure/company-jobs-failures';
 
-import { fakeToken } from './fake-token';
 import { registerFakeRepositories } from './fake-repositories';
+import { fakeToken } from './fake-token';
 
 describe('repository fakes', () => {
   it('record calls, answer what was set, fail on demand and default to empty answers', async () => {

@@ -1,7 +1,7 @@
 import { MOBILE_PHONE_CLAIM, ROLE_CLAIM } from '@/domain/entity/claims';
 import { Token } from '@/domain/entity/token';
 import { bytesToBase64, utf8Encode } from '@/util/base64';
-import { WireJson, type JsonObject } from '@/util/json';
+import { type JsonObject, WireJson } from '@/util/json';
 
 function base64Url(text: string): string {
   return bytesToBase64(utf8Encode(text)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');

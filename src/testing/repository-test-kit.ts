@@ -1,7 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { HttpAdapterImpl } from '@/data/adapter/http-adapter-impl';
 import { BiometricStorageAdapterImpl } from '@/data/adapter/biometric-storage-adapter-impl';
+import { HttpAdapterImpl } from '@/data/adapter/http-adapter-impl';
+import { AuthRepositoryImpl } from '@/data/repository/auth-repository-impl';
+import type { SecureApiRepositoryDependencies } from '@/data/repository/base-secure-api-repository';
 import { TOKEN_STORAGE_KEY } from '@/domain/adapter/biometric-storage-adapter';
 import type { DeviceInformationAdapter } from '@/domain/adapter/device-information-adapter';
 import type { Token } from '@/domain/entity/token';
@@ -13,8 +15,6 @@ import { WireJson } from '@/util/json';
 import { logger } from '@/util/logger';
 
 import { ApiTestServer, ManualTimer, nodeHttpClient, type Reply } from './api-test-server';
-import { AuthRepositoryImpl } from '@/data/repository/auth-repository-impl';
-import type { SecureApiRepositoryDependencies } from '@/data/repository/base-secure-api-repository';
 
 export const testDevice = fakeDeviceInformation;
 

@@ -12,7 +12,6 @@ import { JobTag } from '@/domain/entity/job-tag';
 import { JobUpload } from '@/domain/entity/job-upload';
 import { TimeEntry } from '@/domain/entity/time-entry';
 import { TimeEntryJob } from '@/domain/entity/time-entry-job';
-
 import {
   CraftsmanState,
   placeholderCompany,

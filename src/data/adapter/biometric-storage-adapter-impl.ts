@@ -1,8 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 
 import {
-  BiometricStorageException,
   type BiometricStorageAdapter,
+  BiometricStorageException,
 } from '@/domain/adapter/biometric-storage-adapter';
 
 /** Texts in the keychain (iOS) or keystore-backed encrypted storage (Android). */

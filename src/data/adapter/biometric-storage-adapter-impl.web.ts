@@ -1,6 +1,6 @@
 import {
-  BiometricStorageException,
   type BiometricStorageAdapter,
+  BiometricStorageException,
 } from '@/domain/adapter/biometric-storage-adapter';
 
 /** Browsers have no secure store; the page's own storage, under a prefix of its own. */

@@ -2,7 +2,7 @@ import { Directory, Paths } from 'expo-file-system';
 
 import type { DeviceDirectory, DevicePathsAdapter } from '@/domain/adapter/device-paths-adapter';
 
-import { findDownloadsDirectory, type DevicePathsClient } from './downloads-directory';
+import { type DevicePathsClient, findDownloadsDirectory } from './downloads-directory';
 
 /** The members of a native directory used here (the web typings of the module lack them). */
 interface NativeDirectory {

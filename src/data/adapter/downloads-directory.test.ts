@@ -1,9 +1,9 @@
 import { DownloadsPathFailure } from '@/domain/failure/storage-failures';
 
 import {
+  type DevicePathsClient,
   DOWNLOAD_FOLDERS,
   findDownloadsDirectory,
-  type DevicePathsClient,
 } from './downloads-directory';
 
 const OWN = 'file:///data/user/0/de.fixora.app/files/';

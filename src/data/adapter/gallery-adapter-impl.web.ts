@@ -6,8 +6,8 @@ import {
   GallerySaveImageFailure,
 } from '@/domain/failure/file-picker-failures';
 
-import { browserPhotoFile, pickBrowserFiles } from './browser-file-input';
 import { downloadInBrowser } from './browser-download';
+import { browserPhotoFile, pickBrowserFiles } from './browser-file-input';
 import { checkSize, lastPathSegment, maxPhotoBytes, picking } from './picked-files';
 
 /** Picks pictures through the browser's file input; "saving" a picture downloads it. */

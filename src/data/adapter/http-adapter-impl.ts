@@ -17,7 +17,7 @@ import {
   UnexpectedHttpResponseException,
 } from '@/domain/adapter/http-exception';
 import { utf8Decode } from '@/util/base64';
-import { isJsonObject, WireJson, type JsonObject } from '@/util/json';
+import { isJsonObject, type JsonObject, WireJson } from '@/util/json';
 import { logger } from '@/util/logger';
 
 /** The part of a fetch response the adapter reads. */

@@ -13,8 +13,8 @@ import { logger } from '@/util/logger';
 import {
   buildReminders,
   payloadKey,
-  reminderChannel,
   readTapPayload,
+  reminderChannel,
 } from './appointment-reminders';
 import { isRemoteNotification, responseKey } from './expo-notification-kinds';
 

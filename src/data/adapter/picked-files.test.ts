@@ -1,6 +1,6 @@
 import { UploadFile } from '@/domain/entity/upload-file';
 
-import { photoMimeType, photoUploadFile, pdfUploadFile, systemFilename } from './picked-files';
+import { pdfUploadFile, photoMimeType, photoUploadFile, systemFilename } from './picked-files';
 
 const uuidPattern = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
 

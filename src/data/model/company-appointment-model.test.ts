@@ -1,6 +1,6 @@
 import { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { CompanyAppointmentCraftsman } from '@/domain/entity/company-appointment-craftsman';
-import { WireJson, type JsonObject } from '@/util/json';
+import { type JsonObject, WireJson } from '@/util/json';
 
 import { CompanyAppointmentModel } from './company-appointment-model';
 

@@ -1,6 +1,6 @@
 import { ClientAddress } from '@/domain/entity/client-address';
 import { CompanyClient } from '@/domain/entity/company-client';
-import { WireJson, type JsonObject } from '@/util/json';
+import { type JsonObject, WireJson } from '@/util/json';
 
 import { CompanyClientModel } from './company-client-model';
 

@@ -1,5 +1,5 @@
 import { CompanyInvitation } from '@/domain/entity/company-invitation';
-import { isLosslessNumber, JsonTypeError, type JsonObject, type JsonValue } from '@/util/json';
+import { isLosslessNumber, type JsonObject, JsonTypeError, type JsonValue } from '@/util/json';
 
 import { JsonReader } from './json-reader';
 

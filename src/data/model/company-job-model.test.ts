@@ -1,6 +1,6 @@
 import { CompanyJob } from '@/domain/entity/company-job';
 import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
-import { WireJson, type JsonObject } from '@/util/json';
+import { type JsonObject, WireJson } from '@/util/json';
 
 import { CompanyJobModel } from './company-job-model';
 

@@ -1,7 +1,7 @@
 import { DeliveryNoteInteraction } from '@/domain/entity/delivery-note-interaction';
 import { DeliveryNoteSignature } from '@/domain/entity/delivery-note-signature';
 import { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
-import { WireJson, type JsonObject } from '@/util/json';
+import { type JsonObject, WireJson } from '@/util/json';
 
 import { JobDeliveryNoteModel } from './job-delivery-note-model';
 

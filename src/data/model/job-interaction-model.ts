@@ -1,8 +1,8 @@
 import { JobInteraction } from '@/domain/entity/job-interaction';
-import { JobInteractionTypes, type JobInteractionType } from '@/domain/entity/job-interaction-type';
-import { JsonTypeError, type JsonObject, type JsonValue } from '@/util/json';
+import { type JobInteractionType, JobInteractionTypes } from '@/domain/entity/job-interaction-type';
+import { type JsonObject, JsonTypeError, type JsonValue } from '@/util/json';
 
-import { idToText, intElement, JsonReader, orNull, type ElementReader } from './json-reader';
+import { type ElementReader, idToText, intElement, JsonReader, orNull } from './json-reader';
 
 /** Reads a job interaction type's position; a position that names no member fails the read. */
 export const interactionPositionElement: ElementReader<number> = (value, path) => {

@@ -1,6 +1,6 @@
 import { JobUpload } from '@/domain/entity/job-upload';
-import { JobUploadStatuses, type JobUploadStatus } from '@/domain/entity/job-upload-status';
-import { JobUploadTypes, type JobUploadType } from '@/domain/entity/job-upload-type';
+import { type JobUploadStatus, JobUploadStatuses } from '@/domain/entity/job-upload-status';
+import { type JobUploadType, JobUploadTypes } from '@/domain/entity/job-upload-type';
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { JsonReader } from './json-reader';

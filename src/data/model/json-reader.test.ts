@@ -1,5 +1,5 @@
 import { type FieldList, ValueObject } from '@/domain/entity/value-object';
-import { WireJson, type JsonObject } from '@/util/json';
+import { type JsonObject, WireJson } from '@/util/json';
 
 import {
   idFromText,

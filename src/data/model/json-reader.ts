@@ -2,8 +2,8 @@ import {
   isJsonObject,
   isLosslessNumber,
   JsonFormatError,
-  JsonTypeError,
   type JsonObject,
+  JsonTypeError,
   type JsonValue,
 } from '@/util/json';
 

@@ -1,5 +1,5 @@
 import { TimerPause, TimerValue } from '@/domain/entity/timer-value';
-import { WireJson, type JsonObject } from '@/util/json';
+import { type JsonObject, WireJson } from '@/util/json';
 
 import { JsonReader } from './json-reader';
 

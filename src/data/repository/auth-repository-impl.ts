@@ -1,3 +1,6 @@
+import { AuthModel } from '@/data/model/auth-model';
+import { OtpCreateModel } from '@/data/model/otp-create-model';
+import { TokenModel } from '@/data/model/token-model';
 import { BadRequestException } from '@/domain/adapter/http-exception';
 import type { Auth } from '@/domain/entity/auth';
 import type { Token } from '@/domain/entity/token';
@@ -7,9 +10,6 @@ import {
   TokenCreateFailure,
 } from '@/domain/failure/auth-failures';
 import type { AuthRepository } from '@/domain/repository/auth-repository';
-import { AuthModel } from '@/data/model/auth-model';
-import { OtpCreateModel } from '@/data/model/otp-create-model';
-import { TokenModel } from '@/data/model/token-model';
 
 import { BaseApiRepository } from './base-api-repository';
 

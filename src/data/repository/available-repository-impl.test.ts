@@ -1,8 +1,8 @@
 import { FailedToCheckAvailabilityFailure } from '@/domain/failure/craftsman-account-failures';
 import { fakeToken } from '@/testing/fake-token';
+import { describeOperations, envelope, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 import { AvailableRepositoryImpl } from './available-repository-impl';
-import { describeOperations, envelope, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 const kit = new RepositoryTestKit();
 const expired = fakeToken({ exp: 1000 });

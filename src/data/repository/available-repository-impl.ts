@@ -1,7 +1,7 @@
+import { AvailableModel } from '@/data/model/available-model';
 import type { Token } from '@/domain/entity/token';
 import { FailedToCheckAvailabilityFailure } from '@/domain/failure/craftsman-account-failures';
 import type { AvailableRepository } from '@/domain/repository/available-repository';
-import { AvailableModel } from '@/data/model/available-model';
 
 import { describeError } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

@@ -1,12 +1,12 @@
-import { endpointOrigin, type AbstractApiConfig } from '@/bootstrap/config';
+import { type AbstractApiConfig, endpointOrigin } from '@/bootstrap/config';
+import { ApiResponseModel } from '@/data/model/api-response-model';
+import { JsonReader } from '@/data/model/json-reader';
 import type { DeviceInformationAdapter } from '@/domain/adapter/device-information-adapter';
 import type { HttpAdapter, HttpHeaders, HttpResult } from '@/domain/adapter/http-adapter';
 import type { ApiResponse } from '@/domain/entity/api-response';
 import { ApiResponseFormatFailure } from '@/domain/failure/auth-failures';
-import { ApiResponseModel } from '@/data/model/api-response-model';
-import { JsonReader } from '@/data/model/json-reader';
 import { encodeBase64Text } from '@/util/base64';
-import { isJsonObject, JsonTypeError, WireJson, type JsonObject } from '@/util/json';
+import { isJsonObject, type JsonObject, JsonTypeError, WireJson } from '@/util/json';
 
 import type { ApiRequest, FailureOf } from './api-request';
 

@@ -1,3 +1,5 @@
+import { BiometricStorageAdapterImpl } from '@/data/adapter/biometric-storage-adapter-impl';
+import { TokenModel } from '@/data/model/token-model';
 import { Auth } from '@/domain/entity/auth';
 import {
   GenerateOtpFailure,
@@ -6,14 +8,12 @@ import {
 } from '@/domain/failure/auth-failures';
 import { CompanyTimeEntryGetFailure } from '@/domain/failure/time-entry-failures';
 import { fakeToken } from '@/testing/fake-token';
-import { TokenModel } from '@/data/model/token-model';
+import { envelope, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { WireJson } from '@/util/json';
 
 import { AuthRepositoryImpl } from './auth-repository-impl';
 import { CompanyTimeEntriesRepositoryImpl } from './company-time-entries-repository-impl';
-import { envelope, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { StoredTokenRepositoryImpl } from './stored-token-repository-impl';
-import { BiometricStorageAdapterImpl } from '@/data/adapter/biometric-storage-adapter-impl';
 
 const kit = new RepositoryTestKit();
 const nowS = () => Math.floor(Date.now() / 1000);

@@ -1,17 +1,17 @@
+import { TokenModel } from '@/data/model/token-model';
 import {
-  TOKEN_STORAGE_KEY,
   type BiometricStorageAdapter,
+  TOKEN_STORAGE_KEY,
 } from '@/domain/adapter/biometric-storage-adapter';
 import type { HttpResult } from '@/domain/adapter/http-adapter';
 import { Auth } from '@/domain/entity/auth';
 import type { Token } from '@/domain/entity/token';
 import { InvalidTokenFailure } from '@/domain/failure/auth-failures';
 import type { AuthRepository } from '@/domain/repository/auth-repository';
-import { TokenModel } from '@/data/model/token-model';
 import { WireJson } from '@/util/json';
 
 import type { ApiRequest } from './api-request';
-import { BaseApiRepository, type ApiRepositoryDependencies } from './base-api-repository';
+import { type ApiRepositoryDependencies, BaseApiRepository } from './base-api-repository';
 
 export interface SecureApiRepositoryDependencies extends ApiRepositoryDependencies {
   readonly authRepository: AuthRepository;

@@ -1,3 +1,6 @@
+import { CompanyAppointmentModel } from '@/data/model/company-appointment-model';
+import { NewCompanyAppointmentModel } from '@/data/model/new-company-appointment-model';
+import { UpdateCompanyAppointmentModel } from '@/data/model/update-company-appointment-model';
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { NewCompanyAppointment } from '@/domain/entity/new-company-appointment';
 import { UpdateCompanyAppointment } from '@/domain/entity/update-company-appointment';
@@ -7,12 +10,9 @@ import {
   AppointmentsFetchAllFailure,
   AppointmentUpdateFailure,
 } from '@/domain/failure/appointment-failures';
-import { CompanyAppointmentModel } from '@/data/model/company-appointment-model';
-import { NewCompanyAppointmentModel } from '@/data/model/new-company-appointment-model';
-import { UpdateCompanyAppointmentModel } from '@/data/model/update-company-appointment-model';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 import { CompanyAppointmentsRepositoryImpl } from './company-appointments-repository-impl';
-import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { bodyOf, wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

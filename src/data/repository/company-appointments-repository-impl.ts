@@ -1,3 +1,6 @@
+import { CompanyAppointmentModel } from '@/data/model/company-appointment-model';
+import { NewCompanyAppointmentModel } from '@/data/model/new-company-appointment-model';
+import { UpdateCompanyAppointmentModel } from '@/data/model/update-company-appointment-model';
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { NewCompanyAppointment } from '@/domain/entity/new-company-appointment';
 import type { UpdateCompanyAppointment } from '@/domain/entity/update-company-appointment';
@@ -8,9 +11,6 @@ import {
   AppointmentUpdateFailure,
 } from '@/domain/failure/appointment-failures';
 import type { CompanyAppointmentsRepository } from '@/domain/repository/company-appointments-repository';
-import { CompanyAppointmentModel } from '@/data/model/company-appointment-model';
-import { NewCompanyAppointmentModel } from '@/data/model/new-company-appointment-model';
-import { UpdateCompanyAppointmentModel } from '@/data/model/update-company-appointment-model';
 
 import { apiPath, describeError } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

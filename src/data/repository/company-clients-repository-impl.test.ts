@@ -1,3 +1,6 @@
+import { CompanyClientModel } from '@/data/model/company-client-model';
+import { NewCompanyClientModel } from '@/data/model/new-company-client-model';
+import { UpdateCompanyClientModel } from '@/data/model/update-company-client-model';
 import type { CompanyClient } from '@/domain/entity/company-client';
 import { NewCompanyClient } from '@/domain/entity/new-company-client';
 import { UpdateCompanyClient } from '@/domain/entity/update-company-client';
@@ -7,12 +10,9 @@ import {
   ClientsFetchAllFailure,
   ClientUpdateFailure,
 } from '@/domain/failure/company-jobs-failures';
-import { CompanyClientModel } from '@/data/model/company-client-model';
-import { NewCompanyClientModel } from '@/data/model/new-company-client-model';
-import { UpdateCompanyClientModel } from '@/data/model/update-company-client-model';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 import { CompanyClientsRepositoryImpl } from './company-clients-repository-impl';
-import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { bodyOf, wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

@@ -1,3 +1,6 @@
+import { CompanyClientModel } from '@/data/model/company-client-model';
+import { NewCompanyClientModel } from '@/data/model/new-company-client-model';
+import { UpdateCompanyClientModel } from '@/data/model/update-company-client-model';
 import type { CompanyClient } from '@/domain/entity/company-client';
 import type { NewCompanyClient } from '@/domain/entity/new-company-client';
 import type { UpdateCompanyClient } from '@/domain/entity/update-company-client';
@@ -8,9 +11,6 @@ import {
   ClientUpdateFailure,
 } from '@/domain/failure/company-jobs-failures';
 import type { CompanyClientsRepository } from '@/domain/repository/company-clients-repository';
-import { CompanyClientModel } from '@/data/model/company-client-model';
-import { NewCompanyClientModel } from '@/data/model/new-company-client-model';
-import { UpdateCompanyClientModel } from '@/data/model/update-company-client-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

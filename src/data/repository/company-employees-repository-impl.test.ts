@@ -1,13 +1,13 @@
+import { EmployeeModel } from '@/data/model/employee-model';
 import type { Employee } from '@/domain/entity/employee';
 import { UpdateEmployee } from '@/domain/entity/update-employee';
 import {
   CompanyEmployeesGetFailure,
   CompanyEmployeeUpdateFailure,
 } from '@/domain/failure/company-team-failures';
-import { EmployeeModel } from '@/data/model/employee-model';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 import { CompanyEmployeesRepositoryImpl } from './company-employees-repository-impl';
-import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

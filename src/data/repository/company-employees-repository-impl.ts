@@ -1,3 +1,5 @@
+import { EmployeeModel } from '@/data/model/employee-model';
+import { UpdateEmployeeModel } from '@/data/model/update-employee-model';
 import type { Employee } from '@/domain/entity/employee';
 import type { UpdateEmployee } from '@/domain/entity/update-employee';
 import {
@@ -5,8 +7,6 @@ import {
   CompanyEmployeeUpdateFailure,
 } from '@/domain/failure/company-team-failures';
 import type { CompanyEmployeesRepository } from '@/domain/repository/company-employees-repository';
-import { EmployeeModel } from '@/data/model/employee-model';
-import { UpdateEmployeeModel } from '@/data/model/update-employee-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

@@ -2,10 +2,10 @@ import {
   CompanyInvitationResponseCreateFailure,
   InvalidCompanyCodeFailure,
 } from '@/domain/failure/craftsman-account-failures';
-
-import { CompanyInvitationResponsesRepositoryImpl } from './company-invitation-responses-repository-impl';
 import type { Reply } from '@/testing/api-test-server';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+
+import { CompanyInvitationResponsesRepositoryImpl } from './company-invitation-responses-repository-impl';
 
 const kit = new RepositoryTestKit();
 

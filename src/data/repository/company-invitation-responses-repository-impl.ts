@@ -1,10 +1,10 @@
+import { NewCompanyInvitationResponseModel } from '@/data/model/new-company-invitation-response-model';
 import { BadRequestException } from '@/domain/adapter/http-exception';
 import {
   CompanyInvitationResponseCreateFailure,
   InvalidCompanyCodeFailure,
 } from '@/domain/failure/craftsman-account-failures';
 import type { CompanyInvitationResponsesRepository } from '@/domain/repository/company-invitation-responses-repository';
-import { NewCompanyInvitationResponseModel } from '@/data/model/new-company-invitation-response-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

@@ -4,9 +4,9 @@ import {
   CompanyInvitationDeleteFailure,
   CompanyInvitationsGetFailure,
 } from '@/domain/failure/company-team-failures';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 import { CompanyInvitationsRepositoryImpl } from './company-invitations-repository-impl';
-import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

@@ -1,3 +1,5 @@
+import { CompanyInvitationModel } from '@/data/model/company-invitation-model';
+import { NewCompanyInvitationModel } from '@/data/model/new-company-invitation-model';
 import type { CompanyInvitation } from '@/domain/entity/company-invitation';
 import {
   CompanyInvitationCreateFailure,
@@ -5,8 +7,6 @@ import {
   CompanyInvitationsGetFailure,
 } from '@/domain/failure/company-team-failures';
 import type { CompanyInvitationsRepository } from '@/domain/repository/company-invitations-repository';
-import { CompanyInvitationModel } from '@/data/model/company-invitation-model';
-import { NewCompanyInvitationModel } from '@/data/model/new-company-invitation-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

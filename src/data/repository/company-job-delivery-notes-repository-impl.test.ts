@@ -1,3 +1,5 @@
+import { NewCompanyDeliveryNoteModel } from '@/data/model/new-company-delivery-note-model';
+import { UpdateCompanyDeliveryNoteModel } from '@/data/model/update-company-delivery-note-model';
 import type { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
 import { NewCompanyJobDeliveryNote } from '@/domain/entity/new-company-job-delivery-note';
 import { UpdateCompanyDeliveryNote } from '@/domain/entity/update-company-delivery-note';
@@ -7,11 +9,9 @@ import {
   DeliveryNotesFetchAllFailure,
   DeliveryNoteUpdateFailure,
 } from '@/domain/failure/delivery-note-failures';
-import { NewCompanyDeliveryNoteModel } from '@/data/model/new-company-delivery-note-model';
-import { UpdateCompanyDeliveryNoteModel } from '@/data/model/update-company-delivery-note-model';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 import { CompanyJobDeliveryNotesRepositoryImpl } from './company-job-delivery-notes-repository-impl';
-import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { bodyOf, wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

@@ -1,3 +1,6 @@
+import { JobDeliveryNoteModel } from '@/data/model/job-delivery-note-model';
+import { NewCompanyDeliveryNoteModel } from '@/data/model/new-company-delivery-note-model';
+import { UpdateCompanyDeliveryNoteModel } from '@/data/model/update-company-delivery-note-model';
 import type { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
 import type { NewCompanyJobDeliveryNote } from '@/domain/entity/new-company-job-delivery-note';
 import type { UpdateCompanyDeliveryNote } from '@/domain/entity/update-company-delivery-note';
@@ -8,9 +11,6 @@ import {
   DeliveryNoteUpdateFailure,
 } from '@/domain/failure/delivery-note-failures';
 import type { CompanyJobDeliveryNotesRepository } from '@/domain/repository/company-job-delivery-notes-repository';
-import { JobDeliveryNoteModel } from '@/data/model/job-delivery-note-model';
-import { NewCompanyDeliveryNoteModel } from '@/data/model/new-company-delivery-note-model';
-import { UpdateCompanyDeliveryNoteModel } from '@/data/model/update-company-delivery-note-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

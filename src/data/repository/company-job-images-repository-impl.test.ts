@@ -4,9 +4,9 @@ import {
   JobImagesDeleteFailure,
   JobImagesFetchAllFailure,
 } from '@/domain/failure/company-jobs-failures';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 import { CompanyJobImagesRepositoryImpl } from './company-job-images-repository-impl';
-import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

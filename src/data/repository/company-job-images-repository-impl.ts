@@ -1,3 +1,5 @@
+import { JobImageModel } from '@/data/model/job-image-model';
+import { NewJobImageModel } from '@/data/model/new-job-image-model';
 import type { JobImage } from '@/domain/entity/job-image';
 import {
   JobImagesCreateFailure,
@@ -5,8 +7,6 @@ import {
   JobImagesFetchAllFailure,
 } from '@/domain/failure/company-jobs-failures';
 import type { CompanyJobImagesRepository } from '@/domain/repository/company-job-images-repository';
-import { JobImageModel } from '@/data/model/job-image-model';
-import { NewJobImageModel } from '@/data/model/new-job-image-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

@@ -1,7 +1,7 @@
+import { JobInteractionModel } from '@/data/model/job-interaction-model';
 import type { JobInteraction } from '@/domain/entity/job-interaction';
 import { JobInteractionsFetchAllFailure } from '@/domain/failure/company-jobs-failures';
 import type { CompanyJobInteractionsRepository } from '@/domain/repository/company-job-interactions-repository';
-import { JobInteractionModel } from '@/data/model/job-interaction-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

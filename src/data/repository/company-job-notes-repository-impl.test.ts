@@ -3,9 +3,9 @@ import {
   JobNoteCreateFailure,
   JobNotesFetchAllFailure,
 } from '@/domain/failure/company-jobs-failures';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 import { CompanyJobNotesRepositoryImpl } from './company-job-notes-repository-impl';
-import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

@@ -1,11 +1,11 @@
+import { JobNoteModel } from '@/data/model/job-note-model';
+import { NewJobNoteModel } from '@/data/model/new-job-note-model';
 import type { JobNote } from '@/domain/entity/job-note';
 import {
   JobNoteCreateFailure,
   JobNotesFetchAllFailure,
 } from '@/domain/failure/company-jobs-failures';
 import type { CompanyJobNotesRepository } from '@/domain/repository/company-job-notes-repository';
-import { JobNoteModel } from '@/data/model/job-note-model';
-import { NewJobNoteModel } from '@/data/model/new-job-note-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

@@ -4,9 +4,9 @@ import {
   JobPdfsDeleteFailure,
   JobPdfsFetchAllFailure,
 } from '@/domain/failure/company-jobs-failures';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 import { CompanyJobPdfsRepositoryImpl } from './company-job-pdfs-repository-impl';
-import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

@@ -1,3 +1,5 @@
+import { JobPdfModel } from '@/data/model/job-pdf-model';
+import { NewJobPdfModel } from '@/data/model/new-job-pdf-model';
 import type { JobPdf } from '@/domain/entity/job-pdf';
 import {
   JobPdfsCreateFailure,
@@ -5,8 +7,6 @@ import {
   JobPdfsFetchAllFailure,
 } from '@/domain/failure/company-jobs-failures';
 import type { CompanyJobPdfsRepository } from '@/domain/repository/company-job-pdfs-repository';
-import { JobPdfModel } from '@/data/model/job-pdf-model';
-import { NewJobPdfModel } from '@/data/model/new-job-pdf-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

@@ -1,7 +1,7 @@
+import { TimeEntryModel } from '@/data/model/time-entry-model';
 import type { TimeEntry } from '@/domain/entity/time-entry';
 import { CompanyJobTimeEntryGetFailure } from '@/domain/failure/time-entry-failures';
 import type { CompanyJobTimeEntriesRepository } from '@/domain/repository/company-job-time-entries-repository';
-import { TimeEntryModel } from '@/data/model/time-entry-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

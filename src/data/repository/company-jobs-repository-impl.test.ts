@@ -1,3 +1,6 @@
+import { CompanyJobModel } from '@/data/model/company-job-model';
+import { NewCompanyJobModel } from '@/data/model/new-company-job-model';
+import { UpdateCompanyJobModel } from '@/data/model/update-company-job-model';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { NewCompanyJob } from '@/domain/entity/new-company-job';
 import { UpdateCompanyJob } from '@/domain/entity/update-company-job';
@@ -8,12 +11,9 @@ import {
   JobsFetchAllFailure,
   JobUpdateFailure,
 } from '@/domain/failure/company-jobs-failures';
-import { CompanyJobModel } from '@/data/model/company-job-model';
-import { NewCompanyJobModel } from '@/data/model/new-company-job-model';
-import { UpdateCompanyJobModel } from '@/data/model/update-company-job-model';
+import { describeOperations, envelope, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 import { CompanyJobsRepositoryImpl } from './company-jobs-repository-impl';
-import { describeOperations, envelope, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { bodyOf, wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

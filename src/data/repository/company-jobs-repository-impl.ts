@@ -1,3 +1,6 @@
+import { CompanyJobModel } from '@/data/model/company-job-model';
+import { NewCompanyJobModel } from '@/data/model/new-company-job-model';
+import { UpdateCompanyJobModel } from '@/data/model/update-company-job-model';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import type { NewCompanyJob } from '@/domain/entity/new-company-job';
 import type { UpdateCompanyJob } from '@/domain/entity/update-company-job';
@@ -9,9 +12,6 @@ import {
   JobUpdateFailure,
 } from '@/domain/failure/company-jobs-failures';
 import type { CompanyJobsRepository } from '@/domain/repository/company-jobs-repository';
-import { CompanyJobModel } from '@/data/model/company-job-model';
-import { NewCompanyJobModel } from '@/data/model/new-company-job-model';
-import { UpdateCompanyJobModel } from '@/data/model/update-company-job-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

@@ -1,8 +1,8 @@
 import type { TimeEntry } from '@/domain/entity/time-entry';
 import { CompanyTimeEntryGetFailure } from '@/domain/failure/time-entry-failures';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 import { CompanyTimeEntriesRepositoryImpl } from './company-time-entries-repository-impl';
-import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

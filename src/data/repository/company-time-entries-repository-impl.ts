@@ -1,7 +1,7 @@
+import { TimeEntryModel } from '@/data/model/time-entry-model';
 import type { TimeEntry } from '@/domain/entity/time-entry';
 import { CompanyTimeEntryGetFailure } from '@/domain/failure/time-entry-failures';
 import type { CompanyTimeEntriesRepository } from '@/domain/repository/company-time-entries-repository';
-import { TimeEntryModel } from '@/data/model/time-entry-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

@@ -1,3 +1,5 @@
+import { CompanyModel } from '@/data/model/company-model';
+import { UpdateCompanyModel } from '@/data/model/update-company-model';
 import type { Company } from '@/domain/entity/company';
 import { NewCompany } from '@/domain/entity/new-company';
 import { UpdateCompany } from '@/domain/entity/update-company';
@@ -7,11 +9,9 @@ import {
   CompanyGetFailure,
   CompanyUpdateFailure,
 } from '@/domain/failure/craftsman-account-failures';
-import { CompanyModel } from '@/data/model/company-model';
-import { UpdateCompanyModel } from '@/data/model/update-company-model';
+import { describeOperations, envelope, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 import { CraftsmanCompaniesRepositoryImpl } from './craftsman-companies-repository-impl';
-import { describeOperations, envelope, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { bodyOf, wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

@@ -1,3 +1,6 @@
+import { CompanyModel } from '@/data/model/company-model';
+import { NewCompanyModel } from '@/data/model/new-company-model';
+import { UpdateCompanyModel } from '@/data/model/update-company-model';
 import type { Company } from '@/domain/entity/company';
 import type { NewCompany } from '@/domain/entity/new-company';
 import type { UpdateCompany } from '@/domain/entity/update-company';
@@ -8,9 +11,6 @@ import {
   CompanyUpdateFailure,
 } from '@/domain/failure/craftsman-account-failures';
 import type { CraftsmanCompaniesRepository } from '@/domain/repository/craftsman-companies-repository';
-import { CompanyModel } from '@/data/model/company-model';
-import { NewCompanyModel } from '@/data/model/new-company-model';
-import { UpdateCompanyModel } from '@/data/model/update-company-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

@@ -1,3 +1,5 @@
+import { NewTimeEntryModel } from '@/data/model/new-time-entry-model';
+import { UpdateTimeEntryModel } from '@/data/model/update-time-entry-model';
 import { NewTimeEntry } from '@/domain/entity/new-time-entry';
 import type { TimeEntry } from '@/domain/entity/time-entry';
 import { UpdateTimeEntry } from '@/domain/entity/update-time-entry';
@@ -7,11 +9,9 @@ import {
   TimeEntryGetFailure,
   TimeEntryUpdateFailure,
 } from '@/domain/failure/time-entry-failures';
-import { NewTimeEntryModel } from '@/data/model/new-time-entry-model';
-import { UpdateTimeEntryModel } from '@/data/model/update-time-entry-model';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 import { CraftsmanCompanyTimeEntriesRepositoryImpl } from './craftsman-company-time-entries-repository-impl';
-import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { bodyOf, wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

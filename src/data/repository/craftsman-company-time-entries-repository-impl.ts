@@ -1,3 +1,6 @@
+import { NewTimeEntryModel } from '@/data/model/new-time-entry-model';
+import { TimeEntryModel } from '@/data/model/time-entry-model';
+import { UpdateTimeEntryModel } from '@/data/model/update-time-entry-model';
 import type { NewTimeEntry } from '@/domain/entity/new-time-entry';
 import type { TimeEntry } from '@/domain/entity/time-entry';
 import type { UpdateTimeEntry } from '@/domain/entity/update-time-entry';
@@ -8,9 +11,6 @@ import {
   TimeEntryUpdateFailure,
 } from '@/domain/failure/time-entry-failures';
 import type { CraftsmanCompanyTimeEntriesRepository } from '@/domain/repository/craftsman-company-time-entries-repository';
-import { NewTimeEntryModel } from '@/data/model/new-time-entry-model';
-import { TimeEntryModel } from '@/data/model/time-entry-model';
-import { UpdateTimeEntryModel } from '@/data/model/update-time-entry-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

@@ -1,8 +1,8 @@
 import { CraftsmanDevice } from '@/domain/entity/craftsman-device';
 import { CraftsmanDeviceUpsertFailure } from '@/domain/failure/craftsman-account-failures';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 import { CraftsmanDevicesRepositoryImpl } from './craftsman-devices-repository-impl';
-import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 const kit = new RepositoryTestKit();
 const device = new CraftsmanDevice({

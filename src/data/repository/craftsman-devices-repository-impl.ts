@@ -1,7 +1,7 @@
+import { CraftsmanDeviceModel } from '@/data/model/craftsman-device-model';
 import type { CraftsmanDevice } from '@/domain/entity/craftsman-device';
 import { CraftsmanDeviceUpsertFailure } from '@/domain/failure/craftsman-account-failures';
 import type { CraftsmanDevicesRepository } from '@/domain/repository/craftsman-devices-repository';
-import { CraftsmanDeviceModel } from '@/data/model/craftsman-device-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

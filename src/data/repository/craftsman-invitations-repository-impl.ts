@@ -1,7 +1,7 @@
+import { CraftsmanInvitationsModel } from '@/data/model/craftsman-invitations-model';
 import type { CraftsmanInvitations } from '@/domain/entity/craftsman-invitations';
 import { CraftsmanInvitationsGetFailure } from '@/domain/failure/craftsman-account-failures';
 import type { CraftsmanInvitationsRepository } from '@/domain/repository/craftsman-invitations-repository';
-import { CraftsmanInvitationsModel } from '@/data/model/craftsman-invitations-model';
 
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 

@@ -1,7 +1,7 @@
+import { CraftsmanNotificationModel } from '@/data/model/craftsman-notification-model';
 import type { CraftsmanNotification } from '@/domain/entity/craftsman-notification';
 import { NotificationsGetFailure } from '@/domain/failure/craftsman-account-failures';
 import type { CraftsmanNotificationsRepository } from '@/domain/repository/craftsman-notifications-repository';
-import { CraftsmanNotificationModel } from '@/data/model/craftsman-notification-model';
 
 import { apiPath, describeError } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

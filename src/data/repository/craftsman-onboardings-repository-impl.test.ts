@@ -1,8 +1,8 @@
 import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
 import { OnboardingFetchAllFailure } from '@/domain/failure/craftsman-account-failures';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 import { CraftsmanOnboardingsRepositoryImpl } from './craftsman-onboardings-repository-impl';
-import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

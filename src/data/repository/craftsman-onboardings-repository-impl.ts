@@ -1,8 +1,8 @@
+import { CraftsmanOnboardingStatusModel } from '@/data/model/craftsman-onboarding-status-model';
+import { UpdateCraftsmanOnboardingStatusModel } from '@/data/model/update-craftsman-onboarding-status-model';
 import type { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
 import { OnboardingFetchAllFailure } from '@/domain/failure/craftsman-account-failures';
 import type { CraftsmanOnboardingsRepository } from '@/domain/repository/craftsman-onboardings-repository';
-import { CraftsmanOnboardingStatusModel } from '@/data/model/craftsman-onboarding-status-model';
-import { UpdateCraftsmanOnboardingStatusModel } from '@/data/model/update-craftsman-onboarding-status-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

@@ -1,9 +1,8 @@
+import { CompanyModel } from '@/data/model/company-model';
 import { Company } from '@/domain/entity/company';
 import type { PersistedCraftsmanState } from '@/domain/repository/craftsman-state-codec';
 import { WireJson } from '@/util/json';
 import { logger } from '@/util/logger';
-
-import { CompanyModel } from '../model/company-model';
 
 import { CraftsmanStateCodecImpl } from './craftsman-state-codec-impl';
 

@@ -1,3 +1,16 @@
+import { ChatMessageModel } from '@/data/model/chat-message-model';
+import { CompanyAppointmentModel } from '@/data/model/company-appointment-model';
+import { CompanyClientModel } from '@/data/model/company-client-model';
+import { CompanyInvitationModel } from '@/data/model/company-invitation-model';
+import { CompanyJobModel } from '@/data/model/company-job-model';
+import { CompanyModel } from '@/data/model/company-model';
+import { CraftsmanModel } from '@/data/model/craftsman-model';
+import { CraftsmanNotificationModel } from '@/data/model/craftsman-notification-model';
+import { EmployeeModel } from '@/data/model/employee-model';
+import { JobTagModel } from '@/data/model/job-tag-model';
+import { JobUploadModel } from '@/data/model/job-upload-model';
+import { JsonReader, objectElement, textElement } from '@/data/model/json-reader';
+import { TimeEntryModel } from '@/data/model/time-entry-model';
 import { CalendarView } from '@/domain/calendar/calendar-view';
 import type {
   CraftsmanStateCodec,
@@ -5,30 +18,16 @@ import type {
   PersistedCraftsmanState,
   PersistedJobTabState,
 } from '@/domain/repository/craftsman-state-codec';
-import { logger } from '@/util/logger';
 import {
   isJsonObject,
   isLosslessNumber,
   JsonFormatError,
-  JsonTypeError,
-  WireJson,
   type JsonObject,
+  JsonTypeError,
   type JsonValue,
+  WireJson,
 } from '@/util/json';
-
-import { ChatMessageModel } from '../model/chat-message-model';
-import { CompanyAppointmentModel } from '../model/company-appointment-model';
-import { CompanyClientModel } from '../model/company-client-model';
-import { CompanyInvitationModel } from '../model/company-invitation-model';
-import { CompanyJobModel } from '../model/company-job-model';
-import { CompanyModel } from '../model/company-model';
-import { CraftsmanModel } from '../model/craftsman-model';
-import { CraftsmanNotificationModel } from '../model/craftsman-notification-model';
-import { EmployeeModel } from '../model/employee-model';
-import { JobTagModel } from '../model/job-tag-model';
-import { JobUploadModel } from '../model/job-upload-model';
-import { JsonReader, objectElement, textElement } from '../model/json-reader';
-import { TimeEntryModel } from '../model/time-entry-model';
+import { logger } from '@/util/logger';
 
 type Slice = keyof PersistedCraftsmanState;
 

@@ -1,3 +1,5 @@
+import { CraftsmanModel } from '@/data/model/craftsman-model';
+import { UpdateCraftsmanModel } from '@/data/model/update-craftsman-model';
 import type { Craftsman } from '@/domain/entity/craftsman';
 import { NewCraftsman } from '@/domain/entity/new-craftsman';
 import { UpdateCraftsman } from '@/domain/entity/update-craftsman';
@@ -6,11 +8,9 @@ import {
   CraftsmanUpdateFailure,
   NewCraftsmanCreateFailure,
 } from '@/domain/failure/craftsman-account-failures';
-import { CraftsmanModel } from '@/data/model/craftsman-model';
-import { UpdateCraftsmanModel } from '@/data/model/update-craftsman-model';
+import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 
 import { CraftsmenRepositoryImpl } from './craftsmen-repository-impl';
-import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
 import { bodyOf, wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();

@@ -1,3 +1,6 @@
+import { CraftsmanModel } from '@/data/model/craftsman-model';
+import { NewCraftsmanModel } from '@/data/model/new-craftsman-model';
+import { UpdateCraftsmanModel } from '@/data/model/update-craftsman-model';
 import type { Craftsman } from '@/domain/entity/craftsman';
 import type { NewCraftsman } from '@/domain/entity/new-craftsman';
 import type { UpdateCraftsman } from '@/domain/entity/update-craftsman';
@@ -7,9 +10,6 @@ import {
   NewCraftsmanCreateFailure,
 } from '@/domain/failure/craftsman-account-failures';
 import type { CraftsmenRepository } from '@/domain/repository/craftsmen-repository';
-import { CraftsmanModel } from '@/data/model/craftsman-model';
-import { NewCraftsmanModel } from '@/data/model/new-craftsman-model';
-import { UpdateCraftsmanModel } from '@/data/model/update-craftsman-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

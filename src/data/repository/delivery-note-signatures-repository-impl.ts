@@ -1,9 +1,9 @@
+import { DeliveryNoteSignatureModel } from '@/data/model/delivery-note-signature-model';
+import { NewDeliveryNoteSignatureModel } from '@/data/model/new-delivery-note-signature-model';
 import type { DeliveryNoteSignature } from '@/domain/entity/delivery-note-signature';
 import type { NewDeliveryNoteSignature } from '@/domain/entity/new-delivery-note-signature';
 import { DeliveryNoteSignatureCreateFailure } from '@/domain/failure/delivery-note-failures';
 import type { DeliveryNoteSignatureRepository } from '@/domain/repository/delivery-note-signature-repository';
-import { DeliveryNoteSignatureModel } from '@/data/model/delivery-note-signature-model';
-import { NewDeliveryNoteSignatureModel } from '@/data/model/new-delivery-note-signature-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

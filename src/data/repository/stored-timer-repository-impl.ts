@@ -1,7 +1,7 @@
+import { TimerValueModel, TIMESHEET_TIMER_KEY } from '@/data/model/timer-value-model';
 import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
 import type { TimerValue } from '@/domain/entity/timer-value';
 import type { StoredTimerRepository } from '@/domain/repository/stored-timer-repository';
-import { TIMESHEET_TIMER_KEY, TimerValueModel } from '@/data/model/timer-value-model';
 
 /** The clock-in timer as JSON text under "TIMESHEET_TIMER" in the key-value store. */
 export class StoredTimerRepositoryImpl implements StoredTimerRepository {

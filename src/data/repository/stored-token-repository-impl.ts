@@ -1,11 +1,11 @@
+import { TokenModel } from '@/data/model/token-model';
 import {
-  TOKEN_STORAGE_KEY,
   type BiometricStorageAdapter,
+  TOKEN_STORAGE_KEY,
 } from '@/domain/adapter/biometric-storage-adapter';
 import { Token } from '@/domain/entity/token';
 import { TokenStorageFailure } from '@/domain/failure/auth-failures';
 import type { StoredTokenRepository } from '@/domain/repository/stored-token-repository';
-import { TokenModel } from '@/data/model/token-model';
 import { WireJson } from '@/util/json';
 
 /** The token pair in the token store, as its JSON text {"accessToken", "refreshToken"}. */

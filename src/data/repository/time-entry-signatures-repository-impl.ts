@@ -1,9 +1,9 @@
+import { NewTimeEntrySignatureModel } from '@/data/model/new-time-entry-signature-model';
+import { TimeEntrySignatureModel } from '@/data/model/time-entry-signature-model';
 import type { NewTimeEntrySignature } from '@/domain/entity/new-time-entry-signature';
 import type { TimeEntrySignature } from '@/domain/entity/time-entry-signature';
 import { TimeEntrySignatureCreateFailure } from '@/domain/failure/time-entry-failures';
 import type { TimeEntrySignatureRepository } from '@/domain/repository/time-entry-signature-repository';
-import { NewTimeEntrySignatureModel } from '@/data/model/new-time-entry-signature-model';
-import { TimeEntrySignatureModel } from '@/data/model/time-entry-signature-model';
 
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';

@@ -1,4 +1,4 @@
-import { WireJson, type JsonObject } from '@/util/json';
+import { type JsonObject, WireJson } from '@/util/json';
 
 /** Answers of the backend for repository tests, as JSON texts of single records. */
 export const wire = {

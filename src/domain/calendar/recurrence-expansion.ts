@@ -1,4 +1,4 @@
-import { Frequency, RRule, Weekday, type Options } from 'rrule';
+import { Frequency, type Options, RRule, Weekday } from 'rrule';
 
 import { readUntil, WEEKDAY_CODES } from './repeat-rule';
 

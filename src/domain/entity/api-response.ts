@@ -1,4 +1,4 @@
-import { ValueObject, type FieldList } from '@/domain/entity/value-object';
+import { type FieldList, ValueObject } from '@/domain/entity/value-object';
 import type { JsonArray, JsonObject } from '@/util/json';
 
 export interface MetaProps {

@@ -5,7 +5,7 @@ import type { JobImage } from './job-image';
 import type { JobInteractionType } from './job-interaction-type';
 import type { JobPdf } from './job-pdf';
 import type { JobUpload } from './job-upload';
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface ChatMessageProps {
   /** The interaction's identifier, or one of the job view's own for a queued upload. */

@@ -1,4 +1,4 @@
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface CompanyAppointmentCraftsmanProps {
   /** The craftsperson's identifier, the same as an employee's `craftsmanId`. */

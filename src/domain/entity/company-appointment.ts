@@ -1,5 +1,5 @@
 import type { CompanyAppointmentCraftsman } from './company-appointment-craftsman';
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 const DAY_MS = 86_400_000;
 

@@ -1,5 +1,5 @@
 import type { ClientAddress } from './client-address';
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface CompanyClientProps {
   id: string;

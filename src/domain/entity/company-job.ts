@@ -1,6 +1,6 @@
 import type { CompanyJobCraftsman } from './company-job-craftsman';
 import { Money } from './money';
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface CompanyJobProps {
   id: string;

@@ -1,5 +1,5 @@
 import type { CraftsmanInvitationsCompany } from './craftsman-invitations-company';
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface CraftsmanInvitationsProps {
   id: string;

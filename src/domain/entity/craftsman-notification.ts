@@ -1,5 +1,5 @@
 import type { Employee } from './employee';
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 /** The notification types the notifications list knows; the server may send others. */
 export const CraftsmanNotificationTypes = [

@@ -1,5 +1,5 @@
 import type { DeliveryNoteSignature } from './delivery-note-signature';
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface DeliveryNoteInteractionProps {
   id: string;

@@ -1,4 +1,4 @@
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 /** The roles a member can be given; the server may send others (an invited member, say). */
 export const EmployeeRoles = ['Owner', 'Admin', 'Coworker'] as const;

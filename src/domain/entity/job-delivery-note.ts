@@ -1,6 +1,6 @@
 import type { DeliveryNoteInteraction } from './delivery-note-interaction';
 import type { DeliveryNoteSignature } from './delivery-note-signature';
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface JobDeliveryNoteProps {
   id: string;

@@ -1,5 +1,5 @@
 import type { JobInteractionType } from './job-interaction-type';
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface JobInteractionProps {
   id: string;

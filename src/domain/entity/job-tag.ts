@@ -1,4 +1,4 @@
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface JobTagProps {
   /** A decimal number as text ("1" to "13" for the built-in tags). */

@@ -1,6 +1,6 @@
 import type { JobUploadStatus } from './job-upload-status';
 import type { JobUploadType } from './job-upload-type';
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface JobUploadProps {
   companyId: string;

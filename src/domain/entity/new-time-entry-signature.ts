@@ -1,4 +1,4 @@
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface NewTimeEntrySignatureProps {
   /** The signed-in craftsperson; with the company and entry it names the request path. */

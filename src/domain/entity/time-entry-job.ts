@@ -1,5 +1,5 @@
 import type { CompanyClient } from './company-client';
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface TimeEntryJobProps {
   id: string;

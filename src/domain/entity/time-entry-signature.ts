@@ -1,4 +1,4 @@
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 /** Who signs a time entry: the customer, the craftsperson, or someone from the company's view. */
 export const TimeEntrySignatureTypes = ['Client', 'Craftsman', 'Coordinator'] as const;

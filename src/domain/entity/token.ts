@@ -1,4 +1,4 @@
-import { ValueObject, type FieldList } from '@/domain/entity/value-object';
+import { type FieldList, ValueObject } from '@/domain/entity/value-object';
 import { base64ToBytes, utf8Decode } from '@/util/base64';
 import { WireJson } from '@/util/json';
 

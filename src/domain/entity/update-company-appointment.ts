@@ -1,5 +1,5 @@
 import type { CompanyAppointment } from './company-appointment';
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface UpdateCompanyAppointmentProps {
   id: string;

@@ -1,6 +1,6 @@
 import type { ClientAddress } from './client-address';
 import type { CompanyClient } from './company-client';
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface UpdateCompanyClientProps {
   title: string;

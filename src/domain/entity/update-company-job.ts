@@ -1,5 +1,5 @@
 import type { CompanyJob } from './company-job';
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface UpdateCompanyJobProps {
   companyId: string;

@@ -1,5 +1,5 @@
 import type { Craftsman } from './craftsman';
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface UpdateCraftsmanProps {
   id: string;

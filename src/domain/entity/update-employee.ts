@@ -1,5 +1,5 @@
 import type { Employee } from './employee';
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface UpdateEmployeeProps {
   /** The colour as a 32-bit value 0xAARRGGBB. */

@@ -1,4 +1,4 @@
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface UpdateTimeEntryProps {
   /** The entry to save; it names the request path and travels in the body too. */

@@ -1,6 +1,6 @@
 import { bytesToBase64 } from '@/util/base64';
 
-import { ValueObject, type FieldList } from './value-object';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface UploadFileProps {
   /** The whole content of the file, read into memory. */

@@ -1,5 +1,5 @@
-import { getFriendlyFormat } from '@/util/duration-functions';
 import { isDifferentDayAs } from '@/util/date-functions';
+import { getFriendlyFormat } from '@/util/duration-functions';
 
 import { ValueObject } from './value-object';
 

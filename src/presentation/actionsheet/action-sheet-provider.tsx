@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { BackGuard, BackGuardContext } from '@/presentation/layout/back-guard';
-import { PageErrorBoundary } from '@/presentation/navigation/page-error-boundary';
-import { Icon } from '@/presentation/widget/icons/icon';
 import { useBottomSystemInset } from '@/presentation/layout/system-insets';
+import { PageErrorBoundary } from '@/presentation/navigation/page-error-boundary';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Icon } from '@/presentation/widget/icons/icon';
 
 import { ActionSheetBloc, ActionSheetShowing } from './action-sheet-bloc';
 

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Container } from '@/dependencies/container';
-import { registerFakeDeviceAdapters } from '@/testing/fake-device-adapters';
 import { DependencyProvider } from '@/dependencies/dependency-provider';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AppLocalizationsDe } from '@/l10n/app-localizations-de';
@@ -9,6 +8,7 @@ import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import { AppLocalizationsPl } from '@/l10n/app-localizations-pl';
 import { LocalisationProvider } from '@/presentation/app/localisation-scope';
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
+import { registerFakeDeviceAdapters } from '@/testing/fake-device-adapters';
 
 import { ActionSheetProvider } from './action-sheet-provider';
 import { IntroductionActionsheet } from './introduction-actionsheet';

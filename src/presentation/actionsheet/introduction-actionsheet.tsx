@@ -12,6 +12,18 @@ import {
   View,
 } from 'react-native';
 
+import { useDependency } from '@/dependencies/dependency-provider';
+import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
+import { useBlocState } from '@/presentation/bloc/bloc-hooks';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { withOpacity } from '@/presentation/colors/with-opacity';
+import { useBottomSystemInset } from '@/presentation/layout/system-insets';
+import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { ErrorHooks } from '@/util/error-hooks';
+
 import picture1De from '../../../assets/introduction/introduction_1_picture_de.png';
 import picture1En from '../../../assets/introduction/introduction_1_picture_en.png';
 import picture2De from '../../../assets/introduction/introduction_2_picture_de.png';
@@ -20,19 +32,6 @@ import picture3De from '../../../assets/introduction/introduction_3_picture_de.p
 import picture3En from '../../../assets/introduction/introduction_3_picture_en.png';
 import picture4De from '../../../assets/introduction/introduction_4_picture_de.png';
 import picture4En from '../../../assets/introduction/introduction_4_picture_en.png';
-
-import { useDependency } from '@/dependencies/dependency-provider';
-import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
-import type { AppLocalizations } from '@/l10n/app-localizations';
-import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
-import { useBlocState } from '@/presentation/bloc/bloc-hooks';
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { withOpacity } from '@/presentation/colors/with-opacity';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
-import { useBottomSystemInset } from '@/presentation/layout/system-insets';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
-import { ErrorHooks } from '@/util/error-hooks';
-
 import { useActionSheetBloc } from './action-sheet-provider';
 
 /** The address of the terms and conditions: a setting of the build ("termsAndConditionsUrl"). */

@@ -1,7 +1,7 @@
 import { Token } from '@/domain/entity/token';
 import type { CraftsmanCompaniesFetchAllBloc } from '@/presentation/fetch/craftsman-blocs';
 import { NavigationCubit, NavigationState } from '@/presentation/navigation/navigation-cubit';
-import { RouteMatcher, fixedScreen } from '@/presentation/navigation/route-matcher';
+import { fixedScreen, RouteMatcher } from '@/presentation/navigation/route-matcher';
 import { screen } from '@/presentation/navigation/screen';
 import { fakeToken } from '@/testing/fake-token';
 

@@ -1,10 +1,10 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { DeviceInformationAdapter } from '@/domain/adapter/device-information-adapter';
-import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
 import { deviceInformationAdapterToken, storageAdapterToken } from '@/dependencies/adapter-tokens';
 import { useDependency } from '@/dependencies/dependency-provider';
+import type { DeviceInformationAdapter } from '@/domain/adapter/device-information-adapter';
+import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 
 /** What a banner's condition may look at. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { asapScheduler, BehaviorSubject, observeOn, Subject } from 'rxjs';
 import { Text } from 'react-native';
+import { asapScheduler, BehaviorSubject, observeOn, Subject } from 'rxjs';
 
 import { ChangeNotifier } from '@/presentation/form/change-notifier';
 

@@ -11,6 +11,7 @@ import { companyJobImagesRepositoryToken } from '@/dependencies/repository-token
 import { craftsmanStateCodecToken, uploadFileReaderToken } from '@/dependencies/store-tokens';
 import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
 import type { CompanyJobImagesRepository } from '@/domain/repository/company-job-images-repository';
+import { appointmentFixture, jobFixture, uploadFixture } from '@/testing/store-fixtures';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import {
@@ -32,7 +33,6 @@ import { CacheStorage, CRAFTSMAN_STATE_KEY } from './persistence/cache-storage';
 import { CraftsmanStatePersistor } from './persistence/craftsman-state-persistor';
 import { CraftsmanStateSerialiser } from './persistence/craftsman-state-serialiser';
 import { companyAppointmentsSelector } from './selector/craftsman-selectors';
-import { appointmentFixture, jobFixture, uploadFixture } from '@/testing/store-fixtures';
 import { useCraftsmanSelector } from './use-craftsman-store';
 
 class MemoryStorage implements StorageAdapter {

@@ -6,7 +6,7 @@ import { useContainer } from '@/dependencies/dependency-provider';
 import { Blank } from '@/presentation/widget/cards/blank';
 import { ErrorHooks } from '@/util/error-hooks';
 
-import { resumeJobUploads, type CraftsmanStore } from './create-craftsman-store';
+import { type CraftsmanStore, resumeJobUploads } from './create-craftsman-store';
 import { loadCraftsmanStore } from './load-craftsman-store';
 
 /** The platform's locale name in the form "en_US". */

@@ -1,9 +1,9 @@
-import type { Container } from '@/dependencies/container';
 import { storageAdapterToken } from '@/dependencies/adapter-tokens';
+import type { Container } from '@/dependencies/container';
 import { craftsmanStateCodecToken } from '@/dependencies/store-tokens';
 import { logger } from '@/util/logger';
 
-import { createCraftsmanStore, type CraftsmanStore } from './create-craftsman-store';
+import { type CraftsmanStore, createCraftsmanStore } from './create-craftsman-store';
 import { CraftsmanState } from './model/craftsman-state';
 import { CacheStorage } from './persistence/cache-storage';
 import { CraftsmanStatePersistor } from './persistence/craftsman-state-persistor';

@@ -1,3 +1,10 @@
+import type { Observable } from 'rxjs';
+
+import type { Company } from '@/domain/entity/company';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { AlertType } from '@/presentation/alert/alert-cubit';
+import { type ShellStore } from '@/presentation/app/shell-store';
+import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import {
   CompanyAppointmentsFetchAllSuccessAction,
   CompanyClientsFetchAllSuccessAction,
@@ -11,13 +18,6 @@ import {
   TimeEntriesFetchAllSuccessAction,
   TokenCreateSuccessAction,
 } from '@/presentation/craftsman-store/action/craftsman-actions';
-import type { Observable } from 'rxjs';
-
-import type { Company } from '@/domain/entity/company';
-import type { AppLocalizations } from '@/l10n/app-localizations';
-import { AlertType } from '@/presentation/alert/alert-cubit';
-import { type ShellStore } from '@/presentation/app/shell-store';
-import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import { STARTUP_PATH } from '@/presentation/navigation/navigation-cubit';
 
 import type { CraftsmanBlocs } from './craftsman-blocs';

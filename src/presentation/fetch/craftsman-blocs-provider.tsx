@@ -19,8 +19,8 @@ import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
 import { useShellStore } from '@/presentation/app/shell-store';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 
-import { CraftsmanBlocs } from './craftsman-blocs';
 import { connectCraftsmanBlocs } from './connect-craftsman-blocs';
+import { CraftsmanBlocs } from './craftsman-blocs';
 
 const CraftsmanBlocsContext = createContext<CraftsmanBlocs | undefined>(undefined);
 

@@ -3,11 +3,11 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
-import { useBottomSystemInset, useKeyboardInset } from './system-insets';
 
 import type { BaseHeader } from './base-header';
 import type { FabLocation } from './fab-location';
 import { PageScaffold } from './page-scaffold';
+import { useBottomSystemInset, useKeyboardInset } from './system-insets';
 
 /**
  * The bottom inset under the footer: none while the keyboard is open, else the device's bottom

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BehaviorSubject, Subject } from 'rxjs';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
+import { StepIndicator1 } from '@/presentation/widget/headers/step-indicator1';
 import {
   type KitNavigation,
   KitServicesProvider,
   standaloneKitServices,
 } from '@/presentation/widget/services/kit-services';
-import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
-import { StepIndicator1 } from '@/presentation/widget/headers/step-indicator1';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
 import { BackGuard, BackGuardContext } from './back-guard';
 import { EmptyLayoutChild } from './empty-layout-builder';

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
-import { useBottomSystemInset, useTopSystemInset } from './system-insets';
 
 import type { BaseHeader } from './base-header';
 import { FabLocation } from './fab-location';
 import { LayoutWithPopStopper } from './layout-with-pop-stopper';
+import { useBottomSystemInset, useTopSystemInset } from './system-insets';
 
 export interface PageScaffoldProps {
   /** What the back action does on the page (see `LayoutWithPopStopper`). */

@@ -1,5 +1,5 @@
 import { NavigationCubit, NavigationRoute, NavigationState } from './navigation-cubit';
-import { RouteMatcher, fixedScreen } from './route-matcher';
+import { fixedScreen, RouteMatcher } from './route-matcher';
 import { screen } from './screen';
 
 const matcher = new RouteMatcher([fixedScreen('/notfound', screen('NotFound', <></>))]);

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { Blank } from '@/presentation/widget/cards/blank';
 import { reportRenderError } from '@/presentation/app/error-reporting';
+import { Blank } from '@/presentation/widget/cards/blank';
 
 /**
  * Catches an error thrown while a page renders: it is reported as a framework error and the

@@ -1,7 +1,7 @@
 import { logger } from '@/util/logger';
 
-import { RouteMatcher, fixedScreen, screenBuilder } from './route-matcher';
 import { isInAppPath, parseRouteLocation } from './route-location';
+import { fixedScreen, RouteMatcher, screenBuilder } from './route-matcher';
 import { screen } from './screen';
 
 const s = (name: string) => screen(name, <></>);

@@ -5,10 +5,10 @@ import { Pressable, Text } from 'react-native';
 import { logger } from '@/util/logger';
 
 import { NavigationCubit } from './navigation-cubit';
+import { stackPatterns } from './navigation-provider';
 import { fixedScreen, RouteMatcher, screenBuilder } from './route-matcher';
 import { screen } from './screen';
-import { stackPatterns } from './navigation-provider';
-import { StackRouter, stackPages } from './stack-router';
+import { stackPages, StackRouter } from './stack-router';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);

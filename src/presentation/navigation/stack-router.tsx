@@ -5,10 +5,9 @@ import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { BackGuard, BackGuardContext } from '@/presentation/layout/back-guard';
 import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
 
-import { PageErrorBoundary } from './page-error-boundary';
-
 import { followBrowserHistory, popRoute } from './browser-history';
 import type { NavigationCubit, NavigationState } from './navigation-cubit';
+import { PageErrorBoundary } from './page-error-boundary';
 import { NOT_FOUND_PATTERN, NOT_FOUND_SCREEN_NAME } from './route-matcher';
 import type { Screen } from './screen';
 

@@ -1,6 +1,7 @@
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AppLocalizationsDe } from '@/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
-import type { AppLocalizations } from '@/l10n/app-localizations';
+
 import { LocalisationCubit } from './localisation-cubit';
 
 describe('LocalisationCubit', () => {

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import {
   NOT_FOUND_SCREEN_NAME,
   type RouteState,
-  type ScreenConfiguration,
   screenBuilder,
+  type ScreenConfiguration,
 } from '@/presentation/navigation/route-matcher';
 import { type Screen, screen } from '@/presentation/navigation/screen';
 import { logger } from '@/util/logger';

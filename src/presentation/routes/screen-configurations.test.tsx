@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { NOT_FOUND_PATTERN, RouteMatcher } from '@/presentation/navigation/route-matcher';
-import { PlaceholderScreen, type PlaceholderScreenProps } from './placeholder-screen';
 import { encodeBase64Text } from '@/util/base64';
 import { logger } from '@/util/logger';
 
+import { PlaceholderScreen, type PlaceholderScreenProps } from './placeholder-screen';
 import { buildScreenConfigurations } from './screen-configurations';
 
 // 10:00:00 local time.

@@ -15,9 +15,8 @@ import type { JobTag } from '@/domain/entity/job-tag';
 import type { JobUpload } from '@/domain/entity/job-upload';
 import type { TimeEntry } from '@/domain/entity/time-entry';
 import type { Token } from '@/domain/entity/token';
-
-import type { JobTabName } from '../model/job-tab-name';
-import type { JobTabSortOption } from '../model/job-tab-sort-option';
+import type { JobTabName } from '@/presentation/craftsman-store/model/job-tab-name';
+import type { JobTabSortOption } from '@/presentation/craftsman-store/model/job-tab-sort-option';
 
 // Every action's type is its own name, so that reducers and middleware match it exactly.
 

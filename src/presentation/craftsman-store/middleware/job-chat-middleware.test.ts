@@ -14,14 +14,12 @@ import { JobInteraction, type JobInteractionProps } from '@/domain/entity/job-in
 import { JobNote } from '@/domain/entity/job-note';
 import { JobPdf } from '@/domain/entity/job-pdf';
 import { DeliveryNotesFetchAllFailure } from '@/domain/failure/delivery-note-failures';
-import { ErrorHooks } from '@/util/error-hooks';
-
 import {
   ChatMessagesFetchAllAction,
   ChatMessagesFetchAllSuccessAction,
   TokenDeleteAction,
-} from '../action/craftsman-actions';
-import { CraftsmanState } from '../model/craftsman-state';
+} from '@/presentation/craftsman-store/action/craftsman-actions';
+import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import {
   appointmentFixture,
   chatMessageFixture,
@@ -30,6 +28,7 @@ import {
   flushPromises,
   recordingStore,
 } from '@/testing/store-fixtures';
+import { ErrorHooks } from '@/util/error-hooks';
 
 import { buildJobTimeline, type JobTimelineSources } from './build-job-timeline';
 import { createJobChatMiddleware } from './job-chat-middleware';

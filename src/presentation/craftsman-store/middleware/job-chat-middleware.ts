@@ -10,14 +10,13 @@ import {
   companyJobNotesRepositoryToken,
   companyJobPdfsRepositoryToken,
 } from '@/dependencies/repository-tokens';
-import { ErrorHooks } from '@/util/error-hooks';
-
 import {
   ChatMessagesFetchAllAction,
   ChatMessagesFetchAllSuccessAction,
   TokenDeleteAction,
-} from '../action/craftsman-actions';
-import type { CraftsmanState } from '../model/craftsman-state';
+} from '@/presentation/craftsman-store/action/craftsman-actions';
+import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import { ErrorHooks } from '@/util/error-hooks';
 
 import { buildJobTimeline } from './build-job-timeline';
 

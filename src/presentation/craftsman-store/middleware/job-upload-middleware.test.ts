@@ -7,15 +7,14 @@ import { uploadFileReaderToken } from '@/dependencies/store-tokens';
 import type { JobUpload } from '@/domain/entity/job-upload';
 import type { CompanyJobImagesRepository } from '@/domain/repository/company-job-images-repository';
 import type { CompanyJobPdfsRepository } from '@/domain/repository/company-job-pdfs-repository';
-
 import {
   ChatMessagesFetchAllAction,
   JobUploadAddManyAction,
   JobUploadReplaceAction,
   JobUploadResumeAction,
   TokenDeleteAction,
-} from '../action/craftsman-actions';
-import { CraftsmanState } from '../model/craftsman-state';
+} from '@/presentation/craftsman-store/action/craftsman-actions';
+import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { flushPromises, recordingStore, uploadFixture } from '@/testing/store-fixtures';
 
 import { createJobUploadMiddleware } from './job-upload-middleware';

@@ -7,9 +7,6 @@ import {
 } from '@/dependencies/repository-tokens';
 import { uploadFileReaderToken } from '@/dependencies/store-tokens';
 import type { JobUpload } from '@/domain/entity/job-upload';
-import { bytesToBase64 } from '@/util/base64';
-import { ErrorHooks } from '@/util/error-hooks';
-
 import {
   ChatMessagesFetchAllAction,
   JobUploadAddManyAction,
@@ -17,8 +14,10 @@ import {
   JobUploadReplaceAction,
   JobUploadResumeAction,
   TokenDeleteAction,
-} from '../action/craftsman-actions';
-import type { CraftsmanState } from '../model/craftsman-state';
+} from '@/presentation/craftsman-store/action/craftsman-actions';
+import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import { bytesToBase64 } from '@/util/base64';
+import { ErrorHooks } from '@/util/error-hooks';
 
 type Store = MiddlewareAPI<Dispatch, CraftsmanState>;
 

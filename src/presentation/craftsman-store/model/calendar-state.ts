@@ -1,5 +1,5 @@
 import type { CalendarView } from '@/domain/calendar/calendar-view';
-import { ValueObject, type FieldList } from '@/domain/entity/value-object';
+import { type FieldList, ValueObject } from '@/domain/entity/value-object';
 
 export interface CalendarStateProps {
   /** The view that the calendar tab shows. */

@@ -1,21 +1,21 @@
-import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
 import { storageAdapterToken } from '@/dependencies/adapter-tokens';
 import { Container } from '@/dependencies/container';
 import { registerStore } from '@/dependencies/register-store';
 import { craftsmanStateCodecToken } from '@/dependencies/store-tokens';
+import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
 import { Token } from '@/domain/entity/token';
-import { type JsonObject, WireJson } from '@/util/json';
-import { logger } from '@/util/logger';
-
 import {
   CompanyGetErrorAction,
   CompanyJobsFetchAllSuccessAction,
   LocaleSetAction,
-} from '../action/craftsman-actions';
-import { loadCraftsmanStore, localeFromPlatform } from '../load-craftsman-store';
-import { CalendarState } from '../model/calendar-state';
-import { CraftsmanState } from '../model/craftsman-state';
-import { JobTabState } from '../model/job-tab-state';
+} from '@/presentation/craftsman-store/action/craftsman-actions';
+import {
+  loadCraftsmanStore,
+  localeFromPlatform,
+} from '@/presentation/craftsman-store/load-craftsman-store';
+import { CalendarState } from '@/presentation/craftsman-store/model/calendar-state';
+import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import { JobTabState } from '@/presentation/craftsman-store/model/job-tab-state';
 import {
   chatMessageFixture,
   clientFixture,
@@ -27,6 +27,8 @@ import {
   timeEntryFixture,
   uploadFixture,
 } from '@/testing/store-fixtures';
+import { type JsonObject, WireJson } from '@/util/json';
+import { logger } from '@/util/logger';
 
 import { CRAFTSMAN_STATE_KEY } from './cache-storage';
 import { CraftsmanStateSerialiser } from './craftsman-state-serialiser';

@@ -1,8 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
+import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { logger } from '@/util/logger';
-
-import type { CraftsmanState } from '../model/craftsman-state';
 
 import type { CacheStorage } from './cache-storage';
 import type { CraftsmanStateSerialiser } from './craftsman-state-serialiser';

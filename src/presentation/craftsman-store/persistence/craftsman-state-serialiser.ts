@@ -1,9 +1,8 @@
 import type { CraftsmanStateCodec } from '@/domain/repository/craftsman-state-codec';
-
-import { CalendarState } from '../model/calendar-state';
-import { CraftsmanState } from '../model/craftsman-state';
-import { JobTabSortOption } from '../model/job-tab-sort-option';
-import { JobTabState } from '../model/job-tab-state';
+import { CalendarState } from '@/presentation/craftsman-store/model/calendar-state';
+import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import { JobTabSortOption } from '@/presentation/craftsman-store/model/job-tab-sort-option';
+import { JobTabState } from '@/presentation/craftsman-store/model/job-tab-state';
 
 import { fallbackJobTags } from './fallback-job-tags';
 

@@ -1,7 +1,6 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { Token } from '@/domain/entity/token';
-
 import {
   CalendarStateChangeEmployeesFilterAction,
   CalendarStateChangeUnassignedFilterAction,
@@ -31,14 +30,14 @@ import {
   TimeEntriesFetchAllSuccessAction,
   TokenCreateSuccessAction,
   TokenDeleteAction,
-} from '../action/craftsman-actions';
-import { CalendarState } from '../model/calendar-state';
+} from '@/presentation/craftsman-store/action/craftsman-actions';
+import { CalendarState } from '@/presentation/craftsman-store/model/calendar-state';
 import {
   CraftsmanState,
-  placeholderCraftsman,
   type CraftsmanStateProps,
-} from '../model/craftsman-state';
-import { JobTabState } from '../model/job-tab-state';
+  placeholderCraftsman,
+} from '@/presentation/craftsman-store/model/craftsman-state';
+import { JobTabState } from '@/presentation/craftsman-store/model/job-tab-state';
 import {
   appointmentFixture,
   chatMessageFixture,

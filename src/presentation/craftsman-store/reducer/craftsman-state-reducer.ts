@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { TokenDeleteAction } from '../action/craftsman-actions';
-import { CraftsmanState } from '../model/craftsman-state';
+import { TokenDeleteAction } from '@/presentation/craftsman-store/action/craftsman-actions';
+import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 
 import {
   calendarStateReducer,

@@ -10,7 +10,6 @@ import type { ChatMessage } from '@/domain/entity/chat-message';
 import type { Company } from '@/domain/entity/company';
 import type { JobUpload } from '@/domain/entity/job-upload';
 import type { TimeEntry } from '@/domain/entity/time-entry';
-
 import {
   CalendarStateChangeEmployeesFilterAction,
   CalendarStateChangeUnassignedFilterAction,
@@ -37,8 +36,8 @@ import {
   LocaleSetAction,
   TimeEntriesFetchAllSuccessAction,
   TokenCreateSuccessAction,
-} from '../action/craftsman-actions';
-import { CraftsmanState } from '../model/craftsman-state';
+} from '@/presentation/craftsman-store/action/craftsman-actions';
+import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 
 import { mergeJobEntries } from './merge-job-entries';
 

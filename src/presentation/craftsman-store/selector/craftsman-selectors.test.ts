@@ -1,8 +1,10 @@
-import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
 import type { CompanyJob } from '@/domain/entity/company-job';
-
-import { CraftsmanState, placeholderCraftsman } from '../model/craftsman-state';
-import { JobTabSortOption } from '../model/job-tab-sort-option';
+import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
+import {
+  CraftsmanState,
+  placeholderCraftsman,
+} from '@/presentation/craftsman-store/model/craftsman-state';
+import { JobTabSortOption } from '@/presentation/craftsman-store/model/job-tab-sort-option';
 import {
   appointmentFixture,
   chatMessageFixture,

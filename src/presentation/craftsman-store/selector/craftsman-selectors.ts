@@ -1,18 +1,17 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { Company } from '@/domain/entity/company';
 import { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { CompanyClient } from '@/domain/entity/company-client';
-import type { Company } from '@/domain/entity/company';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import type { Employee } from '@/domain/entity/employee';
 import type { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
 import type { JobTag } from '@/domain/entity/job-tag';
 import type { TimeEntry } from '@/domain/entity/time-entry';
 import { valueEquals } from '@/domain/entity/value-object';
-
-import type { CraftsmanState } from '../model/craftsman-state';
-import type { JobTabName } from '../model/job-tab-name';
-import type { JobTabSortOption } from '../model/job-tab-sort-option';
+import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import type { JobTabName } from '@/presentation/craftsman-store/model/job-tab-name';
+import type { JobTabSortOption } from '@/presentation/craftsman-store/model/job-tab-sort-option';
 
 import { JobTagWithColour } from './job-tag-with-colour';
 

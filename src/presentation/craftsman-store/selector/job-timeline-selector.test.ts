@@ -1,8 +1,13 @@
 import { UploadFile } from '@/domain/entity/upload-file';
-
-import { JobUploadAddManyAction, JobUploadReplaceAction } from '../action/craftsman-actions';
-import { queueJobUploads, retryJobUpload } from '../action/queue-job-uploads';
-import { CraftsmanState } from '../model/craftsman-state';
+import {
+  JobUploadAddManyAction,
+  JobUploadReplaceAction,
+} from '@/presentation/craftsman-store/action/craftsman-actions';
+import {
+  queueJobUploads,
+  retryJobUpload,
+} from '@/presentation/craftsman-store/action/queue-job-uploads';
+import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { chatMessageFixture, uploadFixture } from '@/testing/store-fixtures';
 
 import { jobTimelineSelector } from './job-timeline-selector';

@@ -1,6 +1,5 @@
 import { ChatMessage } from '@/domain/entity/chat-message';
-
-import type { CraftsmanState } from '../model/craftsman-state';
+import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 
 /**
  * A job's timeline as the job view shows it: the job's loaded entries, followed by one entry

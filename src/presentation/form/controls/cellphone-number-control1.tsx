@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { KNOWN_COUNTRY_CODES } from '@/domain/entity/cellphone-number-model';
+import type { CellphoneNumberController } from '@/presentation/form/cellphone-number-controller';
+import { useFormTexts } from '@/presentation/form/form-texts';
 
-import type { CellphoneNumberController } from '../cellphone-number-controller';
-import { useFormTexts } from '../form-texts';
 import { ControlLabel } from './control-label';
 import { SelectControl, type SelectOption } from './select-control';
 import { TextControl1 } from './text-control1';

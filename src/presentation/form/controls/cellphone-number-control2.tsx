@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import type { CellphoneNumberController } from '@/presentation/form/cellphone-number-controller';
+import { useFormTexts } from '@/presentation/form/form-texts';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Icon } from '@/presentation/widget/icons/icon';
 
-import type { CellphoneNumberController } from '../cellphone-number-controller';
-import { useFormTexts } from '../form-texts';
-import { useControllerRebuild } from '../use-controller-rebuild';
 import { COUNTRY_CODE_OPTIONS } from './cellphone-number-control1';
 import { ControlLabel } from './control-label';
 import { SelectControl } from './select-control';

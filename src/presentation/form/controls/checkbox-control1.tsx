@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
+import type { CheckboxController } from '@/presentation/form/checkbox-controller';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
 
-import type { CheckboxController } from '../checkbox-controller';
-import { useControllerRebuild } from '../use-controller-rebuild';
 import { CheckboxBox } from './checkbox-box';
 import { MessageLines } from './message-lines';
 

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Text2 } from '@/presentation/widget/texts/base-text';
+import type { CheckboxController } from '@/presentation/form/checkbox-controller';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 
-import type { CheckboxController } from '../checkbox-controller';
-import { useControllerRebuild } from '../use-controller-rebuild';
 import { CheckboxBox } from './checkbox-box';
 import { MessageLines } from './message-lines';
 

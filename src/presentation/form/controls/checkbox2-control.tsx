@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
+import type { CheckboxController } from '@/presentation/form/checkbox-controller';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Spacer2 } from '@/presentation/widget/cards/base-spacer';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
-import type { CheckboxController } from '../checkbox-controller';
-import { useControllerRebuild } from '../use-controller-rebuild';
 import { CheckboxBox } from './checkbox-box';
 import { MessageLines } from './message-lines';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CellphoneNumberModel } from '@/domain/entity/cellphone-number-model';
+import { CellphoneNumberController } from '@/presentation/form/cellphone-number-controller';
+import { CheckboxController } from '@/presentation/form/checkbox-controller';
+import { RadioController } from '@/presentation/form/radio-controller';
+import { SelectController } from '@/presentation/form/select-controller';
+import { Validators } from '@/presentation/form/validators';
 
-import { CellphoneNumberController } from '../cellphone-number-controller';
-import { CheckboxController } from '../checkbox-controller';
-import { RadioController } from '../radio-controller';
-import { SelectController } from '../select-controller';
-import { Validators } from '../validators';
 import { CellphoneNumberControl2 } from './cellphone-number-control2';
 import { CheckboxControl1 } from './checkbox-control1';
 import { Radio2Control } from './radio2-control';

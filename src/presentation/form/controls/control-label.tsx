@@ -1,6 +1,5 @@
-import { Text3 } from '@/presentation/widget/texts/base-text';
-
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { Text3 } from '@/presentation/widget/texts/base-text';
 
 /** The label row above the phone and select editors; takes no space without a text. */
 export function ControlLabel({ label }: { label?: string }) {

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Text1 } from '@/presentation/widget/texts/base-text';
+import type { DateController } from '@/presentation/form/date-controller';
+import { dateLocale } from '@/presentation/form/date-locale';
+import { useFormTexts } from '@/presentation/form/form-texts';
+import { safeFormat, validDateOr } from '@/presentation/form/safe-format';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 import { isSameDayAs } from '@/util/date-functions';
 
-import type { DateController } from '../date-controller';
-import { dateLocale } from '../date-locale';
-import { useFormTexts } from '../form-texts';
-import { safeFormat, validDateOr } from '../safe-format';
-import { useControllerRebuild } from '../use-controller-rebuild';
 import { DatePickerDialog } from './date-picker-dialog';
 
 export interface DateControlProps {

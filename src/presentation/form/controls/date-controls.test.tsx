@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsDe } from '@/l10n/app-localizations-de';
+import { DateController } from '@/presentation/form/date-controller';
+import { DateTimeController } from '@/presentation/form/date-time-controller';
+import { DurationController } from '@/presentation/form/duration-controller';
+import { MonthYear } from '@/presentation/form/month-year';
+import { MonthYearController } from '@/presentation/form/month-year-controller';
 import {
   KitServicesProvider,
   standaloneKitServices,
 } from '@/presentation/widget/services/kit-services';
 
-import { DateController } from '../date-controller';
-import { DateTimeController } from '../date-time-controller';
-import { DurationController } from '../duration-controller';
-import { MonthYear } from '../month-year';
-import { MonthYearController } from '../month-year-controller';
 import { DateControl } from './date-control';
 import { DateTimeControl } from './date-time-control';
 import { DurationControl } from './duration-control';

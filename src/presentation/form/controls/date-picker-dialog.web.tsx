@@ -2,13 +2,13 @@ import { createElement, useState } from 'react';
 import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useFormTexts } from '@/presentation/form/form-texts';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
-import { Text1 } from '@/presentation/widget/texts/base-text';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 
-import { useFormTexts } from '../form-texts';
-import { dayInputText, pickedDay } from './day-input-text';
 import type { DatePickerDialogProps } from './date-picker-dialog-props';
+import { dayInputText, pickedDay } from './day-input-text';
 import { FormDialog } from './form-dialog';
 
 /**

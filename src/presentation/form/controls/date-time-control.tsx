@@ -2,17 +2,17 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Text1 } from '@/presentation/widget/texts/base-text';
-import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { dateLocale } from '@/presentation/form/date-locale';
+import type { DateTimeController } from '@/presentation/form/date-time-controller';
+import { useFormTexts } from '@/presentation/form/form-texts';
+import { safeFormat, validDateOr } from '@/presentation/form/safe-format';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { useTapOutside } from '@/presentation/form/use-tap-outside';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 import { roundDownMinutes } from '@/util/date-functions';
 
-import type { DateTimeController } from '../date-time-controller';
-import { dateLocale } from '../date-locale';
-import { useFormTexts } from '../form-texts';
-import { safeFormat, validDateOr } from '../safe-format';
-import { useControllerRebuild } from '../use-controller-rebuild';
-import { useTapOutside } from '../use-tap-outside';
 import { MonthCalendar } from './month-calendar';
 import { TimeWheel } from './time-wheel';
 import { ValidationText } from './validation-text';

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Text2 } from '@/presentation/widget/texts/base-text';
-import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import type { DurationController } from '@/presentation/form/duration-controller';
+import { useFormTexts } from '@/presentation/form/form-texts';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 import { getFriendlyFormat } from '@/util/duration-functions';
 
-import type { DurationController } from '../duration-controller';
-import { useFormTexts } from '../form-texts';
-import { useControllerRebuild } from '../use-controller-rebuild';
 import { DurationDialDialog } from './duration-dial-dialog';
 
 export interface DurationControlProps {

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useFormTexts } from '@/presentation/form/form-texts';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Icon } from '@/presentation/widget/icons/icon';
 import { Heading2 } from '@/presentation/widget/texts/base-heading';
 import { Text1, Text3 } from '@/presentation/widget/texts/base-text';
-import { Icon } from '@/presentation/widget/icons/icon';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
-import { useFormTexts } from '../form-texts';
 import { FormDialog } from './form-dialog';
 
 export interface DurationDialDialogProps {

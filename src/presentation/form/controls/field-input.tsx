@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import {
   ActivityIndicator,
   type KeyboardTypeOptions,
@@ -8,12 +8,12 @@ import {
 } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import type { TextController } from '@/presentation/form/text-controller';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
-import { Text2 } from '@/presentation/widget/texts/base-text';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 
-import type { TextController } from '../text-controller';
-import { useControllerRebuild } from '../use-controller-rebuild';
 import { MessageLines } from './message-lines';
 
 export type Capitalisation = 'none' | 'words' | 'sentences' | 'characters';

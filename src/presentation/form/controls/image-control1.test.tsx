@@ -5,8 +5,8 @@ import {
   GalleryFileTooLargeFailure,
   GalleryPermissionNotGrantedFailure,
 } from '@/domain/failure/file-picker-failures';
+import { ImageController } from '@/presentation/form/image-controller';
 
-import { ImageController } from '../image-controller';
 import { ImageControl1 } from './image-control1';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

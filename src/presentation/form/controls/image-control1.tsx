@@ -2,19 +2,19 @@ import { useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import type { UploadFile } from '@/domain/entity/upload-file';
-import { GalleryFileTooLargeFailure } from '@/domain/failure/file-picker-failures';
 import { Failure } from '@/domain/failure/failure';
+import { GalleryFileTooLargeFailure } from '@/domain/failure/file-picker-failures';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useFormTexts } from '@/presentation/form/form-texts';
+import type { ImageController } from '@/presentation/form/image-controller';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { CardWidget2 } from '@/presentation/widget/cards/base-card-widget';
 import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
-import { Text1, Text4 } from '@/presentation/widget/texts/base-text';
 import { Icon } from '@/presentation/widget/icons/icon';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Text1, Text4 } from '@/presentation/widget/texts/base-text';
 import { ErrorHooks } from '@/util/error-hooks';
 
-import { useFormTexts } from '../form-texts';
-import type { ImageController } from '../image-controller';
-import { useControllerRebuild } from '../use-controller-rebuild';
 import { ValidationText } from './validation-text';
 
 export interface ImageControl1Props {

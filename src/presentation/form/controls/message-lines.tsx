@@ -1,5 +1,6 @@
-import type { Controller } from '../controller';
-import { visibleAsyncMessage, visibleSyncMessage } from '../message-rules';
+import type { Controller } from '@/presentation/form/controller';
+import { visibleAsyncMessage, visibleSyncMessage } from '@/presentation/form/message-rules';
+
 import { ValidationText } from './validation-text';
 
 export interface MessageLinesProps<T> {

@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { dateLocale } from '@/presentation/form/date-locale';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
-import { Text1 } from '@/presentation/widget/texts/base-text';
-import { Icon } from '@/presentation/widget/icons/icon';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 import { isSameDayAs } from '@/util/date-functions';
-
-import { dateLocale } from '../date-locale';
 
 export interface MonthCalendarProps {
   value: Date;

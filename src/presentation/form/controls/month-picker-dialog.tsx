@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
-import { Icon } from '@/presentation/widget/icons/icon';
+import { dateLocale } from '@/presentation/form/date-locale';
+import { MonthYear } from '@/presentation/form/month-year';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
 
-import { dateLocale } from '../date-locale';
-import { MonthYear } from '../month-year';
 import { FormDialog } from './form-dialog';
 
 export interface MonthPickerDialogProps {

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Text2 } from '@/presentation/widget/texts/base-text';
-import { Icon } from '@/presentation/widget/icons/icon';
+import { dateLocale } from '@/presentation/form/date-locale';
+import { useFormTexts } from '@/presentation/form/form-texts';
+import type { MonthYearController } from '@/presentation/form/month-year-controller';
+import { safeFormat } from '@/presentation/form/safe-format';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 
-import { dateLocale } from '../date-locale';
-import { useFormTexts } from '../form-texts';
-import type { MonthYearController } from '../month-year-controller';
-import { safeFormat } from '../safe-format';
-import { useControllerRebuild } from '../use-controller-rebuild';
 import { MonthPickerDialog } from './month-picker-dialog';
 
 export interface MonthYearControlProps {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { centsTextFromDigits, MAX_AMOUNT_DIGITS } from '../money-text';
-import type { NumberController } from '../number-controller';
+import { centsTextFromDigits, MAX_AMOUNT_DIGITS } from '@/presentation/form/money-text';
+import type { NumberController } from '@/presentation/form/number-controller';
+
 import { FieldInput } from './field-input';
 
 export interface NumberControlProps {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { fieldValueEquals } from '../controller';
-import type { RadioController } from '../radio-controller';
-import { useControllerRebuild } from '../use-controller-rebuild';
+import { fieldValueEquals } from '@/presentation/form/controller';
+import type { RadioController } from '@/presentation/form/radio-controller';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+
 import { MessageLines } from './message-lines';
 import { RadioRow } from './radio-row';
 

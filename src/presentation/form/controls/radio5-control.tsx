@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { fieldValueEquals } from '@/presentation/form/controller';
+import type { RadioController } from '@/presentation/form/radio-controller';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Spacer1 } from '@/presentation/widget/cards/base-spacer';
-import { Text2 } from '@/presentation/widget/texts/base-text';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 
-import { fieldValueEquals } from '../controller';
-import type { RadioController } from '../radio-controller';
-import { useControllerRebuild } from '../use-controller-rebuild';
 import { MessageLines } from './message-lines';
 import { RadioRow } from './radio-row';
 

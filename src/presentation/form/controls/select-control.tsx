@@ -3,13 +3,13 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
+import { fieldValueEquals } from '@/presentation/form/controller';
+import type { SelectController } from '@/presentation/form/select-controller';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
-import { Icon } from '@/presentation/widget/icons/icon';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Icon } from '@/presentation/widget/icons/icon';
 
-import { fieldValueEquals } from '../controller';
-import type { SelectController } from '../select-controller';
-import { useControllerRebuild } from '../use-controller-rebuild';
 import { ControlLabel } from './control-label';
 import { MessageLines } from './message-lines';
 

@@ -5,8 +5,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Signature } from '@/domain/entity/signature';
+import { SignatureController } from '@/presentation/form/signature-controller';
 
-import { SignatureController } from '../signature-controller';
 import { SignatureControl } from './signature-control';
 import { renderStrokesPng } from './stroke-png';
 

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { dateLocale } from '@/presentation/form/date-locale';
+import { useFormTexts } from '@/presentation/form/form-texts';
+import { safeFormat } from '@/presentation/form/safe-format';
+import type { SignatureController } from '@/presentation/form/signature-controller';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
 
-import { dateLocale } from '../date-locale';
-import { useFormTexts } from '../form-texts';
-import { safeFormat } from '../safe-format';
-import type { SignatureController } from '../signature-controller';
-import { useControllerRebuild } from '../use-controller-rebuild';
 import { SignatureDialog } from './signature-dialog';
 
 export interface SignatureControlProps {

@@ -3,25 +3,25 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Signature } from '@/domain/entity/signature';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
-import { Text1 } from '@/presentation/widget/texts/base-text';
-import { Icon } from '@/presentation/widget/icons/icon';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { useFormTexts } from '@/presentation/form/form-texts';
+import { TextController } from '@/presentation/form/text-controller';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { Validators } from '@/presentation/form/validators';
 import { DEFAULT_SPINNER_KEY, type SpinnerCubit } from '@/presentation/spinner/spinner-cubit';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
-import { useStreamValue } from '@/presentation/bloc/async-snapshot';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 import { bytesToBase64 } from '@/util/base64';
 import { ErrorHooks } from '@/util/error-hooks';
 
-import { useFormTexts } from '../form-texts';
-import { TextController } from '../text-controller';
-import { useControllerRebuild } from '../use-controller-rebuild';
-import { Validators } from '../validators';
-import type { SignaturePadHandle } from './signature-pad-handle';
-import { SignaturePad } from './signature-pad';
-import { TextControl2 } from './text-control2';
 import { FormDialog } from './form-dialog';
+import { SignaturePad } from './signature-pad';
+import type { SignaturePadHandle } from './signature-pad-handle';
+import { TextControl2 } from './text-control2';
 
 export interface SignatureDialogProps {
   handle: RefObject<SignaturePadHandle | null>;

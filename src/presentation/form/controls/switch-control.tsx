@@ -1,9 +1,9 @@
 import { Switch, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import type { SwitchController } from '@/presentation/form/switch-controller';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 
-import type { SwitchController } from '../switch-controller';
-import { useControllerRebuild } from '../use-controller-rebuild';
 import { MessageLines } from './message-lines';
 
 export interface SwitchControlProps {

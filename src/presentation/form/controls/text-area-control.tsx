@@ -2,13 +2,13 @@ import { useEffect, useReducer } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { visibleSyncMessage } from '@/presentation/form/message-rules';
+import type { TextAreaController } from '@/presentation/form/text-area-controller';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
-import { Text2 } from '@/presentation/widget/texts/base-text';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 
-import { visibleSyncMessage } from '../message-rules';
-import type { TextAreaController } from '../text-area-controller';
-import { useControllerRebuild } from '../use-controller-rebuild';
 import { ValidationText } from './validation-text';
 
 export interface TextAreaControlProps {

@@ -1,6 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { TextController } from '../text-controller';
+import type { TextController } from '@/presentation/form/text-controller';
+
 import { type Capitalisation, FieldInput } from './field-input';
 
 export interface TextControl1Props {

@@ -1,8 +1,8 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
+import type { TextController } from '@/presentation/form/text-controller';
 import type { IconName } from '@/presentation/widget/icons/icon';
 
-import type { TextController } from '../text-controller';
 import { type Capitalisation, FieldInput } from './field-input';
 
 export interface TextControl2Props {

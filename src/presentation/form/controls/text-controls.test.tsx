@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NumberController } from '../number-controller';
-import { TextController } from '../text-controller';
-import { Validators } from '../validators';
+import { NumberController } from '@/presentation/form/number-controller';
+import { TextController } from '@/presentation/form/text-controller';
+import { Validators } from '@/presentation/form/validators';
+
 import { NumberControl } from './number-control';
 import { TextControl2 } from './text-control2';
 

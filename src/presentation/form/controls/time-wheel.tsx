@@ -2,6 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { Platform, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+
 import type { TimeWheelProps } from './time-wheel-props';
 
 export type { TimeWheelProps };

@@ -1,6 +1,6 @@
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { AlertType, type AlertCubit } from '@/presentation/alert/alert-cubit';
+import { type AlertCubit, AlertType } from '@/presentation/alert/alert-cubit';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import type { AnalyticsBloc } from '@/presentation/fetch/analytics-bloc';
 import type { NavigationCubit } from '@/presentation/navigation/navigation-cubit';

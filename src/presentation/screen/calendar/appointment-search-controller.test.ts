@@ -1,13 +1,13 @@
 import { Subject } from 'rxjs';
 
 import { CompanyAppointmentCraftsman } from '@/domain/entity/company-appointment-craftsman';
-import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
-import { CalendarState } from '@/presentation/craftsman-store/model/calendar-state';
 import {
   CalendarStateChangeEmployeesFilterAction,
   CalendarStateChangeUnassignedFilterAction,
   CalendarStateChangeViewAction,
 } from '@/presentation/craftsman-store/action/craftsman-actions';
+import { CalendarState } from '@/presentation/craftsman-store/model/calendar-state';
+import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { appointmentFixture, employeeFixture, flushPromises } from '@/testing/store-fixtures';
 
 import {

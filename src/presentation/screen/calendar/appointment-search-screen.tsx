@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '@/presentation/app/localisation-scope';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanStateListener } from '@/presentation/craftsman-store/use-craftsman-store';
@@ -9,11 +10,10 @@ import { TextController } from '@/presentation/form/text-controller';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Heading3, Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Text3 } from '@/presentation/widget/texts/base-text';
-import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
+import { Heading3, Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text3 } from '@/presentation/widget/texts/base-text';
 
 import {
   AppointmentSearchController,

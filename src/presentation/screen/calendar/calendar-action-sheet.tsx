@@ -4,18 +4,18 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import {
   useCraftsmanDispatch,
   useCraftsmanSelector,
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
-import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { Checkbox2Control } from '@/presentation/form/controls/checkbox2-control';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
+import { Icon } from '@/presentation/widget/icons/icon';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1 } from '@/presentation/widget/texts/base-text';
-import { Icon } from '@/presentation/widget/icons/icon';
 
 import { CalendarSheetFilter, viewChoices } from './calendar-sheet-controller';
 import { colourText } from './calendar-view/calendar-colours';

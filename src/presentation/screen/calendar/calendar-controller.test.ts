@@ -1,6 +1,6 @@
 import { CompanyAppointmentCraftsman } from '@/domain/entity/company-appointment-craftsman';
-import { appointmentFixture, employeeFixture } from '@/testing/store-fixtures';
 import { CalendarState } from '@/presentation/craftsman-store/model/calendar-state';
+import { appointmentFixture, employeeFixture } from '@/testing/store-fixtures';
 
 import {
   CalendarController,

@@ -8,8 +8,8 @@ import {
   signedInEmployeeSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 
-import { activeFirst } from './calendar-sheet-controller';
 import type { CalendarController } from './calendar-controller';
+import { activeFirst } from './calendar-sheet-controller';
 
 /**
  * What a company calendar shows of the store, value-compared over its fields: a change elsewhere

@@ -1,8 +1,8 @@
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import {
   useCraftsmanStateListener,
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
-import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { EmptyLayoutChild } from '@/presentation/layout/empty-layout-builder';
 
 import { Calendar } from './calendar';

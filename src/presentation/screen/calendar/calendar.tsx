@@ -6,21 +6,21 @@ import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { CalendarText } from '@/presentation/widget/calendar-text';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 
 import { CalendarActionSheet } from './calendar-action-sheet';
 import { type CalendarController, openOccurrence } from './calendar-controller';
 import { employeesByCraftsmanId, participantColours } from './calendar-view/calendar-colours';
-import { MonthView } from './calendar-view/month-view';
-import { PlanningView } from './calendar-view/planning-view';
 import { pageOf } from './calendar-view/calendar-pages';
 import { CalendarSchedule } from './calendar-view/calendar-schedule';
+import { MonthView } from './calendar-view/month-view';
+import { PlanningView } from './calendar-view/planning-view';
 import { type ScrollRequest, TimeGridView } from './calendar-view/time-grid-view';
 
 const SWIPE_DISTANCE = 50;

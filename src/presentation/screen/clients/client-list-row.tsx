@@ -5,10 +5,10 @@ import type { CompanyClient } from '@/domain/entity/company-client';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { Spacing } from '@/presentation/theme/spacing';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { Spacer1 } from '@/presentation/widget/cards/base-spacer';
 import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { toCamelCase } from '@/util/string-functions';
 
 export interface ClientListRowProps {

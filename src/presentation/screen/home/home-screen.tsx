@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 
-import { useDependency } from '@/dependencies/dependency-provider';
 import { deviceInformationAdapterToken, storageAdapterToken } from '@/dependencies/adapter-tokens';
+import { useDependency } from '@/dependencies/dependency-provider';
 import { pushNotificationAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { craftsmanDevicesRepositoryToken } from '@/dependencies/repository-tokens';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
@@ -16,8 +16,8 @@ import { EmptyLayoutBuilder } from '@/presentation/layout/empty-layout-builder';
 import { usePushMessageCubit, usePushTokenCubit } from '@/presentation/push/push-message-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import type { IconName } from '@/presentation/widget/icons/icon';
-import { type Tab1Child, Tabs1 } from '@/presentation/widget/tabs/tabs1';
 import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
+import { type Tab1Child, Tabs1 } from '@/presentation/widget/tabs/tabs1';
 
 import { HomeController, type HomeTabKind, homeTabs, isAdminIn } from './home-controller';
 import { CalendarTab } from './tabs/calendar-tab';

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
+import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import {
   CompanyJobsFetchAllEvent,
   CraftsmanOnboardingsFetchAllEvent,
 } from '@/presentation/fetch/craftsman-blocs';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 
 /** The app-wide fetches that follow a change of a job; their results replace the store's slices. */
 export interface JobRefresh {

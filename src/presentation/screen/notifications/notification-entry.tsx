@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CraftsmanNotification } from '@/domain/entity/craftsman-notification';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { argbColour } from '@/presentation/screen/company/argb-colour';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Text3 } from '@/presentation/widget/texts/base-text';
-import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
-import { argbColour } from '@/presentation/screen/company/argb-colour';
+import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
+import { Text3 } from '@/presentation/widget/texts/base-text';
 
 import type { NotificationSentence } from './notification-entry-model';
 

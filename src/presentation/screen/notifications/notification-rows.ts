@@ -5,9 +5,9 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 
 import {
-  type NotificationSentence,
   notificationDayLabel,
   notificationLink,
+  type NotificationSentence,
   notificationSentence,
   notificationTimeLabel,
 } from './notification-entry-model';

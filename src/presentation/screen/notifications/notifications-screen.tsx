@@ -16,15 +16,15 @@ import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
+import { Icon } from '@/presentation/widget/icons/icon';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
-import { Icon } from '@/presentation/widget/icons/icon';
 
 import { NotificationEntry } from './notification-entry';
-import { notificationRows, type NotificationRow } from './notification-rows';
+import { type NotificationRow, notificationRows } from './notification-rows';
 import { NotificationsController } from './notifications-controller';
 
 /** The user's in-app notifications of the company, by day, each leading to what it is about. */

@@ -1,4 +1,3 @@
-import { LocaleSetAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app-localizations';
@@ -10,10 +9,11 @@ import {
 import { useShellStore } from '@/presentation/app/shell-store';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { LocaleSetAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1 } from '@/presentation/widget/texts/base-text';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 /** The flag emoji of a country key: two regional indicator letters; "" for a key that is no pair. */
 export function flagEmoji(key: string): string {

@@ -2,7 +2,6 @@ import { fixedScreen } from '@/presentation/navigation/route-matcher';
 import { guarded, page } from '@/presentation/routes/route-entries';
 
 import { NotificationSettingsScreen } from './notification-settings/notification-settings-screen';
-
 import { SettingsScreen } from './settings-screen';
 
 /** The route entries of the settings and the notification settings. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useDependency } from '@/dependencies/dependency-provider';
 import { deviceInformationAdapterToken } from '@/dependencies/adapter-tokens';
+import { useDependency } from '@/dependencies/dependency-provider';
 import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
 import type { DeviceInformation } from '@/domain/entity/device-information';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
@@ -13,15 +13,15 @@ import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { Spacing } from '@/presentation/theme/spacing';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1, Text3 } from '@/presentation/widget/texts/base-text';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
-import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
-import { Icon, type IconName } from '@/presentation/widget/icons/icon';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import { flagEmoji, LanguageActionSheet } from './language-action-sheet';

@@ -1,11 +1,11 @@
 import type { Company } from '@/domain/entity/company';
 import type { Craftsman } from '@/domain/entity/craftsman';
 import { Token } from '@/domain/entity/token';
-import {
-  CraftsmanGetFailure,
-  CompaniesGetFailure,
-} from '@/domain/failure/craftsman-account-failures';
 import { TokenCreateFailure } from '@/domain/failure/auth-failures';
+import {
+  CompaniesGetFailure,
+  CraftsmanGetFailure,
+} from '@/domain/failure/craftsman-account-failures';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import type { ShellState } from '@/presentation/app/shell-store';
 import type { CraftsmanAction } from '@/presentation/craftsman-store/action/craftsman-action';

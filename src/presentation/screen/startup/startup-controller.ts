@@ -1,16 +1,3 @@
-import {
-  CompanyAppointmentsFetchAllSuccessAction,
-  CompanyClientsFetchAllSuccessAction,
-  CompanyEmployeesFetchAllSuccessAction,
-  CompanyInvitationsFetchAllSuccessAction,
-  JobTagsActionFetchAllSuccessAction,
-  CompanyJobsFetchAllSuccessAction,
-  CraftsmanCompaniesFetchAllSuccessAction,
-  CraftsmanGetSuccessAction,
-  CraftsmanOnboardingsFetchAllSuccessAction,
-  TimeEntriesFetchAllSuccessAction,
-  TokenCreateSuccessAction,
-} from '@/presentation/craftsman-store/action/craftsman-actions';
 import type { Subscription } from 'rxjs';
 
 import type { Auth } from '@/domain/entity/auth';
@@ -29,12 +16,24 @@ import type { StoredTokenRepository } from '@/domain/repository/stored-token-rep
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { isKeptCraftsman, type ShellStore } from '@/presentation/app/shell-store';
-import type { TokenCreateBloc } from '@/presentation/fetch/craftsman-blocs';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
+import {
+  CompanyAppointmentsFetchAllSuccessAction,
+  CompanyClientsFetchAllSuccessAction,
+  CompanyEmployeesFetchAllSuccessAction,
+  CompanyInvitationsFetchAllSuccessAction,
+  CompanyJobsFetchAllSuccessAction,
+  CraftsmanCompaniesFetchAllSuccessAction,
+  CraftsmanGetSuccessAction,
+  CraftsmanOnboardingsFetchAllSuccessAction,
+  JobTagsActionFetchAllSuccessAction,
+  TimeEntriesFetchAllSuccessAction,
+  TokenCreateSuccessAction,
+} from '@/presentation/craftsman-store/action/craftsman-actions';
+import type { TokenCreateBloc } from '@/presentation/fetch/craftsman-blocs';
+import { refreshGrantOf } from '@/presentation/screen/sign-in/sign-up/token-renewal';
 import { ErrorHooks } from '@/util/error-hooks';
 import { logger } from '@/util/logger';
-
-import { refreshGrantOf } from '../sign-in/sign-up/token-renewal';
 
 import { defaultJobTags } from './default-job-tags';
 

@@ -1,6 +1,6 @@
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import type { ActionSheetBloc } from '@/presentation/actionsheet/action-sheet-bloc';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { useLocalisationCubit } from '@/presentation/app/localisation-scope';

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
-
-import { Text1 } from '@/presentation/widget/texts/base-text';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { Text1 } from '@/presentation/widget/texts/base-text';
+
 import { releaseFocus } from './release-focus';
 import { TapFeedback } from './tap-feedback';
 

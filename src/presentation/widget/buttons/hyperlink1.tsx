@@ -1,14 +1,13 @@
 import { Pressable, Text } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
-
 import {
-  textLayout,
   type TextAlignment,
+  textLayout,
   type TextOverflow,
 } from '@/presentation/widget/texts/base-text';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
 
 export interface Hyperlink1Props {
   padding?: EdgeInsets;

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
-
-import { useDefaultTextColor } from '@/presentation/widget/texts/default-text-color';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { useDefaultTextColor } from '@/presentation/widget/texts/default-text-color';
 
 export interface Hyperlink2Props {
   padding?: EdgeInsets;

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
-
 import { boxShadow } from '@/presentation/theme/box-shadow';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 

@@ -1,19 +1,19 @@
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { Cubit } from '@/presentation/bloc/cubit';
+import { useAnimatedNumber } from '@/presentation/bloc/use-animated-number';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
-
-import { Text1 } from '@/presentation/widget/texts/base-text';
-import { Spacer1 } from './base-spacer';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { useKitServices } from '@/presentation/widget/services/kit-services';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
-import { useBloc } from '@/presentation/bloc/bloc-hooks';
-import { useAnimatedNumber } from '@/presentation/bloc/use-animated-number';
+import { Text1 } from '@/presentation/widget/texts/base-text';
+
+import { Spacer1 } from './base-spacer';
 
 /** One first step of the checklist. */
 export interface CheckListItem1 {

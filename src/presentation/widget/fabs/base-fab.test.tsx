@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { Fab1, Fab3, Fab4 } from './base-fab';
-import { EXPANDED_FAB_ACTION_DELAY_MS, ExpandableFab1 } from './expandable-fab1';
+import { ExpandableFab1, EXPANDED_FAB_ACTION_DELAY_MS } from './expandable-fab1';
 import { ScrollController } from './scroll-controller';
 
 describe('floating buttons', () => {

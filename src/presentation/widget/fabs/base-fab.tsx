@@ -2,19 +2,19 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { Cubit } from '@/presentation/bloc/cubit';
+import { useAnimatedNumber } from '@/presentation/bloc/use-animated-number';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
-import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
-
-import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { boxShadow } from '@/presentation/theme/box-shadow';
-import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+
 import type { ScrollController, ScrollDirection } from './scroll-controller';
-import { useBloc } from '@/presentation/bloc/bloc-hooks';
-import { useAnimatedNumber } from '@/presentation/bloc/use-animated-number';
 
 const LABEL_MS = 200;
 const labelStyle = fontStyle('avenir', 16, '800', FixoraColors.pureWhite);

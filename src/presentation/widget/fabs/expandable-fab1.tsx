@@ -9,14 +9,13 @@ import {
   View,
 } from 'react-native';
 
+import { useAnimatedNumber } from '@/presentation/bloc/use-animated-number';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
+import { boxShadow } from '@/presentation/theme/box-shadow';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
-
-import { boxShadow } from '@/presentation/theme/box-shadow';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
-import { useAnimatedNumber } from '@/presentation/bloc/use-animated-number';
 
 /** One labelled action of the speed dial. */
 export interface ExpandedFab {

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Popover1, type PopoverMenuItem } from '@/presentation/widget/popovers/base-popover';
-import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { Popover1, type PopoverMenuItem } from '@/presentation/widget/popovers/base-popover';
 
 export interface HeaderAction1Props {
   color: string;

@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
-
 import { boxShadow } from '@/presentation/theme/box-shadow';
 
 /** The bottom bar of the footer page, 80 high, holding a `Button1` at least 40 % of the screen wide. */

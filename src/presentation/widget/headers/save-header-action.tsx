@@ -1,11 +1,11 @@
 import type { Observable } from 'rxjs';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useKitServices } from '@/presentation/widget/services/kit-services';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import { HeaderAction2 } from './base-header-action';
-import { Text1 } from '@/presentation/widget/texts/base-text';
 import { HeaderActionStreamBuilder } from './header-action-stream-builder';
-import { useKitServices } from '@/presentation/widget/services/kit-services';
 
 export interface SaveHeaderActionProps {
   /** The form's validity (or any stream of truth values); no value yet counts as invalid. */

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { HeaderAction3 } from '@/presentation/widget/headers/base-header-action';
+
 import { Popover1, Popover2, Popover3 } from './base-popover';
 
 describe('popovers', () => {

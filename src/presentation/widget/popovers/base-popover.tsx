@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
-
 import { Button7 } from '@/presentation/widget/buttons/base-button';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Spacer1 } from '@/presentation/widget/cards/base-spacer';
 import type { IconName } from '@/presentation/widget/icons/icon';
+
 import { MenuAnchor } from './popup-menu';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 /** The menu of an anchor is named after the anchor, else after the kind of popover. */
 const menuName = (kind: string, anchor: string | undefined) =>

@@ -5,11 +5,10 @@ import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-prov
 import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-
 import { Button1, Button3 } from '@/presentation/widget/buttons/base-button';
-import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
-import { Icon } from '@/presentation/widget/icons/icon';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
 
 /** The kind of an information prompt; it does not change how the prompt looks. */
 export enum PromptType {

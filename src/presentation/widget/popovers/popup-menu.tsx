@@ -11,9 +11,8 @@ import {
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
-import { FixoraTheme } from '@/presentation/theme/fixora-theme';
-
 import { boxShadow } from '@/presentation/theme/box-shadow';
+import { FixoraTheme } from '@/presentation/theme/fixora-theme';
 
 /** The window rectangle of the view a menu opens from. */
 export interface AnchorRect {

@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
-import { initials } from '@/util/string-functions';
-
-import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
 import { Spacer1 } from '@/presentation/widget/cards/base-spacer';
 import { useKitServices } from '@/presentation/widget/services/kit-services';
+import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { initials } from '@/util/string-functions';
+
 import { ProfileAvatar } from './profile-avatar';
 
 export interface Profile3Props {

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
-
 import { Spacer1 } from '@/presentation/widget/cards/base-spacer';
+
 import { ProfileAvatar } from './profile-avatar';
 
 export interface Profile4Props {

@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import type { TextController } from '@/presentation/form/text-controller';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
-
-import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { Icon } from '@/presentation/widget/icons/icon';
 
 export interface SearchBar1Props {

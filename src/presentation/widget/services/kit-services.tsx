@@ -10,7 +10,6 @@ import type { View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
-
 import type { TutorialChild } from '@/presentation/widget/tutorial/tutorial-child';
 
 /** What the kit needs of the navigation stack: its depth and a pop without a result. */

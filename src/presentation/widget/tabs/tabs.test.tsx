@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { type Tab1Child, Tabs1 } from './tabs1';
 import { TabsController } from './tabs-controller';
+import { type Tab1Child, Tabs1 } from './tabs1';
 import { type Tab4Child, Tabs4 } from './tabs4';
 
 describe('TabsController', () => {

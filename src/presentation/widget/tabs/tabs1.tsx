@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
-import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
-
-import { boxShadow } from '@/presentation/theme/box-shadow';
-import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { useBottomSystemInset } from '@/presentation/layout/system-insets';
+import { boxShadow } from '@/presentation/theme/box-shadow';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+
 import { type TabsController, useSelectedTab } from './tabs-controller';
 
 /** One tab of the bottom tab bar. */

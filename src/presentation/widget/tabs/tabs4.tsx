@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { InitialiseChild } from '@/presentation/bloc/initialise-child';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
-
-import { InitialiseChild } from '@/presentation/bloc/initialise-child';
-import type { ScrollController } from '@/presentation/widget/fabs/scroll-controller';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import type { ScrollController } from '@/presentation/widget/fabs/scroll-controller';
+
 import { type TabsController, useSelectedTab } from './tabs-controller';
 
 /** One tab of the top text tabs. */

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle, type FontWeight, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 
-import { textLayout, type TextAlignment, type TextOverflow } from './base-text';
+import { type TextAlignment, textLayout, type TextOverflow } from './base-text';
 
 /** The values every heading takes; all headings are dark and in the kit's family. */
 export interface BaseHeadingProps {

@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { Button1 } from '@/presentation/widget/buttons/base-button';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 
 import { Heading1, Heading2, Heading3 } from './base-heading';
 import { Text1, Text2, Text3, Text6 } from './base-text';
 import { DefaultTextColor } from './default-text-color';
 import { RichText1 } from './rich-text1';
-import { Button1 } from '@/presentation/widget/buttons/base-button';
-import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-
 import { Spacer1 } from '@/presentation/widget/cards/base-spacer';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 

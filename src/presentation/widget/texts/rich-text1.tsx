@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 
-import { textLayout, type TextAlignment } from './base-text';
+import { type TextAlignment, textLayout } from './base-text';
 
 /** One part of a `RichText1`; a part with `onTap` is a link. */
 export interface RichTextSpan {

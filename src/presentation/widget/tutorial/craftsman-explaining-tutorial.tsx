@@ -4,12 +4,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
-
-import { Text6 } from '@/presentation/widget/texts/base-text';
 import { boxShadow } from '@/presentation/theme/box-shadow';
-import { DefaultTextColor } from '@/presentation/widget/texts/default-text-color';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { KitAssets } from '@/presentation/widget/icons/kit-assets';
+import { Text6 } from '@/presentation/widget/texts/base-text';
+import { DefaultTextColor } from '@/presentation/widget/texts/default-text-color';
 
 /** The corner at which a speech bubble's tail has its tip. */
 export enum SpeechbubbleDirection {

@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
+import {
+  KitServicesProvider,
+  type KitTutorialOverlay,
+  standaloneKitServices,
+} from '@/presentation/widget/services/kit-services';
+
 import {
   arrowCorners,
   CraftsmanExplainingTutorial,
-  SpeechBubbleWidget,
   SpeechbubbleDirection,
   speechbubbleDirectionText,
+  SpeechBubbleWidget,
 } from './craftsman-explaining-tutorial';
-import {
-  type KitTutorialOverlay,
-  KitServicesProvider,
-  standaloneKitServices,
-} from '@/presentation/widget/services/kit-services';
-import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
 import { TutorialChildWidget } from './tutorial-child-widget';
 
 const picture = () => JSON.stringify(screen.getByTestId('tutorial/picture').props.source);

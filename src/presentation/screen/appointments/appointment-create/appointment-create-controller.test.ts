@@ -1,11 +1,15 @@
 import { RepeatRule } from '@/domain/calendar/repeat-rule';
+import type { AppointmentDraft } from '@/presentation/screen/appointments/appointment-saves';
+import {
+  appointment,
+  MemoryCalendarServer,
+  recordingServices,
+} from '@/presentation/screen/appointments/appointment-test-kit';
 import { companyFixture } from '@/testing/store-fixtures';
 
-import type { AppointmentDraft } from '../appointment-saves';
-import { appointment, MemoryCalendarServer, recordingServices } from '../appointment-test-kit';
 import {
-  AppointmentCreateController,
   type AppointmentCreateArgs,
+  AppointmentCreateController,
 } from './appointment-create-controller';
 
 const start = new Date(2025, 5, 2, 15).getTime();

@@ -8,15 +8,14 @@ import {
   companySelector,
   jobSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
-
 import {
   appointmentEventProperties,
   type AppointmentSaveServices,
   appointmentViewPath,
   runWithFeedback,
-} from '../appointment-save-services';
-import type { AppointmentDraft } from '../appointment-saves';
-import { readSeriesRule } from '../recurrence-cut';
+} from '@/presentation/screen/appointments/appointment-save-services';
+import type { AppointmentDraft } from '@/presentation/screen/appointments/appointment-saves';
+import { readSeriesRule } from '@/presentation/screen/appointments/recurrence-cut';
 
 export interface AppointmentCreateArgs {
   readonly companyId: string;

@@ -1,20 +1,25 @@
 import { useEffect, useState } from 'react';
 
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
-
-import { coupleScreenFields, draftOf, fillCopy, fillFresh } from '../form/appointment-form-filling';
-import { AppointmentFormPage } from '../form/appointment-form-page';
+import {
+  coupleScreenFields,
+  draftOf,
+  fillCopy,
+  fillFresh,
+} from '@/presentation/screen/appointments/form/appointment-form-filling';
+import { AppointmentFormPage } from '@/presentation/screen/appointments/form/appointment-form-page';
 import {
   useAppointmentForm,
   useDefaultReminders,
   useJobParticipantsPrompt,
-} from '../form/use-appointment-form';
-import { showSmsHint } from '../sms-hint';
-import { useAppointmentServices } from '../use-appointment-services';
+} from '@/presentation/screen/appointments/form/use-appointment-form';
+import { showSmsHint } from '@/presentation/screen/appointments/sms-hint';
+import { useAppointmentServices } from '@/presentation/screen/appointments/use-appointment-services';
+
 import { AppointmentCreateController } from './appointment-create-controller';
 
 export interface AppointmentCreateScreenProps {

@@ -1,13 +1,13 @@
 import { RepeatRule } from '@/domain/calendar/repeat-rule';
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
-
-import type { AppointmentDraft } from '../appointment-saves';
+import type { AppointmentDraft } from '@/presentation/screen/appointments/appointment-saves';
 import {
   appointment,
   localText,
   MemoryCalendarServer,
   recordingServices,
-} from '../appointment-test-kit';
+} from '@/presentation/screen/appointments/appointment-test-kit';
+
 import { AppointmentEditController } from './appointment-edit-controller';
 
 const at = (y: number, m: number, d: number, h = 9, min = 0) =>

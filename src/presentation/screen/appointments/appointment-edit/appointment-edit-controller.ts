@@ -4,13 +4,12 @@ import { AlertType } from '@/presentation/alert/alert-cubit';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { appointmentSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { HOME_PATH } from '@/presentation/navigation/navigation-cubit';
-
 import {
   appointmentEventProperties,
   type AppointmentSaveServices,
   appointmentViewPath,
   runWithFeedback,
-} from '../appointment-save-services';
+} from '@/presentation/screen/appointments/appointment-save-services';
 import {
   type AppointmentDraft,
   exceptionSave,
@@ -19,8 +18,11 @@ import {
   singleSave,
   thisAndFollowingSave,
   thisOccurrenceSave,
-} from '../appointment-saves';
-import { occurrenceStartOf, readSeriesRule } from '../recurrence-cut';
+} from '@/presentation/screen/appointments/appointment-saves';
+import {
+  occurrenceStartOf,
+  readSeriesRule,
+} from '@/presentation/screen/appointments/recurrence-cut';
 
 export interface AppointmentEditArgs {
   readonly companyId: string;

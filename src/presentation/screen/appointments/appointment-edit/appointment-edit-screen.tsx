@@ -1,23 +1,27 @@
 import { useEffect, useState } from 'react';
 
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { jobSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import {
   useCraftsmanState,
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
-
-import { AppointmentUpdateRepeatActionSheet } from '../appointment-update-repeat-action-sheet';
-import { coupleScreenFields, draftOf, fillEdit } from '../form/appointment-form-filling';
-import { AppointmentFormPage } from '../form/appointment-form-page';
+import { AppointmentUpdateRepeatActionSheet } from '@/presentation/screen/appointments/appointment-update-repeat-action-sheet';
+import {
+  coupleScreenFields,
+  draftOf,
+  fillEdit,
+} from '@/presentation/screen/appointments/form/appointment-form-filling';
+import { AppointmentFormPage } from '@/presentation/screen/appointments/form/appointment-form-page';
 import {
   useAppointmentForm,
   useDefaultReminders,
   useJobParticipantsPrompt,
-} from '../form/use-appointment-form';
-import { useAppointmentServices } from '../use-appointment-services';
+} from '@/presentation/screen/appointments/form/use-appointment-form';
+import { useAppointmentServices } from '@/presentation/screen/appointments/use-appointment-services';
+
 import { AppointmentEditController } from './appointment-edit-controller';
 
 export interface AppointmentEditScreenProps {

@@ -12,8 +12,8 @@ import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Heading2 } from '@/presentation/widget/texts/base-heading';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { Heading2 } from '@/presentation/widget/texts/base-heading';
 
 export interface AppointmentSelectJobScreenProps {
   clientId: string;

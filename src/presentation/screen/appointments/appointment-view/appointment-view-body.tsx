@@ -8,18 +8,21 @@ import type { Employee } from '@/domain/entity/employee';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { dateLocale } from '@/presentation/form/date-locale';
+import {
+  chosenEmployees,
+  colourText,
+} from '@/presentation/screen/appointments/form/participants-control';
+import { reminderFromMs } from '@/presentation/screen/appointments/form/reminder';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Heading3 } from '@/presentation/widget/texts/base-heading';
-import { Text1, Text6 } from '@/presentation/widget/texts/base-text';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { SquareColor } from '@/presentation/widget/cards/square-color';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { Popover1, type PopoverMenuItem } from '@/presentation/widget/popovers/base-popover';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
-import { SquareColor } from '@/presentation/widget/cards/square-color';
+import { Heading3 } from '@/presentation/widget/texts/base-heading';
+import { Text1, Text6 } from '@/presentation/widget/texts/base-text';
 import { isSameDayAs } from '@/util/date-functions';
 
-import { chosenEmployees, colourText } from '../form/participants-control';
-import { reminderFromMs } from '../form/reminder';
 import { AppointmentNotes } from './appointment-notes';
 import type { NoteLink } from './note-links';
 

@@ -1,7 +1,11 @@
 import { RepeatRule } from '@/domain/calendar/repeat-rule';
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import {
+  appointment,
+  MemoryCalendarServer,
+  recordingServices,
+} from '@/presentation/screen/appointments/appointment-test-kit';
 
-import { appointment, MemoryCalendarServer, recordingServices } from '../appointment-test-kit';
 import { AppointmentViewController } from './appointment-view-controller';
 
 const at = (y: number, m: number, d: number, h = 9) => new Date(y, m - 1, d, h).getTime();

@@ -7,19 +7,18 @@ import {
   companySelector,
   jobSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
-
 import {
   appointmentEventProperties,
   type AppointmentSaveServices,
   runWithFeedback,
-} from '../appointment-save-services';
+} from '@/presentation/screen/appointments/appointment-save-services';
 import {
   deleteThisAndFollowing,
   deleteThisOccurrence,
   isSeries,
   type SaveStep,
-} from '../appointment-saves';
-import { occurrenceStartOf } from '../recurrence-cut';
+} from '@/presentation/screen/appointments/appointment-saves';
+import { occurrenceStartOf } from '@/presentation/screen/appointments/recurrence-cut';
 
 export interface AppointmentViewArgs {
   readonly companyId: string;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -17,14 +17,14 @@ import {
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { AppointmentUpdateRepeatActionSheet } from '@/presentation/screen/appointments/appointment-update-repeat-action-sheet';
+import { useRuleText } from '@/presentation/screen/appointments/form/repeat-rule-control';
+import { readSeriesRule } from '@/presentation/screen/appointments/recurrence-cut';
+import { showSmsHint } from '@/presentation/screen/appointments/sms-hint';
+import { useAppointmentServices } from '@/presentation/screen/appointments/use-appointment-services';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
-import { AppointmentUpdateRepeatActionSheet } from '../appointment-update-repeat-action-sheet';
-import { useRuleText } from '../form/repeat-rule-control';
-import { readSeriesRule } from '../recurrence-cut';
-import { showSmsHint } from '../sms-hint';
-import { useAppointmentServices } from '../use-appointment-services';
 import { AppointmentOptionsActionSheet } from './appointment-options-action-sheet';
 import { AppointmentViewBody } from './appointment-view-body';
 import { AppointmentViewController } from './appointment-view-controller';

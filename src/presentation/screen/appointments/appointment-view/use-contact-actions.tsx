@@ -12,8 +12,8 @@ import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import type { PopoverMenuItem } from '@/presentation/widget/popovers/base-popover';
 import { Icon } from '@/presentation/widget/icons/icon';
+import type { PopoverMenuItem } from '@/presentation/widget/popovers/base-popover';
 
 import type { NoteLink } from './note-links';
 

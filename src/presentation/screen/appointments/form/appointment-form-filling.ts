@@ -5,8 +5,8 @@ import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import type { Employee } from '@/domain/entity/employee';
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import type { AppointmentDraft } from '@/presentation/screen/appointments/appointment-saves';
 
-import type { AppointmentDraft } from '../appointment-saves';
 import type { AppointmentFormControls } from './appointment-form-controls';
 import { type Reminder, reminderFromMs } from './reminder';
 import { alignPresetWithStart } from './repeat-presets';

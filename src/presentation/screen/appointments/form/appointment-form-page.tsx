@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
-import { Text1 } from '@/presentation/widget/texts/base-text';
 import { HeaderActionStreamBuilder } from '@/presentation/widget/headers/header-action-stream-builder';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import { AppointmentFormBody } from './appointment-form-body';
 import type { AppointmentFormControls } from './appointment-form-controls';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Radii } from '@/presentation/theme/spacing';
-import { Text3 } from '@/presentation/widget/texts/base-text';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Text3 } from '@/presentation/widget/texts/base-text';
 
 import type { CheckboxGroupController } from './custom-repeat-controls';
 

@@ -18,11 +18,11 @@ import { SelectControl } from '@/presentation/form/controls/select-control';
 import { TextControl1 } from '@/presentation/form/controls/text-control1';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Text1 } from '@/presentation/widget/texts/base-text';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { Icon } from '@/presentation/widget/icons/icon';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import { CheckboxGroupControl } from './checkbox-group-control';
 import { CustomRepeatControls } from './custom-repeat-controls';

@@ -9,9 +9,9 @@ import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
-import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
-import { Icon } from '@/presentation/widget/icons/icon';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
 
 import type { JobSelectController } from './field-controllers';
 

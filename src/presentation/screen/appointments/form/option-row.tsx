@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Text1 } from '@/presentation/widget/texts/base-text';
-import { Icon } from '@/presentation/widget/icons/icon';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 
 export interface OptionRowProps {
   label: string;

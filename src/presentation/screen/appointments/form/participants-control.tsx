@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Employee } from '@/domain/entity/employee';
@@ -11,12 +11,12 @@ import { Checkbox2Control } from '@/presentation/form/controls/checkbox2-control
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button1 } from '@/presentation/widget/buttons/base-button';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Text1 } from '@/presentation/widget/texts/base-text';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import type { ParticipantsController } from './field-controllers';
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { UpdateCompanyJob } from '@/domain/entity/update-company-job';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
+import type { useAppointmentServices } from '@/presentation/screen/appointments/use-appointment-services';
 
-import type { useAppointmentServices } from '../use-appointment-services';
 import { AppointmentFormControls } from './appointment-form-controls';
 import { newJobParticipants, participantNames } from './appointment-form-filling';
 import { reminderFromMs } from './reminder';

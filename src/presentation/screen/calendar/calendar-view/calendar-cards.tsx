@@ -5,8 +5,8 @@ import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
-import { Spacing, Radii } from '@/presentation/theme/spacing';
 import { boxShadow } from '@/presentation/theme/box-shadow';
+import { Radii, Spacing } from '@/presentation/theme/spacing';
 import { CalendarText } from '@/presentation/widget/calendar-text';
 import { Icon } from '@/presentation/widget/icons/icon';
 

@@ -3,16 +3,16 @@ import { useMemo, useState } from 'react';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import type { CalendarController } from '@/presentation/screen/calendar/calendar-controller';
 
-import type { CalendarController } from '../calendar-controller';
+import { rowIndexOf, scheduleRows } from './schedule-rows';
+import { ScheduleView } from './schedule-view';
 import {
+  type ScheduleWindow,
   scheduleWindow,
   windowDays,
   windowOccurrences,
-  type ScheduleWindow,
 } from './schedule-window';
-import { rowIndexOf, scheduleRows } from './schedule-rows';
-import { ScheduleView } from './schedule-view';
 import type { ScrollRequest } from './time-grid-view';
 
 export interface CalendarScheduleProps {

@@ -1,6 +1,6 @@
-import { appointmentFixture, employeeFixture } from '@/testing/store-fixtures';
 import { CompanyAppointmentCraftsman } from '@/domain/entity/company-appointment-craftsman';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { appointmentFixture, employeeFixture } from '@/testing/store-fixtures';
 
 import { scheduleTimeText } from './calendar-cards';
 import { colourText, employeesByCraftsmanId, participantColours } from './calendar-colours';

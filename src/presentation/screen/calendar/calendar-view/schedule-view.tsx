@@ -1,5 +1,5 @@
-import { format, type Locale } from 'date-fns';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { format, type Locale } from 'date-fns';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,8 +1,8 @@
 import { differenceInCalendarDays } from 'date-fns';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import type { CalendarController } from '@/presentation/screen/calendar/calendar-controller';
 
-import type { CalendarController } from '../calendar-controller';
 import { daysFrom } from './calendar-layout';
 import { pageOf } from './calendar-pages';
 

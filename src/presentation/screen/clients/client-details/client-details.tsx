@@ -14,11 +14,11 @@ import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Popover1, type PopoverMenuItem } from '@/presentation/widget/popovers/base-popover';
 import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
-import { Text1 } from '@/presentation/widget/texts/base-text';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { WhatsappIcon } from '@/presentation/widget/icons/whatsapp-icon';
+import { Popover1, type PopoverMenuItem } from '@/presentation/widget/popovers/base-popover';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import { ClientDetailsActions, clientDetailsEntries } from './client-details-actions';
 

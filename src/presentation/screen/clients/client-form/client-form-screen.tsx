@@ -4,17 +4,17 @@ import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-prov
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
-import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
+import { HeaderActionStreamBuilder } from '@/presentation/widget/headers/header-action-stream-builder';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
-import { HeaderActionStreamBuilder } from '@/presentation/widget/headers/header-action-stream-builder';
 
 import { ClientFormView } from './client-form-view';
 import { ClientSaveController, type ClientSaveMode } from './client-save-controller';

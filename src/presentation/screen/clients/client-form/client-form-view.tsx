@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { combineLatest, map } from 'rxjs';
 
 import { useTexts } from '@/presentation/app/localisation-scope';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { CellphoneNumberControl2 } from '@/presentation/form/controls/cellphone-number-control2';
@@ -10,12 +11,11 @@ import { TextAreaControl } from '@/presentation/form/controls/text-area-control'
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
-import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
-import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
 import { TutorialChildWidget } from '@/presentation/widget/tutorial/tutorial-child-widget';
 
 import type { ClientForm } from './client-form';

@@ -5,6 +5,8 @@ import { debounceTime, distinctUntilChanged } from 'rxjs';
 
 import type { CompanyClient } from '@/domain/entity/company-client';
 import { useTexts } from '@/presentation/app/localisation-scope';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
   useCraftsmanSelector,
@@ -15,17 +17,15 @@ import { TextController } from '@/presentation/form/text-controller';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { Spacing } from '@/presentation/theme/spacing';
-import { Heading3, Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Spacer2 } from '@/presentation/widget/cards/base-spacer';
-import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
-import { useStreamValue } from '@/presentation/bloc/async-snapshot';
+import { ClientListRow } from '@/presentation/screen/clients/client-list-row';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Spacer2 } from '@/presentation/widget/cards/base-spacer';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
-import { useBloc } from '@/presentation/bloc/bloc-hooks';
+import { Heading3, Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
 
-import { ClientListRow } from '../client-list-row';
 import { searchClientRows } from './client-search-rows';
 
 /** The pause after the last keystroke before the list is searched. */

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CompanyClient } from '@/domain/entity/company-client';
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import { renderInJobScope } from '@/presentation/screen/jobs/job-test-scope';
 import { clientFixture } from '@/testing/store-fixtures';
 
-import { renderInJobScope } from '../../jobs/job-test-scope';
 import { ClientsActionSheet } from './clients-action-sheet';
 
 const weber = clientFixture('40', 'Weber');

@@ -14,15 +14,15 @@ import { TextController } from '@/presentation/form/text-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { KEYBOARD_DISMISS_MODE } from '@/presentation/screen/jobs/keyboard-dismiss';
+import { useSearchTerm } from '@/presentation/screen/jobs/use-search-term';
 import { Spacing } from '@/presentation/theme/spacing';
 import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
+import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1, Text2, Text4 } from '@/presentation/widget/texts/base-text';
-import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
 
-import { useSearchTerm } from '../../jobs/use-search-term';
 import { NoClientsFound } from './no-clients-found';
-import { KEYBOARD_DISMISS_MODE } from '../../jobs/keyboard-dismiss';
 
 export interface ClientsActionSheetProps {
   /** The client chosen so far, shown selected. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInJobScope } from '../../jobs/job-test-scope';
+import { renderInJobScope } from '@/presentation/screen/jobs/job-test-scope';
+
 import { ClientActionSheet } from './client-action-sheet';
 
 function open(archived: boolean) {

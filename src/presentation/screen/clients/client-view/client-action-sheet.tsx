@@ -4,11 +4,11 @@ import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-prov
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
+import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 
 export interface ClientActionSheetProps {

@@ -1,21 +1,20 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { format } from 'date-fns';
-
-import { dateLocale } from '@/presentation/form/date-locale';
 import { useEffect, useRef } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Spacing } from '@/presentation/theme/spacing';
-import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
-import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { dateLocale } from '@/presentation/form/date-locale';
+import { ScheduleAppointmentCard } from '@/presentation/screen/clients/schedule-appointment-card/schedule-appointment-card';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
 import { KitAssets } from '@/presentation/widget/icons/kit-assets';
+import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
 
-import { ScheduleAppointmentCard } from '../schedule-appointment-card/schedule-appointment-card';
 import { scrollIndexFor } from './client-view-controller';
 
 export interface ClientAppointmentsTabProps {

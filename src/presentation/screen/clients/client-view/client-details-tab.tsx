@@ -4,13 +4,13 @@ import { useDependency } from '@/dependencies/dependency-provider';
 import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
 import type { CompanyClient } from '@/domain/entity/company-client';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { ClientDetails } from '@/presentation/screen/clients/client-details/client-details';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Spacer1, Spacer2, Spacer3 } from '@/presentation/widget/cards/base-spacer';
-import { Text2 } from '@/presentation/widget/texts/base-text';
 import { Icon } from '@/presentation/widget/icons/icon';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 import { RichText1 } from '@/presentation/widget/texts/rich-text1';
 
-import { ClientDetails } from '../client-details/client-details';
 import { notePieces } from './client-notes';
 
 /** The client's company name, one contact block per address, and the notes with their links. */

@@ -3,13 +3,12 @@ import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native'
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { JobCard } from '@/presentation/screen/jobs/job-card/job-card';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Spacer2 } from '@/presentation/widget/cards/base-spacer';
-import { Text2 } from '@/presentation/widget/texts/base-text';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { Spacer2 } from '@/presentation/widget/cards/base-spacer';
 import { KitAssets } from '@/presentation/widget/icons/kit-assets';
-
-import { JobCard } from '../../jobs/job-card/job-card';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 
 export interface ClientJobsTabProps {
   jobs: readonly CompanyJob[];

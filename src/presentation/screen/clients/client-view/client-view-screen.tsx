@@ -22,15 +22,15 @@ import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
 import { Spacing } from '@/presentation/theme/spacing';
-import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Text2 } from '@/presentation/widget/texts/base-text';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { ExpandableFab1 } from '@/presentation/widget/fabs/expandable-fab1';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
 import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import { ClientActionSheet } from './client-action-sheet';
 import { ClientAppointmentsTab } from './client-appointments-tab';

@@ -4,13 +4,13 @@ import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
-import { Sizes, Spacing } from '@/presentation/theme/spacing';
-import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
-import { Text3, Text4 } from '@/presentation/widget/texts/base-text';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Sizes, Spacing } from '@/presentation/theme/spacing';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Text3, Text4 } from '@/presentation/widget/texts/base-text';
 
 import {
   isRepeating,

@@ -9,9 +9,9 @@ import {
   CompanyGetErrorAction,
   CompanyGetSuccessAction,
 } from '@/presentation/craftsman-store/action/craftsman-actions';
+import { CompanyGetBloc } from '@/presentation/screen/company/company-get-bloc';
 import { ErrorHooks } from '@/util/error-hooks';
 
-import { CompanyGetBloc } from '../company-get-bloc';
 import { CompanyFormControls } from './company-form-controls';
 
 /** The page: loading the company, its form, or no form after a failed load. */

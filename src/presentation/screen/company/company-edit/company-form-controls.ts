@@ -3,7 +3,7 @@ import type { Company } from '@/domain/entity/company';
 import { UpdateCompany } from '@/domain/entity/update-company';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { CellphoneNumberController } from '@/presentation/form/cellphone-number-controller';
-import { type FormField, FormControls } from '@/presentation/form/form-controls';
+import { FormControls, type FormField } from '@/presentation/form/form-controls';
 import { ImageController } from '@/presentation/form/image-controller';
 import { RadioController } from '@/presentation/form/radio-controller';
 import { TextController } from '@/presentation/form/text-controller';

@@ -8,7 +8,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { Cubit } from '@/presentation/bloc/cubit';
 import { CellphoneNumberController } from '@/presentation/form/cellphone-number-controller';
-import { type FormField, FormControls } from '@/presentation/form/form-controls';
+import { FormControls, type FormField } from '@/presentation/form/form-controls';
 import { Validators } from '@/presentation/form/validators';
 import { ErrorHooks } from '@/util/error-hooks';
 

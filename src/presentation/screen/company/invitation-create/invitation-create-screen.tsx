@@ -20,14 +20,14 @@ import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button1 } from '@/presentation/widget/buttons/base-button';
 import { ButtonStreamBuilder } from '@/presentation/widget/buttons/button-stream-builder';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
-import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 
 import { InvitationCreateController, InviteCoworkerControls } from './invitation-create-controller';
 

@@ -5,9 +5,8 @@ import type { CompanyInvitationsRepository } from '@/domain/repository/company-i
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { argbColour } from '@/presentation/screen/company/argb-colour';
 import { ErrorHooks } from '@/util/error-hooks';
-
-import { argbColour } from '../argb-colour';
 
 export interface InvitationViewDependencies {
   readonly invitations: Pick<CompanyInvitationsRepository, 'delete'>;

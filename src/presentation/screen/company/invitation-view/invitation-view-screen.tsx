@@ -20,16 +20,16 @@ import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
 import { HeaderAction3 } from '@/presentation/widget/headers/base-header-action';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Popover1 } from '@/presentation/widget/popovers/base-popover';
-import { Text1 } from '@/presentation/widget/texts/base-text';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Icon } from '@/presentation/widget/icons/icon';
-import { Profile3 } from '@/presentation/widget/profiles/profile3';
 import { WhatsappIcon } from '@/presentation/widget/icons/whatsapp-icon';
+import { Popover1 } from '@/presentation/widget/popovers/base-popover';
+import { Profile3 } from '@/presentation/widget/profiles/profile3';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import { invitationColour, InvitationViewController } from './invitation-view-controller';
 

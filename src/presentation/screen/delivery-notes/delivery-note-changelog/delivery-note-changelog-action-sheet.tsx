@@ -8,14 +8,14 @@ import { deliveryNoteSelector } from '@/presentation/craftsman-store/selector/cr
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { Spacing } from '@/presentation/theme/spacing';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Spacer1, Spacer3 } from '@/presentation/widget/cards/base-spacer';
-import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Spacer1, Spacer3 } from '@/presentation/widget/cards/base-spacer';
 import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
 
-import { type ChangelogEntry, changelogEntries } from './delivery-note-changelog';
+import { changelogEntries, type ChangelogEntry } from './delivery-note-changelog';
 
 const colourText = (value: number) => `#${(value & 0xffffff).toString(16).padStart(6, '0')}`;
 

@@ -21,16 +21,16 @@ import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { DeliveryNoteStatusText } from '@/presentation/screen/delivery-notes/delivery-note-status-text';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
-import { Spacing } from '@/presentation/theme/spacing';
-import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Spacer2 } from '@/presentation/widget/cards/base-spacer';
-import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Spacer2 } from '@/presentation/widget/cards/base-spacer';
+import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
 import { HeaderActionStreamBuilder } from '@/presentation/widget/headers/header-action-stream-builder';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
 
-import { DeliveryNoteStatusText } from '../delivery-note-status-text';
 import {
   DeliveryNoteFormController,
   type DeliveryNoteFormMode,

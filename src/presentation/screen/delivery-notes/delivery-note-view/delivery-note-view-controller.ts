@@ -4,9 +4,9 @@ import type { DeliveryNoteSignature } from '@/domain/entity/delivery-note-signat
 import type { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
 import { NewDeliveryNoteSignature } from '@/domain/entity/new-delivery-note-signature';
 import { Signature } from '@/domain/entity/signature';
+import { Failure } from '@/domain/failure/failure';
 import type { CompanyJobDeliveryNotesRepository } from '@/domain/repository/company-job-delivery-notes-repository';
 import type { DeliveryNoteSignatureRepository } from '@/domain/repository/delivery-note-signature-repository';
-import { Failure } from '@/domain/failure/failure';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { type AlertCubit, AlertType } from '@/presentation/alert/alert-cubit';
 import { Cubit } from '@/presentation/bloc/cubit';

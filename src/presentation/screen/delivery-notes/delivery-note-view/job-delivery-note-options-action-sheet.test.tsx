@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ChatMessage } from '@/domain/entity/chat-message';
 import { DeliveryNoteInteraction } from '@/domain/entity/delivery-note-interaction';
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import { renderInJobScope } from '@/presentation/screen/jobs/job-test-scope';
 import { deliveryNoteFixture, employeeFixture } from '@/testing/store-fixtures';
 
-import { renderInJobScope } from '../../jobs/job-test-scope';
 import { JobDeliveryNoteOptionsActionSheet } from './job-delivery-note-options-action-sheet';
 
 const note = deliveryNoteFixture('9').copyWith({

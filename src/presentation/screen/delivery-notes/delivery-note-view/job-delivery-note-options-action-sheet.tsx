@@ -4,14 +4,13 @@ import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-prov
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { JobDeliveryNoteChangelogActionSheet } from '@/presentation/screen/delivery-notes/delivery-note-changelog/delivery-note-changelog-action-sheet';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Spacer1, Spacer3 } from '@/presentation/widget/cards/base-spacer';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
+import { Spacer1, Spacer3 } from '@/presentation/widget/cards/base-spacer';
 import { Icon } from '@/presentation/widget/icons/icon';
-
-import { JobDeliveryNoteChangelogActionSheet } from '../delivery-note-changelog/delivery-note-changelog-action-sheet';
 
 export interface JobDeliveryNoteOptionsActionSheetProps {
   /** Absent: the user may not delete the note, and the row is not offered. */

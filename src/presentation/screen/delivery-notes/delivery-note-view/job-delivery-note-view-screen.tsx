@@ -27,17 +27,17 @@ import { SignatureControl } from '@/presentation/form/controls/signature-control
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { DeliveryNoteStatusText } from '@/presentation/screen/delivery-notes/delivery-note-status-text';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
-import { Spacing } from '@/presentation/theme/spacing';
-import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Spacer1, Spacer2, Spacer3 } from '@/presentation/widget/cards/base-spacer';
-import { Text2 } from '@/presentation/widget/texts/base-text';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { Spacer1, Spacer2, Spacer3 } from '@/presentation/widget/cards/base-spacer';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { Icon } from '@/presentation/widget/icons/icon';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 
-import { DeliveryNoteStatusText } from '../delivery-note-status-text';
 import {
   type DeliveryNoteIds,
   DeliveryNoteViewController,

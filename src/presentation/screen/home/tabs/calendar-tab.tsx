@@ -21,6 +21,7 @@ import { useNavigationCubit } from '@/presentation/navigation/navigation-provide
 import { Calendar } from '@/presentation/screen/calendar/calendar';
 import { CalendarController } from '@/presentation/screen/calendar/calendar-controller';
 import { CalendarFeed, feedCalendar } from '@/presentation/screen/calendar/calendar-feed';
+import { currentCompanyId } from '@/presentation/screen/home/home-controller';
 import { Spacing } from '@/presentation/theme/spacing';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
@@ -28,7 +29,6 @@ import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
 import { roundDownHour } from '@/util/date-functions';
 import { ErrorHooks } from '@/util/error-hooks';
 
-import { currentCompanyId } from '../home-controller';
 import { showTutorialOnce } from './tab-tutorial';
 
 export const CALENDAR_TUTORIAL_SEEN = 'CALENDAR_TUTORIAL_SEEN';

@@ -13,21 +13,20 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { ClientListRow } from '@/presentation/screen/clients/client-list-row';
+import { currentCompanyId } from '@/presentation/screen/home/home-controller';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { Fab1 } from '@/presentation/widget/fabs/base-fab';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
+import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
+import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
+import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
 import { Heading3 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
-import { Fab1 } from '@/presentation/widget/fabs/base-fab';
-import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
-import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
-import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
-import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
 
-import { ClientListRow } from '@/presentation/screen/clients/client-list-row';
-
-import { currentCompanyId } from '../home-controller';
-import { type ClientTabRow, clientLists, tabOfResult } from './client-list';
+import { clientLists, type ClientTabRow, tabOfResult } from './client-list';
 import { showTutorialOnce } from './tab-tutorial';
 
 export const CLIENT_TUTORIAL_SEEN = 'CLIENT_TUTORIAL_SEEN';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CompanyJob } from '@/domain/entity/company-job';
-import { companyJobsRepositoryToken } from '@/dependencies/repository-tokens';
 import { useDependency } from '@/dependencies/dependency-provider';
+import { companyJobsRepositoryToken } from '@/dependencies/repository-tokens';
+import type { CompanyJob } from '@/domain/entity/company-job';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
@@ -20,16 +20,19 @@ import {
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { Radii, Sizes, Spacing } from '@/presentation/theme/spacing';
-import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
-import { Text1, Text3, Text4 } from '@/presentation/widget/texts/base-text';
+import { useJobRefresh } from '@/presentation/screen/jobs/job-refresh';
+import { JobTagControl } from '@/presentation/screen/jobs/job-tags/job-tag-control';
+import {
+  NO_STATUS_TAG_ID,
+  tagWithId,
+} from '@/presentation/screen/jobs/job-tags/job-tag-controller';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
-import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
+import { Radii, Sizes, Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
+import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
+import { Text1, Text3, Text4 } from '@/presentation/widget/texts/base-text';
 
-import { JobTagControl } from '../job-tags/job-tag-control';
-import { NO_STATUS_TAG_ID, tagWithId } from '../job-tags/job-tag-controller';
-import { useJobRefresh } from '../job-refresh';
 import { JobCardController } from './job-card-controller';
 import { type CardParticipant, jobCardViewModel } from './job-card-model';
 

@@ -10,8 +10,8 @@ import { JobTagWithColour } from '@/presentation/craftsman-store/selector/job-ta
 import { FakeCompanyJobsRepository } from '@/testing/fake-company-jobs-repository';
 import { clientFixture, flushPromises, jobFixture } from '@/testing/store-fixtures';
 
-import { JobCreateController, type JobCreateArguments } from './job-create-controller';
 import { clientPickerRows } from './client-picker-rows';
+import { type JobCreateArguments, JobCreateController } from './job-create-controller';
 
 const tags = ['1', '2', '10'].map(
   (id) => new JobTagWithColour({ id, name: `Tag ${id}`, colour: 0xff27ac89 }),

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { companyJobsRepositoryToken } from '@/dependencies/repository-tokens';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
@@ -17,17 +17,17 @@ import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { isSignedInAdmin } from '@/presentation/screen/jobs/job-card/job-card-model';
+import type { JobFormControls } from '@/presentation/screen/jobs/job-form/job-form-controls';
+import { JobFormFields } from '@/presentation/screen/jobs/job-form/job-form-fields';
+import { useJobRefresh } from '@/presentation/screen/jobs/job-refresh';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
+import { HeaderActionStreamBuilder } from '@/presentation/widget/headers/header-action-stream-builder';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1 } from '@/presentation/widget/texts/base-text';
-import { HeaderActionStreamBuilder } from '@/presentation/widget/headers/header-action-stream-builder';
 
-import { isSignedInAdmin } from '../job-card/job-card-model';
-import type { JobFormControls } from '../job-form/job-form-controls';
-import { JobFormFields } from '../job-form/job-form-fields';
-import { useJobRefresh } from '../job-refresh';
-import { JobCreateController, type JobCreateArguments } from './job-create-controller';
+import { type JobCreateArguments, JobCreateController } from './job-create-controller';
 import { SelectClientStep } from './select-client-step';
 
 export interface JobCreateScreenProps {

@@ -11,19 +11,19 @@ import { TextController } from '@/presentation/form/text-controller';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { NoClientsFound } from '@/presentation/screen/clients/client-select-sheet/no-clients-found';
+import { KEYBOARD_DISMISS_MODE } from '@/presentation/screen/jobs/keyboard-dismiss';
+import { useSearchTerm } from '@/presentation/screen/jobs/use-search-term';
 import { Spacing } from '@/presentation/theme/spacing';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
+import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
 import { Heading2, Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
-import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
-import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { toCamelCase } from '@/util/string-functions';
 
-import { NoClientsFound } from '../../clients/client-select-sheet/no-clients-found';
-import { useSearchTerm } from '../use-search-term';
-import { clientPickerRows, type ClientPickerRow } from './client-picker-rows';
-import { KEYBOARD_DISMISS_MODE } from '../keyboard-dismiss';
+import { type ClientPickerRow, clientPickerRows } from './client-picker-rows';
 
 export interface SelectClientStepProps {
   companyId: string;

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { companyJobsRepositoryToken } from '@/dependencies/repository-tokens';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
@@ -17,13 +17,13 @@ import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { isSignedInAdmin } from '@/presentation/screen/jobs/job-card/job-card-model';
+import { JobFormFields } from '@/presentation/screen/jobs/job-form/job-form-fields';
+import { useJobRefresh } from '@/presentation/screen/jobs/job-refresh';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
-import { isSignedInAdmin } from '../job-card/job-card-model';
-import { JobFormFields } from '../job-form/job-form-fields';
-import { useJobRefresh } from '../job-refresh';
 import { JobEditController } from './job-edit-controller';
 
 export interface JobEditScreenProps {

@@ -7,12 +7,12 @@ import { useTexts } from '@/presentation/app/localisation-scope';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { CheckboxController } from '@/presentation/form/checkbox-controller';
 import { Checkbox2Control } from '@/presentation/form/controls/checkbox2-control';
+import { employeeColour } from '@/presentation/screen/jobs/job-card/job-card-model';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button1 } from '@/presentation/widget/buttons/base-button';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
-import { employeeColour } from '../job-card/job-card-model';
 import { selectableEmployees } from './participants';
 
 export interface CraftsmenActionSheetProps {

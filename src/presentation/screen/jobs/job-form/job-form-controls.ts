@@ -1,14 +1,14 @@
 import type { CompanyClient } from '@/domain/entity/company-client';
 import type { JobTagWithColour } from '@/presentation/craftsman-store/selector/job-tag-with-colour';
 import { FormControls, type FormField } from '@/presentation/form/form-controls';
+import { amountTextToCents } from '@/presentation/form/money-text';
 import { NumberController } from '@/presentation/form/number-controller';
 import { TextAreaController } from '@/presentation/form/text-area-controller';
 import { TextController } from '@/presentation/form/text-controller';
 import { Validators } from '@/presentation/form/validators';
-import { amountTextToCents } from '@/presentation/form/money-text';
+import { ClientSelectController } from '@/presentation/screen/clients/client-select-sheet/client-select-controller';
+import { JobTagController } from '@/presentation/screen/jobs/job-tags/job-tag-controller';
 
-import { ClientSelectController } from '../../clients/client-select-sheet/client-select-controller';
-import { JobTagController } from '../job-tags/job-tag-controller';
 import { blanksRefused } from './job-form-rules';
 import { ParticipantsController } from './participants';
 

@@ -6,18 +6,18 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { NumberControl } from '@/presentation/form/controls/number-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
+import { ClientSelectControl } from '@/presentation/screen/clients/client-select-sheet/client-select-control';
+import { JobTagControl } from '@/presentation/screen/jobs/job-tags/job-tag-control';
+import { KEYBOARD_DISMISS_MODE } from '@/presentation/screen/jobs/keyboard-dismiss';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Popover3 } from '@/presentation/widget/popovers/base-popover';
-import { Spacer2, Spacer5 } from '@/presentation/widget/cards/base-spacer';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
-import { Text3, Text6 } from '@/presentation/widget/texts/base-text';
+import { Spacer2, Spacer5 } from '@/presentation/widget/cards/base-spacer';
 import { Icon } from '@/presentation/widget/icons/icon';
+import { Popover3 } from '@/presentation/widget/popovers/base-popover';
+import { Text3, Text6 } from '@/presentation/widget/texts/base-text';
 
-import { ClientSelectControl } from '../../clients/client-select-sheet/client-select-control';
-import { JobTagControl } from '../job-tags/job-tag-control';
 import type { JobFormControls } from './job-form-controls';
 import { ParticipantsControl } from './participants-control';
-import { KEYBOARD_DISMISS_MODE } from '../keyboard-dismiss';
 
 export interface JobFormFieldsProps {
   form: JobFormControls;

@@ -6,13 +6,13 @@ import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { employeeColour } from '@/presentation/screen/jobs/job-card/job-card-model';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
-import { Text2 } from '@/presentation/widget/texts/base-text';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 
-import { employeeColour } from '../job-card/job-card-model';
 import { CraftsmenActionSheet } from './craftsmen-action-sheet';
 import { chosenEmployees, type ParticipantsController, withoutParticipant } from './participants';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInJobScope } from '@/presentation/screen/jobs/job-test-scope';
 import { jobFixture } from '@/testing/store-fixtures';
 
-import { renderInJobScope } from '../job-test-scope';
 import { jobOptionActions } from './job-options';
 import { JobOptionsActionSheet } from './job-options-action-sheet';
 

@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
 
 import type { JobOptionActions } from './job-options';
 

@@ -8,16 +8,16 @@ import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsm
 import { TextController } from '@/presentation/form/text-controller';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { JobCard } from '@/presentation/screen/jobs/job-card/job-card';
+import { KEYBOARD_DISMISS_MODE } from '@/presentation/screen/jobs/keyboard-dismiss';
+import { useSearchTerm } from '@/presentation/screen/jobs/use-search-term';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Text2 } from '@/presentation/widget/texts/base-text';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 
-import { JobCard } from '../job-card/job-card';
-import { useSearchTerm } from '../use-search-term';
 import { jobSearchResult, visibleJobsSelector } from './job-search-model';
-import { KEYBOARD_DISMISS_MODE } from '../keyboard-dismiss';
 
 /** Finds a job the user may see by its title, address or client, and opens it from its card. */
 export function JobSearchScreen() {

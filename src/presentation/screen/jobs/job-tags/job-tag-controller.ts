@@ -1,5 +1,5 @@
-import { Controller } from '@/presentation/form/controller';
 import { JobTagWithColour } from '@/presentation/craftsman-store/selector/job-tag-with-colour';
+import { Controller } from '@/presentation/form/controller';
 
 /** The tag id of jobs without a status: no chip is shown for it. */
 export const NO_STATUS_TAG_ID = '10';

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { jobTagsWithColourSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import type { JobTagWithColour } from '@/presentation/craftsman-store/selector/job-tag-with-colour';
@@ -10,11 +10,11 @@ import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsm
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { Radii, Sizes, Spacing } from '@/presentation/theme/spacing';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Divider2 } from '@/presentation/widget/cards/base-divider';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import { FIRST_TAG_AFTER_WORKFLOW_ID, isWhiteTag, tagColour } from './job-tag-controller';
 

@@ -9,10 +9,9 @@ import { UpdateCompanyJob } from '@/domain/entity/update-company-job';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
+import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc, useBlocListener } from '@/presentation/bloc/bloc-hooks';
-import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
   clientSelector,
@@ -21,29 +20,33 @@ import {
   signedInEmployeeSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { useFileDownloadBloc, useFileShareBloc } from '@/presentation/fetch/file-export-hooks';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { JobTagControl } from '@/presentation/screen/jobs/job-tags/job-tag-control';
+import {
+  JobTagController,
+  NO_STATUS_TAG_ID,
+  tagWithId,
+} from '@/presentation/screen/jobs/job-tags/job-tag-controller';
+import { JobUpdateBloc, JobUpdateEvent } from '@/presentation/screen/jobs/job-update-bloc';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button3, Button6 } from '@/presentation/widget/buttons/base-button';
+import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
-import { Text1, Text2, Text3, Text4 } from '@/presentation/widget/texts/base-text';
-import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { KitAssets } from '@/presentation/widget/icons/kit-assets';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
 import { Profile4 } from '@/presentation/widget/profiles/profile4';
+import { Text1, Text2, Text3, Text4 } from '@/presentation/widget/texts/base-text';
 import { RichText1 } from '@/presentation/widget/texts/rich-text1';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { getFriendlyFormat } from '@/util/duration-functions';
 
-import { JobTagControl } from '../job-tags/job-tag-control';
-import { JobTagController, NO_STATUS_TAG_ID, tagWithId } from '../job-tags/job-tag-controller';
-import { JobUpdateBloc, JobUpdateEvent } from '../job-update-bloc';
-
-import { JobShareFileActionsheet } from './job-file-sheets';
 import { timesheetCsv, timesheetEntries, timesheetTotalMs, volumeText } from './job-details-model';
+import { JobShareFileActionsheet } from './job-file-sheets';
 import { splitLinks } from './note-links';
 import { colourText } from './timeline-avatar';
 

@@ -14,12 +14,12 @@ import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
-import { Spacing } from '@/presentation/theme/spacing';
-import { Text1 } from '@/presentation/widget/texts/base-text';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
-import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import { type FileSource, pickJobFiles } from './pick-job-files';
 

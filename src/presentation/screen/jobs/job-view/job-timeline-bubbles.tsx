@@ -8,13 +8,13 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { Spacing } from '@/presentation/theme/spacing';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Divider3 } from '@/presentation/widget/cards/base-divider';
+import { Image1 } from '@/presentation/widget/cards/image1';
+import { Icon } from '@/presentation/widget/icons/icon';
 import { Heading3 } from '@/presentation/widget/texts/base-heading';
 import { Text1, Text3, Text4 } from '@/presentation/widget/texts/base-text';
-import { Divider3 } from '@/presentation/widget/cards/base-divider';
-import { Icon } from '@/presentation/widget/icons/icon';
-import { Image1 } from '@/presentation/widget/cards/image1';
 import { RichText1, type RichTextSpan } from '@/presentation/widget/texts/rich-text1';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import { jobFiles } from './job-files';
 import type { TimelineActions } from './job-timeline';

@@ -21,16 +21,15 @@ import { HeaderFooterLayoutChild } from '@/presentation/layout/header-footer-lay
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { JobOptionsActionSheet } from '@/presentation/screen/jobs/job-options/job-options-action-sheet';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Blank } from '@/presentation/widget/cards/blank';
 import { ExpandableFab1 } from '@/presentation/widget/fabs/expandable-fab1';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { TabsController, useSelectedTab } from '@/presentation/widget/tabs/tabs-controller';
 import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { ErrorHooks } from '@/util/error-hooks';
-
-import { JobOptionsActionSheet } from '../job-options/job-options-action-sheet';
 
 import { JobAppointmentsTab } from './job-appointments-tab';
 import { loadJobTimeEntries } from './job-details-model';

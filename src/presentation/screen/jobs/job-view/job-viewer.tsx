@@ -21,17 +21,17 @@ import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { useCraftsmanDispatch } from '@/presentation/craftsman-store/use-craftsman-store';
+import { useBottomSystemInset } from '@/presentation/layout/system-insets';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Text1 } from '@/presentation/widget/texts/base-text';
-import { Icon } from '@/presentation/widget/icons/icon';
-import { useBottomSystemInset } from '@/presentation/layout/system-insets';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 import { ErrorHooks } from '@/util/error-hooks';
 
-import { jobFiles } from './job-files';
 import { savePdf, savePhoto, sharePdf, sharePhoto } from './job-file-operations';
 import { JobShareFileActionsheet } from './job-file-sheets';
+import { jobFiles } from './job-files';
 import { galleryPhotos, type TimelineModel, timelinePdfs } from './job-timeline-model';
 import { PdfPages } from './pdf-pages';
 

@@ -1,6 +1,6 @@
 import {
-  CraftsmanGetFailure,
   CompanyUpdateFailure,
+  CraftsmanGetFailure,
 } from '@/domain/failure/craftsman-account-failures';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import { AlertType } from '@/presentation/alert/alert-cubit';

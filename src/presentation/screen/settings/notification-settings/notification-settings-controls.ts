@@ -4,7 +4,7 @@ import { UpdateCompany } from '@/domain/entity/update-company';
 import { UpdateCraftsman, type UpdateCraftsmanChanges } from '@/domain/entity/update-craftsman';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { Controller } from '@/presentation/form/controller';
-import { type FormField, FormControls } from '@/presentation/form/form-controls';
+import { FormControls, type FormField } from '@/presentation/form/form-controls';
 import { SwitchController } from '@/presentation/form/switch-controller';
 
 /** The default reminders of new appointments: offsets in ms, in the chosen order. */

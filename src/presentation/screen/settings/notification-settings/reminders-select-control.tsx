@@ -9,10 +9,10 @@ import { CheckboxControl1 } from '@/presentation/form/controls/checkbox-control1
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button1 } from '@/presentation/widget/buttons/base-button';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Icon } from '@/presentation/widget/icons/icon';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text2, Text6 } from '@/presentation/widget/texts/base-text';
-import { Icon } from '@/presentation/widget/icons/icon';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import type { RemindersSelectController } from './notification-settings-controls';
 import { REMINDER_CHOICES, reminderFromMs } from './reminder';

@@ -1,10 +1,9 @@
 import { AlertType } from '@/presentation/alert/alert-cubit';
-
 import {
   renewToken,
   signOutWithError,
   type SignupStepDependencies,
-} from '../sign-up/token-renewal';
+} from '@/presentation/screen/sign-in/sign-up/token-renewal';
 
 /**
  * The page a sign-up step ends on when the token renewal after it failed: the step itself has

@@ -6,15 +6,15 @@ import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { FooterLayoutBuilder } from '@/presentation/layout/footer-layout-builder';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { confirmSignOut } from '@/presentation/screen/sign-in/sign-up/signup-header';
+import { useSignupStep } from '@/presentation/screen/sign-in/sign-up/use-signup-step';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button1 } from '@/presentation/widget/buttons/base-button';
-import { Heading2 } from '@/presentation/widget/texts/base-heading';
-import { Text3 } from '@/presentation/widget/texts/base-text';
 import { Footer1 } from '@/presentation/widget/headers/footer1';
 import { KitAssets } from '@/presentation/widget/icons/kit-assets';
+import { Heading2 } from '@/presentation/widget/texts/base-heading';
+import { Text3 } from '@/presentation/widget/texts/base-text';
 
-import { confirmSignOut } from '../sign-up/signup-header';
-import { useSignupStep } from '../sign-up/use-signup-step';
 import { AutoSigninErrorController } from './auto-signin-error-controller';
 
 /** Tells the user that the sign-up data was not forwarded; retry the sign-in, or sign out. */

@@ -8,13 +8,12 @@ import type { Validator } from '@/presentation/form/controller';
 import { FormControls } from '@/presentation/form/form-controls';
 import { TextController } from '@/presentation/form/text-controller';
 import { Validators } from '@/presentation/form/validators';
-
 import {
   phoneClaimOf,
   renewAndContinue,
   signOutWithError,
   type SignupStepDependencies,
-} from '../sign-up/token-renewal';
+} from '@/presentation/screen/sign-in/sign-up/token-renewal';
 
 /** The new company's form: a name (required) and the craft (optional). */
 export class NewCompanyControls extends FormControls {

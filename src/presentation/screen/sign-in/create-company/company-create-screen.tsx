@@ -3,19 +3,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDependency } from '@/dependencies/dependency-provider';
 import { craftsmanCompaniesRepositoryToken } from '@/dependencies/repository-tokens';
 import { useTexts } from '@/presentation/app/localisation-scope';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { TextControl1 } from '@/presentation/form/controls/text-control1';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
+import { SignupHeader } from '@/presentation/screen/sign-in/sign-up/signup-header';
+import { useSignupStep } from '@/presentation/screen/sign-in/sign-up/use-signup-step';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
-import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { Fab3 } from '@/presentation/widget/fabs/base-fab';
 import { Heading1 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
 
-import { SignupHeader } from '../sign-up/signup-header';
-import { useSignupStep } from '../sign-up/use-signup-step';
 import { CompanyCreateController } from './company-create-controller';
 
 /** The last sign-up step: the user's own company, with a name and the craft. */

@@ -6,15 +6,14 @@ import { Failure } from '@/domain/failure/failure';
 import type { CompanyInvitationResponsesRepository } from '@/domain/repository/company-invitation-responses-repository';
 import type { CraftsmanInvitationsRepository } from '@/domain/repository/craftsman-invitations-repository';
 import { AlertType } from '@/presentation/alert/alert-cubit';
-import { ErrorHooks } from '@/util/error-hooks';
-
-import { storedPhoneText } from '../sign-up/phone-text';
+import { storedPhoneText } from '@/presentation/screen/sign-in/sign-up/phone-text';
 import {
   phoneClaimOf,
   renewAndContinue,
   signOutWithError,
   type SignupStepDependencies,
-} from '../sign-up/token-renewal';
+} from '@/presentation/screen/sign-in/sign-up/token-renewal';
+import { ErrorHooks } from '@/util/error-hooks';
 
 /**
  * What the invitation page shows: nothing while it loads or accepts (and once it has moved on),

@@ -9,23 +9,23 @@ import {
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useTexts } from '@/presentation/app/localisation-scope';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { Spacing } from '@/presentation/theme/spacing';
-import { useStreamValue } from '@/presentation/bloc/async-snapshot';
-import { Button1 } from '@/presentation/widget/buttons/base-button';
-import { Heading1 } from '@/presentation/widget/texts/base-heading';
-import { Spacer5 } from '@/presentation/widget/cards/base-spacer';
-import { Text2 } from '@/presentation/widget/texts/base-text';
-import { Blank } from '@/presentation/widget/cards/blank';
+import { SignupHeader } from '@/presentation/screen/sign-in/sign-up/signup-header';
+import { useSignupStep } from '@/presentation/screen/sign-in/sign-up/use-signup-step';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Button1 } from '@/presentation/widget/buttons/base-button';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { Spacer5 } from '@/presentation/widget/cards/base-spacer';
+import { Blank } from '@/presentation/widget/cards/blank';
 import { KitAssets } from '@/presentation/widget/icons/kit-assets';
+import { Heading1 } from '@/presentation/widget/texts/base-heading';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 
-import { SignupHeader } from '../sign-up/signup-header';
-import { useSignupStep } from '../sign-up/use-signup-step';
 import { CompanyInviteController } from './company-invite-controller';
 
 const linkPadding = EdgeInsets.symmetric({ vertical: 10 });

@@ -7,10 +7,10 @@ import {
   TokenStorageFailure,
 } from '@/domain/failure/auth-failures';
 import { AppLocalizationsEn as en } from '@/l10n/app-localizations-en';
+import { settle, signupStep } from '@/presentation/screen/sign-in/sign-up/signup-step-fixture';
 import { fakeToken } from '@/testing/fake-token';
 import { logger } from '@/util/logger';
 
-import { signupStep, settle } from '../sign-up/signup-step-fixture';
 import { formatPhone, OtpController, RESEND_WAIT_MS } from './otp-controller';
 
 beforeAll(() => logger.setSink(() => undefined));

@@ -22,10 +22,9 @@ import type { Validator } from '@/presentation/form/controller';
 import { FormControls } from '@/presentation/form/form-controls';
 import { TextController } from '@/presentation/form/text-controller';
 import { Validators } from '@/presentation/form/validators';
+import { keepToken, phoneClaimOf } from '@/presentation/screen/sign-in/sign-up/token-renewal';
 import { ErrorHooks } from '@/util/error-hooks';
 import { logger } from '@/util/logger';
-
-import { keepToken, phoneClaimOf } from '../sign-up/token-renewal';
 
 /** After a code was sent, another one can be asked for only this much later. */
 export const RESEND_WAIT_MS = 30_000;

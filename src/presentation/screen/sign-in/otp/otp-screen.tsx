@@ -7,6 +7,7 @@ import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
 import { useShellStore } from '@/presentation/app/shell-store';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
@@ -15,14 +16,13 @@ import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
-import { useStreamValue } from '@/presentation/bloc/async-snapshot';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
 import { Heading1 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
-import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
-import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
 
 import { formatPhone, OtpController } from './otp-controller';
 

@@ -6,16 +6,16 @@ import {
   craftsmenRepositoryToken,
 } from '@/dependencies/repository-tokens';
 import { useTexts } from '@/presentation/app/localisation-scope';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { TextControl1 } from '@/presentation/form/controls/text-control1';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
-import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
 import { Heading1 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
 
 import { CraftsmanController } from './craftsman-controller';
 import { SignupHeader } from './signup-header';

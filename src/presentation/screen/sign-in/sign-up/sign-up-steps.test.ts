@@ -8,14 +8,14 @@ import {
   NewCraftsmanCreateFailure,
 } from '@/domain/failure/craftsman-account-failures';
 import { AppLocalizationsEn as en } from '@/l10n/app-localizations-en';
+import { AutoSigninErrorController } from '@/presentation/screen/sign-in/auto-signin-error/auto-signin-error-controller';
+import { CompanyCreateController } from '@/presentation/screen/sign-in/create-company/company-create-controller';
 import { FakeAvailableRepository } from '@/testing/fake-available-repository';
 import { FakeCraftsmanCompaniesRepository } from '@/testing/fake-craftsman-companies-repository';
 import { FakeCraftsmenRepository } from '@/testing/fake-craftsmen-repository';
 import { fakeToken } from '@/testing/fake-token';
 import { logger } from '@/util/logger';
 
-import { AutoSigninErrorController } from '../auto-signin-error/auto-signin-error-controller';
-import { CompanyCreateController } from '../create-company/company-create-controller';
 import { CraftsmanController } from './craftsman-controller';
 import { signupBack } from './signup-header';
 import { settle, signupStep, type SignupStepSetup } from './signup-step-fixture';

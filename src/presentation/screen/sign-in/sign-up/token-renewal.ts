@@ -1,5 +1,3 @@
-import { TokenCreateSuccessAction } from '@/presentation/craftsman-store/action/craftsman-actions';
-
 import { Auth } from '@/domain/entity/auth';
 import type { Token } from '@/domain/entity/token';
 import type { StoredTokenRepository } from '@/domain/repository/stored-token-repository';
@@ -7,6 +5,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import type { ShellStore } from '@/presentation/app/shell-store';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
+import { TokenCreateSuccessAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { ErrorHooks } from '@/util/error-hooks';
 import { logger } from '@/util/logger';
 

@@ -1,4 +1,3 @@
-import { TokenDeleteAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { useEffect } from 'react';
 
 import { useDependency } from '@/dependencies/dependency-provider';
@@ -9,6 +8,7 @@ import {
 import { storedTokenRepositoryToken } from '@/dependencies/repository-tokens';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { useShellStore } from '@/presentation/app/shell-store';
+import { TokenDeleteAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Blank } from '@/presentation/widget/cards/blank';
 import { ErrorHooks } from '@/util/error-hooks';

@@ -1,5 +1,5 @@
-import { CellphoneNumberModel } from '@/domain/entity/cellphone-number-model';
 import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
+import { CellphoneNumberModel } from '@/domain/entity/cellphone-number-model';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { CellphoneNumberController } from '@/presentation/form/cellphone-number-controller';
 import type { Validator } from '@/presentation/form/controller';

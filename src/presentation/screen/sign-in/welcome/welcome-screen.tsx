@@ -7,18 +7,18 @@ import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-prov
 import { IntroductionActionsheet } from '@/presentation/actionsheet/introduction-actionsheet';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { CellphoneNumberControl1 } from '@/presentation/form/controls/cellphone-number-control1';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
-import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
 import { Heading1 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
 
 import { WelcomeController } from './welcome-controller';
 

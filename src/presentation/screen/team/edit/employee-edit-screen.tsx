@@ -7,6 +7,7 @@ import {
 } from '@/dependencies/repository-tokens';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
+import { InitialiseChild } from '@/presentation/bloc/initialise-child';
 import { CraftsmanGetSuccessAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import {
   useCraftsmanState,
@@ -16,13 +17,11 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { confirm, useScreenServices } from '@/presentation/screen/time-tracking/screen-services';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { InitialiseChild } from '@/presentation/bloc/initialise-child';
 import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
-
-import { confirm, useScreenServices } from '../../time-tracking/screen-services';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
 import { EmployeeEditController } from './employee-edit-controller';
 

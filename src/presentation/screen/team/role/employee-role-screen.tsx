@@ -13,19 +13,18 @@ import { Radio2Control } from '@/presentation/form/controls/radio2-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { employeeColour } from '@/presentation/screen/team/employee-colour';
+import { roleLabelOf } from '@/presentation/screen/team/view/employee-view-model';
+import { SaveTextAction } from '@/presentation/screen/time-tracking/save-text-action';
+import { confirm, useScreenServices } from '@/presentation/screen/time-tracking/screen-services';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
-
-import { confirm, useScreenServices } from '../../time-tracking/screen-services';
-import { SaveTextAction } from '../../time-tracking/save-text-action';
-import { employeeColour } from '../employee-colour';
-import { roleLabelOf } from '../view/employee-view-model';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
 
 import { EmployeeRoleController, mayChangeRole } from './employee-role-controller';
 import { UserRoleDescriptionActionSheet } from './user-role-description-action-sheet';

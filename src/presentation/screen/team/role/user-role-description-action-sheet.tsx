@@ -5,9 +5,9 @@ import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button1 } from '@/presentation/widget/buttons/base-button';
+import { Icon } from '@/presentation/widget/icons/icon';
 import { Heading3 } from '@/presentation/widget/texts/base-heading';
 import { Text3 } from '@/presentation/widget/texts/base-text';
-import { Icon } from '@/presentation/widget/icons/icon';
 
 /** A restriction's text, grey and lined up with its arrow. */
 function Text3WithPadding({ text }: { text: string }) {

@@ -6,16 +6,15 @@ import type { Employee } from '@/domain/entity/employee';
 import type { TimeEntry } from '@/domain/entity/time-entry';
 import type { TimeEntrySignature } from '@/domain/entity/time-entry-signature';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { employeeColour } from '@/presentation/screen/team/employee-colour';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { Radii, Sizes, Spacing } from '@/presentation/theme/spacing';
-import { Divider1 } from '@/presentation/widget/cards/base-divider';
-import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
-import { Icon } from '@/presentation/widget/icons/icon';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Divider1 } from '@/presentation/widget/cards/base-divider';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
 import { getFriendlyFormat } from '@/util/duration-functions';
 import { initials } from '@/util/string-functions';
-
-import { employeeColour } from '../employee-colour';
 
 const BADGE = 16;
 const BADGE_STEP = 12;

@@ -2,17 +2,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { employeeColour } from '@/presentation/screen/team/employee-colour';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button5 } from '@/presentation/widget/buttons/base-button';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
-import { Popover1 } from '@/presentation/widget/popovers/base-popover';
-import { Text2 } from '@/presentation/widget/texts/base-text';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Icon } from '@/presentation/widget/icons/icon';
-import { Profile3 } from '@/presentation/widget/profiles/profile3';
 import { WhatsappIcon } from '@/presentation/widget/icons/whatsapp-icon';
-
-import { employeeColour } from '../employee-colour';
+import { Popover1 } from '@/presentation/widget/popovers/base-popover';
+import { Profile3 } from '@/presentation/widget/profiles/profile3';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import type { EmployeeViewController } from './employee-view-controller';
 import { type EmployeeViewModel, roleLabelText } from './employee-view-model';

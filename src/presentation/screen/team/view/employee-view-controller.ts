@@ -1,14 +1,13 @@
-import { Failure } from '@/domain/failure/failure';
 import { UpdateEmployee } from '@/domain/entity/update-employee';
+import { Failure } from '@/domain/failure/failure';
 import type { CompanyEmployeesRepository } from '@/domain/repository/company-employees-repository';
 import type { CompanyInvitationsRepository } from '@/domain/repository/company-invitations-repository';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import type { NavigationCubit } from '@/presentation/navigation/navigation-cubit';
+import type { ConfirmOptions } from '@/presentation/screen/time-tracking/screen-services';
 import { ErrorHooks } from '@/util/error-hooks';
-
-import type { ConfirmOptions } from '../../time-tracking/screen-services';
 
 import type { EmployeeMenuItem, EmployeeViewModel } from './employee-view-model';
 

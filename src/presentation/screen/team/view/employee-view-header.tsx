@@ -2,8 +2,8 @@ import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { HeaderAction1, HeaderAction3 } from '@/presentation/widget/headers/base-header-action';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Icon } from '@/presentation/widget/icons/icon';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
 import type { EmployeeViewController } from './employee-view-controller';
 import type { EmployeeViewModel } from './employee-view-model';

@@ -16,6 +16,7 @@ import {
 import type { TimeEntry } from '@/domain/entity/time-entry';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
+import { InitialiseChild } from '@/presentation/bloc/initialise-child';
 import {
   useCraftsmanState,
   useCraftsmanStore,
@@ -27,19 +28,20 @@ import { MonthYear } from '@/presentation/form/month-year';
 import { MonthYearController } from '@/presentation/form/month-year-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
+import {
+  TimesheetFooter,
+  TimesheetHeader,
+} from '@/presentation/screen/team/timesheets/timesheet-header';
+import { timesheetMonth } from '@/presentation/screen/team/timesheets/timesheet-month';
+import { TimesheetRow } from '@/presentation/screen/team/timesheets/timesheet-row';
+import { TimesheetsController } from '@/presentation/screen/team/timesheets/timesheets-controller';
+import { confirm, useScreenServices } from '@/presentation/screen/time-tracking/screen-services';
+import { TimesheetShareActionsheet } from '@/presentation/screen/time-tracking/timesheet-share-action-sheet';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
-import { InitialiseChild } from '@/presentation/bloc/initialise-child';
-
-import { confirm, useScreenServices } from '../../time-tracking/screen-services';
-import { TimesheetShareActionsheet } from '../../time-tracking/timesheet-share-action-sheet';
-import { TimesheetFooter, TimesheetHeader } from '../timesheets/timesheet-header';
-import { timesheetMonth } from '../timesheets/timesheet-month';
-import { TimesheetRow } from '../timesheets/timesheet-row';
-import { TimesheetsController } from '../timesheets/timesheets-controller';
 
 import { EmployeeProfileCard } from './employee-profile-card';
-import { EmployeeViewHeader } from './employee-view-header';
 import { EmployeeViewController } from './employee-view-controller';
+import { EmployeeViewHeader } from './employee-view-header';
 import { employeeViewModel } from './employee-view-model';
 
 export interface EmployeeViewScreenProps {

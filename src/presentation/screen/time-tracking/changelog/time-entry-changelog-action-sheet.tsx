@@ -9,15 +9,14 @@ import { timeEntrySelector } from '@/presentation/craftsman-store/selector/craft
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { employeeColour } from '@/presentation/screen/team/employee-colour';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Text1, Text3 } from '@/presentation/widget/texts/base-text';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1, Text3 } from '@/presentation/widget/texts/base-text';
 import { getFriendlyFormat } from '@/util/duration-functions';
 import { initials } from '@/util/string-functions';
-
-import { employeeColour } from '../../team/employee-colour';
 
 import { type ChangelogItem, changelogItems } from './time-entry-changelog';
 

@@ -1,9 +1,11 @@
 import { TimeEntryCreateFailure } from '@/domain/failure/time-entry-failures';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
-import { timeEntryFixture } from '@/testing/store-fixtures';
+import {
+  timeControllers,
+  TimeEntryFormControls,
+} from '@/presentation/screen/time-tracking/form/time-entry-form-controls';
 import { FakeCraftsmanCompanyTimeEntriesRepository } from '@/testing/fake-craftsman-company-time-entries-repository';
-
-import { TimeEntryFormControls, timeControllers } from '../form/time-entry-form-controls';
+import { timeEntryFixture } from '@/testing/store-fixtures';
 
 import {
   initialTimes,

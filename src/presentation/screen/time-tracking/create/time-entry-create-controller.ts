@@ -5,10 +5,9 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { OperationBloc, type OperationState } from '@/presentation/bloc/operation-bloc';
 import type { NavigationCubit } from '@/presentation/navigation/navigation-cubit';
+import type { TimeEntryFormControls } from '@/presentation/screen/time-tracking/form/time-entry-form-controls';
 import { roundUpHour } from '@/util/date-functions';
 import { roundDownMinutes } from '@/util/duration-functions';
-
-import type { TimeEntryFormControls } from '../form/time-entry-form-controls';
 
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;

@@ -9,12 +9,17 @@ import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import {
+  TimeEntryForm,
+  useFormRebuild,
+} from '@/presentation/screen/time-tracking/form/time-entry-form';
+import {
+  timeControllers,
+  TimeEntryFormControls,
+} from '@/presentation/screen/time-tracking/form/time-entry-form-controls';
+import { SaveTextAction } from '@/presentation/screen/time-tracking/save-text-action';
+import { confirm, useScreenServices } from '@/presentation/screen/time-tracking/screen-services';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
-
-import { TimeEntryForm, useFormRebuild } from '../form/time-entry-form';
-import { TimeEntryFormControls, timeControllers } from '../form/time-entry-form-controls';
-import { SaveTextAction } from '../save-text-action';
-import { confirm, useScreenServices } from '../screen-services';
 
 import {
   initialTimes,

@@ -1,10 +1,12 @@
 import { TimeEntryUpdateFailure } from '@/domain/failure/time-entry-failures';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
+import {
+  timeControllers,
+  TimeEntryFormControls,
+} from '@/presentation/screen/time-tracking/form/time-entry-form-controls';
 import { FakeCraftsmanCompanyTimeEntriesRepository } from '@/testing/fake-craftsman-company-time-entries-repository';
 import { jobFixture, timeEntryFixture } from '@/testing/store-fixtures';
-
-import { TimeEntryFormControls, timeControllers } from '../form/time-entry-form-controls';
 
 import {
   initialEditValues,

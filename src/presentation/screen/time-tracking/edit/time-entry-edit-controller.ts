@@ -7,9 +7,11 @@ import { AlertType } from '@/presentation/alert/alert-cubit';
 import { OperationBloc, type OperationState } from '@/presentation/bloc/operation-bloc';
 import type { TimeEntryRange } from '@/presentation/fetch/craftsman-blocs';
 import type { NavigationCubit } from '@/presentation/navigation/navigation-cubit';
+import {
+  comparisonText,
+  type TimeEntryFormControls,
+} from '@/presentation/screen/time-tracking/form/time-entry-form-controls';
 import { roundUpHour } from '@/util/date-functions';
-
-import { comparisonText, type TimeEntryFormControls } from '../form/time-entry-form-controls';
 
 const HOUR_MS = 3_600_000;
 /** The admin's reload of the company's entries reaches this far around the saved entry. */

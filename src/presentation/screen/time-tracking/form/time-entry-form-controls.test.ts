@@ -1,4 +1,4 @@
-import { TimeEntryFormControls, timeControllers } from './time-entry-form-controls';
+import { timeControllers, TimeEntryFormControls } from './time-entry-form-controls';
 
 const texts = { requiredFieldError: 'required', endTimeErrorMessage: 'end before start' };
 const at = (day: number, h: number, m = 0) => new Date(2025, 2, day, h, m);

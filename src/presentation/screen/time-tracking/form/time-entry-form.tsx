@@ -1,8 +1,8 @@
 import { useEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { JobsActionSheet } from '@/presentation/actionsheet/jobs-action-sheet';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { JobsActionSheet } from '@/presentation/actionsheet/jobs-action-sheet';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
@@ -12,10 +12,10 @@ import { DurationControl } from '@/presentation/form/controls/duration-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Divider1 } from '@/presentation/widget/cards/base-divider';
-import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
-import { Icon } from '@/presentation/widget/icons/icon';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Divider1 } from '@/presentation/widget/cards/base-divider';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
 import { getFriendlyFormat } from '@/util/duration-functions';
 
 import type {

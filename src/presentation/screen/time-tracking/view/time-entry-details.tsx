@@ -6,12 +6,12 @@ import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { Spacing } from '@/presentation/theme/spacing';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { SquareColor } from '@/presentation/widget/cards/square-color';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { Heading3 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
-import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
-import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { RichText1 } from '@/presentation/widget/texts/rich-text1';
-import { SquareColor } from '@/presentation/widget/cards/square-color';
 import { getFriendlyFormat } from '@/util/duration-functions';
 
 import { noteSpans } from './note-links';

@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
+import { TimeEntryChangelogActionSheet } from '@/presentation/screen/time-tracking/changelog/time-entry-changelog-action-sheet';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button6 } from '@/presentation/widget/buttons/base-button';
-
-import { TimeEntryChangelogActionSheet } from '../changelog/time-entry-changelog-action-sheet';
 
 /** The options of an entry: its change log and its deletion. */
 export function TimeEntryOptionsActionSheet({

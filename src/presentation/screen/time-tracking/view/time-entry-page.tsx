@@ -20,16 +20,15 @@ import {
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { confirm, useScreenServices } from '@/presentation/screen/time-tracking/screen-services';
 import { Spacing } from '@/presentation/theme/spacing';
+import { Blank } from '@/presentation/widget/cards/blank';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Blank } from '@/presentation/widget/cards/blank';
-
-import { confirm, useScreenServices } from '../screen-services';
 
 import { TimeEntryDetails } from './time-entry-details';
-import { TimeEntrySignatureSection } from './time-entry-signature-section';
 import { TimeEntryOptionsActionSheet } from './time-entry-options-action-sheet';
+import { TimeEntrySignatureSection } from './time-entry-signature-section';
 import {
   SignatureSending,
   type SigningView,

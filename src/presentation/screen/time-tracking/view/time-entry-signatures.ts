@@ -4,8 +4,8 @@ import { NewTimeEntrySignature } from '@/domain/entity/new-time-entry-signature'
 import { Signature } from '@/domain/entity/signature';
 import type { TimeEntry } from '@/domain/entity/time-entry';
 import type { TimeEntrySignature } from '@/domain/entity/time-entry-signature';
-import type { TimeEntrySignatureRepository } from '@/domain/repository/time-entry-signature-repository';
 import { Failure } from '@/domain/failure/failure';
+import type { TimeEntrySignatureRepository } from '@/domain/repository/time-entry-signature-repository';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { FormControls } from '@/presentation/form/form-controls';

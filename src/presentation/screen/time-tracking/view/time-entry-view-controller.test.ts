@@ -1,12 +1,11 @@
-import { TimeEntryInteraction } from '@/domain/entity/time-entry-interaction';
 import type { TimeEntry } from '@/domain/entity/time-entry';
+import { TimeEntryInteraction } from '@/domain/entity/time-entry-interaction';
 import { TimeEntryDeleteFailure } from '@/domain/failure/time-entry-failures';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
+import { changelogItems } from '@/presentation/screen/time-tracking/changelog/time-entry-changelog';
 import { FakeCraftsmanCompanyTimeEntriesRepository } from '@/testing/fake-craftsman-company-time-entries-repository';
 import { employeeFixture, timeEntryFixture } from '@/testing/store-fixtures';
-
-import { changelogItems } from '../changelog/time-entry-changelog';
 
 import { noteSpans } from './note-links';
 import { TimeEntryViewController } from './time-entry-view-controller';

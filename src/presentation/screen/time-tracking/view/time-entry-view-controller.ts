@@ -6,9 +6,8 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import type { NavigationCubit } from '@/presentation/navigation/navigation-cubit';
+import type { ConfirmOptions } from '@/presentation/screen/time-tracking/screen-services';
 import { ErrorHooks } from '@/util/error-hooks';
-
-import type { ConfirmOptions } from '../screen-services';
 
 import type { SigningView } from './time-entry-signatures';
 

@@ -1,6 +1,6 @@
 import { CompanyInvitation } from '@/domain/entity/company-invitation';
-import { placeholderCompany } from '@/presentation/craftsman-store/model/craftsman-state';
 import { argbCss } from '@/presentation/colors/argb-css';
+import { placeholderCompany } from '@/presentation/craftsman-store/model/craftsman-state';
 import { employeeFixture, timeEntryFixture } from '@/testing/store-fixtures';
 
 import { addressLines, companyMonth, taxLine } from './company-details-model';

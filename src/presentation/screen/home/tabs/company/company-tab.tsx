@@ -16,16 +16,16 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { isAdminIn } from '@/presentation/screen/home/home-controller';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
-import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
-import { Heading3 } from '@/presentation/widget/texts/base-heading';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
-import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
 import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
+import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
+import { Heading3 } from '@/presentation/widget/texts/base-heading';
 import { ErrorHooks } from '@/util/error-hooks';
 
-import { isAdminIn } from '../../home-controller';
 import { CompanyDetailsTab } from './company-details-tab';
 import { TeamTab } from './team-tab';
 

@@ -4,20 +4,20 @@ import { filter, firstValueFrom } from 'rxjs';
 
 import type { Employee } from '@/domain/entity/employee';
 import { useTexts } from '@/presentation/app/localisation-scope';
+import { argbCss } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { currentCompanyId } from '@/presentation/screen/home/home-controller';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
-import { currentCompanyId } from '../../home-controller';
-import { argbCss } from '@/presentation/colors/argb-css';
 import { invitationColour, teamLists } from './team-model';
 
 /** The company's members and open invitations, with the button that invites a co-worker. */

@@ -11,8 +11,8 @@ import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-
 import { CheckboxController } from '@/presentation/form/checkbox-controller';
 import { CheckboxControl3 } from '@/presentation/form/controls/checkbox-control3';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
 import { deselectedTagIds } from './jobs-tab-model';
 

@@ -1,8 +1,7 @@
 import type { CompanyJob } from '@/domain/entity/company-job';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { jobsSelectorForTab } from '@/presentation/craftsman-store/selector/craftsman-selectors';
-
-import { isAdminIn } from '../../home-controller';
+import { isAdminIn } from '@/presentation/screen/home/home-controller';
 
 /**
  * The two lists of the jobs tab: each ordered by its own sort option and without the jobs whose

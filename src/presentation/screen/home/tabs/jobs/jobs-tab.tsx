@@ -23,27 +23,27 @@ import {
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { FabLocation } from '@/presentation/layout/fab-location';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { FabLocation } from '@/presentation/layout/fab-location';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { currentCompanyId, isAdminIn } from '@/presentation/screen/home/home-controller';
+import { showTutorialOnce } from '@/presentation/screen/home/tabs/tab-tutorial';
 import { JobCard } from '@/presentation/screen/jobs/job-card/job-card';
 import { Spacing } from '@/presentation/theme/spacing';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { Button7 } from '@/presentation/widget/buttons/base-button';
-import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Popover2 } from '@/presentation/widget/popovers/base-popover';
-import { Text2 } from '@/presentation/widget/texts/base-text';
-import { Fab1 } from '@/presentation/widget/fabs/base-fab';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { Fab1 } from '@/presentation/widget/fabs/base-fab';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { Icon } from '@/presentation/widget/icons/icon';
+import { Popover2 } from '@/presentation/widget/popovers/base-popover';
 import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
-import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
 import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
+import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 
-import { currentCompanyId, isAdminIn } from '../../home-controller';
-import { showTutorialOnce } from '../tab-tutorial';
 import { JobFilterActionSheet } from './job-filter-action-sheet';
 import { jobsTabLists, jobsTabOfResult } from './jobs-tab-model';
 import { marketplaceFormAddress, withCompanyId } from './marketplace-address';

@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TimerValue } from '@/domain/entity/timer-value';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button1, Button2, Button6 } from '@/presentation/widget/buttons/base-button';
-import { Heading1 } from '@/presentation/widget/texts/base-heading';
-import { Text1 } from '@/presentation/widget/texts/base-text';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { Icon } from '@/presentation/widget/icons/icon';
+import { Heading1 } from '@/presentation/widget/texts/base-heading';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import { breakTimeText, clockOutRoute, workingTimeText } from './clock-in';
 import type { TimerController } from './timer-controller';

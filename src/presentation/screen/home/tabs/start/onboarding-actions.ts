@@ -1,7 +1,7 @@
 import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import { homeTabIndex } from '@/presentation/screen/home/home-controller';
 
-import { homeTabIndex } from '../../home-controller';
 import type { OnboardingStep } from './start-tab-model';
 
 export const CLIENT_TUTORIAL_SEEN = 'CLIENT_TUTORIAL_SEEN';

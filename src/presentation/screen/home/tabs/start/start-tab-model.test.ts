@@ -1,6 +1,6 @@
-import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
 import { CompanyAppointmentCraftsman } from '@/domain/entity/company-appointment-craftsman';
 import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
+import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
 import { appointmentFixture, jobFixture } from '@/testing/store-fixtures';
 
 import { OnboardingActions } from './onboarding-actions';

@@ -10,8 +10,8 @@ import {
   storedTimerRepositoryToken,
 } from '@/dependencies/repository-tokens';
 import { TimeEntryCalculator } from '@/domain/time-tracking/time-entry-calculator';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { BannersWidget } from '@/presentation/banner/banners-widget';
@@ -23,27 +23,27 @@ import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selecto
 import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { dateLocale } from '@/presentation/form/date-locale';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { FabLocation } from '@/presentation/layout/fab-location';
+import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
+import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { ScheduleAppointmentCard } from '@/presentation/screen/clients/schedule-appointment-card/schedule-appointment-card';
+import { currentCompanyId } from '@/presentation/screen/home/home-controller';
 import { JobCard } from '@/presentation/screen/jobs/job-card/job-card';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
-import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
-import { Heading3, Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
 import { CheckList1 } from '@/presentation/widget/cards/check-list1';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { ExpandableFab1 } from '@/presentation/widget/fabs/expandable-fab1';
-import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import type { TabsController } from '@/presentation/widget/tabs/tabs-controller';
+import { Heading3, Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
 import { getFriendlyFormat } from '@/util/duration-functions';
 
-import { currentCompanyId } from '../../home-controller';
-import { OnboardingActions } from './onboarding-actions';
 import { ClockInWidget } from './clock-in-widget';
+import { OnboardingActions } from './onboarding-actions';
 import { onboardingSteps, recentJobs, todaysAppointments } from './start-tab-model';
 import { TimerControl } from './timer-control';
 import { TimerController } from './timer-controller';
