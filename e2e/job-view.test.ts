@@ -154,6 +154,22 @@ describe('the job view', () => {
         `2 / ${total}`,
         { timeout: 5000 },
       );
+      // A double tap zooms the shown photo in.
+      const nextPhoto = (await page.locator(id('photoGallery/photo/2')).boundingBox())!;
+      await page.mouse.dblclick(
+        nextPhoto.x + nextPhoto.width / 2,
+        nextPhoto.y + nextPhoto.height / 2,
+      );
+      await page.waitForFunction(
+        () => {
+          const photo = document.querySelector('[data-testid="photoGallery/photo/2"]');
+          const zoomed = photo?.parentElement?.getAttribute('style') ?? '';
+          const scale = /scale\(([\d.]+)\)/.exec(zoomed);
+          return scale !== null && Number(scale[1]) > 1;
+        },
+        undefined,
+        { timeout: 5000 },
+      );
       await page.locator(id('jobViewer/close')).click();
       await page.locator(id('photoGallery')).waitFor({ state: 'detached' });
 
