@@ -17,7 +17,7 @@ import { useBottomSystemInset } from '@/presentation/widget/system-insets';
 import { TapFeedback } from '@/presentation/widget/tap-feedback';
 
 import { JobShareFileActionsheet } from './job-file-sheets';
-import { galleryPhotos, type TimelineModel, timelinePdfs } from './job-timeline-model';
+import { galleryPhotos, mayDelete, type TimelineModel, timelinePdfs } from './job-timeline-model';
 import { PdfPages } from './pdf-pages';
 import { useJobFileActions } from './use-job-file-actions';
 
@@ -64,9 +64,7 @@ export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewe
   }, [onClose]);
   const current = entries[index];
   if (current === undefined) return null;
-  const own =
-    target.message.author !== undefined && target.message.author.craftsmanId === craftsmanId;
-  const mayDelete = target.kind === 'photo' ? model.isAdmin : model.isAdmin || own;
+  const deletable = mayDelete(target.kind, model.isAdmin, target.message, craftsmanId);
 
   const openShare = () =>
     sheets.show(
@@ -111,16 +109,9 @@ export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewe
             semanticsLabel="photoGallery/counter"
           />
         ) : null}
-        {target.kind === 'photo' || mayDelete ? (
-          <TapFeedback
-            semanticsLabel="jobViewer/delete"
-            onPress={mayDelete ? askDelete : undefined}
-            style={styles.icon}
-          >
-            <Icon
-              name="delete"
-              color={mayDelete ? FixoraColors.primary : FixoraColors.transparent}
-            />
+        {deletable ? (
+          <TapFeedback semanticsLabel="jobViewer/delete" onPress={askDelete} style={styles.icon}>
+            <Icon name="delete" color={FixoraColors.primary} />
           </TapFeedback>
         ) : (
           <View style={styles.icon} />
