@@ -5,7 +5,7 @@ import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { wallPhotoPng } from '../dev-api/seed/demo-files';
-import { DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
+import { DEMO_COWORKER_PHONES, DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
 import type { DevApiServer } from '../dev-api/server';
 import { errorsOf, journeys, signInWithTokens, tokensOf } from './harness';
 
@@ -52,9 +52,9 @@ function livingRoom(server: DevApiServer) {
 const count = <T extends { jobId: number }>(items: Map<number, T>, jobId: number) =>
   [...items.values()].filter((item) => item.jobId === jobId).length;
 
-async function openJob(page: Page, server: DevApiServer) {
+async function openJob(page: Page, server: DevApiServer, phone = DEMO_OWNER_PHONE) {
   const { companyId, jobId } = livingRoom(server);
-  await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+  await signInWithTokens(page, server, phone);
   await page.goto(`/companies/${companyId}/jobs/${jobId}?readonly=true`);
   await page.waitForSelector(id('jobTimeline'), { timeout: 20000 });
 }
@@ -174,7 +174,10 @@ describe('the job view', () => {
       await page.locator(id('photoGallery')).waitFor({ state: 'detached' });
 
       // The new PDF opens in the viewer and its second page is drawn.
-      await page.locator('[data-testid^="jobTimeline/pdf/"]').last().click();
+      await page
+        .locator('[data-testid^="jobTimeline/pdf/"]')
+        .filter({ hasText: 'Angebot.pdf' })
+        .click();
       await page.locator(id('pdfViewer')).waitFor();
       const second = page.locator(id('pdfViewer/page/2'));
       await second.waitFor({ timeout: 15000 });
@@ -231,6 +234,38 @@ describe('the job view', () => {
         .waitFor({ state: 'detached', timeout: 20000 });
       await page.waitForTimeout(1000);
       assert.equal(count(server.context.data.images, jobId), images + 1);
+    },
+  );
+
+  journey(
+    'a co-worker may delete only the PDFs of their own entries, and no photos',
+    async ({ page, server, console }) => {
+      await openJob(page, server, DEMO_COWORKER_PHONES[1]);
+      assert.equal(await page.locator(id('jobView/optionsButton')).count(), 0);
+      assert.equal(await page.locator(id('jobView/editButton')).count(), 0);
+      await page.locator('[data-testid^="jobTimeline/photo/"]').first().click();
+      await page.locator(id('photoGallery')).waitFor();
+      assert.equal(await page.locator(id('jobViewer/delete')).count(), 0);
+      await page.locator(id('jobViewer/close')).click();
+
+      await pick(page, 'pdf', {
+        name: 'Aufmass.pdf',
+        mimeType: 'application/pdf',
+        buffer: twoPagePdf(),
+      });
+      await page
+        .locator('[data-testid^="jobTimeline/upload/"]')
+        .waitFor({ state: 'detached', timeout: 15000 });
+      await page.getByText('Aufmass.pdf').waitFor({ timeout: 10000 });
+      const pdfCards = page.locator('[data-testid^="jobTimeline/pdf/"]');
+      await pdfCards.filter({ hasText: 'Aufmass.pdf' }).click();
+      await page.locator(id('pdfViewer')).waitFor();
+      assert.equal(await page.locator(id('jobViewer/delete')).count(), 1);
+      await page.locator(id('jobViewer/close')).click();
+      await pdfCards.filter({ hasNotText: 'Aufmass.pdf' }).first().click();
+      await page.locator(id('pdfViewer')).waitFor();
+      assert.equal(await page.locator(id('jobViewer/delete')).count(), 0);
+      assert.deepEqual(errorsOf(console), []);
     },
   );
 
