@@ -29,8 +29,8 @@ import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
-import { useBottomSystemInset } from '@/presentation/widget/system-insets';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { useBottomSystemInset } from '@/presentation/layout/system-insets';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import { useActionSheetBloc } from './action-sheet-provider';

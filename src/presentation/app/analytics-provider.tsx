@@ -5,7 +5,7 @@ import { useContainer } from '@/dependencies/dependency-provider';
 import { analyticsAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { AnalyticsBloc, AnalyticsInitialised } from '@/presentation/fetch/analytics-bloc';
-import { Blank } from '@/presentation/widget/blank';
+import { Blank } from '@/presentation/widget/cards/blank';
 
 const AnalyticsContext = createContext<AnalyticsBloc | undefined>(undefined);
 

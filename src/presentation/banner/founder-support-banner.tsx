@@ -11,11 +11,11 @@ import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
-import { Button1, Button3 } from '@/presentation/widget/base-button';
-import { Heading3 } from '@/presentation/widget/base-heading';
-import { Text2 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { PromptCard, PromptChip } from '@/presentation/widget/information-prompt';
+import { Button1, Button3 } from '@/presentation/widget/buttons/base-button';
+import { Heading3 } from '@/presentation/widget/texts/base-heading';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { PromptCard, PromptChip } from '@/presentation/widget/popovers/information-prompt';
 
 import type { BannerContext, BannerWidget } from './banners-widget';
 

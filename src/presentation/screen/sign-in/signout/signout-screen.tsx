@@ -10,7 +10,7 @@ import { storedTokenRepositoryToken } from '@/dependencies/repository-tokens';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { useShellStore } from '@/presentation/app/shell-store';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { Blank } from '@/presentation/widget/blank';
+import { Blank } from '@/presentation/widget/cards/blank';
 import { ErrorHooks } from '@/util/error-hooks';
 
 /** The welcome screen follows this long after the store was reset. */
