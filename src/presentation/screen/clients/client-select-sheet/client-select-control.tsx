@@ -5,9 +5,9 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { MessageLines } from '@/presentation/form/controls/message-lines';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Text2 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import type { ClientSelectController } from './client-select-controller';
 import { ClientsActionSheet } from './clients-action-sheet';

@@ -15,10 +15,10 @@ import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { Spacing } from '@/presentation/theme/spacing';
-import { HeaderAction2 } from '@/presentation/widget/base-header-action';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Text1, Text2, Text4 } from '@/presentation/widget/base-text';
-import { SearchBar1 } from '@/presentation/widget/search-bar1';
+import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1, Text2, Text4 } from '@/presentation/widget/texts/base-text';
+import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
 
 import { useSearchTerm } from '../../jobs/use-search-term';
 import { NoClientsFound } from './no-clients-found';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Text2 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
 
 /** The centred block of a client search without results. */
 export function NoClientsFound() {

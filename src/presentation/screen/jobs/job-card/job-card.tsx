@@ -21,11 +21,11 @@ import {
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Radii, Sizes, Spacing } from '@/presentation/theme/spacing';
-import { CardWidget1 } from '@/presentation/widget/base-card-widget';
-import { Text1, Text3, Text4 } from '@/presentation/widget/base-text';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { ProfileAvatar } from '@/presentation/widget/profile-avatar';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
+import { Text1, Text3, Text4 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import { JobTagControl } from '../job-tags/job-tag-control';
 import { NO_STATUS_TAG_ID, tagWithId } from '../job-tags/job-tag-controller';

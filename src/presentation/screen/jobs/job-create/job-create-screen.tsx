@@ -18,10 +18,10 @@ import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
-import { HeaderAction2 } from '@/presentation/widget/base-header-action';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Text1 } from '@/presentation/widget/base-text';
-import { HeaderActionStreamBuilder } from '@/presentation/widget/header-action-stream-builder';
+import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1 } from '@/presentation/widget/texts/base-text';
+import { HeaderActionStreamBuilder } from '@/presentation/widget/headers/header-action-stream-builder';
 
 import { isSignedInAdmin } from '../job-card/job-card-model';
 import type { JobFormControls } from '../job-form/job-form-controls';

@@ -12,12 +12,12 @@ import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Divider1 } from '@/presentation/widget/base-divider';
-import { Heading2, Heading4 } from '@/presentation/widget/base-heading';
-import { Text1, Text2, Text3 } from '@/presentation/widget/base-text';
-import { Hyperlink1 } from '@/presentation/widget/hyperlink1';
-import { SearchBar1 } from '@/presentation/widget/search-bar1';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Divider1 } from '@/presentation/widget/cards/base-divider';
+import { Heading2, Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { toCamelCase } from '@/util/string-functions';
 
 import { NoClientsFound } from '../../clients/client-select-sheet/no-clients-found';

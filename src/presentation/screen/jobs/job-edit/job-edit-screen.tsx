@@ -18,8 +18,8 @@ import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { SaveHeaderAction } from '@/presentation/widget/save-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
 
 import { isSignedInAdmin } from '../job-card/job-card-model';
 import { JobFormFields } from '../job-form/job-form-fields';

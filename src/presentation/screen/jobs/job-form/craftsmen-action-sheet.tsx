@@ -8,9 +8,9 @@ import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-
 import { CheckboxController } from '@/presentation/form/checkbox-controller';
 import { Checkbox2Control } from '@/presentation/form/controls/checkbox2-control';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button1 } from '@/presentation/widget/base-button';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Hyperlink1 } from '@/presentation/widget/hyperlink1';
+import { Button1 } from '@/presentation/widget/buttons/base-button';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 
 import { employeeColour } from '../job-card/job-card-model';
 import { selectableEmployees } from './participants';

@@ -7,11 +7,11 @@ import { NumberControl } from '@/presentation/form/controls/number-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Popover3 } from '@/presentation/widget/base-popover';
-import { Spacer2, Spacer5 } from '@/presentation/widget/base-spacer';
-import { Divider1 } from '@/presentation/widget/base-divider';
-import { Text3, Text6 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
+import { Popover3 } from '@/presentation/widget/popovers/base-popover';
+import { Spacer2, Spacer5 } from '@/presentation/widget/cards/base-spacer';
+import { Divider1 } from '@/presentation/widget/cards/base-divider';
+import { Text3, Text6 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
 
 import { ClientSelectControl } from '../../clients/client-select-sheet/client-select-control';
 import { JobTagControl } from '../job-tags/job-tag-control';

@@ -7,10 +7,10 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
-import { Text2 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { Profile3 } from '@/presentation/widget/profile3';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Profile3 } from '@/presentation/widget/profiles/profile3';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import { employeeColour } from '../job-card/job-card-model';
 import { CraftsmenActionSheet } from './craftsmen-action-sheet';

@@ -6,9 +6,9 @@ import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Hyperlink2 } from '@/presentation/widget/hyperlink2';
-import { Icon, type IconName } from '@/presentation/widget/icon';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
+import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 
 import type { JobOptionActions } from './job-options';
 

@@ -9,10 +9,10 @@ import { TextController } from '@/presentation/form/text-controller';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Text2 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { SearchBar1 } from '@/presentation/widget/search-bar1';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
 
 import { JobCard } from '../job-card/job-card';
 import { useSearchTerm } from '../use-search-term';

@@ -6,10 +6,10 @@ import type { JobTagWithColour } from '@/presentation/craftsman-store/selector/j
 import { MessageLines } from '@/presentation/form/controls/message-lines';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Text6 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { releaseFocus } from '@/presentation/widget/release-focus';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Text6 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import { isWhiteTag, tagColour, type JobTagController } from './job-tag-controller';
 import { JobTagsActionSheet } from './job-tags-action-sheet';

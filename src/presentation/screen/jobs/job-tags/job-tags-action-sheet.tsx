@@ -10,11 +10,11 @@ import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsm
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { Radii, Sizes, Spacing } from '@/presentation/theme/spacing';
-import { Divider2 } from '@/presentation/widget/base-divider';
-import { HeaderAction1 } from '@/presentation/widget/base-header-action';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Text2 } from '@/presentation/widget/base-text';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Divider2 } from '@/presentation/widget/cards/base-divider';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import { FIRST_TAG_AFTER_WORKFLOW_ID, isWhiteTag, tagColour } from './job-tag-controller';
 

@@ -6,11 +6,11 @@ import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Heading3 } from '@/presentation/widget/base-heading';
-import { Divider3 } from '@/presentation/widget/base-divider';
-import { Text3, Text4 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Heading3 } from '@/presentation/widget/texts/base-heading';
+import { Divider3 } from '@/presentation/widget/cards/base-divider';
+import { Text3, Text4 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import type { DeliveryNoteSigners } from './job-timeline-model';
 

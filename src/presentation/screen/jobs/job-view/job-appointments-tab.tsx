@@ -9,9 +9,9 @@ import { companyAppointmentsSelector } from '@/presentation/craftsman-store/sele
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Text1, Text2, Text3 } from '@/presentation/widget/base-text';
-import { KitAssets } from '@/presentation/widget/kit-assets';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { KitAssets } from '@/presentation/widget/icons/kit-assets';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 /** The job's appointments that are not deleted, by their start (a sorted copy). */
 export function jobAppointments(

@@ -22,12 +22,12 @@ import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsm
 import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Divider1 } from '@/presentation/widget/base-divider';
-import { Text1, Text2, Text4 } from '@/presentation/widget/base-text';
-import { Hyperlink2 } from '@/presentation/widget/hyperlink2';
-import { Icon } from '@/presentation/widget/icon';
-import { Profile3 } from '@/presentation/widget/profile3';
-import { RichText1 } from '@/presentation/widget/rich-text1';
+import { Divider1 } from '@/presentation/widget/cards/base-divider';
+import { Text1, Text2, Text4 } from '@/presentation/widget/texts/base-text';
+import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Profile3 } from '@/presentation/widget/profiles/profile3';
+import { RichText1 } from '@/presentation/widget/texts/rich-text1';
 
 import { JobTagControl } from '../job-tags/job-tag-control';
 import { JobTagController, NO_STATUS_TAG_ID, tagWithId } from '../job-tags/job-tag-controller';

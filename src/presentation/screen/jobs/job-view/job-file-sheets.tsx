@@ -15,11 +15,11 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Text1 } from '@/presentation/widget/base-text';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { Hyperlink2 } from '@/presentation/widget/hyperlink2';
-import { Icon, type IconName } from '@/presentation/widget/icon';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Text1 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import { type FileSource, pickJobFiles } from './pick-job-files';
 

@@ -6,11 +6,11 @@ import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Text1 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { Image1 } from '@/presentation/widget/image1';
-import { RichText1, type RichTextSpan } from '@/presentation/widget/rich-text1';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Text1 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Image1 } from '@/presentation/widget/cards/image1';
+import { RichText1, type RichTextSpan } from '@/presentation/widget/texts/rich-text1';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import { jobFiles } from './job-files';
 import type { TimelineActions } from './job-timeline';

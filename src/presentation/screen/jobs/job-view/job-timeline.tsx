@@ -7,8 +7,8 @@ import type { JobUpload } from '@/domain/entity/job-upload';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Text2, Text4 } from '@/presentation/widget/base-text';
-import { KitAssets } from '@/presentation/widget/kit-assets';
+import { Text2, Text4 } from '@/presentation/widget/texts/base-text';
+import { KitAssets } from '@/presentation/widget/icons/kit-assets';
 
 import { TimelineContentView } from './job-timeline-bubbles';
 import type { TimelineBubbleRow, TimelineModel, TimelineRow } from './job-timeline-model';

@@ -16,12 +16,12 @@ import { useFileDownloadBloc, useFileShareBloc } from '@/presentation/fetch/file
 import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button3, Button6 } from '@/presentation/widget/base-button';
-import { CardWidget1 } from '@/presentation/widget/base-card-widget';
-import { Text1, Text2, Text3 } from '@/presentation/widget/base-text';
-import { KitAssets } from '@/presentation/widget/kit-assets';
-import { Profile4 } from '@/presentation/widget/profile4';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Button3, Button6 } from '@/presentation/widget/buttons/base-button';
+import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
+import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { KitAssets } from '@/presentation/widget/icons/kit-assets';
+import { Profile4 } from '@/presentation/widget/profiles/profile4';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { getFriendlyFormat } from '@/util/duration-functions';
 
 import { timesheetCsv, timesheetEntries, timesheetTotalMs } from './job-details-model';

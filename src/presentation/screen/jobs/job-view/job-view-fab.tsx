@@ -8,8 +8,8 @@ import { useNavigationCubit } from '@/presentation/navigation/navigation-provide
 import {
   EXPANDED_FAB_ACTION_DELAY_MS,
   ExpandableFab1,
-} from '@/presentation/widget/expandable-fab1';
-import type { TabsController } from '@/presentation/widget/tabs-controller';
+} from '@/presentation/widget/fabs/expandable-fab1';
+import type { TabsController } from '@/presentation/widget/tabs/tabs-controller';
 
 import { JobPhotoActionsheet } from './job-file-sheets';
 import type { JobViewController } from './job-view-controller';

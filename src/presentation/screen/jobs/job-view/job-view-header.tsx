@@ -3,8 +3,8 @@ import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-prov
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { HeaderAction1 } from '@/presentation/widget/base-header-action';
-import { Heading4 } from '@/presentation/widget/base-heading';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
 import { JobOptionsActionSheet } from '../job-options/job-options-action-sheet';
 

@@ -19,9 +19,9 @@ import { HeaderFooterLayoutChild } from '@/presentation/layout/header-footer-lay
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Blank } from '@/presentation/widget/blank';
-import { TabsController, useSelectedTab } from '@/presentation/widget/tabs-controller';
-import { Tabs4 } from '@/presentation/widget/tabs4';
+import { Blank } from '@/presentation/widget/cards/blank';
+import { TabsController, useSelectedTab } from '@/presentation/widget/tabs/tabs-controller';
+import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import { JobAppointmentsTab } from './job-appointments-tab';

@@ -11,10 +11,10 @@ import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sh
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Text1 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { useBottomSystemInset } from '@/presentation/widget/system-insets';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Text1 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { useBottomSystemInset } from '@/presentation/layout/system-insets';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import { JobShareFileActionsheet } from './job-file-sheets';
 import { galleryPhotos, mayDelete, type TimelineModel, timelinePdfs } from './job-timeline-model';

@@ -6,8 +6,8 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Icon } from '@/presentation/widget/icon';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 export interface NoteFooterProps {
   note: string;

@@ -3,9 +3,9 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Text4, Text6 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { KitAssets } from '@/presentation/widget/kit-assets';
+import { Text4, Text6 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { KitAssets } from '@/presentation/widget/icons/kit-assets';
 
 import { pdfCardName } from './job-timeline-model';
 

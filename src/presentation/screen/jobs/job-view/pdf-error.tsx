@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button3 } from '@/presentation/widget/base-button';
-import { Text2 } from '@/presentation/widget/base-text';
+import { Button3 } from '@/presentation/widget/buttons/base-button';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 
 /** Shown instead of a blank page when a PDF cannot be shown: the error and a way to save it. */
 export function PdfError({ onDownload }: { onDownload(): void }) {

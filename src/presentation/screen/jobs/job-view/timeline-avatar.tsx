@@ -1,6 +1,6 @@
 import type { Employee } from '@/domain/entity/employee';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { ProfileAvatar } from '@/presentation/widget/profile-avatar';
+import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
 
 /** A colour value 0xAARRGGBB as the "#RRGGBB" text views take. */
 export function colourText(argb: number): string {
