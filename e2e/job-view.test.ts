@@ -216,6 +216,21 @@ describe('the job view', () => {
   );
 
   journey(
+    'a PDF over 10 MB is refused with its message and nothing is queued',
+    async ({ page, server }) => {
+      const { jobId } = livingRoom(server);
+      await openJob(page, server);
+      const pdfs = count(server.context.data.pdfs, jobId);
+      const large = Buffer.concat([twoPagePdf(), Buffer.alloc(10_485_761)]);
+      await pick(page, 'pdf', { name: 'Plan.pdf', mimeType: 'application/pdf', buffer: large });
+      await page.getByText('PDF ist zu groß. Bitte wähle eine PDF mit maximal 10MB aus.').waitFor();
+      assert.equal(await page.locator('[data-testid^="jobTimeline/upload/"]').count(), 0);
+      await page.waitForTimeout(500);
+      assert.equal(count(server.context.data.pdfs, jobId), pdfs);
+    },
+  );
+
+  journey(
     'an upload pending at a reload is sent after it, exactly once',
     async ({ page, server }) => {
       const { jobId } = livingRoom(server);
