@@ -231,6 +231,24 @@ describe('the job view', () => {
   );
 
   journey(
+    'a PDF that cannot be drawn shows the error and offers the download',
+    async ({ page, server }) => {
+      await openJob(page, server);
+      const broken = Buffer.from('%PDF-1.4\nthis is no document\n');
+      await pick(page, 'pdf', { name: 'Kaputt.pdf', mimeType: 'application/pdf', buffer: broken });
+      const card = page
+        .locator('[data-testid^="jobTimeline/pdf/"]')
+        .filter({ hasText: 'Kaputt.pdf' });
+      await card.waitFor({ timeout: 15000 });
+      await card.click();
+      await page.locator(id('pdfViewer/error')).waitFor({ timeout: 15000 });
+      const download = page.waitForEvent('download');
+      await page.locator(id('pdfViewer/download')).click();
+      assert.equal((await download).suggestedFilename(), 'Kaputt.pdf');
+    },
+  );
+
+  journey(
     'an upload pending at a reload is sent after it, exactly once',
     async ({ page, server }) => {
       const { jobId } = livingRoom(server);
