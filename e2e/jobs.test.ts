@@ -14,7 +14,8 @@ const jobViewBuilt = !readFileSync(
   'utf8',
 ).includes("placeholder('JobViewScreen'");
 
-const id = (testId: string) => `[data-testid="${testId}"]`;
+// Pages below the top one stay mounted (hidden), so a test id may match there too: only visible ones count.
+const id = (testId: string) => `[data-testid="${testId}"]:visible`;
 
 function demo(server: DevApiServer) {
   const data = server.context.data;
@@ -36,6 +37,25 @@ async function waitFor(condition: () => boolean, timeoutMs = 5000) {
   }
 }
 
+/**
+ * Opens a route path as a deep link and lets the app settle: navigation reports its changes
+ * 200 ms late and takes the keyboard focus away when it does.
+ */
+async function open(page: Page, path: string) {
+  await page.goto(path);
+  await page.waitForTimeout(600);
+}
+
+/** Makes the dev API fail the next request to the path once, with status 500. */
+async function failNext(baseUrl: string, path: string) {
+  const answer = await fetch(`${baseUrl}/__dev/fail-next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path }),
+  });
+  assert.ok(answer.ok);
+}
+
 /** Types into a field as a user does: focus it, replace what it holds, leave it. */
 async function fill(page: Page, testId: string, text: string) {
   const field = page.locator(id(testId));
@@ -48,12 +68,12 @@ describe('jobs', () => {
 
   journey(
     'the owner creates a job for a client with two participants and a volume',
-    async ({ page, server, console }) => {
+    async ({ page, server, console, baseUrl }) => {
       const { companyId, craftsmanOf, clientNamed, jobTitled } = demo(server);
       const hansen = clientNamed('Hansen');
       const jana = craftsmanOf(DEMO_COWORKER_PHONES[0]);
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
-      await page.goto(`/companies/${companyId}/jobs/new`);
+      await open(page, `/companies/${companyId}/jobs/new`);
       await page.locator(id(`jobCreate/client/${hansen.id}`)).click();
       assert.equal(await page.locator(id('jobForm/title')).inputValue(), 'Hansen');
       assert.equal(
@@ -80,7 +100,7 @@ describe('jobs', () => {
       );
 
       // Found by its title, its client's name and its address.
-      await page.goto('/searchjob');
+      await open(page, '/searchjob');
       for (const term of ['dachrinne', 'Birgit Hansen', 'Eppendorfer Weg']) {
         await fill(page, 'searchBar', term);
         await page.waitForSelector(id(`jobCard/${created.jobId}`), { timeout: 5000 });
@@ -95,9 +115,24 @@ describe('jobs', () => {
       await waitFor(() => jobTitled('Dachrinne erneuern')?.tag === '4');
       await page.waitForTimeout(500);
       assert.equal(await page.locator(id(`jobCard/${created.jobId}/tag`)).count(), 1);
+      assert.equal(new URL(page.url()).pathname, '/searchjob', 'the chip does not open the job');
+
+      // A change the server refuses shows the stored status again.
+      await failNext(baseUrl, `/api/v2/companies/${companyId}/jobs/${created.jobId}`);
+      const chip = page.locator(id(`jobCard/${created.jobId}/tag`));
+      const stored = await chip.innerText();
+      await chip.click();
+      await page.locator(id('jobTags/9')).click();
+      await page.waitForTimeout(1000);
+      assert.equal(jobTitled('Dachrinne erneuern')?.tag, '4');
+      assert.equal(await chip.innerText(), stored);
+
+      // A tap on the card opens the job's read-only view.
+      await page.locator(id(`jobCard/${created.jobId}/title`)).click();
+      await page.waitForURL(`**/jobs/${created.jobId}?readonly=true`, { timeout: 5000 });
 
       // Edited: title and volume.
-      await page.goto(`/companies/${companyId}/jobs/${created.jobId}`);
+      await open(page, `/companies/${companyId}/jobs/${created.jobId}`);
       assert.equal(await page.locator(id('valueControl')).inputValue(), '1234,56');
       await fill(page, 'jobForm/title', 'Dachrinne und Fallrohr erneuern');
       await page.locator(id('valueControl')).click();
@@ -111,6 +146,30 @@ describe('jobs', () => {
       assert.equal(edited.amountInCents, 250000);
       assert.equal(edited.tag, '4');
       assert.equal(edited.clientId, hansen.id);
+      assert.deepEqual(
+        errorsOf(console).filter((line) => !line.text.includes('500')),
+        [],
+      );
+    },
+  );
+
+  journey(
+    'a job created for the view replaces the create screen by its read-only view',
+    async ({ page, server, console }) => {
+      const { companyId, clientNamed, data } = demo(server);
+      const vogel = clientNamed('Vogel');
+      const before = new Set(data.jobs.keys());
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await open(page, `/companies/${companyId}/jobs/new?clientId=${vogel.id}&popToReadonly=true`);
+      assert.equal(await page.locator(id('jobForm/title')).inputValue(), 'Vogel');
+      await page.locator(id('jobCreate/createButton')).click();
+      await waitFor(() => data.jobs.size === before.size + 1);
+      const created = [...data.jobs.values()].find((job) => !before.has(job.jobId))!;
+      assert.equal(created.title, 'Vogel');
+      assert.equal(created.amountInCents, 0);
+      await page.waitForURL(`**/jobs/${created.jobId}?readonly=true&popToReadonly=true`, {
+        timeout: 5000,
+      });
       assert.deepEqual(errorsOf(console), []);
     },
   );
@@ -123,19 +182,30 @@ describe('jobs', () => {
       const staircase = jobTitled('Treppenhaus Haus B renovieren')!;
       await signInWithTokens(page, server, DEMO_COWORKER_PHONES[1]);
 
-      await page.goto('/searchjob');
+      await open(page, '/searchjob');
       await fill(page, 'searchBar', 'Hamburg');
       await page.waitForSelector(id(`jobCard/${windows.jobId}`), { timeout: 5000 });
       assert.equal(await page.locator(id(`jobCard/${staircase.jobId}`)).count(), 0);
       assert.equal(await page.locator(id(`jobCard/${windows.jobId}/amount`)).count(), 0);
 
-      await page.goto(`/companies/${companyId}/jobs/${windows.jobId}`);
+      // Creating a job, the volume is not offered either.
+      await open(page, `/companies/${companyId}/jobs/new?clientId=${windows.clientId}`);
+      await page.waitForSelector(id('jobForm/title'), { timeout: 5000 });
+      assert.equal(await page.locator(id('valueControl')).count(), 0);
+
+      await open(page, `/companies/${companyId}/jobs/${windows.jobId}`);
       await page.waitForSelector(id('jobForm/title'), { timeout: 5000 });
       assert.equal(await page.locator(id('valueControl')).count(), 0);
       await fill(page, 'jobForm/notes', 'Zwei Fenster zusätzlich.');
       await page.locator(id('jobEdit/saveButton')).click();
       await waitFor(() => jobTitled('Holzfenster lackieren')?.notes === 'Zwei Fenster zusätzlich.');
       assert.equal(jobTitled('Holzfenster lackieren')?.amountInCents, windows.amountInCents);
+      if (jobViewBuilt) {
+        // The dangerous actions are an admin's: the job view offers no options.
+        await open(page, `/companies/${companyId}/jobs/${windows.jobId}?readonly=true`);
+        await page.waitForTimeout(1500);
+        assert.equal(await page.locator(id('jobView/optionsButton')).count(), 0);
+      }
       assert.deepEqual(errorsOf(console), []);
     },
   );
@@ -151,18 +221,14 @@ describe('jobs', () => {
       const job = jobTitled('Praxisräume tapezieren')!;
       const view = `/companies/${companyId}/jobs/${job.jobId}?readonly=true`;
       const options = async () => {
-        await page.goto(view);
+        await open(page, view);
         await page.locator(id('jobView/optionsButton')).click();
       };
       const confirm = () => page.locator('[data-testid$="/confirmButton"]').click();
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
 
       // A failed archive leaves the job as it was.
-      await fetch(`${baseUrl}/__dev/fail-next`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ path: `/api/v2/companies/${companyId}/jobs/${job.jobId}` }),
-      });
+      await failNext(baseUrl, `/api/v2/companies/${companyId}/jobs/${job.jobId}`);
       await options();
       await page.locator(id('jobOptions/archive')).click();
       await confirm();
@@ -174,7 +240,7 @@ describe('jobs', () => {
       await confirm();
       await waitFor(() => jobTitled('Praxisräume tapezieren')?.isArchived === true);
 
-      await page.goto('/searchjob');
+      await open(page, '/searchjob');
       await fill(page, 'searchBar', 'Praxisräume');
       await page.waitForSelector(id(`jobCard/${job.jobId}`), { timeout: 5000 });
 

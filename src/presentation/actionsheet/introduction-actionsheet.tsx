@@ -21,7 +21,7 @@ import picture3En from '../../../assets/introduction/introduction_3_picture_en.p
 import picture4De from '../../../assets/introduction/introduction_4_picture_de.png';
 import picture4En from '../../../assets/introduction/introduction_4_picture_en.png';
 
-import { useContainer } from '@/dependencies/dependency-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
 import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
@@ -103,7 +103,7 @@ export function introductionPictureLanguage(localeName: string): 'en' | 'de' {
  */
 export function IntroductionActionsheet() {
   const sheets = useActionSheetBloc();
-  const container = useContainer();
+  const browserAdapter = useDependency(browserAdapterToken);
   const texts = useBlocState(useLocalisationCubit());
   const { width, height } = useWindowDimensions();
   const inset = useBottomSystemInset();
@@ -170,8 +170,7 @@ export function IntroductionActionsheet() {
             testID="intro/termsAndConditions"
             accessibilityLabel="intro/termsAndConditions"
             onPress={() => {
-              container
-                .get(browserAdapterToken)
+              browserAdapter
                 .launchUrl(termsAndConditionsUrl())
                 .catch((error: unknown) => ErrorHooks.report(error));
             }}

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useContainer } from '@/dependencies/dependency-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
 import { whatsAppAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
@@ -89,7 +89,7 @@ function FounderSupportDetails({
   supportPhone: string;
   dismiss: () => void;
 }) {
-  const container = useContainer();
+  const whatsAppAdapter = useDependency(whatsAppAdapterToken);
   const sheets = useActionSheetBloc();
   const alert = useAlertCubit();
   const texts = useBlocState(useLocalisationCubit());
@@ -118,8 +118,7 @@ function FounderSupportDetails({
         semanticsLabel="founderSupportBanner/chatButton"
         onPressed={() => {
           sheets.destroy();
-          container
-            .get(whatsAppAdapterToken)
+          whatsAppAdapter
             .send(supportPhone, { message: FOUNDER_SUPPORT_MESSAGE })
             .catch(() => alert.show(texts.generalError, AlertType.error));
         }}

@@ -12,3 +12,6 @@ jest.mock('react-native-pdf', () => ({
 }));
 
 export {};
+
+// The web view has no native module in jest; a view that renders nothing stands in for it.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -39,8 +39,16 @@ export interface JobCardProps {
   onPop?: (result: unknown) => void;
 }
 
-/** The card of one job in the job lists: tap to open it, change its tag from its chip. */
-export const JobCard = memo(function JobCard({ job, onPop }: JobCardProps) {
+/**
+ * The card of one job in the job lists: tap to open it, change its tag from its chip. Recycling
+ * lists hand a mounted card another job: the card's own state (its tag field and operation) is
+ * then made afresh for it.
+ */
+export const JobCard = memo(function JobCard(props: JobCardProps) {
+  return <JobCardOfJob key={props.job.id} {...props} />;
+});
+
+function JobCardOfJob({ job, onPop }: JobCardProps) {
   const controller = useJobCardController(job);
   const viewModel = useCraftsmanSelector((store) => jobCardViewModel(store.getState(), job));
   useCraftsmanStateListener(
@@ -79,7 +87,7 @@ export const JobCard = memo(function JobCard({ job, onPop }: JobCardProps) {
       </CardWidget1>
     </TapFeedback>
   );
-});
+}
 
 function useJobCardController(job: CompanyJob): JobCardController {
   const jobs = useDependency(companyJobsRepositoryToken);

@@ -112,8 +112,13 @@ export class JobCreateController extends Cubit<JobCreateStep> {
     });
   }
 
-  /** The "Create" action. */
+  /**
+   * The "Create" action. While a creation runs or after one succeeded, a further tap does
+   * nothing: a double tap must not create the job twice.
+   */
   submit(): void {
+    const status = this.create.state.status;
+    if (status === 'loading' || status === 'success') return;
     const job = this.newJob();
     if (job === undefined) return;
     void this.create.execute(this.args.companyId, job);

@@ -146,6 +146,16 @@ describe('JobEditController', () => {
     expect(await firstValueFrom(form.validityStream)).toBe(true);
   });
 
+  it('saves once however often "Save" is tapped', async () => {
+    const { controller, jobs } = setup(stored);
+    jobs.willReturn('update', stored);
+    controller.save();
+    controller.save();
+    await flushPromises();
+    controller.save();
+    expect(jobs.callsOf('update')).toHaveLength(1);
+  });
+
   it('says so after a failed save and keeps the entries', async () => {
     const { controller, form, jobs, log } = setup(stored);
     form.title.setValue('Neu');

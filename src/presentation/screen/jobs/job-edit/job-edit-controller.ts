@@ -124,8 +124,10 @@ export class JobEditController {
     });
   }
 
-  /** The "Save" action. */
+  /** The "Save" action; nothing while a save runs or after one succeeded. */
   save(): void {
+    const status = this.update.state.status;
+    if (status === 'loading' || status === 'success') return;
     const payload = this.payload();
     if (payload === undefined || this.job === undefined) return;
     this.update.add(new JobUpdateEvent(this.context.companyId, this.job.id, payload));
