@@ -29,6 +29,7 @@ import { Icon } from '@/presentation/widget/icons/icon';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
 import { RichText1 } from '@/presentation/widget/texts/rich-text1';
 
+import { ClientDetails } from '../../clients/client-details/client-details';
 import { JobTagControl } from '../job-tags/job-tag-control';
 import { JobTagController, NO_STATUS_TAG_ID, tagWithId } from '../job-tags/job-tag-controller';
 import { JobUpdateBloc, JobUpdateEvent } from '../job-update-bloc';
@@ -87,27 +88,41 @@ export function JobDetailsTab({ job, reloadTimeEntries, openLink }: JobDetailsTa
   const volume = view.me?.isAdmin === true ? volumeText(job) : '';
   const locale = dateLocale(texts.localeName);
   const pieces = splitLinks(job.notes);
+  const clients = blocs.companyClientsFetchAllBloc;
+  const openClient = () =>
+    navigation.push(`/companies/${job.companyId}/clients/${view.client!.id}?readonly=true`, {
+      onPop: () => void clients.execute(job.companyId),
+    });
   return (
     <ScrollView testID="jobDetails" contentContainerStyle={styles.column}>
       {view.client !== undefined ? (
-        <Hyperlink2
-          icon={<Icon name="people" color={FixoraColors.primary} />}
-          label={view.client.fullName}
-          color={FixoraColors.primary}
-          semanticsLabel="jobDetails/client"
-          onTap={() =>
-            navigation.push(`/companies/${job.companyId}/clients/${view.client!.id}?readonly=true`)
-          }
-        />
-      ) : job.customerName !== '' ? (
-        <Row icon="people">
-          <Text2 text={job.customerName} />
-        </Row>
-      ) : null}
-      {job.location === '' ? null : (
-        <Row icon="location">
-          <Text2 text={job.location} selectable />
-        </Row>
+        <>
+          <Hyperlink2
+            icon={<Icon name="people" color={FixoraColors.primary} />}
+            label={view.client.fullName}
+            color={FixoraColors.primary}
+            semanticsLabel="jobDetails/client"
+            onTap={openClient}
+          />
+          <ClientDetails
+            client={view.client}
+            address={job.location}
+            name="jobDetails/clientDetails"
+          />
+        </>
+      ) : (
+        <>
+          {job.customerName === '' ? null : (
+            <Row icon="people">
+              <Text2 text={job.customerName} />
+            </Row>
+          )}
+          {job.location === '' ? null : (
+            <Row icon="location">
+              <Text2 text={job.location} selectable />
+            </Row>
+          )}
+        </>
       )}
       {participants.length === 0 ? null : (
         <Row icon="people">
