@@ -302,6 +302,26 @@ describe('the job view', () => {
     },
   );
 
+  journey(
+    'a delivery note of the timeline opens its view and back',
+    async ({ page, server, console }) => {
+      const windows = [...server.context.data.jobs.values()].find(
+        (j) => j.title === 'Holzfenster lackieren',
+      )!;
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto(`/companies/${windows.companyId}/jobs/${windows.jobId}?readonly=true`);
+      const card = page.locator('[data-testid^="jobTimeline/deliveryNote/"]').first();
+      await card.waitFor({ timeout: 20000 });
+      assert.match((await card.textContent()) ?? '', /Sandra Meier/);
+      await card.click();
+      const noteRoute = id('route/companies/:companyId/jobs/:jobId/deliverynotes/:deliverynoteId');
+      await page.locator(noteRoute).waitFor({ state: 'visible', timeout: 10000 });
+      await page.goBack();
+      await page.locator(id('jobTimeline')).waitFor({ state: 'visible', timeout: 10000 });
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
   journey('the job’s timesheet is saved as CSV with its rows', async ({ page, server }) => {
     const { companyId, jobId } = livingRoom(server);
     await openJob(page, server);
