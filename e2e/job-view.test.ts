@@ -322,6 +322,18 @@ describe('the job view', () => {
     },
   );
 
+  journey(
+    'the appointments tab lists the job’s appointments',
+    async ({ page, server, console }) => {
+      await openJob(page, server);
+      await page.locator(id('jobView/appointmentsTab')).click();
+      await page.locator(id('scheduleList')).waitFor({ timeout: 10000 });
+      await page.getByText('Wohnzimmer streichen').first().waitFor({ timeout: 10000 });
+      assert.equal(await page.getByText('Nachbesserung Fenster Café Elbblick').count(), 0);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
   journey('the job’s timesheet is saved as CSV with its rows', async ({ page, server }) => {
     const { companyId, jobId } = livingRoom(server);
     await openJob(page, server);

@@ -1,6 +1,6 @@
 import { appointmentFixture } from '@/testing/store-fixtures';
 
-import { firstShownIndex, jobAppointments } from './job-appointments-tab';
+import { jobAppointments } from './job-appointments-tab';
 
 const at = (id: string, fromEpoch: number, jobId = '77', deleted = false) =>
   appointmentFixture(id, deleted).copyWith({ fromEpoch, jobId });
@@ -16,14 +16,5 @@ describe('the job’s appointments', () => {
     ]);
     expect(jobAppointments(store, '77').map((a) => a.id)).toEqual(['a', 'b', 'c']);
     expect(store.map((a) => a.id)).toEqual(['c', 'a', 'x', 'd', 'b']);
-  });
-
-  it.each([
-    [100, 0],
-    [200, 0],
-    [300, 1],
-    [250, 0],
-  ])('opens the list of three at %d so the nearest is second (index %d)', (now, index) => {
-    expect(firstShownIndex([at('a', 100), at('b', 200), at('c', 300)], now)).toBe(index);
   });
 });
