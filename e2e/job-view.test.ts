@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { wallPhotoPng } from '../dev-api/seed/demo-files';
-import { DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
+import { DEMO_COWORKER_PHONES, DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
 import type { DevApiServer } from '../dev-api/server';
 import { errorsOf, journeys, signInWithTokens, tokensOf } from './harness';
 
@@ -51,9 +51,9 @@ function livingRoom(server: DevApiServer) {
 const count = <T extends { jobId: number }>(items: Map<number, T>, jobId: number) =>
   [...items.values()].filter((item) => item.jobId === jobId).length;
 
-async function openJob(page: Page, server: DevApiServer) {
+async function openJob(page: Page, server: DevApiServer, phone = DEMO_OWNER_PHONE) {
   const { companyId, jobId } = livingRoom(server);
-  await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+  await signInWithTokens(page, server, phone);
   await page.goto(`/companies/${companyId}/jobs/${jobId}?readonly=true`);
   await page.waitForSelector(id('jobTimeline'), { timeout: 20000 });
 }
@@ -153,11 +153,30 @@ describe('the job view', () => {
         `2 / ${total}`,
         { timeout: 5000 },
       );
+      // A double tap zooms the shown photo in.
+      const nextPhoto = (await page.locator(id('photoGallery/photo/2')).boundingBox())!;
+      await page.mouse.dblclick(
+        nextPhoto.x + nextPhoto.width / 2,
+        nextPhoto.y + nextPhoto.height / 2,
+      );
+      await page.waitForFunction(
+        () => {
+          const photo = document.querySelector('[data-testid="photoGallery/photo/2"]');
+          const zoomed = photo?.parentElement?.getAttribute('style') ?? '';
+          const scale = /scale\(([\d.]+)\)/.exec(zoomed);
+          return scale !== null && Number(scale[1]) > 1;
+        },
+        undefined,
+        { timeout: 5000 },
+      );
       await page.locator(id('jobViewer/close')).click();
       await page.locator(id('photoGallery')).waitFor({ state: 'detached' });
 
       // The new PDF opens in the viewer and its second page is drawn.
-      await page.locator('[data-testid^="jobTimeline/pdf/"]').last().click();
+      await page
+        .locator('[data-testid^="jobTimeline/pdf/"]')
+        .filter({ hasText: 'Angebot.pdf' })
+        .click();
       await page.locator(id('pdfViewer')).waitFor();
       const second = page.locator(id('pdfViewer/page/2'));
       await second.waitFor({ timeout: 15000 });
@@ -196,6 +215,39 @@ describe('the job view', () => {
   );
 
   journey(
+    'a PDF over 10 MB is refused with its message and nothing is queued',
+    async ({ page, server }) => {
+      const { jobId } = livingRoom(server);
+      await openJob(page, server);
+      const pdfs = count(server.context.data.pdfs, jobId);
+      const large = Buffer.concat([twoPagePdf(), Buffer.alloc(10_485_761)]);
+      await pick(page, 'pdf', { name: 'Plan.pdf', mimeType: 'application/pdf', buffer: large });
+      await page.getByText('PDF ist zu groß. Bitte wähle eine PDF mit maximal 10MB aus.').waitFor();
+      assert.equal(await page.locator('[data-testid^="jobTimeline/upload/"]').count(), 0);
+      await page.waitForTimeout(500);
+      assert.equal(count(server.context.data.pdfs, jobId), pdfs);
+    },
+  );
+
+  journey(
+    'a PDF that cannot be drawn shows the error and offers the download',
+    async ({ page, server }) => {
+      await openJob(page, server);
+      const broken = Buffer.from('%PDF-1.4\nthis is no document\n');
+      await pick(page, 'pdf', { name: 'Kaputt.pdf', mimeType: 'application/pdf', buffer: broken });
+      const card = page
+        .locator('[data-testid^="jobTimeline/pdf/"]')
+        .filter({ hasText: 'Kaputt.pdf' });
+      await card.waitFor({ timeout: 15000 });
+      await card.click();
+      await page.locator(id('pdfViewer/error')).waitFor({ timeout: 15000 });
+      const download = page.waitForEvent('download');
+      await page.locator(id('pdfViewer/download')).click();
+      assert.equal((await download).suggestedFilename(), 'Kaputt.pdf');
+    },
+  );
+
+  journey(
     'an upload pending at a reload is sent after it, exactly once',
     async ({ page, server }) => {
       const { jobId } = livingRoom(server);
@@ -214,6 +266,70 @@ describe('the job view', () => {
         .waitFor({ state: 'detached', timeout: 20000 });
       await page.waitForTimeout(1000);
       assert.equal(count(server.context.data.images, jobId), images + 1);
+    },
+  );
+
+  journey(
+    'a co-worker may delete only the PDFs of their own entries, and no photos',
+    async ({ page, server, console }) => {
+      await openJob(page, server, DEMO_COWORKER_PHONES[1]);
+      assert.equal(await page.locator(id('jobView/optionsButton')).count(), 0);
+      assert.equal(await page.locator(id('jobView/editButton')).count(), 0);
+      await page.locator('[data-testid^="jobTimeline/photo/"]').first().click();
+      await page.locator(id('photoGallery')).waitFor();
+      assert.equal(await page.locator(id('jobViewer/delete')).count(), 0);
+      await page.locator(id('jobViewer/close')).click();
+
+      await pick(page, 'pdf', {
+        name: 'Aufmass.pdf',
+        mimeType: 'application/pdf',
+        buffer: twoPagePdf(),
+      });
+      await page
+        .locator('[data-testid^="jobTimeline/upload/"]')
+        .waitFor({ state: 'detached', timeout: 15000 });
+      await page.getByText('Aufmass.pdf').waitFor({ timeout: 10000 });
+      const pdfCards = page.locator('[data-testid^="jobTimeline/pdf/"]');
+      await pdfCards.filter({ hasText: 'Aufmass.pdf' }).click();
+      await page.locator(id('pdfViewer')).waitFor();
+      assert.equal(await page.locator(id('jobViewer/delete')).count(), 1);
+      await page.locator(id('jobViewer/close')).click();
+      await pdfCards.filter({ hasNotText: 'Aufmass.pdf' }).first().click();
+      await page.locator(id('pdfViewer')).waitFor();
+      assert.equal(await page.locator(id('jobViewer/delete')).count(), 0);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'a delivery note of the timeline opens its view and back',
+    async ({ page, server, console }) => {
+      const windows = [...server.context.data.jobs.values()].find(
+        (j) => j.title === 'Holzfenster lackieren',
+      )!;
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto(`/companies/${windows.companyId}/jobs/${windows.jobId}?readonly=true`);
+      const card = page.locator('[data-testid^="jobTimeline/deliveryNote/"]').first();
+      await card.waitFor({ timeout: 20000 });
+      assert.match((await card.textContent()) ?? '', /Sandra Meier/);
+      await card.click();
+      const noteRoute = id('route/companies/:companyId/jobs/:jobId/deliverynotes/:deliverynoteId');
+      await page.locator(noteRoute).waitFor({ state: 'visible', timeout: 10000 });
+      await page.goBack();
+      await page.locator(id('jobTimeline')).waitFor({ state: 'visible', timeout: 10000 });
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'the appointments tab lists the job’s appointments',
+    async ({ page, server, console }) => {
+      await openJob(page, server);
+      await page.locator(id('jobView/appointmentsTab')).click();
+      await page.locator(id('scheduleList')).waitFor({ timeout: 10000 });
+      await page.getByText('Wohnzimmer streichen').first().waitFor({ timeout: 10000 });
+      assert.equal(await page.getByText('Nachbesserung Fenster Café Elbblick').count(), 0);
+      assert.deepEqual(errorsOf(console), []);
     },
   );
 

@@ -1,12 +1,11 @@
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { companyJobsRepositoryToken } from '@/dependencies/repository-tokens';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { UpdateCompanyJob } from '@/domain/entity/update-company-job';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
@@ -16,14 +15,13 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
   clientSelector,
   jobTagsWithColourSelector,
-  jobTimeEntriesSelector,
   signedInEmployeeSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { useFileDownloadBloc, useFileShareBloc } from '@/presentation/fetch/file-export-hooks';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { ClientDetails } from '@/presentation/screen/clients/client-details/client-details';
 import { JobTagControl } from '@/presentation/screen/jobs/job-tags/job-tag-control';
 import {
   JobTagController,
@@ -32,21 +30,15 @@ import {
 } from '@/presentation/screen/jobs/job-tags/job-tag-controller';
 import { JobUpdateBloc, JobUpdateEvent } from '@/presentation/screen/jobs/job-update-bloc';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button3, Button6 } from '@/presentation/widget/buttons/base-button';
 import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
-import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { Icon } from '@/presentation/widget/icons/icon';
-import { KitAssets } from '@/presentation/widget/icons/kit-assets';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
-import { Profile4 } from '@/presentation/widget/profiles/profile4';
-import { Text1, Text2, Text3, Text4 } from '@/presentation/widget/texts/base-text';
+import { Text1, Text2, Text4 } from '@/presentation/widget/texts/base-text';
 import { RichText1 } from '@/presentation/widget/texts/rich-text1';
-import { getFriendlyFormat } from '@/util/duration-functions';
 
-import { timesheetCsv, timesheetEntries, timesheetTotalMs, volumeText } from './job-details-model';
-import { JobShareFileActionsheet } from './job-file-sheets';
+import { volumeText } from './job-details-model';
+import { JobTimesheetCard } from './job-timesheet-card';
 import { splitLinks } from './note-links';
 import { colourText } from './timeline-avatar';
 
@@ -60,10 +52,7 @@ export interface JobDetailsTabProps {
 export function JobDetailsTab({ job, reloadTimeEntries, openLink }: JobDetailsTabProps) {
   const texts = useTexts();
   const navigation = useNavigationCubit();
-  const sheets = useActionSheetBloc();
   const alert = useAlertCubit();
-  const download = useFileDownloadBloc();
-  const share = useFileShareBloc();
   const view = useCraftsmanSelector((store) => {
     const state = store.getState();
     const client = job.clientId === undefined ? undefined : clientSelector(state, job.clientId);
@@ -71,7 +60,6 @@ export function JobDetailsTab({ job, reloadTimeEntries, openLink }: JobDetailsTa
       client: client?.id === '-' ? undefined : client,
       me: signedInEmployeeSelector(state),
       employees: state.employees,
-      entries: jobTimeEntriesSelector(state, job.id),
       tags: jobTagsWithColourSelector(state),
     };
   });
@@ -95,11 +83,6 @@ export function JobDetailsTab({ job, reloadTimeEntries, openLink }: JobDetailsTa
     void blocs.companyJobsFetchAllBloc.execute(job.companyId);
   });
   useEffect(() => reloadTimeEntries(), [reloadTimeEntries]);
-  useBlocListener(download, (state) => {
-    if (state.status === 'success') alert.show(texts.downloadSuccess, AlertType.success);
-    if (state.status === 'error') alert.show(texts.generalError, AlertType.error);
-  });
-  const entries = timesheetEntries(view.entries);
   const participants = job.craftsmen
     .map((participant) => view.employees.find((e) => e.craftsmanId === participant.id))
     .filter((e) => e !== undefined)
@@ -107,34 +90,42 @@ export function JobDetailsTab({ job, reloadTimeEntries, openLink }: JobDetailsTa
   const creator = view.employees.find((e) => e.craftsmanId === job.craftspersonId);
   const volume = view.me?.isAdmin === true ? volumeText(job) : '';
   const locale = dateLocale(texts.localeName);
-  const csv = () => timesheetCsv(job, entries, texts, locale, view.employees);
-  const openEntry = (entryId: string, companyId: string, own: boolean) =>
-    navigation.push(
-      `/companies/${companyId}/timeentries/${entryId}?readonly=true&isOwnerView=${own ? 'false' : 'true'}`,
-      { onPop: () => reloadTimeEntries() },
-    );
   const pieces = splitLinks(job.notes);
+  const clients = blocs.companyClientsFetchAllBloc;
+  const openClient = () =>
+    navigation.push(`/companies/${job.companyId}/clients/${view.client!.id}?readonly=true`, {
+      onPop: () => void clients.execute(job.companyId),
+    });
   return (
     <ScrollView testID="jobDetails" contentContainerStyle={styles.column}>
       {view.client !== undefined ? (
-        <Hyperlink2
-          icon={<Icon name="people" color={FixoraColors.primary} />}
-          label={view.client.fullName}
-          color={FixoraColors.primary}
-          semanticsLabel="jobDetails/client"
-          onTap={() =>
-            navigation.push(`/companies/${job.companyId}/clients/${view.client!.id}?readonly=true`)
-          }
-        />
-      ) : job.customerName !== '' ? (
-        <Row icon="people">
-          <Text2 text={job.customerName} />
-        </Row>
-      ) : null}
-      {job.location === '' ? null : (
-        <Row icon="location">
-          <Text2 text={job.location} selectable />
-        </Row>
+        <>
+          <Hyperlink2
+            icon={<Icon name="people" color={FixoraColors.primary} />}
+            label={view.client.fullName}
+            color={FixoraColors.primary}
+            semanticsLabel="jobDetails/client"
+            onTap={openClient}
+          />
+          <ClientDetails
+            client={view.client}
+            address={job.location}
+            name="jobDetails/clientDetails"
+          />
+        </>
+      ) : (
+        <>
+          {job.customerName === '' ? null : (
+            <Row icon="people">
+              <Text2 text={job.customerName} />
+            </Row>
+          )}
+          {job.location === '' ? null : (
+            <Row icon="location">
+              <Text2 text={job.location} selectable />
+            </Row>
+          )}
+        </>
       )}
       {participants.length === 0 ? null : (
         <Row icon="people">
@@ -191,93 +182,7 @@ export function JobDetailsTab({ job, reloadTimeEntries, openLink }: JobDetailsTa
         )}
       />
       <Divider1 />
-      <CardWidget1 testID="jobDetails/timesheet">
-        <View style={styles.cardRow}>
-          <Text1 text={texts.profileTimesheetsHeader} />
-          <Button6
-            label={texts.shareFile}
-            icon="share"
-            semanticsLabel="jobDetails/shareTimesheet"
-            onPressed={() =>
-              sheets.show(
-                <JobShareFileActionsheet
-                  onShare={() => {
-                    const file = csv();
-                    void share.execute(file.content, file.fileName);
-                  }}
-                  onSave={() => {
-                    const file = csv();
-                    void download.execute(file.content, file.fileName);
-                  }}
-                />,
-              )
-            }
-          />
-        </View>
-        <View style={styles.cardRow}>
-          <Text3 text={texts.jobTimesheetTotal} />
-          <Text1
-            text={getFriendlyFormat(timesheetTotalMs(entries))}
-            semanticsLabel="jobDetails/total"
-          />
-        </View>
-        <View style={styles.cardRow}>
-          <Text3 text={texts.role2} />
-          <Text3 text={texts.jobTimesheetDateHeader} />
-          <Text3 text={texts.timeEntryFab} />
-        </View>
-        {entries.length === 0 ? (
-          <View style={styles.emptySheet}>
-            <Image
-              source={
-                texts.localeName === 'de' ? KitAssets.addTimeEntryDe : KitAssets.addTimeEntryEn
-              }
-              style={styles.picture}
-              resizeMode="contain"
-            />
-            <Text2 text={texts.addTimeEntryText1} textAlign="center" />
-            <Text2 text={texts.addTimeEntryText2} textAlign="center" />
-            <Button3
-              label={texts.addTimeEntryHyperlink}
-              semanticsLabel="jobDetails/addHours"
-              onPressed={() =>
-                navigation.push(
-                  `/companies/${job.companyId}/timeentries/new?jobId=${job.id}&popToReadonly=true`,
-                  {
-                    onPop: (saved) => saved === true && reloadTimeEntries(),
-                  },
-                )
-              }
-            />
-          </View>
-        ) : (
-          entries.map((entry) => (
-            <TapFeedback
-              key={entry.id}
-              semanticsLabel={`jobDetails/timeEntry/${entry.id}`}
-              onPress={() =>
-                openEntry(
-                  entry.id,
-                  entry.companyId,
-                  entry.employee.craftsmanId === view.me?.craftsmanId,
-                )
-              }
-              style={styles.cardRow}
-            >
-              <Profile4
-                name={entry.employee.firstName}
-                initials={entry.employee.initials}
-                color={colourText(entry.employee.colour)}
-                isActive={entry.employee.isActive}
-              />
-              <Text3 text={format(entry.fromEpoch, 'dd.MM.yy')} />
-              <Text3
-                text={getFriendlyFormat(entry.toEpoch - entry.fromEpoch - entry.pauseDurationMs)}
-              />
-            </TapFeedback>
-          ))
-        )}
-      </CardWidget1>
+      <JobTimesheetCard job={job} reloadTimeEntries={reloadTimeEntries} />
     </ScrollView>
   );
 }

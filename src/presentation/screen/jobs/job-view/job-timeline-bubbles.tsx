@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -6,16 +5,14 @@ import type { JobUpload } from '@/domain/entity/job-upload';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
-import { dateLocale } from '@/presentation/form/date-locale';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
-import { Divider3 } from '@/presentation/widget/cards/base-divider';
 import { Image1 } from '@/presentation/widget/cards/image1';
 import { Icon } from '@/presentation/widget/icons/icon';
-import { Heading3 } from '@/presentation/widget/texts/base-heading';
-import { Text1, Text3, Text4 } from '@/presentation/widget/texts/base-text';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 import { RichText1, type RichTextSpan } from '@/presentation/widget/texts/rich-text1';
 
+import { DeliveryNoteCard } from './delivery-note-card';
 import { jobFiles } from './job-files';
 import type { TimelineActions } from './job-timeline';
 import { byteUnits, canRetry, type TimelineBubbleRow } from './job-timeline-model';
@@ -99,57 +96,14 @@ export function TimelineContentView({ row, actions }: ContentProps) {
           <CachedPdfCard url={content.pdf.pdfUrl} name={content.pdf.pdfFilename} border={border} />
         </TapFeedback>
       );
-    case 'deliveryNote': {
-      const { deliveryNote, signers } = content;
-      const check = <Icon name="check" size={16} color={FixoraColors.primary} />;
-      const cross = <Icon name="close" size={16} color={FixoraColors.themeError} />;
+    case 'deliveryNote':
       return (
-        <TapFeedback
-          semanticsLabel={`jobTimeline/deliveryNote/${deliveryNote.id}`}
-          onPress={() => actions.openDeliveryNote(deliveryNote.id)}
-          style={styles.noteCard}
-        >
-          <Heading3 text={texts.deliveryNoteTitle} />
-          <View style={styles.line}>
-            <Text3
-              color={FixoraColors.grey}
-              text={
-                deliveryNote.type === '0'
-                  ? texts.deliveryNoteStatusHeader1
-                  : texts.deliveryNoteStatusHeader2
-              }
-            />
-            <Text3
-              color={FixoraColors.grey}
-              text={format(deliveryNote.createdAtEpoch, 'dd. MMMM yyyy', {
-                locale: dateLocale(texts.localeName),
-              })}
-            />
-          </View>
-          {deliveryNote.note === '' ? null : <Text3 text={deliveryNote.note} overflow="ellipsis" />}
-          <Divider3 />
-          {signers.others.map((signature) => (
-            <View key={signature.id} style={styles.line}>
-              {check}
-              <Text4 text={signature.fullName} overflow="ellipsis" />
-            </View>
-          ))}
-          <View style={styles.line}>
-            {signers.client === undefined ? cross : check}
-            <Text4 text={signers.client?.fullName ?? texts.clientLabel} overflow="ellipsis" />
-          </View>
-          {signers.showCreatorLine ? (
-            <View style={styles.line}>
-              {signers.creatorSigned ? check : cross}
-              <Text4
-                text={signers.creatorSigned ? (signers.creator?.fullName ?? '-') : texts.role2}
-                overflow="ellipsis"
-              />
-            </View>
-          ) : null}
-        </TapFeedback>
+        <DeliveryNoteCard
+          deliveryNote={content.deliveryNote}
+          signers={content.signers}
+          onOpen={() => actions.openDeliveryNote(content.deliveryNote.id)}
+        />
       );
-    }
     case 'deliveryNoteLine': {
       const note = content.deliveryNote;
       const open =
@@ -297,14 +251,5 @@ const styles = StyleSheet.create({
   },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.s },
   retry: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, marginTop: Spacing.s },
-  noteCard: {
-    width: 260,
-    backgroundColor: FixoraColors.pureWhite,
-    borderWidth: 2,
-    borderColor: FixoraColors.border,
-    borderRadius: 10,
-    padding: Spacing.l,
-    gap: Spacing.s,
-  },
   line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
 });

@@ -18,6 +18,7 @@ import {
   byteUnits,
   deliveryNoteSigners,
   galleryPhotos,
+  mayDelete,
   pdfCardName,
   type TimelineBubbleRow,
 } from './job-timeline-model';
@@ -264,5 +265,18 @@ describe('texts of the timeline', () => {
     expect(splitLinks('Kein Link hier.\nZweite Zeile')).toEqual([
       { text: 'Kein Link hier.\nZweite Zeile' },
     ]);
+  });
+});
+
+describe('delete rights in the viewer', () => {
+  it.each([
+    ['photo', true, colleague, true],
+    ['photo', false, me, false],
+    ['pdf', true, colleague, true],
+    ['pdf', false, me, true],
+    ['pdf', false, colleague, false],
+    ['pdf', false, undefined, false],
+  ] as const)('a %s for an admin %s, tapped entry by %o: %s', (kind, admin, author, allowed) => {
+    expect(mayDelete(kind, admin, { author }, '12')).toBe(allowed);
   });
 });

@@ -306,6 +306,20 @@ export function pdfCardName(name: string, failed: boolean): string {
   return `${name.slice(0, failed ? 15 : 17)}...pdf`;
 }
 
+/**
+ * Whether the viewer offers to delete the shown file: photos to admins, PDFs to admins and to the
+ * author of the tapped entry. Others get no delete control at all.
+ */
+export function mayDelete(
+  kind: 'photo' | 'pdf',
+  isAdmin: boolean,
+  tapped: Pick<ChatMessage, 'author'>,
+  craftsmanId: string,
+): boolean {
+  if (isAdmin) return true;
+  return kind === 'pdf' && tapped.author !== undefined && tapped.author.craftsmanId === craftsmanId;
+}
+
 /** Whether a tap on a queued entry retries it: only a failed upload is sent again. */
 export function canRetry(upload: JobUpload): boolean {
   return upload.status === 'failure';

@@ -1,6 +1,13 @@
-import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { ChatMessage } from '@/domain/entity/chat-message';
 import type { JobUpload } from '@/domain/entity/job-upload';
@@ -36,6 +43,24 @@ export interface JobTimelineProps {
 export function JobTimeline({ model, actions }: JobTimelineProps) {
   const texts = useTexts();
   const window = useWindowDimensions();
+  const list = useRef<FlashListRef<TimelineRow>>(null);
+  // The list follows its end while the user is there: new entries and photos that finish
+  // loading keep the newest entry in view. Scrolled up, it stays where the user is.
+  const atEnd = useRef(true);
+  const rowCount = model.rows.length;
+  const shownCount = useRef(rowCount);
+  useEffect(() => {
+    if (rowCount > shownCount.current) atEnd.current = true;
+    shownCount.current = rowCount;
+    if (atEnd.current) list.current?.scrollToEnd({ animated: false });
+  }, [rowCount]);
+  const follow = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    atEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - END_SLACK;
+  }, []);
+  const keepEnd = useCallback(() => {
+    if (atEnd.current) list.current?.scrollToEnd({ animated: false });
+  }, []);
   const renderItem = useCallback(
     ({ item }: { item: TimelineRow }) =>
       item.kind === 'date' ? (
@@ -59,7 +84,11 @@ export function JobTimeline({ model, actions }: JobTimelineProps) {
   return (
     <View testID="jobTimeline" style={styles.fill}>
       <FlashList
+        ref={list}
         data={model.rows as TimelineRow[]}
+        onScroll={follow}
+        scrollEventThrottle={100}
+        onContentSizeChange={keepEnd}
         renderItem={renderItem}
         keyExtractor={(row) => row.key}
         getItemType={(row) => (row.kind === 'date' ? 'date' : row.content.kind)}
@@ -73,6 +102,9 @@ export function JobTimeline({ model, actions }: JobTimelineProps) {
     </View>
   );
 }
+
+/** How near the end (in points) still counts as being at the end. */
+const END_SLACK = 80;
 
 const Bubble = memo(
   function Bubble({ row, actions }: { row: TimelineBubbleRow; actions: TimelineActions }) {

@@ -4,12 +4,10 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 import { useDependency } from '@/dependencies/dependency-provider';
 import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { companyJobTimeEntriesRepositoryToken } from '@/dependencies/repository-tokens';
-import type { ChatMessage } from '@/domain/entity/chat-message';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { jobSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { jobTimelineSelector } from '@/presentation/craftsman-store/selector/job-timeline-selector';
 import {
@@ -19,27 +17,25 @@ import {
 import { dateLocale } from '@/presentation/form/date-locale';
 import { HeaderFooterLayoutChild } from '@/presentation/layout/header-footer-layout-builder';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { JobOptionsActionSheet } from '@/presentation/screen/jobs/job-options/job-options-action-sheet';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Blank } from '@/presentation/widget/cards/blank';
-import { ExpandableFab1 } from '@/presentation/widget/fabs/expandable-fab1';
-import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { TabsController, useSelectedTab } from '@/presentation/widget/tabs/tabs-controller';
 import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import { JobAppointmentsTab } from './job-appointments-tab';
 import { loadJobTimeEntries } from './job-details-model';
 import { JobDetailsTab } from './job-details-tab';
-import { JobAddFileActionSheet, JobPhotoActionsheet } from './job-file-sheets';
-import { JobTimeline, type TimelineActions } from './job-timeline';
+import { JobAddFileActionSheet } from './job-file-sheets';
+import { JobTimeline } from './job-timeline';
 import { buildTimelineModel } from './job-timeline-model';
+import { JobViewFab } from './job-view-fab';
+import { JobViewHeader } from './job-view-header';
 import { JobViewer, type ViewerTarget } from './job-viewer';
 import { NoteFooter } from './note-footer';
 import { useJobViewController } from './use-job-view-controller';
+import { useTimelineActions } from './use-timeline-actions';
 
 export interface JobViewScreenProps {
   companyId: string;
@@ -98,28 +94,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
     (url: string) => void browser.launchUrl(url).catch((e: unknown) => ErrorHooks.report(e)),
     [browser],
   );
-  const actions = useMemo<TimelineActions>(
-    () => ({
-      openPhoto: (message: ChatMessage) => setViewer({ kind: 'photo', message }),
-      openPdf: (message: ChatMessage) => setViewer({ kind: 'pdf', message }),
-      retry: (upload) => controller.retry(upload),
-      openDeliveryNote: (id) =>
-        navigation.push(`/companies/${companyId}/jobs/${jobId}/deliverynotes/${id}?readonly=true`, {
-          onPop: () => controller.reloadTimeline(),
-        }),
-      openAppointment: (message) => {
-        const a = message.appointment!;
-        navigation.push(
-          `/companies/${a.companyId}/appointments/${a.id}?readonly=true&instance=${a.fromEpoch}`,
-          {
-            onPop: () => controller.reloadTimeline(),
-          },
-        );
-      },
-      openLink,
-    }),
-    [controller, navigation, companyId, jobId, openLink],
-  );
+  const actions = useTimelineActions(companyId, jobId, controller, openLink, setViewer);
   const job = view.job;
   if (job === undefined) return <Blank />;
 
@@ -134,46 +109,12 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
     setValue: changeNote,
   };
   const header = (
-    <HeaderWithBackButton
-      showBack
-      centerTitle={false}
-      title={<Heading4 text={controller.title(job)} overflow="ellipsis" textAlign="center" />}
-      actions={
-        view.isAdmin
-          ? [
-              <HeaderAction1
-                key="edit"
-                icon="edit"
-                color={FixoraColors.primary}
-                semanticsLabel="jobView/editButton"
-                onTap={() =>
-                  navigation.push(`/companies/${companyId}/jobs/${jobId}`, {
-                    onPop: () => tabs.setValue(1),
-                  })
-                }
-              />,
-              <HeaderAction1
-                key="options"
-                icon="moreHoriz"
-                color={FixoraColors.primary}
-                semanticsLabel="jobView/optionsButton"
-                onTap={() =>
-                  sheets.show(
-                    <JobOptionsActionSheet
-                      onDelete={() => void controller.deleteJob(job)}
-                      onArchive={
-                        job.isArchived ? undefined : () => void controller.setArchived(job, true)
-                      }
-                      onUnarchive={
-                        job.isArchived ? () => void controller.setArchived(job, false) : undefined
-                      }
-                    />,
-                  )
-                }
-              />,
-            ]
-          : undefined
-      }
+    <JobViewHeader
+      job={job}
+      title={controller.title(job)}
+      isAdmin={view.isAdmin}
+      controller={controller}
+      onEdited={() => tabs.setValue(1)}
     />
   );
   const body = (
@@ -259,54 +200,14 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
         canPop
         header={header}
         fabs={[
-          <ExpandableFab1
+          <JobViewFab
             key="fab"
-            children={[
-              {
-                icon: 'time',
-                label: texts.timeEntryFab,
-                onPressed: () =>
-                  navigation.push(
-                    `/companies/${companyId}/timeentries/new?jobId=${jobId}&popToReadonly=true`,
-                    {
-                      onPop: (saved) => saved === true && reloadTimeEntries(),
-                    },
-                  ),
-              },
-              {
-                icon: 'calendar',
-                label: texts.homeAddAppointmentLabel,
-                onPressed: () =>
-                  navigation.push(
-                    `/companies/${companyId}/appointments/new?jobId=${jobId}&popToReadonly=true`,
-                    {
-                      onPop: () => controller.onDocumentationSelected(),
-                    },
-                  ),
-              },
-              {
-                icon: 'note',
-                label: texts.timesheetExportCsvHeaderNote,
-                onPressed: () => {
-                  tabs.setValue(0);
-                  setTimeout(() => input.current?.focus(), 200);
-                },
-              },
-              {
-                icon: 'image',
-                label: texts.jobAddImageLabel,
-                onPressed: () => {
-                  tabs.setValue(0);
-                  sheets.show(
-                    <JobPhotoActionsheet onImages={(files) => controller.queueImages(files)} />,
-                    {
-                      color: FixoraColors.transparent,
-                      showClose: false,
-                    },
-                  );
-                },
-              },
-            ]}
+            companyId={companyId}
+            jobId={jobId}
+            controller={controller}
+            tabs={tabs}
+            noteInput={input}
+            reloadTimeEntries={reloadTimeEntries}
           />,
         ]}
       >

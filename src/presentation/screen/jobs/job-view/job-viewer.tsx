@@ -4,36 +4,22 @@ import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery } from 'react-native-zoom-toolkit';
 
-import { devicePathsAdapterToken, httpAdapterToken } from '@/dependencies/adapter-tokens';
-import { useDependency } from '@/dependencies/dependency-provider';
-import { galleryAdapterToken, shareFilesAdapterToken } from '@/dependencies/device-adapter-tokens';
-import {
-  companyJobImagesRepositoryToken,
-  companyJobPdfsRepositoryToken,
-} from '@/dependencies/repository-tokens';
 import type { ChatMessage } from '@/domain/entity/chat-message';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
-import { AlertType } from '@/presentation/alert/alert-cubit';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
-import { useCraftsmanDispatch } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useBottomSystemInset } from '@/presentation/layout/system-insets';
-import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Text1 } from '@/presentation/widget/texts/base-text';
-import { ErrorHooks } from '@/util/error-hooks';
 
-import { savePdf, savePhoto, sharePdf, sharePhoto } from './job-file-operations';
 import { JobShareFileActionsheet } from './job-file-sheets';
-import { jobFiles } from './job-files';
-import { galleryPhotos, type TimelineModel, timelinePdfs } from './job-timeline-model';
+import { galleryPhotos, mayDelete, type TimelineModel, timelinePdfs } from './job-timeline-model';
 import { PdfPages } from './pdf-pages';
+import { useJobFileActions } from './use-job-file-actions';
 
 /** The timeline entry a full-screen viewer opens at. */
 export type ViewerTarget = { kind: 'photo' | 'pdf'; message: ChatMessage };
@@ -54,18 +40,7 @@ export interface JobViewerProps {
 export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewerProps) {
   const texts = useTexts();
   const sheets = useActionSheetBloc();
-  const spinner = useSpinnerCubit();
-  const alert = useAlertCubit();
-  const dispatch = useCraftsmanDispatch();
-  const images = useDependency(companyJobImagesRepositoryToken);
-  const pdfs = useDependency(companyJobPdfsRepositoryToken);
-  const deps = {
-    http: useDependency(httpAdapterToken),
-    paths: useDependency(devicePathsAdapterToken),
-    gallery: useDependency(galleryAdapterToken),
-    share: useDependency(shareFilesAdapterToken),
-    files: jobFiles,
-  };
+  const files = useJobFileActions(job, onClose);
   const bottom = useBottomSystemInset();
   const entries = useMemo(
     () => (target.kind === 'photo' ? galleryPhotos(model.sorted) : timelinePdfs(model.sorted)),
@@ -89,59 +64,14 @@ export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewe
   }, [onClose]);
   const current = entries[index];
   if (current === undefined) return null;
-  const own =
-    target.message.author !== undefined && target.message.author.craftsmanId === craftsmanId;
-  const mayDelete = target.kind === 'photo' ? model.isAdmin : model.isAdmin || own;
+  const deletable = mayDelete(target.kind, model.isAdmin, target.message, craftsmanId);
 
-  const save = async (run: () => Promise<void>, success: string) => {
-    spinner.show('download');
-    try {
-      await run();
-      alert.show(success, AlertType.success);
-    } catch {
-      alert.show(texts.generalError, AlertType.error);
-    } finally {
-      spinner.hide('download');
-    }
-  };
-  const remove = async () => {
-    spinner.show('token');
-    try {
-      if (target.kind === 'photo') await images.delete(job.companyId, current.image!.id, job.id);
-      else await pdfs.delete(job.companyId, job.id, current.pdf!.id);
-      dispatch(ChatMessagesFetchAllAction(job.companyId, job.id));
-      onClose();
-    } catch {
-      alert.show(texts.generalError, AlertType.error);
-    } finally {
-      spinner.hide('token');
-    }
-  };
-  const quietly = (run: () => Promise<void>) =>
-    void run().catch((e: unknown) => ErrorHooks.report(e));
   const openShare = () =>
     sheets.show(
-      target.kind === 'photo' ? (
-        <JobShareFileActionsheet
-          onShare={() => quietly(() => sharePhoto(deps, job.id, current.image!.imageUrl))}
-          onSave={() =>
-            void save(
-              () => savePhoto(deps, job.id, current.image!.imageUrl),
-              texts.downloadFileSuccess,
-            )
-          }
-        />
-      ) : (
-        <JobShareFileActionsheet
-          onShare={() => quietly(() => sharePdf(deps, job.id, current.pdf!.pdfUrl))}
-          onSave={() =>
-            void save(
-              () => savePdf(deps, current.pdf!.pdfFilename, current.pdf!.pdfUrl),
-              texts.downloadPdfFileSuccess,
-            )
-          }
-        />
-      ),
+      <JobShareFileActionsheet
+        onShare={() => files.share(current)}
+        onSave={() => files.save(current)}
+      />,
     );
   const askDelete = () =>
     sheets.show(
@@ -150,7 +80,7 @@ export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewe
         confirmText={texts.delete}
         cancelText={texts.cancel}
         labelPrefix="jobViewer/deleteConfirm"
-        onConfirm={() => void remove()}
+        onConfirm={() => files.remove(current)}
       />,
     );
   const bar = { paddingBottom: bottom === 0 ? Spacing.l : bottom };
@@ -165,15 +95,7 @@ export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewe
         {target.kind === 'photo' ? (
           <PhotoPages photos={entries} start={start} onIndex={setIndex} />
         ) : (
-          <PdfPages
-            url={current.pdf!.pdfUrl}
-            onDownload={() =>
-              void save(
-                () => savePdf(deps, current.pdf!.pdfFilename, current.pdf!.pdfUrl),
-                texts.downloadPdfFileSuccess,
-              )
-            }
-          />
+          <PdfPages url={current.pdf!.pdfUrl} onDownload={() => files.save(current)} />
         )}
       </View>
       <View style={[styles.bar, bar]}>
@@ -187,16 +109,9 @@ export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewe
             semanticsLabel="photoGallery/counter"
           />
         ) : null}
-        {target.kind === 'photo' || mayDelete ? (
-          <TapFeedback
-            semanticsLabel="jobViewer/delete"
-            onPress={mayDelete ? askDelete : undefined}
-            style={styles.icon}
-          >
-            <Icon
-              name="delete"
-              color={mayDelete ? FixoraColors.primary : FixoraColors.transparent}
-            />
+        {deletable ? (
+          <TapFeedback semanticsLabel="jobViewer/delete" onPress={askDelete} style={styles.icon}>
+            <Icon name="delete" color={FixoraColors.primary} />
           </TapFeedback>
         ) : (
           <View style={styles.icon} />

@@ -1,5 +1,5 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -19,6 +19,7 @@ type Loaded =
 export function PdfPages({ url, onDownload }: PdfPagesProps) {
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
   const [width, setWidth] = useState(0);
+  const failed = useCallback(() => setLoaded({ status: 'error' }), []);
   useEffect(() => {
     let live = true;
     let destroy: (() => void) | undefined;
@@ -66,7 +67,7 @@ export function PdfPages({ url, onDownload }: PdfPagesProps) {
               doc={loaded.doc}
               number={number}
               width={width - 2 * Spacing.s}
-              onError={() => setLoaded({ status: 'error' })}
+              onError={failed}
             />
           ))}
     </ScrollView>

@@ -1,0 +1,62 @@
+import type { CompanyJob } from '@/domain/entity/company-job';
+import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { JobOptionsActionSheet } from '@/presentation/screen/jobs/job-options/job-options-action-sheet';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+
+import type { JobViewController } from './job-view-controller';
+
+export interface JobViewHeaderProps {
+  job: CompanyJob;
+  title: string;
+  isAdmin: boolean;
+  controller: JobViewController;
+  /** Runs when the job edit page that the edit action opened is left. */
+  onEdited(): void;
+}
+
+/** The job view's title bar: the job's title and, for admins, edit and the job's options. */
+export function JobViewHeader({ job, title, isAdmin, controller, onEdited }: JobViewHeaderProps) {
+  const navigation = useNavigationCubit();
+  const sheets = useActionSheetBloc();
+  const options = () =>
+    sheets.show(
+      <JobOptionsActionSheet
+        onDelete={() => void controller.deleteJob(job)}
+        onArchive={job.isArchived ? undefined : () => void controller.setArchived(job, true)}
+        onUnarchive={job.isArchived ? () => void controller.setArchived(job, false) : undefined}
+      />,
+    );
+  return (
+    <HeaderWithBackButton
+      showBack
+      centerTitle={false}
+      title={<Heading4 text={title} overflow="ellipsis" textAlign="center" />}
+      actions={
+        isAdmin
+          ? [
+              <HeaderAction1
+                key="edit"
+                icon="edit"
+                color={FixoraColors.primary}
+                semanticsLabel="jobView/editButton"
+                onTap={() =>
+                  navigation.push(`/companies/${job.companyId}/jobs/${job.id}`, { onPop: onEdited })
+                }
+              />,
+              <HeaderAction1
+                key="options"
+                icon="moreHoriz"
+                color={FixoraColors.primary}
+                semanticsLabel="jobView/optionsButton"
+                onTap={options}
+              />,
+            ]
+          : undefined
+      }
+    />
+  );
+}
