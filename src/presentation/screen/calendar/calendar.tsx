@@ -1,12 +1,14 @@
 import { format } from 'date-fns';
 import { useEffect, useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
+import { DatePickerDialog } from '@/presentation/form/controls/date-picker-dialog';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Spacing } from '@/presentation/theme/spacing';
@@ -24,6 +26,8 @@ import { CalendarSchedule } from './calendar-view/calendar-schedule';
 import { type ScrollRequest, TimeGridView } from './calendar-view/time-grid-view';
 
 const SWIPE_DISTANCE = 50;
+const PICKER_FIRST = new Date(2000, 0, 1);
+const PICKER_LAST = new Date(2100, 11, 31);
 
 /**
  * The full calendar: the controller's view of its appointments (schedule, day, week, month and
@@ -55,8 +59,12 @@ export function Calendar({ controller }: { controller: CalendarController }) {
 
   const byCraftsman = useMemo(() => employeesByCraftsmanId(employees), [employees]);
   const stripesOf = (occurrence: CompanyAppointment) => participantColours(occurrence, byCraftsman);
-  const onOpen = (occurrence: CompanyAppointment) =>
+  // A swipe that ends over a card is no tap on it.
+  const [swiping] = useState(() => new SwipeGuard());
+  const onOpen = (occurrence: CompanyAppointment) => {
+    if (swiping.active) return;
     openOccurrence({ navigation, analytics }, controller, companyId, occurrence);
+  };
 
   const page = useMemo(() => pageOf(view, displayDate), [view, displayDate]);
   const occurrences = useMemo(
@@ -66,21 +74,25 @@ export function Calendar({ controller }: { controller: CalendarController }) {
     [controller, view, page, appointments],
   );
 
+  // Day, week and month page by a horizontal swipe; the planning views scroll sideways instead.
+  const swipeable = view === 'day' || view === 'week' || view === 'month';
   const swipe = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) =>
-          controller.calendarView !== 'schedule' &&
-          Math.abs(g.dx) > 20 &&
-          Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderRelease: (_, g) => {
-          if (g.dx <= -SWIPE_DISTANCE) controller.page(1);
-          else if (g.dx >= SWIPE_DISTANCE) controller.page(-1);
-        },
-      }),
-    [controller],
+      Gesture.Pan()
+        .runOnJS(true)
+        .enabled(swipeable)
+        .activeOffsetX([-20, 20])
+        .failOffsetY([-20, 20])
+        .onStart(() => swiping.start())
+        .onFinalize(() => swiping.end())
+        .onEnd((e) => {
+          if (e.translationX <= -SWIPE_DISTANCE) controller.page(1);
+          else if (e.translationX >= SWIPE_DISTANCE) controller.page(-1);
+        }),
+    [controller, swipeable, swiping],
   );
 
+  const [picking, setPicking] = useState(false);
   const now = controller.now();
   const title =
     view === 'day' || view === 'planningByHour'
@@ -96,9 +108,14 @@ export function Calendar({ controller }: { controller: CalendarController }) {
             onPress={() => controller.page(-1)}
           />
         )}
-        <View style={styles.title}>
+        <Pressable
+          testID="calendar/datePicker"
+          accessibilityRole="button"
+          onPress={() => setPicking(true)}
+          style={styles.title}
+        >
           <CalendarText variant="header" text={title} lines={1} semanticsLabel="calendar/title" />
-        </View>
+        </Pressable>
         {view === 'schedule' ? null : (
           <HeaderButton icon="chevronRight" id="calendar/next" onPress={() => controller.page(1)} />
         )}
@@ -114,52 +131,97 @@ export function Calendar({ controller }: { controller: CalendarController }) {
           onPress={() => sheets.show(<CalendarActionSheet />)}
         />
       </View>
-      <View style={styles.fill} {...swipe.panHandlers}>
-        {view === 'schedule' ? (
-          <CalendarSchedule
-            controller={controller}
-            appointments={appointments}
-            scroll={scroll}
-            stripesOf={stripesOf}
-            onOpen={onOpen}
-            texts={texts}
-            locale={locale}
-          />
-        ) : view === 'day' || view === 'week' ? (
-          <TimeGridView
-            kind={view}
-            days={page.days}
-            occurrences={occurrences}
-            stripesOf={stripesOf}
-            onOpen={onOpen}
-            scroll={scroll}
-            now={now}
-            locale={locale}
-          />
-        ) : view === 'month' ? (
-          <MonthView
-            days={page.days}
-            month={displayDate}
-            occurrences={occurrences}
-            stripesOf={stripesOf}
-            onOpen={onOpen}
-            now={now}
-            locale={locale}
-          />
-        ) : (
-          <PlanningView
-            kind={view}
-            days={page.days}
-            resources={resources}
-            occurrences={occurrences}
-            onOpen={onOpen}
-            scroll={scroll}
-            now={now}
-            locale={locale}
-          />
-        )}
-      </View>
+      <GestureHandlerRootView style={styles.fill}>
+        <GestureDetector gesture={swipe}>
+          <View style={styles.fill} collapsable={false}>
+            {view === 'schedule' ? (
+              <CalendarSchedule
+                controller={controller}
+                appointments={appointments}
+                scroll={scroll}
+                stripesOf={stripesOf}
+                onOpen={onOpen}
+                texts={texts}
+                locale={locale}
+              />
+            ) : view === 'day' || view === 'week' ? (
+              <TimeGridView
+                kind={view}
+                days={page.days}
+                occurrences={occurrences}
+                stripesOf={stripesOf}
+                onOpen={onOpen}
+                scroll={scroll}
+                now={now}
+                locale={locale}
+              />
+            ) : view === 'month' ? (
+              <MonthView
+                days={page.days}
+                month={displayDate}
+                occurrences={occurrences}
+                stripesOf={stripesOf}
+                onOpen={onOpen}
+                now={now}
+                locale={locale}
+              />
+            ) : (
+              <PlanningView
+                kind={view}
+                days={page.days}
+                resources={resources}
+                occurrences={occurrences}
+                onOpen={onOpen}
+                scroll={scroll}
+                now={now}
+                locale={locale}
+              />
+            )}
+          </View>
+        </GestureDetector>
+      </GestureHandlerRootView>
+      {picking ? (
+        <DatePickerDialog
+          value={new Date(displayDate)}
+          minimumDate={PICKER_FIRST}
+          maximumDate={PICKER_LAST}
+          locale={texts.localeName}
+          onClose={(picked) => {
+            setPicking(false);
+            if (picked !== undefined) controller.scrollToDate(pickedDay(picked, now));
+          }}
+        />
+      ) : null}
     </View>
+  );
+}
+
+/** Whether a swipe is under way or has just ended: the tap that ends it opens nothing. */
+class SwipeGuard {
+  private swiping = false;
+
+  get active(): boolean {
+    return this.swiping;
+  }
+
+  start(): void {
+    this.swiping = true;
+  }
+
+  end(): void {
+    setTimeout(() => {
+      this.swiping = false;
+    }, 100);
+  }
+}
+
+/** The picked day at the current hour, so that the hours scroll as they do for Today. */
+function pickedDay(picked: Date, now: number): Date {
+  return new Date(
+    picked.getFullYear(),
+    picked.getMonth(),
+    picked.getDate(),
+    new Date(now).getHours(),
   );
 }
 

@@ -11,7 +11,7 @@ import {
   windowOccurrences,
   type ScheduleWindow,
 } from './schedule-window';
-import { rowIndexOf, scheduleRows } from './schedule-rows';
+import { scheduleRows } from './schedule-rows';
 import { ScheduleView } from './schedule-view';
 import type { ScrollRequest } from './time-grid-view';
 
@@ -62,17 +62,11 @@ export function CalendarSchedule({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [controller, window, appointments],
   );
-  const hasRows = rows.length > 0;
-  const scrollIndex = useMemo(
-    () => ({ index: rowIndexOf(rows, scroll.epoch), sequence: scroll.sequence }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [scroll.sequence, hasRows],
-  );
   return (
     <ScheduleView
       rows={rows}
       look="calendar"
-      scrollIndex={scrollIndex}
+      target={scroll}
       stripesOf={stripesOf}
       onOpen={onOpen}
       onEndReached={() =>
