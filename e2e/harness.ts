@@ -59,6 +59,37 @@ export async function signInWithTokens(page: Page, server: DevApiServer, phone: 
   await page.waitForSelector('[data-testid="route/home"]', { timeout: 20000 });
 }
 
+/**
+ * Signs an existing account in through the real screens: the welcome screen (closing the
+ * introduction sheet when it opens), the phone number, then the code the dev API "sent", and waits
+ * for the home route. `oneTimePassword` is the journey's reader of the last code sent to a number.
+ */
+export async function signIn(
+  page: Page,
+  phone: string,
+  oneTimePassword: (phone: string) => Promise<string>,
+) {
+  await page.goto('/');
+  await page.waitForSelector('[data-testid="route/welcome"]', { timeout: 20000 });
+  const done = page.locator('[data-testid="intro/doneButton"]');
+  try {
+    await done.waitFor({ state: 'visible', timeout: 3000 });
+    await done.click();
+    await done.waitFor({ state: 'detached', timeout: 5000 });
+  } catch {
+    // This browser has seen the introduction already.
+  }
+  await page.getByTestId('welcome/cellphoneNumberControl/cellphoneNumber').fill(phone);
+  const codeSent = page.waitForResponse(
+    (r) => r.url().endsWith('/api/v2/auth/onetimepassword') && r.request().method() === 'POST',
+  );
+  await page.getByTestId('welcome/submitButton').click();
+  await codeSent;
+  await page.waitForSelector('[data-testid="route/otp"]', { timeout: 10000 });
+  await page.getByTestId('otp/pinControl').fill(await oneTimePassword(phone));
+  await page.waitForSelector('[data-testid="route/home"]', { timeout: 20000 });
+}
+
 export interface ConsoleLine {
   type: string;
   text: string;

@@ -1,4 +1,4 @@
-import { ValueObject } from '@/domain/entity/value-object';
+import { type FieldList, ValueObject } from '@/domain/entity/value-object';
 
 import {
   CalendarDataSource,
@@ -19,7 +19,7 @@ interface TestAppointmentProps {
 }
 interface TestAppointment extends Readonly<TestAppointmentProps> {}
 class TestAppointment extends ValueObject<TestAppointmentProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<TestAppointmentProps> = [
     'id',
     'name',
     'fromEpoch',
@@ -27,7 +27,7 @@ class TestAppointment extends ValueObject<TestAppointmentProps> {
     'recurringRule',
     'exceptionDatesEpoch',
     'craftsmen',
-  ] as const;
+  ];
 }
 
 const local = (y: number, m: number, d: number, h = 0, mi = 0) =>

@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface NewCompanyClientProps {
   lastName: string;
@@ -15,7 +15,7 @@ export interface NewCompanyClientProps {
 /** What the client create form sends: names, one address, one e-mail, any phone numbers. */
 export interface NewCompanyClient extends Readonly<NewCompanyClientProps> {}
 export class NewCompanyClient extends ValueObject<NewCompanyClientProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<NewCompanyClientProps> = [
     'lastName',
     'firstName',
     'clientCompanyName',
@@ -25,5 +25,5 @@ export class NewCompanyClient extends ValueObject<NewCompanyClientProps> {
     'email',
     'cellphoneNumbers',
     'notes',
-  ] as const;
+  ];
 }

@@ -1,5 +1,5 @@
 import type { CompanyClient } from './company-client';
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface UpdateCompanyClientProps {
   title: string;
@@ -21,7 +21,7 @@ export type UpdateCompanyClientChanges = Partial<Omit<UpdateCompanyClientProps, 
 /** What a client save sends; the client itself is named by the request path. */
 export interface UpdateCompanyClient extends Readonly<UpdateCompanyClientProps> {}
 export class UpdateCompanyClient extends ValueObject<UpdateCompanyClientProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<UpdateCompanyClientProps> = [
     'title',
     'lastName',
     'firstName',
@@ -33,7 +33,7 @@ export class UpdateCompanyClient extends ValueObject<UpdateCompanyClientProps> {
     'isArchived',
     'cellphoneNumbers',
     'notes',
-  ] as const;
+  ];
 
   /**
    * The save payload of a client with the given changes; every other field comes from the client,

@@ -62,19 +62,43 @@ export function followBrowserHistory(cubit: NavigationCubit): () => void {
   history.replaceState({ fixoraDepth: 1 } satisfies HistoryEntryState, '');
   if (depth > 1) history.pushState({ fixoraDepth: depth } satisfies HistoryEntryState, '');
 
+  // Steps back through the history that the app itself asked for; their pop events are its own.
+  let ownSteps: { entry: HistoryEntryState; url: string } | undefined;
+
   const subscription = cubit.changes.subscribe((state) => {
     const top = state.top.path;
     const url = top.startsWith('/') ? top : `/${top}`;
-    const entry: HistoryEntryState = { fixoraDepth: state.routes.length };
+    const length = state.routes.length;
+    const entry: HistoryEntryState = { fixoraDepth: length };
+    const shown = (history.state as HistoryEntryState | null)?.fixoraDepth;
     try {
-      if (state.routes.length > depth) history.pushState(entry, '', url);
-      else history.replaceState(entry, '', url);
+      if (length > depth) {
+        history.pushState(entry, '', url);
+      } else if (typeof shown === 'number' && shown > length) {
+        // The stack shrank from within the app (a sign-in replacing its pages by home, say): step
+        // the history back as far, so that the browser's back never returns to a page that has
+        // left the stack.
+        ownSteps = { entry, url };
+        history.go(length - shown);
+      } else {
+        history.replaceState(entry, '', url);
+      }
     } catch {
       // A path the browser refuses as an address stays out of the address bar.
     }
-    depth = state.routes.length;
+    depth = length;
   });
   const onPopState = (event: PopStateEvent) => {
+    if (ownSteps !== undefined) {
+      const { entry, url } = ownSteps;
+      ownSteps = undefined;
+      try {
+        history.replaceState(entry, '', url);
+      } catch {
+        // As above.
+      }
+      return;
+    }
     const target = (event.state as HistoryEntryState | null)?.fixoraDepth;
     if (typeof target === 'number' && target < depth) popRoute(cubit);
     else setNewRoutePath(cubit, routeOfLocation(window.location));

@@ -3,7 +3,7 @@ import { Animated, BackHandler, Easing, StyleSheet, useWindowDimensions, View } 
 
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { BackGuard, BackGuardContext } from '@/presentation/layout/back-guard';
-import { releaseFocus } from '@/presentation/widget/release-focus';
+import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
 
 import { PageErrorBoundary } from './page-error-boundary';
 

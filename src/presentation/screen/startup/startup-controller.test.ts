@@ -26,6 +26,7 @@ interface Setup {
   companies?: Company[] | Error;
   failing?: 'craftsman';
   renewed?: Token | Error;
+  writeFails?: boolean;
 }
 
 async function run(setup: Setup) {
@@ -39,7 +40,9 @@ async function run(setup: Setup) {
       if (stored instanceof Error) throw stored;
       return stored;
     }),
-    write: jest.fn(async () => undefined),
+    write: jest.fn(async () => {
+      if (setup.writeFails) throw new Error('the token store is locked');
+    }),
     delete: jest.fn(async () => undefined),
   };
   const list = <T>(value: T[]) => jest.fn(async () => value);
@@ -191,5 +194,20 @@ describe('the start-up decision', () => {
     expect(actions).toContainEqual({ type: 'TokenCreateSuccessAction', payload: renewed });
     expect(stacks).toEqual([['replaceRoot']]);
     expect(spinner.slice(0, 2)).toEqual(['+startupCreateToken', '-startupCreateToken']);
+  });
+
+  it('goes to the automatic sign-in error page when the renewed pair cannot be kept', async () => {
+    const stored = fakeToken({ exp: nowS() + 2 }, 'refresh-1');
+    const { stacks, repositories } = await run({ stored, renewed: fakeToken(), writeFails: true });
+    expect(stacks).toEqual([['/autosigninerror']]);
+    expect(repositories.craftsmanCompanies.fetchAll).not.toHaveBeenCalled();
+  });
+
+  it('never renews a stored pair without claims as "ANONYMOUS": the error, then sign-out', async () => {
+    const stored = new Token({ accessToken: 'opaque', refreshToken: 'refresh-1' });
+    const { auth, stacks, alerts } = await run({ stored });
+    expect(auth.createToken).not.toHaveBeenCalled();
+    expect(alerts).toEqual([AppLocalizationsEn.generalError]);
+    expect(stacks).toEqual([['/signout']]);
   });
 });

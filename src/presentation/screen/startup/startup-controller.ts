@@ -13,7 +13,7 @@ import {
 } from '@/presentation/craftsman-store/action/craftsman-actions';
 import type { Subscription } from 'rxjs';
 
-import { Auth } from '@/domain/entity/auth';
+import type { Auth } from '@/domain/entity/auth';
 import type { Company } from '@/domain/entity/company';
 import { Token } from '@/domain/entity/token';
 import type { CompanyAppointmentsRepository } from '@/domain/repository/company-appointments-repository';
@@ -33,6 +33,8 @@ import type { TokenCreateBloc } from '@/presentation/fetch/craftsman-blocs';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import { ErrorHooks } from '@/util/error-hooks';
 import { logger } from '@/util/logger';
+
+import { refreshGrantOf } from '../sign-in/sign-up/token-renewal';
 
 import { defaultJobTags } from './default-job-tags';
 
@@ -97,7 +99,15 @@ export class StartupController {
       await this.routeByClaims(token);
     } else if (token.refreshToken !== '') {
       analytics.setUserId(token.subject);
-      this.renew(token);
+      const auth = refreshGrantOf(token);
+      if (auth === undefined) {
+        // A pair without claims has no phone number to renew it with: it is of no use.
+        logger.warning('[STARTUP] The stored token carries no phone number');
+        this.deps.alert.show(this.deps.texts().generalError, AlertType.error);
+        this.signOut();
+      } else {
+        this.renew(auth);
+      }
     } else {
       this.signOut();
     }
@@ -119,7 +129,7 @@ export class StartupController {
     }
   }
 
-  private renew(token: Token): void {
+  private renew(auth: Auth): void {
     const { tokenCreateBloc, spinner } = this.deps;
     this.tokenSubscription?.unsubscribe();
     this.tokenSubscription = tokenCreateBloc.changes.subscribe((state: OperationState<Token>) => {
@@ -131,18 +141,27 @@ export class StartupController {
         this.signOut();
       } else if (state.status === 'success') {
         this.tokenSubscription?.unsubscribe();
-        this.renewed(state.value);
+        void this.renewed(state.value);
       }
     });
-    void tokenCreateBloc.execute(
-      new Auth({ grantType: 'REFRESH', principal: token.cellnumber, secret: token.refreshToken }),
-    );
+    void tokenCreateBloc.execute(auth);
   }
 
-  private renewed(token: Token): void {
+  /**
+   * The renewed pair is kept before the app goes on: the old refresh token is used up, so a pair
+   * that the token store did not take would fail the next start. When the write fails the
+   * automatic sign-in error page offers to renew and store again.
+   */
+  private async renewed(token: Token): Promise<void> {
     this.deps.store.dispatch(TokenCreateSuccessAction(token));
-    this.deps.storedToken.write(token).catch((error: unknown) => ErrorHooks.report(error));
-    void this.routeByClaims(token);
+    try {
+      await this.deps.storedToken.write(token);
+    } catch (error) {
+      ErrorHooks.report(error);
+      if (!this.closed) this.deps.navigation.replaceStack(['/autosigninerror']);
+      return;
+    }
+    if (!this.closed) await this.routeByClaims(token);
   }
 
   private async routeByClaims(token: Token): Promise<void> {

@@ -1,0 +1,94 @@
+import { Platform } from 'react-native';
+
+import { followBrowserHistory } from './browser-history';
+import { NavigationCubit, NavigationState } from './navigation-cubit';
+import { fixedScreen, RouteMatcher } from './route-matcher';
+import { screen } from './screen';
+
+/** A browser history of entries with a position; `go` reports its arrival as a pop event. */
+class FakeHistory {
+  entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
+  index = 0;
+  private listener: ((event: { state: unknown }) => void) | undefined;
+
+  get state() {
+    return this.entries[this.index]!.state;
+  }
+  pushState(state: unknown, _: string, url = this.entries[this.index]!.url) {
+    this.entries = [...this.entries.slice(0, this.index + 1), { state, url }];
+    this.index++;
+  }
+  replaceState(state: unknown, _: string, url = this.entries[this.index]!.url) {
+    this.entries[this.index] = { state, url };
+  }
+  go(delta: number) {
+    this.index += delta;
+    this.listener?.({ state: this.state });
+  }
+  back() {
+    this.go(-1);
+  }
+  listen(listener: (event: { state: unknown }) => void) {
+    this.listener = listener;
+  }
+  get urls() {
+    return this.entries.slice(0, this.index + 1).map((e) => e.url);
+  }
+}
+
+describe('the browser history', () => {
+  const saved = { os: Platform.OS, window: (globalThis as { window?: unknown }).window };
+  let history: FakeHistory;
+  let cubit: NavigationCubit;
+  let stop: () => void;
+
+  beforeEach(() => {
+    history = new FakeHistory();
+    const location = { pathname: '/', search: '' };
+    Object.assign(Platform, { OS: 'web' });
+    Object.assign(globalThis, {
+      window: {
+        history,
+        location,
+        addEventListener: (_: string, listener: (event: { state: unknown }) => void) =>
+          history.listen((event) => {
+            const url = history.entries[history.index]!.url;
+            location.pathname = url.split('?')[0]!;
+            location.search = url.includes('?') ? `?${url.split('?')[1]}` : '';
+            listener(event);
+          }),
+        removeEventListener: () => undefined,
+      },
+    });
+    cubit = new NavigationCubit(
+      new RouteMatcher([fixedScreen('/notfound', screen('NotFound', null as never))]),
+      NavigationState.ofPaths(['/welcome']),
+      (run) => run(),
+    );
+    stop = followBrowserHistory(cubit);
+  });
+  afterEach(() => {
+    stop();
+    Object.assign(Platform, { OS: saved.os });
+    Object.assign(globalThis, { window: saved.window });
+  });
+
+  it('adds an entry for a push and pops through the cubit on back', () => {
+    cubit.push('/otp?state=x');
+    expect(history.urls).toEqual(['/', '/otp?state=x']);
+    history.back();
+    expect(cubit.state.routes.map((r) => r.path)).toEqual(['/welcome']);
+  });
+
+  it('steps back when the app replaces its stack by a shorter one, so back never shows a page that left', () => {
+    cubit.push('/otp?state=x');
+    cubit.push('/signup');
+    cubit.replaceStack(['/home']);
+    expect(history.urls).toEqual(['/home']);
+    expect(cubit.state.routes.map((r) => r.path)).toEqual(['/home']);
+    cubit.push('/settings');
+    history.back();
+    expect(cubit.state.routes.map((r) => r.path)).toEqual(['/home']);
+    expect(history.urls).toEqual(['/home']);
+  });
+});

@@ -1,0 +1,73 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { FooterLayoutBuilder } from '@/presentation/layout/footer-layout-builder';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Button1 } from '@/presentation/widget/buttons/base-button';
+import { Heading2 } from '@/presentation/widget/texts/base-heading';
+import { Text3 } from '@/presentation/widget/texts/base-text';
+import { Footer1 } from '@/presentation/widget/headers/footer1';
+import { KitAssets } from '@/presentation/widget/icons/kit-assets';
+
+import { confirmSignOut } from '../sign-up/signup-header';
+import { useSignupStep } from '../sign-up/use-signup-step';
+import { AutoSigninErrorController } from './auto-signin-error-controller';
+
+/** Tells the user that the sign-up data was not forwarded; retry the sign-in, or sign out. */
+export function AutoSigninErrorScreen() {
+  const texts = useTexts();
+  const step = useSignupStep();
+  const navigation = useNavigationCubit();
+  const sheets = useActionSheetBloc();
+  const controller = useBloc(() => new AutoSigninErrorController(step));
+
+  return (
+    <FooterLayoutBuilder
+      onPop={() => confirmSignOut(sheets, texts, navigation)}
+      builder={() => (
+        <View style={styles.column}>
+          <Image source={KitAssets.autoSigninError} style={styles.picture} resizeMode="cover" />
+          <View style={styles.gap} />
+          <View style={styles.text}>
+            <Heading2 text={texts.errorScreenHeading} textAlign="center" />
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.text}>
+            <Text3
+              text={texts.errorScreenSubHeading}
+              color={FixoraColors.grey}
+              textAlign="center"
+            />
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.text}>
+            <Text3 text={texts.errorScreenBody} color={FixoraColors.grey} textAlign="center" />
+          </View>
+          <View style={styles.gap} />
+        </View>
+      )}
+      footer={
+        <Footer1
+          button={
+            <Button1
+              label={texts.errorScreenButton}
+              semanticsLabel="autoSigninError/retryButton"
+              onPressed={() => void controller.retry()}
+            />
+          }
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  picture: { width: '100%', height: undefined, aspectRatio: 4 / 3 },
+  gap: { height: Spacing.l },
+  text: { paddingHorizontal: 20 },
+});

@@ -1,0 +1,143 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useDependency } from '@/dependencies/dependency-provider';
+import {
+  companyInvitationResponsesRepositoryToken,
+  craftsmanInvitationsRepositoryToken,
+} from '@/dependencies/repository-tokens';
+import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { Spacing } from '@/presentation/theme/spacing';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
+import { Button1 } from '@/presentation/widget/buttons/base-button';
+import { Heading1 } from '@/presentation/widget/texts/base-heading';
+import { Spacer5 } from '@/presentation/widget/cards/base-spacer';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { Blank } from '@/presentation/widget/cards/blank';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { KitAssets } from '@/presentation/widget/icons/kit-assets';
+
+import { SignupHeader } from '../sign-up/signup-header';
+import { useSignupStep } from '../sign-up/use-signup-step';
+import { CompanyInviteController } from './company-invite-controller';
+
+const linkPadding = EdgeInsets.symmetric({ vertical: 10 });
+
+/** The step of a craftsman without a company: join the inviting company, or set up an own one. */
+export function CompanyInviteScreen() {
+  const texts = useTexts();
+  const step = useSignupStep();
+  const navigation = useNavigationCubit();
+  const sheets = useActionSheetBloc();
+  const invitations = useDependency(craftsmanInvitationsRepositoryToken);
+  const responses = useDependency(companyInvitationResponsesRepositoryToken);
+  const { width, height } = useWindowDimensions();
+  const controller = useBloc(
+    () => new CompanyInviteController({ ...step, navigation, invitations, responses }),
+  );
+  useEffect(() => {
+    void controller.load();
+  }, [controller]);
+  const view = useStreamValue(controller.view) ?? controller.current;
+  if (view.kind === 'blank') return <Blank />;
+
+  const pictureBox = { height: height * 0.07 };
+  const buttonBox = { width: width - 20 };
+  const askReject = () =>
+    sheets.show(
+      <ConfirmActionSheet
+        title={texts.confirmRejectInviteTitle}
+        text={texts.confirmRejectInviteSubtitle}
+        confirmText={texts.companyInviteScreenHyperlink}
+        cancelText={texts.cancel}
+        onConfirm={() => controller.reject()}
+      />,
+    );
+  return (
+    <HeaderLayoutBuilder
+      canPop
+      header={<SignupHeader />}
+      insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
+      builder={() =>
+        view.kind === 'error' ? (
+          <View testID="invitation/error" style={styles.column}>
+            <Spacer5 />
+            <Heading1 text={texts.errorScreenHeading} textAlign="center" />
+            <View style={styles.gap16} />
+            <Text2 text={texts.generalError} color={FixoraColors.grey} textAlign="center" />
+            <View style={styles.fill} />
+            <Hyperlink1
+              text={texts.signout}
+              semanticsLabel="invitation/signoutButton"
+              padding={linkPadding}
+              onTap={() => controller.signOut()}
+            />
+            <View style={styles.gap16} />
+            <View style={buttonBox}>
+              <Button1
+                label={texts.errorScreenButton}
+                semanticsLabel="invitation/retryButton"
+                onPressed={() => void controller.retry()}
+              />
+            </View>
+            <View style={styles.bottom} />
+          </View>
+        ) : (
+          <View style={styles.column}>
+            <Spacer5 />
+            <Heading1
+              text={texts.companyInviteScreenTitel(view.invitation.company.name)}
+              textAlign="center"
+            />
+            <View style={styles.gap16} />
+            <View style={pictureBox}>
+              <Image
+                source={KitAssets.inviteEmojiPicture}
+                style={styles.picture}
+                resizeMode="contain"
+              />
+            </View>
+            <View style={styles.gap32} />
+            <Text2
+              text={texts.companyInviteScreenLabel(view.invitation.company.name)}
+              color={FixoraColors.grey}
+              textAlign="center"
+            />
+            <View style={styles.fill} />
+            <Hyperlink1
+              text={texts.companyInviteScreenHyperlink}
+              semanticsLabel="hyperlink"
+              padding={linkPadding}
+              onTap={askReject}
+            />
+            <View style={styles.gap16} />
+            <View style={buttonBox}>
+              <Button1
+                label={texts.companyInviteScreenButton}
+                semanticsLabel="invitation/acceptButton"
+                onPressed={() => void controller.accept()}
+              />
+            </View>
+            <View style={styles.bottom} />
+          </View>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center' },
+  gap16: { height: Spacing.l },
+  gap32: { height: Spacing.xxl },
+  fill: { flex: 1 },
+  bottom: { height: Spacing.xxl + Spacing.s },
+  picture: { height: '100%', aspectRatio: 1 },
+});

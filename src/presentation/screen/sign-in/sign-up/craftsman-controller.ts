@@ -1,0 +1,129 @@
+import type { Craftsman } from '@/domain/entity/craftsman';
+import { NewCraftsman } from '@/domain/entity/new-craftsman';
+import type { AvailableRepository } from '@/domain/repository/available-repository';
+import type { CraftsmenRepository } from '@/domain/repository/craftsmen-repository';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { AlertType } from '@/presentation/alert/alert-cubit';
+import { OperationBloc } from '@/presentation/bloc/operation-bloc';
+import type { AsyncValidator, Validator } from '@/presentation/form/controller';
+import { FormControls } from '@/presentation/form/form-controls';
+import { TextController } from '@/presentation/form/text-controller';
+import { Validators } from '@/presentation/form/validators';
+
+import { storedPhoneText } from './phone-text';
+import {
+  phoneClaimOf,
+  renewAndContinue,
+  signOutWithError,
+  type SignupStepDependencies,
+} from './token-renewal';
+
+/** The profile form: first name, last name and an e-mail address that nobody else uses. */
+export class SignupControls extends FormControls {
+  readonly firstName: TextController;
+  readonly lastName: TextController;
+  readonly email: TextController;
+
+  constructor(texts: AppLocalizations, emailAvailable: AsyncValidator<string>) {
+    super();
+    const required = Validators.required(texts.requiredFieldError) as Validator<string>;
+    this.firstName = new TextController('', { validators: [required] });
+    this.lastName = new TextController('', { validators: [required] });
+    this.email = new TextController('', {
+      validators: [required, Validators.email(texts.invalidEmail) as Validator<string>],
+      asyncValidators: [emailAvailable],
+    });
+    this.initialise();
+  }
+
+  get controllers() {
+    return [this.firstName, this.lastName, this.email];
+  }
+}
+
+export interface CraftsmanDependencies extends SignupStepDependencies {
+  readonly craftsmen: Pick<CraftsmenRepository, 'create'>;
+  readonly available: Pick<AvailableRepository, 'checkEmailInUse'>;
+}
+
+/**
+ * The profile step of the sign-up: checks the e-mail address while it is typed, creates the
+ * craftsman profile, renews the token pair so that it names the craftsman, and goes on to the
+ * invitations.
+ */
+export class CraftsmanController {
+  readonly controls: SignupControls;
+  readonly create: OperationBloc<[NewCraftsman], Craftsman>;
+  private busy = false;
+  private closed = false;
+
+  constructor(private readonly deps: CraftsmanDependencies) {
+    this.controls = new SignupControls(deps.texts(), (email) => this.checkEmail(email));
+    this.create = new OperationBloc((craftsman: NewCraftsman) => deps.craftsmen.create(craftsman));
+    deps.analytics.logEvent('signup_begin');
+  }
+
+  /** The address is free; a taken one and a failed check each give their text. */
+  private async checkEmail(email: string): Promise<string | undefined> {
+    const texts = this.deps.texts();
+    try {
+      const inUse = await this.deps.available.checkEmailInUse(
+        this.deps.store.getState().token,
+        email,
+      );
+      return inUse ? texts.duplicateEmail : undefined;
+    } catch {
+      return texts.generalError;
+    }
+  }
+
+  async submit(): Promise<void> {
+    if (this.busy) return;
+    const { store, spinner, alert, analytics, texts } = this.deps;
+    const token = store.getState().token;
+    const phone = phoneClaimOf(token);
+    if (phone === undefined) {
+      signOutWithError(this.deps, 'The token carries no phone number for the profile');
+      return;
+    }
+    this.busy = true;
+    try {
+      const craftsman = new NewCraftsman({
+        email: this.controls.email.value.trim(),
+        firstName: this.controls.firstName.value.trim(),
+        lastName: this.controls.lastName.value.trim(),
+        phone: storedPhoneText(phone),
+      });
+      spinner.show('craftsman');
+      const state = await this.create.execute(craftsman);
+      spinner.hide('craftsman');
+      if (this.closed) return;
+      if (state.status === 'error') {
+        alert.show(texts().generalError, AlertType.error);
+        return;
+      }
+      if (state.status !== 'success') return;
+      const properties = { craftspersonId: state.value.id };
+      analytics.logEvent('signup_complete', properties);
+      analytics.logEvent('craftsperson_create', properties);
+      if (this.closed) return;
+      await renewAndContinue(
+        this.deps,
+        store.getState().token,
+        'token',
+        '/invitation',
+        undefined,
+        () => !this.closed,
+      );
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  close(): void {
+    this.closed = true;
+    this.create.close();
+    this.controls.dispose();
+    this.deps.spinner.hide('craftsman');
+  }
+}
