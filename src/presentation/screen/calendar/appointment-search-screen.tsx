@@ -9,11 +9,11 @@ import { TextController } from '@/presentation/form/text-controller';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Heading3, Heading4 } from '@/presentation/widget/base-heading';
-import { Text3 } from '@/presentation/widget/base-text';
-import { useStreamValue } from '@/presentation/widget/async-snapshot';
-import { Icon } from '@/presentation/widget/icon';
-import { SearchBar1 } from '@/presentation/widget/search-bar1';
+import { Heading3, Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text3 } from '@/presentation/widget/texts/base-text';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
 
 import {
   AppointmentSearchController,

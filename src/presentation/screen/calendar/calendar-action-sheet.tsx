@@ -12,10 +12,10 @@ import {
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { Checkbox2Control } from '@/presentation/form/controls/checkbox2-control';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Divider1 } from '@/presentation/widget/base-divider';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Text1 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
+import { Divider1 } from '@/presentation/widget/cards/base-divider';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
 
 import { CalendarSheetFilter, viewChoices } from './calendar-sheet-controller';
 import { colourText } from './calendar-view/calendar-colours';

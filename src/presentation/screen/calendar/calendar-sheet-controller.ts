@@ -10,7 +10,7 @@ import {
 } from '@/presentation/craftsman-store/action/craftsman-actions';
 import type { CalendarState } from '@/presentation/craftsman-store/model/calendar-state';
 import { CheckboxController } from '@/presentation/form/checkbox-controller';
-import type { IconName } from '@/presentation/widget/icon';
+import type { IconName } from '@/presentation/widget/icons/icon';
 
 export interface ViewChoice {
   readonly view: CalendarView;

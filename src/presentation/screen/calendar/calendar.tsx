@@ -12,9 +12,9 @@ import { DatePickerDialog } from '@/presentation/form/controls/date-picker-dialo
 import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { useStreamValue } from '@/presentation/widget/async-snapshot';
-import { CalendarText } from '@/presentation/widget/calendar-text';
-import { Icon, type IconName } from '@/presentation/widget/icon';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
+import { CalendarText } from '@/presentation/widget/texts/calendar-text';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 
 import { CalendarActionSheet } from './calendar-action-sheet';
 import { type CalendarController, openOccurrence } from './calendar-controller';

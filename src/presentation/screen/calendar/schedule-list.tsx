@@ -6,7 +6,7 @@ import { useTexts } from '@/presentation/app/localisation-scope';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { useStreamValue } from '@/presentation/widget/async-snapshot';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 
 import { type CalendarController, openOccurrence, scheduleListStart } from './calendar-controller';
 import { employeesByCraftsmanId, participantColours } from './calendar-view/calendar-colours';

@@ -6,9 +6,9 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { Spacing, Radii } from '@/presentation/theme/spacing';
-import { boxShadow } from '@/presentation/widget/box-shadow';
-import { CalendarText } from '@/presentation/widget/calendar-text';
-import { Icon } from '@/presentation/widget/icon';
+import { boxShadow } from '@/presentation/theme/box-shadow';
+import { CalendarText } from '@/presentation/widget/texts/calendar-text';
+import { Icon } from '@/presentation/widget/icons/icon';
 
 import { sameDay } from './calendar-pages';
 import { filled } from './calendar-styles';

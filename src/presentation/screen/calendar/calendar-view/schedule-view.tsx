@@ -7,7 +7,7 @@ import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { Spacing } from '@/presentation/theme/spacing';
-import { CalendarText } from '@/presentation/widget/calendar-text';
+import { CalendarText } from '@/presentation/widget/texts/calendar-text';
 
 import { ScheduleOccurrenceCard, scheduleTimeText } from './calendar-cards';
 import { addDays } from './calendar-layout';
