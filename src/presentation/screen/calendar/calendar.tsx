@@ -93,7 +93,12 @@ export function Calendar({ controller }: { controller: CalendarController }) {
   );
 
   const [picking, setPicking] = useState(false);
-  const now = controller.now();
+  // The current-time line and today's marks follow the clock minute by minute.
+  const [now, setNow] = useState(() => controller.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(controller.now()), 60_000);
+    return () => clearInterval(timer);
+  }, [controller]);
   const title =
     view === 'day' || view === 'planningByHour'
       ? format(displayDate, 'EE, d. MMM yyyy', { locale })

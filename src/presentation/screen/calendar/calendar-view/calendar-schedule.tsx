@@ -44,13 +44,13 @@ export function CalendarSchedule({
 }: CalendarScheduleProps) {
   const [state, setState] = useState<{ sequence: number; window: ScheduleWindow }>(() => ({
     sequence: scroll.sequence,
-    window: scheduleWindow(scroll.epoch, -1, 6),
+    window: scheduleWindow(scroll.epoch, -1, 3),
   }));
   let window = state.window;
   if (state.sequence !== scroll.sequence) {
     const days = windowDays(window);
     const inside = scroll.epoch >= days[0]! && scroll.epoch < days[days.length - 1]!;
-    window = inside ? window : scheduleWindow(scroll.epoch, -1, 6);
+    window = inside ? window : scheduleWindow(scroll.epoch, -1, 3);
     setState({ sequence: scroll.sequence, window });
   }
   const rows = useMemo(
