@@ -1,7 +1,6 @@
 import { format } from 'date-fns';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
@@ -23,9 +22,10 @@ import { MonthView } from './calendar-view/month-view';
 import { PlanningView } from './calendar-view/planning-view';
 import { pageOf } from './calendar-view/calendar-pages';
 import { CalendarSchedule } from './calendar-view/calendar-schedule';
+import { SwipeArea } from './calendar-view/swipe-area';
+import { SwipeGuard } from './calendar-view/swipe-area-props';
 import { type ScrollRequest, TimeGridView } from './calendar-view/time-grid-view';
 
-const SWIPE_DISTANCE = 50;
 const PICKER_FIRST = new Date(2000, 0, 1);
 const PICKER_LAST = new Date(2100, 11, 31);
 
@@ -76,21 +76,7 @@ export function Calendar({ controller }: { controller: CalendarController }) {
 
   // Day, week and month page by a horizontal swipe; the planning views scroll sideways instead.
   const swipeable = view === 'day' || view === 'week' || view === 'month';
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .enabled(swipeable)
-        .activeOffsetX([-20, 20])
-        .failOffsetY([-20, 20])
-        .onStart(() => swiping.start())
-        .onFinalize(() => swiping.end())
-        .onEnd((e) => {
-          if (e.translationX <= -SWIPE_DISTANCE) controller.page(1);
-          else if (e.translationX >= SWIPE_DISTANCE) controller.page(-1);
-        }),
-    [controller, swipeable, swiping],
-  );
+  const onSwipe = useMemo(() => (direction: 1 | -1) => controller.page(direction), [controller]);
 
   const [picking, setPicking] = useState(false);
   // The current-time line and today's marks follow the clock minute by minute.
@@ -136,55 +122,51 @@ export function Calendar({ controller }: { controller: CalendarController }) {
           onPress={() => sheets.show(<CalendarActionSheet />)}
         />
       </View>
-      <GestureHandlerRootView style={styles.fill}>
-        <GestureDetector gesture={swipe}>
-          <View style={styles.fill} collapsable={false}>
-            {view === 'schedule' ? (
-              <CalendarSchedule
-                controller={controller}
-                appointments={appointments}
-                scroll={scroll}
-                stripesOf={stripesOf}
-                onOpen={onOpen}
-                texts={texts}
-                locale={locale}
-              />
-            ) : view === 'day' || view === 'week' ? (
-              <TimeGridView
-                kind={view}
-                days={page.days}
-                occurrences={occurrences}
-                stripesOf={stripesOf}
-                onOpen={onOpen}
-                scroll={scroll}
-                now={now}
-                locale={locale}
-              />
-            ) : view === 'month' ? (
-              <MonthView
-                days={page.days}
-                month={displayDate}
-                occurrences={occurrences}
-                stripesOf={stripesOf}
-                onOpen={onOpen}
-                now={now}
-                locale={locale}
-              />
-            ) : (
-              <PlanningView
-                kind={view}
-                days={page.days}
-                resources={resources}
-                occurrences={occurrences}
-                onOpen={onOpen}
-                scroll={scroll}
-                now={now}
-                locale={locale}
-              />
-            )}
-          </View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+      <SwipeArea enabled={swipeable} onSwipe={onSwipe} guard={swiping}>
+        {view === 'schedule' ? (
+          <CalendarSchedule
+            controller={controller}
+            appointments={appointments}
+            scroll={scroll}
+            stripesOf={stripesOf}
+            onOpen={onOpen}
+            texts={texts}
+            locale={locale}
+          />
+        ) : view === 'day' || view === 'week' ? (
+          <TimeGridView
+            kind={view}
+            days={page.days}
+            occurrences={occurrences}
+            stripesOf={stripesOf}
+            onOpen={onOpen}
+            scroll={scroll}
+            now={now}
+            locale={locale}
+          />
+        ) : view === 'month' ? (
+          <MonthView
+            days={page.days}
+            month={displayDate}
+            occurrences={occurrences}
+            stripesOf={stripesOf}
+            onOpen={onOpen}
+            now={now}
+            locale={locale}
+          />
+        ) : (
+          <PlanningView
+            kind={view}
+            days={page.days}
+            resources={resources}
+            occurrences={occurrences}
+            onOpen={onOpen}
+            scroll={scroll}
+            now={now}
+            locale={locale}
+          />
+        )}
+      </SwipeArea>
       {picking ? (
         <DatePickerDialog
           value={new Date(displayDate)}
@@ -199,25 +181,6 @@ export function Calendar({ controller }: { controller: CalendarController }) {
       ) : null}
     </View>
   );
-}
-
-/** Whether a swipe is under way or has just ended: the tap that ends it opens nothing. */
-class SwipeGuard {
-  private swiping = false;
-
-  get active(): boolean {
-    return this.swiping;
-  }
-
-  start(): void {
-    this.swiping = true;
-  }
-
-  end(): void {
-    setTimeout(() => {
-      this.swiping = false;
-    }, 100);
-  }
 }
 
 /** The picked day at the current hour, so that the hours scroll as they do for Today. */
