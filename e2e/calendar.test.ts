@@ -58,6 +58,11 @@ async function swipe(page: Page, view: string, dx: number) {
   assert.ok(box);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
+  // Until a page that slides out has gone, the calendar below takes no pointer.
+  await page.waitForFunction(
+    ([px, py]) => document.elementFromPoint(px!, py!)?.closest('[data-testid="calendar"]') !== null,
+    [x - dx / 2, y],
+  );
   await page.mouse.move(x - dx / 2, y);
   await page.mouse.down();
   await page.mouse.move(x, y + 2, { steps: 5 });
@@ -85,6 +90,10 @@ async function openedInstance(page: Page, kind: string, id: number, index = 0): 
   const instance = url.searchParams.get('instance') ?? '';
   await page.goBack();
   await page.locator(CALENDAR).waitFor({ timeout: 5000 });
+  // Back on the calendar, it stands where it was, not beside the screen.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="calendar"]')?.getBoundingClientRect().x === 0,
+  );
   return instance;
 }
 
@@ -139,9 +148,15 @@ describe('the calendar', () => {
       await page.getByTestId('calendar/today').click();
       await page.locator(CALENDAR).getByTestId('calendar/currentTime').waitFor();
       assert.equal(await openedInstance(page, 'week', series.id), String(thisMonday(8)));
+      // Swiping pages the week too, also after coming back from an occurrence.
+      await swipe(page, 'week', -200);
+      await expectCard(page, 'week', moved);
+      await swipe(page, 'week', 200);
+      await expectCard(page, 'week', series);
 
       // Day: tomorrow's visit.
       await chooseView(page, 'day');
+      await page.getByTestId('calendar/today').click();
       await page.getByTestId('calendar/next').click();
       await expectCard(page, 'day', visit);
       assert.equal(await openedInstance(page, 'day', visit.id), String(visit.fromEpoch));
