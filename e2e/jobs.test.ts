@@ -14,7 +14,8 @@ const jobViewBuilt = !readFileSync(
   'utf8',
 ).includes("placeholder('JobViewScreen'");
 
-const id = (testId: string) => `[data-testid="${testId}"]`;
+// Pages below the top one stay mounted (hidden), so a test id may match there too: only visible ones count.
+const id = (testId: string) => `[data-testid="${testId}"]:visible`;
 
 function demo(server: DevApiServer) {
   const data = server.context.data;

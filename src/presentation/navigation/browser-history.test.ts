@@ -22,7 +22,10 @@ class FakeHistory {
     this.entries[this.index] = { state, url };
   }
   go(delta: number) {
-    this.index += delta;
+    const next = this.index + delta;
+    // Stepping back past the first entry leaves the app's page.
+    if (next < 0 || next >= this.entries.length) return;
+    this.index = next;
     this.listener?.({ state: this.state });
   }
   back() {
@@ -80,15 +83,41 @@ describe('the browser history', () => {
     expect(cubit.state.routes.map((r) => r.path)).toEqual(['/welcome']);
   });
 
-  it('steps back when the app replaces its stack by a shorter one, so back never shows a page that left', () => {
+  it('lets the page keep a back action it takes, and leaves when it then pops', () => {
+    let asks = true;
+    stop();
+    stop = followBrowserHistory(cubit, () => asks);
+    cubit.push('/otp?state=x');
+    history.back();
+    expect(cubit.state.routes.map((r) => r.path)).toEqual(['/welcome', '/otp?state=x']);
+    expect(history.urls).toEqual(['/', '/otp?state=x']);
+    asks = false;
+    history.back();
+    expect(cubit.state.routes.map((r) => r.path)).toEqual(['/welcome']);
+    expect(history.urls).toEqual(['/welcome']);
+  });
+
+  it('never returns to a page the app replaced: back skips the entries of pages that left the stack', () => {
     cubit.push('/otp?state=x');
     cubit.push('/signup');
     cubit.replaceStack(['/home']);
-    expect(history.urls).toEqual(['/home']);
     expect(cubit.state.routes.map((r) => r.path)).toEqual(['/home']);
     cubit.push('/settings');
     history.back();
     expect(cubit.state.routes.map((r) => r.path)).toEqual(['/home']);
-    expect(history.urls).toEqual(['/home']);
+    // Back onto the sign-up entries: the stack is at its bottom, so the history goes on back.
+    const back = jest.spyOn(history, 'back');
+    history.back();
+    expect(cubit.state.routes.map((r) => r.path)).toEqual(['/home']);
+    // The test's own back, then one for each of the two stale entries.
+    expect(back).toHaveBeenCalledTimes(3);
+  });
+
+  it('pops within the stack when back lands on a replaced page below the top', () => {
+    cubit.push('/companies/1/appointments/2?readonly=true');
+    cubit.push('/companies/1/appointments/2');
+    cubit.replaceStack(['/welcome', '/companies/1/appointments/3?readonly=true']);
+    history.back();
+    expect(cubit.state.routes.map((r) => r.path)).toEqual(['/welcome']);
   });
 });

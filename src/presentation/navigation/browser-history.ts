@@ -30,8 +30,14 @@ function isStartPath(path: string): boolean {
   return bare === '' || bare === STARTUP_PATH || bare === HOME_PATH || bare === SIGNOUT_PATH;
 }
 
+/** Whether a stack keeps the bottom of the previous one as it was: a pop, not a replacement. */
+function isPrefix(routes: readonly unknown[], previous: readonly unknown[]): boolean {
+  return routes.length <= previous.length && routes.every((route, i) => route === previous[i]);
+}
+
 interface HistoryEntryState {
   readonly fixoraDepth?: number;
+  readonly fixoraGeneration?: number;
 }
 
 function inBrowser(): boolean {
@@ -54,54 +60,85 @@ export function initialDeepLink(): string[] {
  * the cubit; a forward step or an edited address opens that route. Does nothing outside the
  * browser.
  */
-export function followBrowserHistory(cubit: NavigationCubit): () => void {
+export function followBrowserHistory(
+  cubit: NavigationCubit,
+  /**
+   * Asks the open sheets and the top page about a back action, as for the device's back button
+   * (a form's discard check); true when they took it, so that the stack does not pop.
+   */
+  consumeBack: () => boolean = () => false,
+): () => void {
   if (!inBrowser()) return () => undefined;
   const { history } = window;
   let depth = cubit.state.routes.length;
+  // Entries made before the app last replaced its stack (a sign-in replacing its pages by home)
+  // belong to pages that have left it: their generation is older.
+  let generation = 0;
+  let shownRoutes = cubit.state.routes;
+  // Set while the history steps forward again after a back that the page took for itself.
+  let restoring = false;
   // The page's own entry stands for the bottom route; a deep link above it gets its own entry.
-  history.replaceState({ fixoraDepth: 1 } satisfies HistoryEntryState, '');
-  if (depth > 1) history.pushState({ fixoraDepth: depth } satisfies HistoryEntryState, '');
-
-  // Steps back through the history that the app itself asked for; their pop events are its own.
-  let ownSteps: { entry: HistoryEntryState; url: string } | undefined;
+  history.replaceState(
+    { fixoraDepth: 1, fixoraGeneration: generation } satisfies HistoryEntryState,
+    '',
+  );
+  if (depth > 1) {
+    history.pushState(
+      { fixoraDepth: depth, fixoraGeneration: generation } satisfies HistoryEntryState,
+      '',
+    );
+  }
 
   const subscription = cubit.changes.subscribe((state) => {
     const top = state.top.path;
     const url = top.startsWith('/') ? top : `/${top}`;
     const length = state.routes.length;
-    const entry: HistoryEntryState = { fixoraDepth: length };
-    const shown = (history.state as HistoryEntryState | null)?.fixoraDepth;
+    if (length < depth && !isPrefix(state.routes, shownRoutes)) generation++;
+    const entry: HistoryEntryState = { fixoraDepth: length, fixoraGeneration: generation };
     try {
-      if (length > depth) {
-        history.pushState(entry, '', url);
-      } else if (typeof shown === 'number' && shown > length) {
-        // The stack shrank from within the app (a sign-in replacing its pages by home, say): step
-        // the history back as far, so that the browser's back never returns to a page that has
-        // left the stack.
-        ownSteps = { entry, url };
-        history.go(length - shown);
-      } else {
-        history.replaceState(entry, '', url);
-      }
+      if (length > depth) history.pushState(entry, '', url);
+      else history.replaceState(entry, '', url);
     } catch {
       // A path the browser refuses as an address stays out of the address bar.
     }
     depth = length;
+    shownRoutes = state.routes;
   });
+  /** A back the open sheets or the top page took: the history returns to the page's entry. */
+  const keepPage = () => {
+    restoring = true;
+    history.go(1);
+  };
   const onPopState = (event: PopStateEvent) => {
-    if (ownSteps !== undefined) {
-      const { entry, url } = ownSteps;
-      ownSteps = undefined;
-      try {
-        history.replaceState(entry, '', url);
-      } catch {
-        // As above.
+    if (restoring) {
+      restoring = false;
+      return;
+    }
+    const state = event.state as HistoryEntryState | null;
+    const target = state?.fixoraDepth;
+    if (typeof target === 'number' && state?.fixoraGeneration !== generation) {
+      // Back onto an entry of a page that has left the stack: one step back within the stack,
+      // or, at its bottom, on past the stale entries.
+      if (cubit.canPop) {
+        if (consumeBack()) {
+          keepPage();
+          return;
+        }
+        popRoute(cubit);
+        const entry: HistoryEntryState = {
+          fixoraDepth: Math.max(1, depth - 1),
+          fixoraGeneration: generation,
+        };
+        history.replaceState(entry, '');
+      } else {
+        history.back();
       }
       return;
     }
-    const target = (event.state as HistoryEntryState | null)?.fixoraDepth;
-    if (typeof target === 'number' && target < depth) popRoute(cubit);
-    else setNewRoutePath(cubit, routeOfLocation(window.location));
+    if (typeof target === 'number' && target < depth) {
+      if (consumeBack()) keepPage();
+      else popRoute(cubit);
+    } else setNewRoutePath(cubit, routeOfLocation(window.location));
   };
   window.addEventListener('popstate', onPopState);
   return () => {

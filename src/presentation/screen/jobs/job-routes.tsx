@@ -1,9 +1,10 @@
 import { fixedScreen } from '@/presentation/navigation/route-matcher';
-import { guarded, page, placeholder } from '@/presentation/routes/route-entries';
+import { guarded, page } from '@/presentation/routes/route-entries';
 
 import { JobCreateScreen } from './job-create/job-create-screen';
 import { JobEditScreen } from './job-edit/job-edit-screen';
 import { JobSearchScreen } from './job-search/job-search-screen';
+import { JobViewScreen } from './job-view/job-view-screen';
 
 /** The route entries of jobs: search, view, create and edit. */
 export function jobRoutes() {
@@ -14,7 +15,10 @@ export function jobRoutes() {
       const jobId = r.path('jobId');
       const popToReadonly = r.flag('popToReadonly');
       if (r.flag('readonly')) {
-        return placeholder('JobViewScreen', { companyId, jobId, popToReadonly });
+        return page(
+          'JobViewScreen',
+          <JobViewScreen companyId={companyId} jobId={jobId} popToReadonly={popToReadonly} />,
+        );
       }
       if (jobId === 'new') {
         const clientId = r.optionalQuery('clientId');

@@ -9,6 +9,7 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 const shapes = {
   add: ['M12 5v14', 'M5 12h14'],
   addCircle: ['M12 8v8', 'M8 12h8', { circle: [12, 12, 9] }],
+  removeCircle: ['M8 12h8', { circle: [12, 12, 9] }],
   arrowBack: ['M20 12H5', 'M11 5l-7 7 7 7'],
   arrowForward: ['M4 12h15', 'M13 5l7 7-7 7'],
   arrowUpward: ['M12 20V5', 'M5 11l7-7 7 7'],
