@@ -44,6 +44,8 @@ describe('the browser history', () => {
   let history: FakeHistory;
   let cubit: NavigationCubit;
   let stop: () => void;
+  /** What the top page answers to a back action: true when it takes the action itself. */
+  let pageAnswer: () => boolean;
 
   beforeEach(() => {
     history = new FakeHistory();
@@ -68,7 +70,8 @@ describe('the browser history', () => {
       NavigationState.ofPaths(['/welcome']),
       (run) => run(),
     );
-    stop = followBrowserHistory(cubit);
+    pageAnswer = () => false;
+    stop = followBrowserHistory(cubit, () => pageAnswer());
   });
   afterEach(() => {
     stop();
@@ -117,6 +120,27 @@ describe('the browser history', () => {
     cubit.push('/companies/1/appointments/2?readonly=true');
     cubit.push('/companies/1/appointments/2');
     cubit.replaceStack(['/welcome', '/companies/1/appointments/3?readonly=true']);
+    history.back();
+    expect(cubit.state.routes.map((r) => r.path)).toEqual(['/welcome']);
+  });
+
+  it('asks the top page first: a page that keeps itself keeps its entry, and leaves it cleanly', () => {
+    cubit.push('/companies/3');
+    let asked = 0;
+    pageAnswer = () => {
+      asked++;
+      return true;
+    };
+    history.back();
+    expect(asked).toBe(1);
+    expect(cubit.state.routes.map((r) => r.path)).toEqual(['/welcome', '/companies/3']);
+    expect(history.urls).toEqual(['/', '/companies/3']);
+    // The page leaves later (its discard question was confirmed); a back then leaves the app
+    // instead of showing the page again.
+    cubit.pop();
+    expect(cubit.state.routes.map((r) => r.path)).toEqual(['/welcome']);
+    expect(history.urls.at(-1)).toBe('/welcome');
+    pageAnswer = () => false;
     history.back();
     expect(cubit.state.routes.map((r) => r.path)).toEqual(['/welcome']);
   });

@@ -30,14 +30,9 @@ function isStartPath(path: string): boolean {
   return bare === '' || bare === STARTUP_PATH || bare === HOME_PATH || bare === SIGNOUT_PATH;
 }
 
-/** Whether a stack keeps the bottom of the previous one as it was: a pop, not a replacement. */
-function isPrefix(routes: readonly unknown[], previous: readonly unknown[]): boolean {
-  return routes.length <= previous.length && routes.every((route, i) => route === previous[i]);
-}
-
 interface HistoryEntryState {
-  readonly fixoraDepth?: number;
-  readonly fixoraGeneration?: number;
+  /** The entry's number in history order. */
+  readonly fixoraEntry?: number;
 }
 
 function inBrowser(): boolean {
@@ -56,89 +51,73 @@ export function initialDeepLink(): string[] {
 
 /**
  * Keeps the browser's address bar and history in step with the stack: a deeper stack adds a
- * history entry, any other change replaces the current one. The browser's back button pops through
- * the cubit; a forward step or an edited address opens that route. Does nothing outside the
- * browser.
+ * history entry, any other change replaces the current one. Entries are numbered in history order,
+ * so a pop event tells back from forward: back asks the open sheets and the top page first (a
+ * form's discard check), then pops through the cubit; at the bottom of the stack it goes on back,
+ * past entries of pages that have left the stack (a sign-in's pages after home replaced them), out
+ * of the app. A forward step or an edited address opens that route. The app itself never moves
+ * through the history, so nothing it does can race a navigation of the page. Does nothing outside
+ * the browser.
  */
 export function followBrowserHistory(
   cubit: NavigationCubit,
   /**
-   * Asks the open sheets and the top page about a back action, as for the device's back button
-   * (a form's discard check); true when they took it, so that the stack does not pop.
+   * Asks the open sheets and the top page about a back action, as for the device's back button;
+   * true when they took it, so that the stack does not pop.
    */
   consumeBack: () => boolean = () => false,
 ): () => void {
   if (!inBrowser()) return () => undefined;
   const { history } = window;
   let depth = cubit.state.routes.length;
-  // Entries made before the app last replaced its stack (a sign-in replacing its pages by home)
-  // belong to pages that have left it: their generation is older.
-  let generation = 0;
-  let shownRoutes = cubit.state.routes;
+  // The number of the entry shown now.
+  let shown = 0;
   // Set while the history steps forward again after a back that the page took for itself.
   let restoring = false;
   // The page's own entry stands for the bottom route; a deep link above it gets its own entry.
-  history.replaceState(
-    { fixoraDepth: 1, fixoraGeneration: generation } satisfies HistoryEntryState,
-    '',
-  );
-  if (depth > 1) {
-    history.pushState(
-      { fixoraDepth: depth, fixoraGeneration: generation } satisfies HistoryEntryState,
-      '',
-    );
-  }
+  history.replaceState({ fixoraEntry: shown } satisfies HistoryEntryState, '');
+  if (depth > 1) history.pushState({ fixoraEntry: ++shown } satisfies HistoryEntryState, '');
 
   const subscription = cubit.changes.subscribe((state) => {
     const top = state.top.path;
     const url = top.startsWith('/') ? top : `/${top}`;
     const length = state.routes.length;
-    if (length < depth && !isPrefix(state.routes, shownRoutes)) generation++;
-    const entry: HistoryEntryState = { fixoraDepth: length, fixoraGeneration: generation };
     try {
-      if (length > depth) history.pushState(entry, '', url);
-      else history.replaceState(entry, '', url);
+      if (length > depth)
+        history.pushState({ fixoraEntry: ++shown } satisfies HistoryEntryState, '', url);
+      else history.replaceState({ fixoraEntry: shown } satisfies HistoryEntryState, '', url);
     } catch {
       // A path the browser refuses as an address stays out of the address bar.
     }
     depth = length;
-    shownRoutes = state.routes;
   });
-  /** A back the open sheets or the top page took: the history returns to the page's entry. */
-  const keepPage = () => {
-    restoring = true;
-    history.go(1);
-  };
   const onPopState = (event: PopStateEvent) => {
+    const entry = (event.state as HistoryEntryState | null)?.fixoraEntry;
     if (restoring) {
       restoring = false;
+      if (typeof entry === 'number') shown = entry;
       return;
     }
-    const state = event.state as HistoryEntryState | null;
-    const target = state?.fixoraDepth;
-    if (typeof target === 'number' && state?.fixoraGeneration !== generation) {
-      // Back onto an entry of a page that has left the stack: one step back within the stack,
-      // or, at its bottom, on past the stale entries.
-      if (cubit.canPop) {
-        if (consumeBack()) {
-          keepPage();
-          return;
-        }
-        popRoute(cubit);
-        const entry: HistoryEntryState = {
-          fixoraDepth: Math.max(1, depth - 1),
-          fixoraGeneration: generation,
-        };
-        history.replaceState(entry, '');
-      } else {
-        history.back();
-      }
+    if (typeof entry !== 'number' || entry > shown) {
+      // Forward, or an address typed in: open that route.
+      if (typeof entry === 'number') shown = entry;
+      setNewRoutePath(cubit, routeOfLocation(window.location));
       return;
     }
-    if (typeof target === 'number' && target < depth) {
-      if (consumeBack()) keepPage();
-      else popRoute(cubit);
-    } else setNewRoutePath(cubit, routeOfLocation(window.location));
+    if (entry === shown) return;
+    if (consumeBack()) {
+      // The page stays (it asks first): the history returns to its entry.
+      restoring = true;
+      history.go(shown - entry);
+      return;
+    }
+    shown = entry;
+    if (cubit.canPop) {
+      popRoute(cubit);
+      return;
+    }
+    // At the bottom of the stack the entry belongs to a page that has left it: on back, out.
+    history.back();
   };
   window.addEventListener('popstate', onPopState);
   return () => {

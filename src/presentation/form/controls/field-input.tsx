@@ -16,7 +16,7 @@ import type { TextController } from '../text-controller';
 import { useControllerRebuild } from '../use-controller-rebuild';
 import { MessageLines } from './message-lines';
 
-export type Capitalisation = 'none' | 'words' | 'sentences';
+export type Capitalisation = 'none' | 'words' | 'sentences' | 'characters';
 
 export interface FieldInputProps {
   name: string;
