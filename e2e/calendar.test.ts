@@ -51,6 +51,24 @@ async function chooseView(page: Page, view: string) {
   await page.locator(CALENDAR).getByTestId(`calendar/${view}View`).waitFor({ timeout: 5000 });
 }
 
+/** A horizontal drag across the view, as a finger swipes (negative: to the left). */
+async function swipe(page: Page, view: string, dx: number) {
+  const box = await page.locator(CALENDAR).getByTestId(`calendar/${view}View`).boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 3;
+  // Until a page that slides out has gone, the calendar below takes no pointer.
+  await page.waitForFunction(
+    ([px, py]) => document.elementFromPoint(px!, py!)?.closest('[data-testid="calendar"]') !== null,
+    [x - dx / 2, y],
+  );
+  await page.mouse.move(x - dx / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 2, { steps: 5 });
+  await page.mouse.move(x + dx / 2, y + 4, { steps: 5 });
+  await page.mouse.up();
+}
+
 function card(page: Page, kind: string, id: number) {
   return page.locator(CALENDAR).getByTestId(`calendar/${kind}Card/${id}`);
 }
@@ -71,6 +89,10 @@ async function openedInstance(page: Page, kind: string, id: number, index = 0): 
   const instance = url.searchParams.get('instance') ?? '';
   await page.goBack();
   await page.locator(CALENDAR).waitFor({ timeout: 5000 });
+  // Back on the calendar, it stands where it was, not beside the screen.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="calendar"]')?.getBoundingClientRect().x === 0,
+  );
   return instance;
 }
 
@@ -90,8 +112,28 @@ describe('the calendar', () => {
       await page.locator(CALENDAR).getByTestId('calendar/scheduleView').waitFor();
       await expectCard(page, 'schedule', visit);
 
-      // Week: this week's Monday meeting is a later occurrence of the series.
+      // Month: the series every Monday; a swipe to the left pages on a month, one to the right
+      // back.
+      await chooseView(page, 'month');
+      await expectCard(page, 'month', series);
+      const title = await page.getByTestId('calendar/title').innerText();
+      await swipe(page, 'month', -200);
+      await page.waitForFunction(
+        (before) =>
+          document.querySelector('[data-testid="calendar/title"]')?.textContent !== before,
+        title,
+      );
+      await swipe(page, 'month', 200);
+      await page.waitForFunction(
+        (before) =>
+          document.querySelector('[data-testid="calendar/title"]')?.textContent === before,
+        title,
+      );
+
+      // Week: this week's Monday meeting is a later occurrence of the series. Paging by months
+      // went to the first of the month: Today comes back to this week.
       await chooseView(page, 'week');
+      await page.getByTestId('calendar/today').click();
       await expectCard(page, 'week', series);
       assert.equal(await openedInstance(page, 'week', series.id), String(thisMonday(8)));
       // Next week the moved occurrence replaces the series' one.
@@ -105,16 +147,21 @@ describe('the calendar', () => {
       await page.getByTestId('calendar/today').click();
       await page.locator(CALENDAR).getByTestId('calendar/currentTime').waitFor();
       assert.equal(await openedInstance(page, 'week', series.id), String(thisMonday(8)));
+      // Swiping pages the week too, also after coming back from an occurrence.
+      await swipe(page, 'week', -200);
+      await expectCard(page, 'week', moved);
+      await swipe(page, 'week', 200);
+      await expectCard(page, 'week', series);
 
       // Day: tomorrow's visit.
       await chooseView(page, 'day');
+      await page.getByTestId('calendar/today').click();
       await page.getByTestId('calendar/next').click();
       await expectCard(page, 'day', visit);
       assert.equal(await openedInstance(page, 'day', visit.id), String(visit.fromEpoch));
 
-      // Month: the series every Monday, the visit on its day.
+      // Month again: the visit on its day.
       await chooseView(page, 'month');
-      await expectCard(page, 'month', series);
       if (new Date(visit.fromEpoch).getMonth() !== new Date().getMonth())
         await page.getByTestId('calendar/next').click();
       await expectCard(page, 'month', visit);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { logger } from '@/util/logger';
 
@@ -62,6 +62,15 @@ describe('the stack renderer', () => {
     });
     expect(view.getByText('home:1')).toBeTruthy();
     expect(view.getByTestId('route/home')).toBeTruthy();
+    // The revealed page stands in place once the popped one has slid out.
+    act(() => {
+      jest.advanceTimersByTime(2000);
+    });
+    const offsets = view.UNSAFE_root.findAll(
+      (n) =>
+        typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.transform !== undefined,
+    ).map((n) => StyleSheet.flatten(n.props.style).transform);
+    expect(offsets).toEqual([[{ translateX: 0 }]]);
   });
 
   it.each([

@@ -119,11 +119,13 @@ export function StackRouter({
         duration: PAGE_SLIDE_MS,
         easing: ease,
         useNativeDriver: false,
-      }).start(() =>
+      }).start(() => {
+        // The slide now belongs to the revealed page, which must stand where it was.
+        slide.setValue(0);
         setShown((current) =>
           current.leaving?.key === oldTop.key ? { ...current, leaving: undefined } : current,
-        ),
-      );
+        );
+      });
     }
     // The slide follows stack changes only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

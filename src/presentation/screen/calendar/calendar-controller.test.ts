@@ -156,6 +156,12 @@ describe('feeding a company calendar', () => {
       ['b'],
       ['3'],
     ],
+    [
+      'two of three deselected and a stale id of someone gone: still a choice',
+      new CalendarState({ deselectedEmployeeIds: ['1', '2', 'gone'], selectedUnassigned: false }),
+      ['b'],
+      ['3'],
+    ],
   ])('%s', (_, state, shown, rows) => {
     expect(filterAppointments(employees, appointments, state).map((a) => a.id)).toEqual(shown);
     expect(filterEmployees(employees, state).map((e) => e.craftsmanId)).toEqual(rows);

@@ -147,7 +147,10 @@ export function occurrenceRoute(companyId: string, occurrence: CompanyAppointmen
   return `/companies/${companyId}/appointments/${occurrence.id}?readonly=true&instance=${occurrence.fromEpoch}`;
 }
 
-/** What the calendar does when the appointment view closes: an integer is a time to move to. */
+/**
+ * What the calendar does when the appointment view or the create screen closes: an integer is a
+ * time to move to, at its full hour.
+ */
 export function onAppointmentViewPop(controller: CalendarController, result: unknown): void {
   if (typeof result === 'number' && Number.isSafeInteger(result))
     controller.scrollToDate(roundDownHour(new Date(result)));

@@ -57,10 +57,14 @@ export function visibleAppointments(
   return appointments.filter((a) => a.craftsmen.some((c) => c.id === craftsmanId));
 }
 
-function nothingSelected(employees: readonly unknown[], state: CalendarState): boolean {
-  return (
-    state.deselectedEmployeeIds.length === employees.length && state.selectedUnassigned !== true
-  );
+/**
+ * Nothing chosen at all means everybody: every shown employee is deselected and the unassigned
+ * box is off. Only the shown employees count, so that the id of a hidden or departed employee
+ * left in the list does not make a real choice read as "nothing chosen".
+ */
+function nothingSelected(employees: readonly Employee[], state: CalendarState): boolean {
+  const deselected = new Set(state.deselectedEmployeeIds);
+  return employees.every((e) => deselected.has(e.craftsmanId)) && state.selectedUnassigned !== true;
 }
 
 /** The employees shown as rows of the planning views. */

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { useEffect, useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
@@ -8,11 +8,12 @@ import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
+import { DatePickerDialog } from '@/presentation/form/controls/date-picker-dialog';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { CalendarText } from '@/presentation/widget/calendar-text';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { CalendarText } from '@/presentation/widget/texts/calendar-text';
 
 import { CalendarActionSheet } from './calendar-action-sheet';
 import { type CalendarController, openOccurrence } from './calendar-controller';
@@ -21,9 +22,12 @@ import { pageOf } from './calendar-view/calendar-pages';
 import { CalendarSchedule } from './calendar-view/calendar-schedule';
 import { MonthView } from './calendar-view/month-view';
 import { PlanningView } from './calendar-view/planning-view';
+import { SwipeArea } from './calendar-view/swipe-area';
+import { SwipeGuard } from './calendar-view/swipe-area-props';
 import { type ScrollRequest, TimeGridView } from './calendar-view/time-grid-view';
 
-const SWIPE_DISTANCE = 50;
+const PICKER_FIRST = new Date(2000, 0, 1);
+const PICKER_LAST = new Date(2100, 11, 31);
 
 /**
  * The full calendar: the controller's view of its appointments (schedule, day, week, month and
@@ -55,8 +59,12 @@ export function Calendar({ controller }: { controller: CalendarController }) {
 
   const byCraftsman = useMemo(() => employeesByCraftsmanId(employees), [employees]);
   const stripesOf = (occurrence: CompanyAppointment) => participantColours(occurrence, byCraftsman);
-  const onOpen = (occurrence: CompanyAppointment) =>
+  // A swipe that ends over a card is no tap on it.
+  const [swiping] = useState(() => new SwipeGuard());
+  const onOpen = (occurrence: CompanyAppointment) => {
+    if (swiping.active) return;
     openOccurrence({ navigation, analytics }, controller, companyId, occurrence);
+  };
 
   const page = useMemo(() => pageOf(view, displayDate), [view, displayDate]);
   const occurrences = useMemo(
@@ -66,22 +74,17 @@ export function Calendar({ controller }: { controller: CalendarController }) {
     [controller, view, page, appointments],
   );
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) =>
-          controller.calendarView !== 'schedule' &&
-          Math.abs(g.dx) > 20 &&
-          Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderRelease: (_, g) => {
-          if (g.dx <= -SWIPE_DISTANCE) controller.page(1);
-          else if (g.dx >= SWIPE_DISTANCE) controller.page(-1);
-        },
-      }),
-    [controller],
-  );
+  // Day, week and month page by a horizontal swipe; the planning views scroll sideways instead.
+  const swipeable = view === 'day' || view === 'week' || view === 'month';
+  const onSwipe = useMemo(() => (direction: 1 | -1) => controller.page(direction), [controller]);
 
-  const now = controller.now();
+  const [picking, setPicking] = useState(false);
+  // The current-time line and today's marks follow the clock minute by minute.
+  const [now, setNow] = useState(() => controller.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(controller.now()), 60_000);
+    return () => clearInterval(timer);
+  }, [controller]);
   const title =
     view === 'day' || view === 'planningByHour'
       ? format(displayDate, 'EE, d. MMM yyyy', { locale })
@@ -96,9 +99,14 @@ export function Calendar({ controller }: { controller: CalendarController }) {
             onPress={() => controller.page(-1)}
           />
         )}
-        <View style={styles.title}>
+        <Pressable
+          testID="calendar/datePicker"
+          accessibilityRole="button"
+          onPress={() => setPicking(true)}
+          style={styles.title}
+        >
           <CalendarText variant="header" text={title} lines={1} semanticsLabel="calendar/title" />
-        </View>
+        </Pressable>
         {view === 'schedule' ? null : (
           <HeaderButton icon="chevronRight" id="calendar/next" onPress={() => controller.page(1)} />
         )}
@@ -114,7 +122,7 @@ export function Calendar({ controller }: { controller: CalendarController }) {
           onPress={() => sheets.show(<CalendarActionSheet />)}
         />
       </View>
-      <View style={styles.fill} {...swipe.panHandlers}>
+      <SwipeArea enabled={swipeable} onSwipe={onSwipe} guard={swiping}>
         {view === 'schedule' ? (
           <CalendarSchedule
             controller={controller}
@@ -158,8 +166,30 @@ export function Calendar({ controller }: { controller: CalendarController }) {
             locale={locale}
           />
         )}
-      </View>
+      </SwipeArea>
+      {picking ? (
+        <DatePickerDialog
+          value={new Date(displayDate)}
+          minimumDate={PICKER_FIRST}
+          maximumDate={PICKER_LAST}
+          locale={texts.localeName}
+          onClose={(picked) => {
+            setPicking(false);
+            if (picked !== undefined) controller.scrollToDate(pickedDay(picked, now));
+          }}
+        />
+      ) : null}
     </View>
+  );
+}
+
+/** The picked day at the current hour, so that the hours scroll as they do for Today. */
+function pickedDay(picked: Date, now: number): Date {
+  return new Date(
+    picked.getFullYear(),
+    picked.getMonth(),
+    picked.getDate(),
+    new Date(now).getHours(),
   );
 }
 

@@ -10,7 +10,7 @@ import { useNavigationCubit } from '@/presentation/navigation/navigation-provide
 
 import { type CalendarController, openOccurrence, scheduleListStart } from './calendar-controller';
 import { employeesByCraftsmanId, participantColours } from './calendar-view/calendar-colours';
-import { rowIndexOf, scheduleRows } from './calendar-view/schedule-rows';
+import { scheduleRows } from './calendar-view/schedule-rows';
 import { ScheduleView } from './calendar-view/schedule-view';
 import { listWindow, windowDays, windowOccurrences } from './calendar-view/schedule-window';
 
@@ -40,20 +40,17 @@ export function ScheduleList({ controller }: { controller: CalendarController })
       }),
     [controller, window],
   );
-  const start = scheduleListStart(appointments, now);
-  // Scrolls when the list is first shown with rows, not when more months load.
-  const hasRows = rows.length > 0;
-  const scrollIndex = useMemo(
-    () => (start === undefined ? undefined : { index: rowIndexOf(rows, start), sequence: 0 }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hasRows],
-  );
+  // Opens at the start found when the list is first shown with appointments.
+  const [opened, setOpened] = useState<{ epoch: number; sequence: number }>();
+  const start = opened === undefined ? scheduleListStart(appointments, now) : undefined;
+  if (start !== undefined) setOpened({ epoch: start, sequence: 0 });
+  const target = opened;
   const byCraftsman = useMemo(() => employeesByCraftsmanId(employees), [employees]);
   return (
     <ScheduleView
       rows={rows}
       look="list"
-      scrollIndex={scrollIndex}
+      target={target}
       stripesOf={(o: CompanyAppointment) => participantColours(o, byCraftsman)}
       onOpen={(o) => openOccurrence({ navigation, analytics }, controller, companyId, o)}
       onEndReached={() => setExtra((n) => (n >= MAX_EXTRA_MONTHS ? n : n + 6))}

@@ -7,8 +7,8 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { boxShadow } from '@/presentation/theme/box-shadow';
 import { Radii, Spacing } from '@/presentation/theme/spacing';
-import { CalendarText } from '@/presentation/widget/calendar-text';
 import { Icon } from '@/presentation/widget/icons/icon';
+import { CalendarText } from '@/presentation/widget/texts/calendar-text';
 
 import { sameDay } from './calendar-pages';
 import { filled } from './calendar-styles';

@@ -5,7 +5,7 @@ import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { CalendarController } from '@/presentation/screen/calendar/calendar-controller';
 
-import { rowIndexOf, scheduleRows } from './schedule-rows';
+import { scheduleRows } from './schedule-rows';
 import { ScheduleView } from './schedule-view';
 import {
   type ScheduleWindow,
@@ -44,13 +44,13 @@ export function CalendarSchedule({
 }: CalendarScheduleProps) {
   const [state, setState] = useState<{ sequence: number; window: ScheduleWindow }>(() => ({
     sequence: scroll.sequence,
-    window: scheduleWindow(scroll.epoch, -1, 6),
+    window: scheduleWindow(scroll.epoch, -1, 3),
   }));
   let window = state.window;
   if (state.sequence !== scroll.sequence) {
     const days = windowDays(window);
     const inside = scroll.epoch >= days[0]! && scroll.epoch < days[days.length - 1]!;
-    window = inside ? window : scheduleWindow(scroll.epoch, -1, 6);
+    window = inside ? window : scheduleWindow(scroll.epoch, -1, 3);
     setState({ sequence: scroll.sequence, window });
   }
   const rows = useMemo(
@@ -62,17 +62,11 @@ export function CalendarSchedule({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [controller, window, appointments],
   );
-  const hasRows = rows.length > 0;
-  const scrollIndex = useMemo(
-    () => ({ index: rowIndexOf(rows, scroll.epoch), sequence: scroll.sequence }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [scroll.sequence, hasRows],
-  );
   return (
     <ScheduleView
       rows={rows}
       look="calendar"
-      scrollIndex={scrollIndex}
+      target={scroll}
       stripesOf={stripesOf}
       onOpen={onOpen}
       onEndReached={() =>

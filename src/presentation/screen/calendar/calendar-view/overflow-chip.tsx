@@ -5,8 +5,8 @@ import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { Radii, Spacing } from '@/presentation/theme/spacing';
-import { CalendarText } from '@/presentation/widget/calendar-text';
 import { Text2, Text4 } from '@/presentation/widget/texts/base-text';
+import { CalendarText } from '@/presentation/widget/texts/calendar-text';
 
 export interface OverflowChipProps {
   items: readonly CompanyAppointment[];

@@ -10,8 +10,8 @@ import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { Spacing } from '@/presentation/theme/spacing';
-import { CalendarText } from '@/presentation/widget/calendar-text';
 import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
+import { CalendarText } from '@/presentation/widget/texts/calendar-text';
 
 import { PlainCard } from './calendar-cards';
 import { colourText } from './calendar-colours';

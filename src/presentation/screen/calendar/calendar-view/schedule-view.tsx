@@ -7,17 +7,18 @@ import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { Spacing } from '@/presentation/theme/spacing';
-import { CalendarText } from '@/presentation/widget/calendar-text';
+import { CalendarText } from '@/presentation/widget/texts/calendar-text';
 
 import { ScheduleOccurrenceCard, scheduleTimeText } from './calendar-cards';
 import { addDays } from './calendar-layout';
-import type { ScheduleRow } from './schedule-rows';
+import { rowIndexOf, type ScheduleRow } from './schedule-rows';
 
 export interface ScheduleViewProps {
   rows: readonly ScheduleRow[];
   /** The calendar's schedule has big month headers; the plain list small ones. */
   look: 'calendar' | 'list';
-  scrollIndex: { index: number; sequence: number } | undefined;
+  /** A date to move to; each new sequence is a new request. */
+  target: { epoch: number; sequence: number } | undefined;
   stripesOf: (occurrence: CompanyAppointment) => string[];
   onOpen: (occurrence: CompanyAppointment, day: number) => void;
   onEndReached?: () => void;
@@ -30,7 +31,7 @@ export interface ScheduleViewProps {
 export function ScheduleView({
   rows,
   look,
-  scrollIndex,
+  target,
   stripesOf,
   onOpen,
   onEndReached,
@@ -39,16 +40,24 @@ export function ScheduleView({
   testID,
 }: ScheduleViewProps) {
   const list = useRef<FlashListRef<ScheduleRow>>(null);
+  // The date asked for stays pending until rows with occurrences have been scrolled to: the first
+  // rows may come before the appointments do.
+  const pending = useRef<number | undefined>(undefined);
   useEffect(() => {
-    if (scrollIndex === undefined || rows.length === 0) return;
-    const index = Math.min(scrollIndex.index, rows.length - 1);
+    if (target !== undefined) pending.current = target.epoch;
+    // A new request is a new sequence; the same one again is no request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [target?.sequence]);
+  useEffect(() => {
+    const epoch = pending.current;
+    if (epoch === undefined || rows.length === 0) return;
+    if (rows.some((row) => row.type === 'occurrence')) pending.current = undefined;
+    const index = rowIndexOf(rows, epoch);
     // Twice: the second time the rows above have been measured.
     const go = () => void list.current?.scrollToIndex({ index, animated: false });
     const timers = [setTimeout(go, 50), setTimeout(go, 400)];
     return () => timers.forEach(clearTimeout);
-    // Only a new request scrolls; new rows (more months, a store change) leave the list where it is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scrollIndex?.sequence]);
+  }, [rows, target?.sequence]);
 
   const renderItem = ({ item }: { item: ScheduleRow }) => {
     switch (item.type) {
@@ -56,7 +65,7 @@ export function ScheduleView({
         return (
           <View style={look === 'calendar' ? styles.monthBig : styles.monthSmall}>
             <CalendarText
-              variant={look === 'calendar' ? 'monthHeader' : 'card'}
+              variant={look === 'calendar' ? 'monthHeader' : 'listMonth'}
               text={format(item.month, 'MMMM yyyy', { locale })}
             />
           </View>

@@ -6,7 +6,7 @@ import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { Spacing } from '@/presentation/theme/spacing';
-import { CalendarText } from '@/presentation/widget/calendar-text';
+import { CalendarText } from '@/presentation/widget/texts/calendar-text';
 
 import { DayCard, WeekCard } from './calendar-cards';
 import { isDayLaneItem, layoutDayColumns, layoutSpans, wallMinutes } from './calendar-layout';

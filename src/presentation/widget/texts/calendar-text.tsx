@@ -5,7 +5,14 @@ import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts
 
 /** The texts of the calendar views: their sizes are the calendar's own. */
 export type CalendarTextVariant =
-  'cardBold' | 'card' | 'monthCard' | 'header' | 'monthHeader' | 'label' | 'dayNumber';
+  | 'cardBold'
+  | 'card'
+  | 'monthCard'
+  | 'header'
+  | 'monthHeader'
+  | 'listMonth'
+  | 'label'
+  | 'dayNumber';
 
 export interface CalendarTextProps {
   text: string;
@@ -23,6 +30,8 @@ export function CalendarText({ text, variant, color, lines, semanticsLabel }: Ca
       maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
       style={[styles[variant], color === undefined ? null : { color }]}
       numberOfLines={lines}
+      // A drag across the calendar pages it; on the web it must not select the texts instead.
+      selectable={false}
       ellipsizeMode={variant === 'cardBold' ? 'tail' : 'clip'}
       accessibilityLabel={semanticsLabel}
       testID={semanticsLabel}
@@ -38,6 +47,7 @@ const styles = StyleSheet.create({
   monthCard: fontStyle('avenir', 8, '500', FixoraColors.textDark),
   header: fontStyle('avenir', 20, '500', FixoraColors.black),
   monthHeader: fontStyle('avenir', 25, '500', FixoraColors.textDark),
+  listMonth: fontStyle('avenir', 14, '500', FixoraColors.textDark),
   label: fontStyle('avenir', 12, '500', FixoraColors.greyDark),
   dayNumber: fontStyle('avenir', 14, '800', FixoraColors.textDark),
 });
