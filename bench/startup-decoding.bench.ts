@@ -60,7 +60,7 @@ const loads: Load[] = [
     text: envelope(
       Array.from({ length: 5 }, (_, i) =>
         CompanyInvitationModel.fromEntity(
-          new CompanyInvitation({ phoneNumber: `+4917655512${i}` }),
+          new CompanyInvitation({ id: String(i + 1), phoneNumber: `+4917655512${i}` }),
         ).toJson(),
       ),
     ),

@@ -314,10 +314,18 @@ function parse(text: string, scan: TextScan): JsonObject {
  * save re-encodes only the slices that were replaced since the last save or the load.
  */
 export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
+  readonly sliceKeys: readonly string[] = ENTRIES.map((entry) => entry.key);
+
   private readonly written = new Map<Slice, { readonly value: unknown; readonly text: string }>();
 
   encode(state: PersistedCraftsmanState): string {
     const members: string[] = [];
+    for (const [key, text] of this.encodeSlices(state)) members.push(`"${key}":${text}`);
+    return `{${members.join(',')}}`;
+  }
+
+  encodeSlices(state: PersistedCraftsmanState): ReadonlyMap<string, string> {
+    const texts = new Map<string, string>();
     for (const entry of ENTRIES) {
       const value = state[entry.slice];
       let slice = this.written.get(entry.slice);
@@ -325,9 +333,29 @@ export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
         slice = { value, text: this.encodeSlice(entry, value) };
         this.written.set(entry.slice, slice);
       }
-      members.push(`"${entry.key}":${slice.text}`);
+      texts.set(entry.key, slice.text);
     }
-    return `{${members.join(',')}}`;
+    return texts;
+  }
+
+  decodeSlices(texts: ReadonlyMap<string, string>): Partial<PersistedCraftsmanState> {
+    const state: Partial<Record<Slice, unknown>> = {};
+    for (const entry of ENTRIES) {
+      try {
+        const text = texts.get(entry.key);
+        if (text === undefined || text === '') {
+          throw new TypeError(`The persisted "${entry.key}" is missing`);
+        }
+        const value = WireJson.parseValue(text);
+        if (value === null) throw new TypeError(`The persisted "${entry.key}" is missing`);
+        const slice = entry.read(value);
+        state[entry.slice] = slice;
+        this.written.set(entry.slice, { value: slice, text });
+      } catch (error) {
+        logger.error(`[STORE] Unable to read the persisted "${entry.key}"`, error);
+      }
+    }
+    return state as Partial<PersistedCraftsmanState>;
   }
 
   private encodeSlice(entry: Entry<Slice>, value: PersistedCraftsmanState[Slice]): string {
