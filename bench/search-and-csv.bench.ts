@@ -64,7 +64,28 @@ const plain = median(() =>
     (j.title + j.location + clientText(byId.get(j.clientId))).toLowerCase().includes(term),
   ),
 );
-report('SearchFilter.filterJobs, 10,000 jobs', ours, plain, 'plain filter with a map lookup');
+report(
+  'SearchFilter.filterJobs, 10,000 jobs, a keystroke (texts kept)',
+  ours,
+  plain,
+  'plain filter with a map lookup',
+);
+// The first search after every job and client was replaced builds all texts again.
+const coldTimes: number[] = [];
+for (let generation = 0; generation < 15; generation++) {
+  const freshJobs = jobs.map((j) => ({ ...j }));
+  const freshClients = clients.map((c) => c.copyWith({ notes: String(generation) }));
+  const t0 = performance.now();
+  SearchFilter.filterJobs(term, freshJobs, freshClients);
+  coldTimes.push(performance.now() - t0);
+}
+const firstSearch = [...coldTimes].sort((a, b) => a - b)[Math.floor(coldTimes.length / 2)]!;
+report(
+  'SearchFilter.filterJobs, 10,000 jobs, first search after all jobs and clients changed',
+  firstSearch,
+  plain,
+  'plain filter with a map lookup',
+);
 
 const entries: TimesheetEntry[] = Array.from({ length: 10_000 }, (_, i) => ({
   fromEpoch: new Date(2025, 0, 1 + (i % 365), 7).getTime(),
