@@ -51,6 +51,35 @@ export class CompanyClientModel {
     });
   }
 
+  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
+  static readEntity(json: JsonObject): CompanyClient {
+    const r = new JsonReader('CompanyClientModel', json);
+    const id = r.readIdText('id');
+    const companyId = r.readIdText('companyId');
+    const title = r.readText('title');
+    const firstName = r.readText('firstName');
+    const lastName = r.readText('lastName');
+    const clientCompanyName = r.readText('clientCompanyName');
+    const isArchived = r.readBool('isArchived');
+    const contacts = r.readModelList('clientContacts', ClientContactModel.readTypeAndValue);
+    const clientAddresses = r.readModelList('clientAddresses', ClientAddressModel.readEntity);
+    const notes = r.readText('notes', '');
+    const valuesOf = (type: string) => contacts.filter((c) => c.type === type).map((c) => c.value);
+    return new CompanyClient({
+      id,
+      companyId,
+      title,
+      firstName,
+      lastName,
+      clientCompanyName,
+      isArchived,
+      emailAddresses: valuesOf(EMAIL),
+      phoneNumbers: valuesOf(PHONE),
+      clientAddresses,
+      notes,
+    });
+  }
+
   static fromJsonList(json: JsonValue): CompanyClientModel[] {
     return JsonReader.list('CompanyClientModel', json, CompanyClientModel.fromJson);
   }

@@ -24,6 +24,13 @@ export class CompanyJobCraftsmanModel {
     });
   }
 
+  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
+  static readEntity(json: JsonObject): CompanyJobCraftsman {
+    const r = new JsonReader('CompanyJobCraftsmanModel', json);
+    const id = r.readIdText('craftspersonId');
+    return new CompanyJobCraftsman({ id, accessLevel: r.readText('accessLevel') });
+  }
+
   static fromJsonList(json: JsonValue): CompanyJobCraftsmanModel[] {
     return JsonReader.list('CompanyJobCraftsmanModel', json, CompanyJobCraftsmanModel.fromJson);
   }

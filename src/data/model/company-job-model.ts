@@ -52,6 +52,28 @@ export class CompanyJobModel {
     });
   }
 
+  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
+  static readEntity(json: JsonObject): CompanyJob {
+    const r = new JsonReader('CompanyJobModel', json);
+    return new CompanyJob({
+      id: r.readIdText('jobId'),
+      companyId: r.readIdText('companyId'),
+      craftspersonId: r.readIdText('craftspersonId'),
+      title: r.readText('title'),
+      location: r.readText('location'),
+      notes: r.readText('notes', ''),
+      amountInCents: r.readInt('amountInCents'),
+      createdEpoch: r.readInt('createdEpoch', 0),
+      customerName: r.readText('customerName', ''),
+      customerPhone: r.readText('customerPhone', ''),
+      tag: r.readText('tag'),
+      clientId: r.readOptionalIdText('clientId'),
+      lastInteractedEpoch: r.readOptionalInt('lastInteractedEpoch'),
+      isArchived: r.readBool('isArchived', false),
+      craftsmen: r.readModelList('craftsmen', CompanyJobCraftsmanModel.readEntity, []),
+    });
+  }
+
   static fromJsonList(json: JsonValue): CompanyJobModel[] {
     return JsonReader.list('CompanyJobModel', json, CompanyJobModel.fromJson);
   }

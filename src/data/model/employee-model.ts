@@ -65,6 +65,24 @@ export class EmployeeModel {
     });
   }
 
+  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
+  static readEntity(json: JsonObject): Employee {
+    const r = new JsonReader('EmployeeModel', json);
+    return new Employee({
+      id: r.readIdText('id'),
+      companyId: r.readIdText('companyId'),
+      craftsmanId: r.readIdText('craftsmanId'),
+      firstName: r.readText('firstName'),
+      lastName: r.readText('lastName'),
+      email: r.readText('email'),
+      phone: r.readText('phone'),
+      colour: colourFromText(r.readText('colour')),
+      role: r.readText('role'),
+      isActive: r.readBool('isActive', true),
+      isHidden: r.readBool('isHidden', false),
+    });
+  }
+
   static fromJsonList(json: JsonValue): EmployeeModel[] {
     return JsonReader.list('EmployeeModel', json, EmployeeModel.fromJson);
   }

@@ -47,6 +47,31 @@ export class TimeEntryInteractionModel {
     });
   }
 
+  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
+  static readEntity(json: JsonObject): TimeEntryInteraction {
+    const r = new JsonReader('TimeEntryInteractionModel', json);
+    const id = r.readIdText('id');
+    const createdAtEpoch = r.readInt('createdAtEpoch');
+    const craftsmanId = r.readIdText('craftsmanId');
+    const type = r.readInt('type');
+    const fromEpoch = r.readInt('fromEpoch');
+    const toEpoch = r.readInt('toEpoch');
+    const timeEntryId = r.readIdText('timeEntryId');
+    const pauseDurationMs = r.readInt('pauseDurationMs');
+    const signature = r.readOptionalModel('signature', TimeEntrySignatureModel.readEntity);
+    return new TimeEntryInteraction({
+      id,
+      createdAtEpoch,
+      craftsmanId,
+      type: String(type),
+      fromEpoch,
+      toEpoch,
+      timeEntryId,
+      pauseDurationMs,
+      signature,
+    });
+  }
+
   static fromJsonList(json: JsonValue): TimeEntryInteractionModel[] {
     return JsonReader.list('TimeEntryInteractionModel', json, TimeEntryInteractionModel.fromJson);
   }

@@ -44,6 +44,23 @@ export class TimeEntryJobModel {
     });
   }
 
+  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
+  static readEntity(json: JsonObject): TimeEntryJob {
+    const r = new JsonReader('TimeEntryJobModel', json);
+    return new TimeEntryJob({
+      id: r.readIdText('id'),
+      companyId: r.readIdText('companyId'),
+      craftspersonId: r.readIdText('craftspersonId'),
+      title: r.readText('title'),
+      location: r.readText('location'),
+      amountInCents: r.readInt('amountInCents'),
+      createdEpoch: r.readInt('createdEpoch'),
+      tag: r.readText('tag'),
+      notes: r.readText('notes', ''),
+      client: r.readModel('client', CompanyClientModel.readEntity),
+    });
+  }
+
   toJson(): JsonObject {
     return {
       id: this.id,

@@ -47,6 +47,23 @@ export class TimeEntryModel {
     });
   }
 
+  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
+  static readEntity(json: JsonObject): TimeEntry {
+    const r = new JsonReader('TimeEntryModel', json);
+    return new TimeEntry({
+      id: r.readIdText('id'),
+      companyId: r.readIdText('companyId'),
+      fromEpoch: r.readInt('fromEpoch'),
+      toEpoch: r.readInt('toEpoch'),
+      pauseDurationMs: r.readInt('pauseDurationMs'),
+      note: r.readText('note'),
+      employee: r.readModel('employee', EmployeeModel.readEntity),
+      job: r.readOptionalModel('job', TimeEntryJobModel.readEntity),
+      signatures: r.readModelList('signatures', TimeEntrySignatureModel.readEntity),
+      interactions: r.readModelList('interactions', TimeEntryInteractionModel.readEntity),
+    });
+  }
+
   static fromJsonList(json: JsonValue): TimeEntryModel[] {
     return JsonReader.list('TimeEntryModel', json, TimeEntryModel.fromJson);
   }

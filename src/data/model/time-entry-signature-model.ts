@@ -40,6 +40,29 @@ export class TimeEntrySignatureModel {
     });
   }
 
+  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
+  static readEntity(json: JsonObject): TimeEntrySignature {
+    const r = new JsonReader('TimeEntrySignatureModel', json);
+    const id = r.readIdText('id');
+    const companyId = r.readIdText('companyId');
+    const timeEntryId = r.readIdText('timeEntryId');
+    const type = r.readText('type');
+    const fullName = r.readText('fullName');
+    const imageUrl = r.readText('imageUrl');
+    const createdAtEpoch = r.readInt('createdAtEpoch');
+    const craftsmanId = r.readIdText('craftspersonId');
+    return new TimeEntrySignature({
+      id,
+      craftsmanId,
+      companyId,
+      timeEntryId,
+      type,
+      fullName,
+      imageUrl,
+      createdAtEpoch,
+    });
+  }
+
   static fromJsonList(json: JsonValue): TimeEntrySignatureModel[] {
     return JsonReader.list('TimeEntrySignatureModel', json, TimeEntrySignatureModel.fromJson);
   }

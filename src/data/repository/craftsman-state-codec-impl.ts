@@ -51,15 +51,14 @@ function list<K extends Slice, E>(
   model: string,
   fromEntity: (entity: E) => EntityModel<E>,
   fromJson: (json: JsonObject) => EntityModel<E>,
+  readEntity: (json: JsonObject) => E = (item) => fromJson(item).toEntity(),
 ): Entry<K> {
   return {
     slice,
     key,
     write: (value) => (value as readonly E[]).map((entity) => fromEntity(entity).toJson()),
     read: (json) =>
-      JsonReader.list(model, json, (item) =>
-        fromJson(item).toEntity(),
-      ) as unknown as PersistedCraftsmanState[K],
+      JsonReader.list(model, json, readEntity) as unknown as PersistedCraftsmanState[K],
   };
 }
 
@@ -97,7 +96,14 @@ const ENTRIES: readonly Entry<Slice>[] = [
     read: (json) => objectElement(CraftsmanModel.fromJson)(json, 'craftsman').toEntity(),
   } satisfies Entry<'craftsman'>,
   list('companies', 'companies', 'CompanyModel', CompanyModel.fromEntity, CompanyModel.fromJson),
-  list('employees', 'employees', 'EmployeeModel', EmployeeModel.fromEntity, EmployeeModel.fromJson),
+  list(
+    'employees',
+    'employees',
+    'EmployeeModel',
+    EmployeeModel.fromEntity,
+    EmployeeModel.fromJson,
+    EmployeeModel.readEntity,
+  ),
   list(
     'invitations',
     'invitations',
@@ -122,13 +128,21 @@ const ENTRIES: readonly Entry<Slice>[] = [
     }),
     read: readCalendarState,
   } satisfies Entry<'calendarState'>,
-  list('jobs', 'jobs', 'CompanyJobModel', CompanyJobModel.fromEntity, CompanyJobModel.fromJson),
+  list(
+    'jobs',
+    'jobs',
+    'CompanyJobModel',
+    CompanyJobModel.fromEntity,
+    CompanyJobModel.fromJson,
+    CompanyJobModel.readEntity,
+  ),
   list(
     'clients',
     'clients',
     'CompanyClientModel',
     CompanyClientModel.fromEntity,
     CompanyClientModel.fromJson,
+    CompanyClientModel.readEntity,
   ),
   list('jobTags', 'jobTags', 'JobTagModel', JobTagModel.fromEntity, JobTagModel.fromJson),
   list(
@@ -137,6 +151,7 @@ const ENTRIES: readonly Entry<Slice>[] = [
     'TimeEntryModel',
     TimeEntryModel.fromEntity,
     TimeEntryModel.fromJson,
+    TimeEntryModel.readEntity,
   ),
   list(
     'companyTimeEntries',
@@ -144,6 +159,7 @@ const ENTRIES: readonly Entry<Slice>[] = [
     'TimeEntryModel',
     TimeEntryModel.fromEntity,
     TimeEntryModel.fromJson,
+    TimeEntryModel.readEntity,
   ),
   list(
     'jobTimeEntries',
@@ -151,6 +167,7 @@ const ENTRIES: readonly Entry<Slice>[] = [
     'TimeEntryModel',
     TimeEntryModel.fromEntity,
     TimeEntryModel.fromJson,
+    TimeEntryModel.readEntity,
   ),
   list(
     'chatMessages',
