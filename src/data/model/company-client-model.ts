@@ -3,7 +3,7 @@ import type { JsonObject, JsonValue } from '@/util/json';
 
 import { ClientAddressModel } from './client-address-model';
 import { ClientContactModel } from './client-contact-model';
-import { idFromText, idToText, JsonReader } from './json-reader';
+import { idFromText, idToText, JsonReader, storedId } from './json-reader';
 
 export interface CompanyClientModelFields {
   id: bigint;
@@ -113,6 +113,39 @@ export class CompanyClientModel {
       ),
       notes: client.notes,
     });
+  }
+
+  /** The JSON of an entity as `fromEntity(entity).toJson()` writes it, ids as safe numbers. */
+  static entityToJson(client: CompanyClient): JsonObject {
+    const id = storedId(client.id);
+    const companyId = storedId(client.companyId);
+    const contact = (type: string) => (value: string, i: number) => ({
+      id: 0,
+      type,
+      value,
+      isPrimary: i === 0,
+    });
+    return {
+      id,
+      companyId,
+      title: client.title,
+      firstName: client.firstName,
+      lastName: client.lastName,
+      clientCompanyName: client.clientCompanyName,
+      isArchived: client.isArchived,
+      clientContacts: [
+        ...client.phoneNumbers.map(contact(PHONE)),
+        ...client.emailAddresses.map(contact(EMAIL)),
+      ],
+      clientAddresses: client.clientAddresses.map((address) => ({
+        id: 0,
+        line1: address.line1,
+        line2: address.line2,
+        city: address.city,
+        zipcode: address.zipcode,
+      })),
+      notes: client.notes,
+    };
   }
 
   static fromEntityList(clients: readonly CompanyClient[]): CompanyClientModel[] {

@@ -2,7 +2,15 @@ import { CompanyJob } from '@/domain/entity/company-job';
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { CompanyJobCraftsmanModel } from './company-job-craftsman-model';
-import { idFromText, idFromTextOrUndefined, idToText, JsonReader, orNull } from './json-reader';
+import {
+  idFromText,
+  idFromTextOrUndefined,
+  idToText,
+  JsonReader,
+  orNull,
+  storedId,
+  storedOptionalId,
+} from './json-reader';
 
 export interface CompanyJobModelFields {
   jobId: bigint;
@@ -97,6 +105,31 @@ export class CompanyJobModel {
       isArchived: job.isArchived,
       craftsmen: CompanyJobCraftsmanModel.fromEntityList(job.craftsmen),
     });
+  }
+
+  /** The JSON of an entity as `fromEntity(entity).toJson()` writes it, ids as safe numbers. */
+  static entityToJson(job: CompanyJob): JsonObject {
+    const jobId = storedId(job.id);
+    const companyId = storedId(job.companyId);
+    const craftspersonId = storedId(job.craftspersonId);
+    const clientId = storedOptionalId(job.clientId);
+    return {
+      jobId,
+      companyId,
+      craftspersonId,
+      title: job.title,
+      location: job.location,
+      notes: job.notes,
+      amountInCents: job.amountInCents,
+      createdEpoch: job.createdEpoch,
+      customerName: job.customerName,
+      customerPhone: job.customerPhone,
+      tag: job.tag,
+      clientId,
+      lastInteractedEpoch: orNull(job.lastInteractedEpoch),
+      isArchived: job.isArchived,
+      craftsmen: job.craftsmen.map((craftsman) => CompanyJobCraftsmanModel.entityToJson(craftsman)),
+    };
   }
 
   static fromEntityList(jobs: readonly CompanyJob[]): CompanyJobModel[] {

@@ -258,6 +258,30 @@ export function idFromTextOrUndefined(text: string | undefined): bigint | undefi
   return text !== undefined && INTEGER_LEXEME.test(text) ? BigInt(text) : undefined;
 }
 
+/** Thrown by the stored-state writers when an identifier needs the lossless writer. */
+export const NEEDS_LOSSLESS_WRITER = Symbol('needs the lossless writer');
+
+/**
+ * An identifier text as a JSON number for the platform's writer: what `idFromText` accepts, as a
+ * number when that is exact; beyond the safe range it throws `NEEDS_LOSSLESS_WRITER`.
+ */
+export function storedId(text: string): number {
+  if (!INTEGER_LEXEME.test(text)) idFromText(text);
+  const n = Number(text);
+  if (!Number.isSafeInteger(n)) throw NEEDS_LOSSLESS_WRITER;
+  return n;
+}
+
+/** `storedId`, with 0 for a text that is no decimal integer (as `idFromTextOrUndefined ?? 0n`). */
+export function storedIdOrZero(text: string): number {
+  return INTEGER_LEXEME.test(text) ? storedId(text) : 0;
+}
+
+/** `storedId` of an optional identifier; null for one that is absent or no decimal integer. */
+export function storedOptionalId(text: string | undefined): number | null {
+  return text !== undefined && INTEGER_LEXEME.test(text) ? storedId(text) : null;
+}
+
 /** An optional value as written to JSON: absent becomes null. */
 export function orNull<T extends JsonValue>(value: T | undefined): T | null {
   return value === undefined ? null : value;

@@ -1,6 +1,8 @@
 import { wire } from '@/data/repository/wire-fixtures';
 import { WireJson, type JsonObject } from '@/util/json';
 
+import { NEEDS_LOSSLESS_WRITER } from './json-reader';
+
 import { ClientAddressModel } from './client-address-model';
 import { CompanyClientModel } from './company-client-model';
 import { CompanyJobCraftsmanModel } from './company-job-craftsman-model';
@@ -100,5 +102,53 @@ describe('reading an entity straight from its JSON', () => {
     expect(viaLossless.id).toBe('9223372036854775807');
     const small = CompanyClientModel.readEntity(JSON.parse(wire.client) as JsonObject);
     expect(small.id).toBe('21');
+  });
+});
+
+describe('writing an entity straight to its stored JSON', () => {
+  const safeTimeEntry = fullTimeEntry.replace('9223372036854775807', '21');
+  const written = (write: () => unknown) => {
+    try {
+      return { text: JSON.stringify(write()) };
+    } catch (error) {
+      return { error };
+    }
+  };
+
+  const writers = [
+    ['EmployeeModel', EmployeeModel, wire.employee],
+    ['CompanyClientModel', CompanyClientModel, client.replace('9223372036854775807', '21')],
+    ['CompanyJobModel', CompanyJobModel, cases[9]![2]],
+    ['TimeEntryModel', TimeEntryModel, safeTimeEntry],
+  ] as const;
+
+  it.each(writers)('%s writes what fromEntity(entity).toJson() writes', (_n, model, text) => {
+    const entity = model.readEntity(WireJson.parse(text)) as never;
+    const plain = written(() => model.entityToJson(entity));
+    expect(plain).toEqual({ text: WireJson.stringify(model.fromEntity(entity).toJson()) });
+  });
+
+  it.each(['9223372036854775807', '9007199254740993', 'none', '', '-0', '007'])(
+    'an id %j is written by the model or refused, never rounded',
+    (id) => {
+      const entity = EmployeeModel.readEntity(WireJson.parse(wire.employee)).copyWith({ id });
+      const plain = written(() => EmployeeModel.entityToJson(entity));
+      let viaModel: string | undefined;
+      try {
+        viaModel = WireJson.stringify(EmployeeModel.fromEntity(entity).toJson());
+      } catch {
+        viaModel = undefined;
+      }
+      if ('text' in plain) expect(plain.text).toBe(viaModel);
+      // Refused: the model refuses the id too, or writes it beyond the safe range.
+      else expect(plain.error === NEEDS_LOSSLESS_WRITER || viaModel === undefined).toBe(true);
+    },
+  );
+
+  it('writes the lenient ids of a time entry as 0, as its model does', () => {
+    const entry = TimeEntryModel.readEntity(WireJson.parse(safeTimeEntry)).copyWith({ id: '' });
+    expect(written(() => TimeEntryModel.entityToJson(entry))).toEqual({
+      text: WireJson.stringify(TimeEntryModel.fromEntity(entry).toJson()),
+    });
   });
 });

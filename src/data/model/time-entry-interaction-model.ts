@@ -1,7 +1,7 @@
 import { TimeEntryInteraction } from '@/domain/entity/time-entry-interaction';
 import { JsonFormatError, type JsonObject, type JsonValue } from '@/util/json';
 
-import { idFromText, idToText, JsonReader, orNull } from './json-reader';
+import { idFromText, idToText, JsonReader, orNull, storedId } from './json-reader';
 import { TimeEntrySignatureModel } from './time-entry-signature-model';
 
 export interface TimeEntryInteractionModelProps {
@@ -119,6 +119,28 @@ export class TimeEntryInteractionModel {
           ? undefined
           : TimeEntrySignatureModel.fromEntity(interaction.signature),
     });
+  }
+
+  /** The JSON of an entity as `fromEntity(entity).toJson()` writes it, ids as safe numbers. */
+  static entityToJson(interaction: TimeEntryInteraction): JsonObject {
+    const id = storedId(interaction.id);
+    const craftsmanId = storedId(interaction.craftsmanId);
+    const type = typeFromText(interaction.type);
+    const timeEntryId = storedId(interaction.timeEntryId);
+    return {
+      id,
+      createdAtEpoch: interaction.createdAtEpoch,
+      craftsmanId,
+      type,
+      fromEpoch: interaction.fromEpoch,
+      toEpoch: interaction.toEpoch,
+      timeEntryId,
+      pauseDurationMs: interaction.pauseDurationMs,
+      signature:
+        interaction.signature === undefined
+          ? null
+          : TimeEntrySignatureModel.entityToJson(interaction.signature),
+    };
   }
 
   static fromEntityList(

@@ -2,7 +2,7 @@ import { TimeEntryJob } from '@/domain/entity/time-entry-job';
 import type { JsonObject } from '@/util/json';
 
 import { CompanyClientModel } from './company-client-model';
-import { idFromTextOrUndefined, idToText, JsonReader } from './json-reader';
+import { idFromTextOrUndefined, idToText, JsonReader, storedIdOrZero } from './json-reader';
 
 export interface TimeEntryJobModelProps {
   id: bigint;
@@ -94,5 +94,21 @@ export class TimeEntryJobModel {
       craftspersonId: idOrZero(job.craftspersonId),
       client: CompanyClientModel.fromEntity(job.client),
     });
+  }
+
+  /** The JSON of an entity as `fromEntity(entity).toJson()` writes it, ids as safe numbers. */
+  static entityToJson(job: TimeEntryJob): JsonObject {
+    return {
+      id: storedIdOrZero(job.id),
+      companyId: storedIdOrZero(job.companyId),
+      craftspersonId: storedIdOrZero(job.craftspersonId),
+      title: job.title,
+      location: job.location,
+      amountInCents: job.amountInCents,
+      createdEpoch: job.createdEpoch,
+      tag: job.tag,
+      notes: job.notes,
+      client: CompanyClientModel.entityToJson(job.client),
+    };
   }
 }

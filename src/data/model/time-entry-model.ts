@@ -2,7 +2,7 @@ import { TimeEntry } from '@/domain/entity/time-entry';
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { EmployeeModel } from './employee-model';
-import { idToText, JsonReader, orNull } from './json-reader';
+import { idToText, JsonReader, orNull, storedIdOrZero } from './json-reader';
 import { TimeEntryInteractionModel } from './time-entry-interaction-model';
 import { idOrZero, TimeEntryJobModel } from './time-entry-job-model';
 import { TimeEntrySignatureModel } from './time-entry-signature-model';
@@ -111,6 +111,26 @@ export class TimeEntryModel {
       signatures: TimeEntrySignatureModel.fromEntityList(entry.signatures),
       interactions: TimeEntryInteractionModel.fromEntityList(entry.interactions),
     });
+  }
+
+  /** The JSON of an entity as `fromEntity(entity).toJson()` writes it, ids as safe numbers. */
+  static entityToJson(entry: TimeEntry): JsonObject {
+    const id = storedIdOrZero(entry.id);
+    const companyId = storedIdOrZero(entry.companyId);
+    const employee = EmployeeModel.entityToJson(entry.employee);
+    const job = entry.job === undefined ? null : TimeEntryJobModel.entityToJson(entry.job);
+    return {
+      id,
+      companyId,
+      fromEpoch: entry.fromEpoch,
+      toEpoch: entry.toEpoch,
+      pauseDurationMs: entry.pauseDurationMs,
+      note: entry.note,
+      employee,
+      job,
+      signatures: entry.signatures.map((s) => TimeEntrySignatureModel.entityToJson(s)),
+      interactions: entry.interactions.map((i) => TimeEntryInteractionModel.entityToJson(i)),
+    };
   }
 
   static fromEntityList(entries: readonly TimeEntry[]): TimeEntryModel[] {

@@ -37,6 +37,8 @@ interface Entry<K extends Slice> {
   readonly key: string;
   readonly write: (value: PersistedCraftsmanState[K]) => JsonValue;
   readonly read: (json: JsonValue) => PersistedCraftsmanState[K];
+  /** The same JSON as `write`, ids as safe numbers, for the platform's writer without replacer. */
+  readonly writePlain?: (value: PersistedCraftsmanState[K]) => JsonValue;
 }
 
 interface EntityModel<E> {
@@ -52,11 +54,14 @@ function list<K extends Slice, E>(
   fromEntity: (entity: E) => EntityModel<E>,
   fromJson: (json: JsonObject) => EntityModel<E>,
   readEntity: (json: JsonObject) => E = (item) => fromJson(item).toEntity(),
+  entityToJson?: (entity: E) => JsonObject,
 ): Entry<K> {
   return {
     slice,
     key,
     write: (value) => (value as readonly E[]).map((entity) => fromEntity(entity).toJson()),
+    writePlain:
+      entityToJson && ((value) => (value as readonly E[]).map((entity) => entityToJson(entity))),
     read: (json) =>
       JsonReader.list(model, json, readEntity) as unknown as PersistedCraftsmanState[K],
   };
@@ -103,6 +108,7 @@ const ENTRIES: readonly Entry<Slice>[] = [
     EmployeeModel.fromEntity,
     EmployeeModel.fromJson,
     EmployeeModel.readEntity,
+    EmployeeModel.entityToJson,
   ),
   list(
     'invitations',
@@ -135,6 +141,7 @@ const ENTRIES: readonly Entry<Slice>[] = [
     CompanyJobModel.fromEntity,
     CompanyJobModel.fromJson,
     CompanyJobModel.readEntity,
+    CompanyJobModel.entityToJson,
   ),
   list(
     'clients',
@@ -143,6 +150,7 @@ const ENTRIES: readonly Entry<Slice>[] = [
     CompanyClientModel.fromEntity,
     CompanyClientModel.fromJson,
     CompanyClientModel.readEntity,
+    CompanyClientModel.entityToJson,
   ),
   list('jobTags', 'jobTags', 'JobTagModel', JobTagModel.fromEntity, JobTagModel.fromJson),
   list(
@@ -152,6 +160,7 @@ const ENTRIES: readonly Entry<Slice>[] = [
     TimeEntryModel.fromEntity,
     TimeEntryModel.fromJson,
     TimeEntryModel.readEntity,
+    TimeEntryModel.entityToJson,
   ),
   list(
     'companyTimeEntries',
@@ -160,6 +169,7 @@ const ENTRIES: readonly Entry<Slice>[] = [
     TimeEntryModel.fromEntity,
     TimeEntryModel.fromJson,
     TimeEntryModel.readEntity,
+    TimeEntryModel.entityToJson,
   ),
   list(
     'jobTimeEntries',
@@ -168,6 +178,7 @@ const ENTRIES: readonly Entry<Slice>[] = [
     TimeEntryModel.fromEntity,
     TimeEntryModel.fromJson,
     TimeEntryModel.readEntity,
+    TimeEntryModel.entityToJson,
   ),
   list(
     'chatMessages',
@@ -376,6 +387,14 @@ export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
   }
 
   private encodeSlice(entry: Entry<Slice>, value: PersistedCraftsmanState[Slice]): string {
+    if (entry.writePlain !== undefined) {
+      try {
+        return JSON.stringify(entry.writePlain(value));
+      } catch {
+        // An id beyond the safe range, or a value that cannot be written: the model's writer
+        // below writes the first and reports the second.
+      }
+    }
     try {
       return stringify(entry.write(value));
     } catch (error) {
