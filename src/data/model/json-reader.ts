@@ -282,6 +282,24 @@ export function storedOptionalId(text: string | undefined): number | null {
   return text !== undefined && INTEGER_LEXEME.test(text) ? storedId(text) : null;
 }
 
+/**
+ * A model's JSON with every bigint as a safe number, for the platform's writer; throws
+ * `NEEDS_LOSSLESS_WRITER` for an integer beyond the safe range or a kept lexeme.
+ */
+export function plainJson(value: JsonValue): JsonValue {
+  if (typeof value === 'bigint') {
+    const n = Number(value);
+    if (!Number.isSafeInteger(n)) throw NEEDS_LOSSLESS_WRITER;
+    return n;
+  }
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(plainJson);
+  if (!isJsonObject(value)) throw NEEDS_LOSSLESS_WRITER;
+  const out: JsonObject = {};
+  for (const key of Object.keys(value)) out[key] = plainJson(value[key]!);
+  return out;
+}
+
 /** An optional value as written to JSON: absent becomes null. */
 export function orNull<T extends JsonValue>(value: T | undefined): T | null {
   return value === undefined ? null : value;

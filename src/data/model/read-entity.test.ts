@@ -3,6 +3,7 @@ import { WireJson, type JsonObject } from '@/util/json';
 
 import { NEEDS_LOSSLESS_WRITER } from './json-reader';
 
+import { ChatMessageModel } from './chat-message-model';
 import { ClientAddressModel } from './client-address-model';
 import { CompanyClientModel } from './company-client-model';
 import { CompanyJobCraftsmanModel } from './company-job-craftsman-model';
@@ -39,6 +40,9 @@ const fullTimeEntry = wire.timeEntry
   .replace('"signatures":[]', `"signatures":[${signature}]`)
   .replace('"interactions":[]', `"interactions":[${interaction}],"job":${job}`);
 
+const chatMessage = `{"id":3,"jobId":77,"createdAtEpoch":1,"author":${wire.employee},"message":"Fertig","type":3}`;
+const photoMessage = `{"id":4,"jobId":77,"createdAtEpoch":1,"author":null,"type":1,"image":${wire.image}}`;
+
 const cases: [string, Reader, string][] = [
   ['EmployeeModel', EmployeeModel, wire.employee],
   ['ClientAddressModel', ClientAddressModel, address],
@@ -62,6 +66,8 @@ const cases: [string, Reader, string][] = [
     ),
   ],
   ['TimeEntryModel', TimeEntryModel, wire.timeEntry],
+  ['ChatMessageModel', ChatMessageModel, chatMessage],
+  ['ChatMessageModel with an image', ChatMessageModel, photoMessage],
   ['TimeEntryModel with job, signature and interaction', TimeEntryModel, fullTimeEntry],
 ];
 
@@ -120,6 +126,8 @@ describe('writing an entity straight to its stored JSON', () => {
     ['CompanyClientModel', CompanyClientModel, client.replace('9223372036854775807', '21')],
     ['CompanyJobModel', CompanyJobModel, cases[9]![2]],
     ['TimeEntryModel', TimeEntryModel, safeTimeEntry],
+    ['ChatMessageModel', ChatMessageModel, chatMessage],
+    ['ChatMessageModel with an image', ChatMessageModel, photoMessage],
   ] as const;
 
   it.each(writers)('%s writes what fromEntity(entity).toJson() writes', (_n, model, text) => {
@@ -144,6 +152,14 @@ describe('writing an entity straight to its stored JSON', () => {
       else expect(plain.error === NEEDS_LOSSLESS_WRITER || viaModel === undefined).toBe(true);
     },
   );
+
+  it('leaves a job with a 64-bit id to the lossless writer', () => {
+    const text = wire.job.replace('"jobId":31', '"jobId":9223372036854775807');
+    const job = CompanyJobModel.readEntity(WireJson.parse(text));
+    expect(written(() => CompanyJobModel.entityToJson(job))).toEqual({
+      error: NEEDS_LOSSLESS_WRITER,
+    });
+  });
 
   it('writes the lenient ids of a time entry as 0, as its model does', () => {
     const entry = TimeEntryModel.readEntity(WireJson.parse(safeTimeEntry)).copyWith({ id: '' });

@@ -186,6 +186,8 @@ const ENTRIES: readonly Entry<Slice>[] = [
     'ChatMessageModel',
     ChatMessageModel.fromEntity,
     ChatMessageModel.fromJson,
+    ChatMessageModel.readEntity,
+    ChatMessageModel.entityToJson,
   ),
   list(
     'notifications',
