@@ -81,7 +81,7 @@ function configFile(env: Environment, name: string, projectRoot: string): string
 }
 
 /**
- * Google Analytics for Firebase. Android needs only google-services.json, which Expo copies and
+ * Google Analytics for Firebase and Cloud Messaging (the push token and messages). Android needs only google-services.json, which Expo copies and
  * wires itself; the Firebase plugin (needed on iOS to configure the SDK at launch) requires both
  * files, so it is added only when both are given.
  */
@@ -99,7 +99,11 @@ function firebasePlugins(config: ExpoConfig, env: Environment, projectRoot: stri
     warn(`Firebase on iOS also needs ${SETTINGS.googleServicesJson}: iOS builds without Firebase.`);
     return [];
   }
-  return ['@react-native-firebase/app', '@react-native-firebase/analytics'];
+  return [
+    '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
+    '@react-native-firebase/messaging',
+  ];
 }
 
 /**

@@ -13,6 +13,7 @@ export default tseslint.config(
       '.expo/',
       'e2e/artifacts/',
       'coverage/',
+      'public/pdfjs/',
       '**/*.js',
       '!eslint.config.mjs',
     ],

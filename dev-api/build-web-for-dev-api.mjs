@@ -6,6 +6,8 @@ import { execSync } from 'node:child_process';
 export const devApiBuildSettings = {
   EXPO_PUBLIC_API_HOST: 'same-origin',
   EXPO_PUBLIC_API_TLS: 'false',
+  // The browser stand-in of the push service, so that journeys can deliver push messages.
+  EXPO_PUBLIC_WEB_PUSH_STANDIN: 'true',
 };
 
 export function buildWebForDevApi() {

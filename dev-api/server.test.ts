@@ -658,6 +658,22 @@ describe('access rights and bad input', () => {
     assert.equal(restored.status, 200);
   });
 
+  it('lets a co-worker leave the company but change nothing else of the membership', async () => {
+    const path = `/api/v2/companies/${s.companyId}/employees/${s.coworkerId}`;
+    const membership = (role: string, isActive: boolean) => ({
+      colour: '2a9d8f',
+      isActive,
+      isHidden: false,
+      role,
+    });
+    assertFailure(await call(server, 'PUT', path, s.coworker, membership('Admin', true)), 403);
+    assertFailure(await call(server, 'PUT', path, s.coworker, membership('Admin', false)), 403);
+    const left = await call(server, 'PUT', path, s.coworker, membership('Coworker', false));
+    assert.equal(left.status, 200);
+    const back = await call(server, 'PUT', path, s.owner, membership('Coworker', true));
+    assert.equal(back.status, 200);
+  });
+
   it('answers requests that are no valid HTTP with the failure envelope', async () => {
     const port = Number(new URL(await server.listen(0)).port);
     const cases: [string, number][] = [
@@ -1080,6 +1096,25 @@ describe('operations on every resource', () => {
       'createdAtEpoch',
       'craftspersonId',
     ]);
+    // An owner names a member's entry under the owner's own path, as the app does.
+    const ownersPath = `/api/v2/craftsman/${s.ownerId}/companies/${s.companyId}/timeentries/${entry.id}`;
+    await ok('POST', `${ownersPath}/signatures`, {
+      type: 'Coordinator',
+      fullName: 'Chefin',
+      image: png,
+    });
+    // Under a third member's path the entry is nobody's to reach.
+    assertFailure(
+      await call(server, 'POST', `${ownersPath}/signatures`, s.coworker, {
+        type: 'Client',
+        fullName: 'X',
+        image: png,
+      }),
+      [...server.context.data.memberships.values()].find((m) => m.craftsmanId === s.coworkerId)!
+        .role === 'Coworker'
+        ? 403
+        : 404,
+    );
     const saved = await ok(
       'PUT',
       path,
@@ -1095,7 +1130,7 @@ describe('operations on every resource', () => {
     );
     assert.deepEqual(
       [saved.job, saved.signatures, (saved.interactions as Json[]).map((i) => i.type)],
-      [null, [], [0, 3, 4]],
+      [null, [], [0, 3, 3, 4]],
     );
     assert.ok(
       ((await ok('GET', base, undefined, s.owner)) as unknown as Json[]).some(

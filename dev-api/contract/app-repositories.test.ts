@@ -349,20 +349,34 @@ describe('the app repositories against the dev API', () => {
         email: 'ole@example.com',
         cellphoneNumbers: ['+4940123', '+49171999'],
         notes: '',
+        line2: 'Hinterhaus',
+        moreEmailAddresses: ['buero@example.com'],
       }),
     );
     assert.deepEqual(
-      [client.phoneNumbers, client.emailAddresses],
-      [['+4940123', '+49171999'], ['ole@example.com']],
+      [client.phoneNumbers, client.emailAddresses, client.clientAddresses[0]?.line2],
+      [['+4940123', '+49171999'], ['ole@example.com', 'buero@example.com'], 'Hinterhaus'],
+    );
+    const withSecondAddress = await owner.clients.update(
+      client.id,
+      companyId,
+      UpdateCompanyClient.copyWith(client, {
+        moreAddresses: [client.clientAddresses[0]!.copyWith({ line1: 'Lager 9', line2: '' })],
+      }),
     );
     const renamed = await owner.clients.update(
       client.id,
       companyId,
-      UpdateCompanyClient.copyWith(client, { lastName: 'Kühne' }),
+      UpdateCompanyClient.copyWith(withSecondAddress, { lastName: 'Kühne', isArchived: true }),
     );
-    assert.equal(
-      (await owner.clients.fetchAll(companyId)).find((c) => c.id === client.id)!.lastName,
-      renamed.lastName,
+    const stored = (await owner.clients.fetchAll(companyId)).find((c) => c.id === client.id)!;
+    assert.deepEqual(
+      [stored.lastName, stored.isArchived, stored.emailAddresses, stored.phoneNumbers],
+      [renamed.lastName, true, client.emailAddresses, client.phoneNumbers],
+    );
+    assert.deepEqual(
+      stored.clientAddresses.map((a) => a.toString()),
+      ['Osterstraße 3, Hinterhaus, 20255 Hamburg', 'Lager 9, 20255 Hamburg'],
     );
     const job = await owner.jobs.create(
       companyId,

@@ -4,7 +4,7 @@ import { ApiError } from '../api-error';
 import { BodyReader } from '../body-reader';
 import { type MembershipRecord, normalisePhone, type Role } from '../dev-store';
 import { notify } from '../notifier';
-import { idParam, params, type RouteContext } from '../route-context';
+import { idParam, isAdmin, params, type RouteContext } from '../route-context';
 
 const roles: readonly Role[] = ['Owner', 'Admin', 'Coworker'];
 
@@ -23,9 +23,16 @@ export function registerTeamRoutes(app: FastifyInstance, ctx: RouteContext): voi
 
   app.put('/api/v2/companies/:companyId/employees/:employeeId', async (request, reply) => {
     const companyId = idParam(params(request).companyId);
-    const { membership: own } = ctx.requireAdmin(ctx.caller(request), companyId);
+    const { membership: own } = ctx.requireMember(ctx.caller(request), companyId);
     const employee = findEmployee(ctx, companyId, idParam(params(request).employeeId));
     const body = BodyReader.of(request.body);
+    // A member may leave the company: end their own membership and change nothing else.
+    const leaving =
+      employee.id === own.id &&
+      body.bool('isActive') === false &&
+      body.text('role') === employee.role &&
+      body.bool('isHidden') === employee.isHidden;
+    if (!leaving && !isAdmin(own)) throw ApiError.forbidden('Only owners and admins may do this');
     const colour = body.text('colour');
     if (!/^[0-9a-fA-F]{0,8}$/.test(colour))
       throw ApiError.badRequest('The colour must be hexadecimal digits');

@@ -23,17 +23,18 @@ export function registerTimeEntryRoutes(app: FastifyInstance, ctx: RouteContext)
       if (!ctx.data.membership(companyId, craftsmanId))
         throw ApiError.notFound('Employee not found');
     }
-    return { companyId, craftsmanId, callerId: caller.craftsmanId! };
+    return { companyId, craftsmanId, callerId: caller.craftsmanId!, admin: isAdmin(membership) };
   };
 
   const entryOf = (request: FastifyRequest) => {
     const access = craftsmanAccess(request);
     const entry = ctx.data.timeEntries.get(idParam(params(request).timeEntryId));
-    if (
-      !entry ||
-      entry.companyId !== access.companyId ||
-      entry.craftsmanId !== access.craftsmanId
-    ) {
+    // The app names an entry under the signed-in user's path, also when an owner or admin
+    // changes, signs or deletes another member's entry of the company.
+    const reachable =
+      entry?.craftsmanId === access.craftsmanId ||
+      (access.admin && access.craftsmanId === access.callerId);
+    if (!entry || entry.companyId !== access.companyId || !reachable) {
       throw ApiError.notFound('Time entry not found');
     }
     return { ...access, entry };

@@ -1,6 +1,7 @@
 import type { AnalyticsAdapter } from '@/domain/adapter/analytics-adapter';
 import type { BrowserAdapter } from '@/domain/adapter/browser-adapter';
 import type { CameraAdapter } from '@/domain/adapter/camera-adapter';
+import type { ClipboardAdapter } from '@/domain/adapter/clipboard-adapter';
 import type { ContactsAdapter } from '@/domain/adapter/contacts-adapter';
 import type { EmailAdapter } from '@/domain/adapter/email-adapter';
 import type { GalleryAdapter } from '@/domain/adapter/gallery-adapter';
@@ -20,6 +21,7 @@ export const analyticsAdapterToken = token<AnalyticsAdapter>('AnalyticsAdapter')
 export const galleryAdapterToken = token<GalleryAdapter>('GalleryAdapter');
 export const cameraAdapterToken = token<CameraAdapter>('CameraAdapter');
 export const contactsAdapterToken = token<ContactsAdapter>('ContactsAdapter');
+export const clipboardAdapterToken = token<ClipboardAdapter>('ClipboardAdapter');
 export const emailAdapterToken = token<EmailAdapter>('EmailAdapter');
 export const instantMessagingAdapterToken =
   token<InstantMessagingAdapter>('InstantMessagingAdapter');

@@ -1,6 +1,7 @@
 import { AnalyticsProviderImpl } from '@/data/adapter/analytics-provider-impl';
 import { BrowserAdapterImpl } from '@/data/adapter/browser-adapter-impl';
 import { CameraAdapterImpl } from '@/data/adapter/camera-adapter-impl';
+import { ClipboardAdapterImpl } from '@/data/adapter/clipboard-adapter-impl';
 import { ContactListAdapterImpl } from '@/data/adapter/contact-list-adapter-impl';
 import { EmailAdapterImpl } from '@/data/adapter/email-adapter-impl';
 import { GalleryAdapterImpl } from '@/data/adapter/gallery-adapter-impl';
@@ -15,6 +16,7 @@ import { WhatsAppAdapterImpl } from '@/data/adapter/whats-app-adapter-impl';
 import type { AnalyticsAdapter } from '@/domain/adapter/analytics-adapter';
 import type { BrowserAdapter } from '@/domain/adapter/browser-adapter';
 import type { CameraAdapter } from '@/domain/adapter/camera-adapter';
+import type { ClipboardAdapter } from '@/domain/adapter/clipboard-adapter';
 import type { ContactsAdapter } from '@/domain/adapter/contacts-adapter';
 import type { EmailAdapter } from '@/domain/adapter/email-adapter';
 import type { GalleryAdapter } from '@/domain/adapter/gallery-adapter';
@@ -33,6 +35,7 @@ import {
   analyticsAdapterToken,
   browserAdapterToken,
   cameraAdapterToken,
+  clipboardAdapterToken,
   contactsAdapterToken,
   emailAdapterToken,
   galleryAdapterToken,
@@ -60,6 +63,10 @@ export function registerDeviceAdapters(container: Container): void {
   container.register(
     contactsAdapterToken,
     () => new ContactListAdapterImpl() satisfies ContactsAdapter,
+  );
+  container.register(
+    clipboardAdapterToken,
+    () => new ClipboardAdapterImpl() satisfies ClipboardAdapter,
   );
   container.register(emailAdapterToken, () => new EmailAdapterImpl() satisfies EmailAdapter);
   container.register(

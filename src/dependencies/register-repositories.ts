@@ -1,5 +1,6 @@
 import { AuthRepositoryImpl } from '@/data/repository/auth-repository-impl';
 import type { SecureApiRepositoryDependencies } from '@/data/repository/base-secure-api-repository';
+import { StoredTimerRepositoryImpl } from '@/data/repository/stored-timer-repository-impl';
 import { StoredTokenRepositoryImpl } from '@/data/repository/stored-token-repository-impl';
 import { AvailableRepositoryImpl } from '@/data/repository/available-repository-impl';
 import { CompanyAppointmentsRepositoryImpl } from '@/data/repository/company-appointments-repository-impl';
@@ -27,6 +28,7 @@ import { TimeEntrySignaturesRepositoryImpl } from '@/data/repository/time-entry-
 
 import {
   biometricStorageAdapterToken,
+  storageAdapterToken,
   configToken,
   deviceInformationAdapterToken,
   httpAdapterToken,
@@ -56,6 +58,7 @@ import {
   craftsmanOnboardingsRepositoryToken,
   craftsmenRepositoryToken,
   deliveryNoteSignatureRepositoryToken,
+  storedTimerRepositoryToken,
   storedTokenRepositoryToken,
   timeEntrySignatureRepositoryToken,
 } from './repository-tokens';
@@ -167,6 +170,10 @@ export function registerRepositories(container: Container): void {
   container.register(
     deliveryNoteSignatureRepositoryToken,
     (c) => new DeliveryNoteSignaturesRepositoryImpl(secure(c)),
+  );
+  container.register(
+    storedTimerRepositoryToken,
+    (c) => new StoredTimerRepositoryImpl(c.get(storageAdapterToken)),
   );
   container.register(
     storedTokenRepositoryToken,

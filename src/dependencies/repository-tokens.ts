@@ -1,3 +1,4 @@
+import type { StoredTimerRepository } from '@/domain/repository/stored-timer-repository';
 import type { AuthRepository } from '@/domain/repository/auth-repository';
 import type { AvailableRepository } from '@/domain/repository/available-repository';
 import type { CompanyAppointmentsRepository } from '@/domain/repository/company-appointments-repository';
@@ -89,4 +90,5 @@ export const companyJobDeliveryNotesRepositoryToken = token<CompanyJobDeliveryNo
 export const deliveryNoteSignatureRepositoryToken = token<DeliveryNoteSignatureRepository>(
   'DeliveryNoteSignatureRepository',
 );
+export const storedTimerRepositoryToken = token<StoredTimerRepository>('StoredTimerRepository');
 export const storedTokenRepositoryToken = token<StoredTokenRepository>('StoredTokenRepository');

@@ -219,6 +219,8 @@ export const AppLocalizationsBg: AppLocalizations = Object.freeze({
   userRightsQuickInfoText:
     'Само координаторите и собствениците виждат всички поръчки. Служителите трябва да бъдат добавени към поръчките, за да ги виждат.',
   userRoleScreenButton: 'Виж всички права',
+  userRoleScreenRefused:
+    'Само собственици и координатори могат да променят ролите на други членове.',
   userRoleScreenCoordinatorCopy1:
     'Създаване, редактиране и преглед на всички поръчки, клиенти и данни на служители',
   userRoleScreenCoordinatorCopy2: 'Промяна на ролите',
@@ -357,6 +359,7 @@ export const AppLocalizationsBg: AppLocalizations = Object.freeze({
   searchJobTitle: 'Търси поръчки',
   searchNoClientLabel: 'Търси по име на клиент \nили адрес',
   searchNoClientTitle: 'Няма намерени клиенти',
+  clientNotAvailable: 'Този клиент вече не е наличен.',
   searchNoJobLabel: 'Търси по заглавие, \nадрес или клиент',
   searchNoJobTitle: 'Няма намерени поръчки',
   selectClientTitle: 'Избери клиент',
@@ -391,6 +394,7 @@ export const AppLocalizationsBg: AppLocalizations = Object.freeze({
   deliveryNoteStatusTitle1: 'Безупречно:',
   deliveryNoteStatusTitle2: 'С недостатъци:',
   deliveryNoteTitle: 'Протокол за приемане',
+  deliveryNoteNotAvailable: 'Този протокол за приемане вече не е наличен.',
   deliveryNoteViewTitle: 'Протокол за приемане',
   downloadFile: 'Запази',
   downloadFileSuccess: 'Запазено в снимките',

@@ -222,6 +222,8 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   userRightsQuickInfoText:
     'Sensible Infos werden nun intern besser geschützt. Nur Inhaber und Koordination können alle Aufträge sehen. Mitarbeiter müssen zu Aufträgen hinzugefügt werden.',
   userRoleScreenButton: 'Alle Mitarbeiterrechte einsehen',
+  userRoleScreenRefused:
+    'Nur Inhaber und Koordinatoren können die Rollen anderer Mitglieder ändern.',
   userRoleScreenCoordinatorCopy1:
     'Erstellen, bearbeiten und einsehen aller Aufträge, Kunden und Mitarbeiterdaten',
   userRoleScreenCoordinatorCopy2: 'Mitarbeiterrechte ändern',
@@ -360,6 +362,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   searchJobTitle: 'Aufträge suchen',
   searchNoClientLabel: 'Suche nach Kundennamen \noder Adresse',
   searchNoClientTitle: 'Keine Kunden gefunden',
+  clientNotAvailable: 'Dieser Kunde ist nicht mehr vorhanden.',
   searchNoJobLabel: 'Suche nach Auftragstitel, \nAdresse oder Kunde',
   searchNoJobTitle: 'Keine Aufträge gefunden',
   selectClientTitle: 'Kunde auswählen',
@@ -395,6 +398,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   deliveryNoteStatusTitle1: 'Mängelfrei: ',
   deliveryNoteStatusTitle2: 'Mit Mängeln: ',
   deliveryNoteTitle: 'Abnahmeprotokoll',
+  deliveryNoteNotAvailable: 'Dieses Abnahmeprotokoll ist nicht mehr vorhanden.',
   deliveryNoteViewTitle: 'Abnahmeprotokoll',
   downloadFile: 'Sichern',
   downloadFileSuccess: 'In Fotos gespeichert',

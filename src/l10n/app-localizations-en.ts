@@ -219,6 +219,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   userRightsQuickInfoText:
     'Only Coordinators and Owners can see all jobs. Coworkers must be added to jobs to see them.',
   userRoleScreenButton: 'Show all user rights',
+  userRoleScreenRefused: 'Only owners and coordinators can change the roles of other members.',
   userRoleScreenCoordinatorCopy1: 'Create, edit and view all jobs clients and coworker data',
   userRoleScreenCoordinatorCopy2: 'Change user roles',
   userRoleScreenCoordinatorCopy3: 'Change company settings',
@@ -354,6 +355,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   searchJobTitle: 'Search Jobs',
   searchNoClientLabel: 'Search for client names \nor addresses',
   searchNoClientTitle: 'No clients found',
+  clientNotAvailable: 'This client is no longer available.',
   searchNoJobLabel: 'Search for job titles, addresses \nor clients',
   searchNoJobTitle: 'No jobs found',
   selectClientTitle: 'Add client to job',
@@ -388,6 +390,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   deliveryNoteStatusTitle1: 'Flawless: ',
   deliveryNoteStatusTitle2: 'With Flaws: ',
   deliveryNoteTitle: 'Delivery Note',
+  deliveryNoteNotAvailable: 'This delivery note is no longer available.',
   deliveryNoteViewTitle: 'Delivery Note',
   downloadFile: 'Save',
   downloadFileSuccess: 'Saved to camera roll',

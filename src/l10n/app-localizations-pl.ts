@@ -220,6 +220,7 @@ export const AppLocalizationsPl: AppLocalizations = Object.freeze({
   userRightsQuickInfoText:
     'Tylko koordynatorzy i właściciele widzą wszystkie zlecenia. Pracownicy muszą zostać dodani do zleceń, aby je widzieć.',
   userRoleScreenButton: 'Pokaż wszystkie uprawnienia',
+  userRoleScreenRefused: 'Tylko właściciele i koordynatorzy mogą zmieniać role innych członków.',
   userRoleScreenCoordinatorCopy1:
     'Tworzenie, edycja i podgląd wszystkich zleceń, klientów i danych pracowników',
   userRoleScreenCoordinatorCopy2: 'Zmiana ról pracowników',
@@ -357,6 +358,7 @@ export const AppLocalizationsPl: AppLocalizations = Object.freeze({
   searchJobTitle: 'Szukaj zleceń',
   searchNoClientLabel: 'Szukaj po nazwisku klienta \nlub adresie',
   searchNoClientTitle: 'Nie znaleziono klientów',
+  clientNotAvailable: 'Ten klient nie jest już dostępny.',
   searchNoJobLabel: 'Szukaj po tytule zlecenia, \nadresie lub kliencie',
   searchNoJobTitle: 'Nie znaleziono zleceń',
   selectClientTitle: 'Wybierz klienta',
@@ -391,6 +393,7 @@ export const AppLocalizationsPl: AppLocalizations = Object.freeze({
   deliveryNoteStatusTitle1: 'Bezbłędny:',
   deliveryNoteStatusTitle2: 'Z wadami:',
   deliveryNoteTitle: 'Protokół odbioru',
+  deliveryNoteNotAvailable: 'Ten protokół odbioru nie jest już dostępny.',
   deliveryNoteViewTitle: 'Protokół odbioru',
   downloadFile: 'Zapisz',
   downloadFileSuccess: 'Zapisano w galerii',

@@ -222,6 +222,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   userRightsQuickInfoText:
     'Только координаторы и владельцы видят все заказы. Чтобы видеть заказ, сотрудника нужно в него добавить.',
   userRoleScreenButton: 'Показать все права',
+  userRoleScreenRefused: 'Только владельцы и координаторы могут изменять роли других участников.',
   userRoleScreenCoordinatorCopy1:
     'Создание, изменение и просмотр всех заказов, клиентов и данных сотрудников',
   userRoleScreenCoordinatorCopy2: 'Изменение ролей',
@@ -357,6 +358,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   searchJobTitle: 'Поиск заказов',
   searchNoClientLabel: 'Ищи по имени клиента \nили адресу',
   searchNoClientTitle: 'Клиенты не найдены',
+  clientNotAvailable: 'Этот клиент больше недоступен.',
   searchNoJobLabel: 'Ищи по названию заказа, \nадресу или клиенту',
   searchNoJobTitle: 'Заказы не найдены',
   selectClientTitle: 'Выбрать клиента',
@@ -391,6 +393,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   deliveryNoteStatusTitle1: 'Безупречно:',
   deliveryNoteStatusTitle2: 'С недостатками:',
   deliveryNoteTitle: 'Акт приёмки',
+  deliveryNoteNotAvailable: 'Этот акт приёмки больше недоступен.',
   deliveryNoteViewTitle: 'Акт приёмки',
   downloadFile: 'Сохранить',
   downloadFileSuccess: 'Сохранено в галерее',

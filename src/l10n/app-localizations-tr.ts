@@ -222,6 +222,8 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   userRightsQuickInfoText:
     'Tüm işleri yalnızca koordinatörler ve sahipler görebilir. Çalışanların işleri görebilmesi için işlere eklenmeleri gerekir.',
   userRoleScreenButton: 'Tüm hakları göster',
+  userRoleScreenRefused:
+    'Diğer üyelerin rollerini yalnızca sahipler ve koordinatörler değiştirebilir.',
   userRoleScreenCoordinatorCopy1:
     'Tüm işleri, müşterileri ve çalışan bilgilerini oluşturma, düzenleme ve görme',
   userRoleScreenCoordinatorCopy2: 'Rolleri değiştirme',
@@ -358,6 +360,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   searchJobTitle: 'İş ara',
   searchNoClientLabel: 'Müşteri adına \nveya adrese göre ara',
   searchNoClientTitle: 'Müşteri bulunamadı',
+  clientNotAvailable: 'Bu müşteri artık mevcut değil.',
   searchNoJobLabel: 'İş başlığına, adrese \nveya müşteriye göre ara',
   searchNoJobTitle: 'İş bulunamadı',
   selectClientTitle: 'Müşteri seç',
@@ -392,6 +395,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   deliveryNoteStatusTitle1: 'Kusursuz:',
   deliveryNoteStatusTitle2: 'Kusurları olan:',
   deliveryNoteTitle: 'Teslim tutanağı',
+  deliveryNoteNotAvailable: 'Bu teslim tutanağı artık mevcut değil.',
   deliveryNoteViewTitle: 'Teslim tutanağı',
   downloadFile: 'Kaydet',
   downloadFileSuccess: 'Fotoğraflara kaydedildi',

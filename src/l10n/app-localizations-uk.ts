@@ -220,6 +220,7 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   userRightsQuickInfoText:
     'Усі замовлення бачать лише координатори та власники. Щоб бачити замовлення, працівника треба до нього додати.',
   userRoleScreenButton: 'Показати всі права',
+  userRoleScreenRefused: 'Лише власники та координатори можуть змінювати ролі інших учасників.',
   userRoleScreenCoordinatorCopy1:
     'Створення, редагування і перегляд усіх замовлень, клієнтів і даних працівників',
   userRoleScreenCoordinatorCopy2: 'Зміна ролей',
@@ -357,6 +358,7 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   searchJobTitle: 'Пошук замовлень',
   searchNoClientLabel: "Шукай за ім'ям клієнта \nабо адресою",
   searchNoClientTitle: 'Клієнтів не знайдено',
+  clientNotAvailable: 'Цей клієнт більше недоступний.',
   searchNoJobLabel: 'Шукай за назвою замовлення, \nадресою або клієнтом',
   searchNoJobTitle: 'Замовлень не знайдено',
   selectClientTitle: 'Вибрати клієнта',
@@ -391,6 +393,7 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   deliveryNoteStatusTitle1: 'Бездоганно:',
   deliveryNoteStatusTitle2: 'З вадами:',
   deliveryNoteTitle: 'Акт приймання',
+  deliveryNoteNotAvailable: 'Цей акт приймання більше недоступний.',
   deliveryNoteViewTitle: 'Акт приймання',
   downloadFile: 'Зберегти',
   downloadFileSuccess: 'Збережено в галереї',

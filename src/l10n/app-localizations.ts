@@ -211,6 +211,8 @@ export interface AppLocalizations {
   readonly userRightsPromptTitle: string;
   readonly userRightsQuickInfoText: string;
   readonly userRoleScreenButton: string;
+  /** Shown on the role screen to a member who may not change that member's role. */
+  readonly userRoleScreenRefused: string;
   readonly userRoleScreenCoordinatorCopy1: string;
   readonly userRoleScreenCoordinatorCopy2: string;
   readonly userRoleScreenCoordinatorCopy3: string;
@@ -334,6 +336,8 @@ export interface AppLocalizations {
   readonly searchJobTitle: string;
   readonly searchNoClientLabel: string;
   readonly searchNoClientTitle: string;
+  /** Shown instead of a client form or view whose client is not (or no longer) in the store. */
+  readonly clientNotAvailable: string;
   readonly searchNoJobLabel: string;
   readonly searchNoJobTitle: string;
   readonly selectClientTitle: string;
@@ -366,6 +370,8 @@ export interface AppLocalizations {
   readonly deliveryNoteStatusTitle1: string;
   readonly deliveryNoteStatusTitle2: string;
   readonly deliveryNoteTitle: string;
+  /** Shown instead of a delivery note form or view whose note is not in the store. */
+  readonly deliveryNoteNotAvailable: string;
   readonly deliveryNoteViewTitle: string;
   readonly downloadFile: string;
   readonly downloadFileSuccess: string;

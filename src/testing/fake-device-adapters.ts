@@ -3,6 +3,7 @@ import {
   analyticsAdapterToken,
   browserAdapterToken,
   cameraAdapterToken,
+  clipboardAdapterToken,
   contactsAdapterToken,
   emailAdapterToken,
   galleryAdapterToken,
@@ -23,6 +24,7 @@ import { FakeGalleryAdapter } from './fake-gallery-adapter';
 import { FakeInstantMessagingAdapter } from './fake-instant-messaging-adapter';
 import {
   FakeBrowserAdapter,
+  FakeClipboardAdapter,
   FakeEmailAdapter,
   FakeMapsAdapter,
   FakePhoneCallAdapter,
@@ -39,6 +41,7 @@ export function registerFakeDeviceAdapters(container: Container) {
     analytics: new FakeAnalyticsAdapter(),
     browser: new FakeBrowserAdapter(),
     camera: new FakeCameraAdapter(),
+    clipboard: new FakeClipboardAdapter(),
     contacts: new FakeContactsAdapter(),
     email: new FakeEmailAdapter(),
     gallery: new FakeGalleryAdapter(),
@@ -55,6 +58,7 @@ export function registerFakeDeviceAdapters(container: Container) {
     .registerInstance(analyticsAdapterToken, fakes.analytics)
     .registerInstance(browserAdapterToken, fakes.browser)
     .registerInstance(cameraAdapterToken, fakes.camera)
+    .registerInstance(clipboardAdapterToken, fakes.clipboard)
     .registerInstance(contactsAdapterToken, fakes.contacts)
     .registerInstance(emailAdapterToken, fakes.email)
     .registerInstance(galleryAdapterToken, fakes.gallery)

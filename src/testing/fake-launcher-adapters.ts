@@ -1,4 +1,5 @@
 import type { BrowserAdapter } from '@/domain/adapter/browser-adapter';
+import type { ClipboardAdapter } from '@/domain/adapter/clipboard-adapter';
 import type { EmailAdapter } from '@/domain/adapter/email-adapter';
 import type { MapsAdapter } from '@/domain/adapter/maps-adapter';
 import type { PhoneCallAdapter } from '@/domain/adapter/phone-call-adapter';
@@ -9,6 +10,12 @@ import { FakeDeviceAdapter } from './fake-device-adapter';
 export class FakeBrowserAdapter extends FakeDeviceAdapter implements BrowserAdapter {
   async launchUrl(url: string): Promise<void> {
     this.record('launchUrl', url);
+  }
+}
+
+export class FakeClipboardAdapter extends FakeDeviceAdapter implements ClipboardAdapter {
+  async copyText(text: string): Promise<void> {
+    this.record('copyText', text);
   }
 }
 

@@ -23,6 +23,7 @@ import {
   craftsmanOnboardingsRepositoryToken,
   craftsmenRepositoryToken,
   deliveryNoteSignatureRepositoryToken,
+  storedTimerRepositoryToken,
   storedTokenRepositoryToken,
   timeEntrySignatureRepositoryToken,
 } from '@/dependencies/repository-tokens';
@@ -50,6 +51,7 @@ import { FakeCraftsmanNotificationsRepository } from './fake-craftsman-notificat
 import { FakeCraftsmanOnboardingsRepository } from './fake-craftsman-onboardings-repository';
 import { FakeCraftsmenRepository } from './fake-craftsmen-repository';
 import { FakeDeliveryNoteSignatureRepository } from './fake-delivery-note-signature-repository';
+import { FakeStoredTimerRepository } from './fake-stored-timer-repository';
 import { FakeStoredTokenRepository } from './fake-stored-token-repository';
 import { FakeTimeEntrySignatureRepository } from './fake-time-entry-signature-repository';
 
@@ -81,6 +83,7 @@ export function createFakeRepositories() {
     companyJobTimeEntriesRepository: new FakeCompanyJobTimeEntriesRepository(),
     timeEntrySignatureRepository: new FakeTimeEntrySignatureRepository(),
     storedTokenRepository: new FakeStoredTokenRepository(),
+    storedTimerRepository: new FakeStoredTimerRepository(),
   };
 }
 
@@ -146,5 +149,6 @@ export function registerFakeRepositories(
   );
   container.registerInstance(timeEntrySignatureRepositoryToken, fakes.timeEntrySignatureRepository);
   container.registerInstance(storedTokenRepositoryToken, fakes.storedTokenRepository);
+  container.registerInstance(storedTimerRepositoryToken, fakes.storedTimerRepository);
   return fakes;
 }

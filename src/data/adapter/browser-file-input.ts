@@ -1,6 +1,7 @@
 import type { UploadFile } from '@/domain/entity/upload-file';
 import type { Failure } from '@/domain/failure/failure';
 
+import { keepBrowserFile } from './kept-browser-files';
 import {
   checkSize,
   maxPdfBytes,
@@ -64,7 +65,9 @@ export async function browserPhotoFile(
   const bytes = await browserFileBytes(file);
   checkSize(bytes.length, maxPhotoBytes, tooLarge);
   const mimeType = photoMimeType(file.type, file.name);
-  return photoUploadFile(bytes, mimeType, browserFilePath(file), now, file.name);
+  const path = browserFilePath(file);
+  await keepBrowserFile(path, file);
+  return photoUploadFile(bytes, mimeType, path, now, file.name);
 }
 
 /** A picked browser document as an upload file, refused with `tooLarge` over the PDF limit. */
@@ -76,5 +79,7 @@ export async function browserPdfFile(
   checkSize(file.size, maxPdfBytes, tooLarge);
   const bytes = await browserFileBytes(file);
   checkSize(bytes.length, maxPdfBytes, tooLarge);
-  return pdfUploadFile(bytes, file.name, browserFilePath(file), now);
+  const path = browserFilePath(file);
+  await keepBrowserFile(path, file);
+  return pdfUploadFile(bytes, file.name, path, now);
 }

@@ -1,3 +1,4 @@
+import * as FirebaseMessaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
 import { logger } from '@/util/logger';
@@ -6,32 +7,8 @@ import { PushNotificationAdapterImpl } from './push-notification-adapter-impl';
 import { PushNotificationAdapterImpl as BrowserPushNotificationAdapterImpl } from './push-notification-adapter-impl.web';
 
 const service = jest.mocked(Notifications);
+const firebase = jest.mocked(FirebaseMessaging);
 const lines: string[] = [];
-
-function notification(
-  remote: boolean,
-  data: Record<string, unknown> = {},
-  title: string | null = 'Job',
-) {
-  return {
-    date: 5,
-    request: {
-      identifier: remote ? 'push-1' : 'reminder-1',
-      content: {
-        title,
-        subtitle: null,
-        body: 'changed',
-        data,
-        categoryIdentifier: null,
-        sound: null,
-      },
-      trigger: remote ? { type: 'push' } : { type: 'date', value: 1 },
-    },
-  } as unknown as Notifications.Notification;
-}
-
-const tapOn = (n: Notifications.Notification) =>
-  ({ actionIdentifier: 'default', notification: n }) as Notifications.NotificationResponse;
 
 beforeAll(() => logger.setSink((_, line) => lines.push(line)));
 afterAll(() => logger.setSink(undefined));
@@ -76,78 +53,60 @@ describe('PushNotificationAdapterImpl permission', () => {
 });
 
 describe('PushNotificationAdapterImpl messages and tokens', () => {
-  it('passes on foreground push messages with title, body and data, but no reminders', () => {
+  const remote = (data: Record<string, string>, messageId = 'm-1', title = 'Job') => ({
+    messageId,
+    data,
+    notification: { title, body: 'changed' },
+  });
+
+  it('passes on foreground messages with title, body and data, and stops listening', () => {
     const adapter = new PushNotificationAdapterImpl();
     const received: unknown[] = [];
     const subscription = adapter.foregroundMessages.subscribe((m) => received.push(m));
-    const listener = service.addNotificationReceivedListener.mock.calls[0]![0];
-    listener(notification(true, { type: 'REFRESH', target: 'JOBS' }));
-    listener(notification(false));
+    firebase.onMessage.mock.calls[0]![1](remote({ type: 'REFRESH', target: 'JOBS' }) as never);
     subscription.unsubscribe();
     expect(received).toEqual([
       { title: 'Job', body: 'changed', data: { type: 'REFRESH', target: 'JOBS' } },
     ]);
-    expect(
-      service.addNotificationReceivedListener.mock.results[0]!.value.remove,
-    ).toHaveBeenCalled();
-  });
-
-  it('reads the data of an Android message from its Firebase message', () => {
-    const adapter = new PushNotificationAdapterImpl();
-    const received: unknown[] = [];
-    adapter.foregroundMessages.subscribe((m) => received.push(m));
-    const message = notification(true, {}, null);
-    (message.request.trigger as unknown as Record<string, unknown>).remoteMessage = {
-      data: { type: 'ROUTE', target: '/home' },
-      notification: { title: 'From FCM', body: null },
-    };
-    service.addNotificationReceivedListener.mock.calls[0]![0](message);
-    expect(received).toEqual([
-      { title: 'From FCM', body: 'changed', data: { type: 'ROUTE', target: '/home' } },
-    ]);
+    expect(firebase.onMessage.mock.results[0]!.value).toHaveBeenCalled();
   });
 
   it('reports the message that started the app once, not again as an opened message', async () => {
     const adapter = new PushNotificationAdapterImpl();
     const opened: unknown[] = [];
     adapter.openedMessages.subscribe((m) => opened.push(m));
-    const launch = tapOn(notification(true, { type: 'ROUTE', target: '/home' }));
-    service.getLastNotificationResponseAsync.mockResolvedValueOnce(launch);
+    const launch = remote({ type: 'ROUTE', target: '/home' });
+    firebase.getInitialNotification.mockResolvedValueOnce(launch as never);
     await expect(adapter.getLaunchMessage()).resolves.toMatchObject({ data: { target: '/home' } });
-    const listener = service.addNotificationResponseReceivedListener.mock.calls[0]![0];
-    listener(launch);
-    listener(tapOn(notification(false)));
+    firebase.onNotificationOpenedApp.mock.calls[0]![1](launch as never);
     expect(opened).toEqual([]);
-    await expect(adapter.getLaunchMessage()).resolves.toBeUndefined();
+    firebase.onNotificationOpenedApp.mock.calls[0]![1](
+      remote({ type: 'ROUTE', target: '/x' }, 'm-2') as never,
+    );
+    expect(opened).toHaveLength(1);
   });
 
-  it('hands every tapped message to each subscriber', () => {
+  it('hands every tapped message to each subscriber through one listener', () => {
     const adapter = new PushNotificationAdapterImpl();
     const first: unknown[] = [];
     const second: unknown[] = [];
-    const a = adapter.openedMessages.subscribe((m) => first.push(m));
-    const b = adapter.openedMessages.subscribe((m) => second.push(m));
-    for (const [listener] of service.addNotificationResponseReceivedListener.mock.calls) {
-      listener(tapOn(notification(true, { type: 'ROUTE', target: '/home' })));
-    }
+    adapter.openedMessages.subscribe((m) => first.push(m));
+    adapter.openedMessages.subscribe((m) => second.push(m));
+    expect(firebase.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
+    firebase.onNotificationOpenedApp.mock.calls[0]![1](
+      remote({ type: 'ROUTE', target: '/home' }) as never,
+    );
     expect([first.length, second.length]).toEqual([1, 1]);
-    a.unsubscribe();
-    b.unsubscribe();
-    expect(
-      service.addNotificationResponseReceivedListener.mock.results[0]!.value.remove,
-    ).toHaveBeenCalled();
   });
 
-  it('gives the device token and every refreshed one', async () => {
+  it('gives the FCM registration token and every refreshed one; no token when Firebase fails', async () => {
     const adapter = new PushNotificationAdapterImpl();
-    await expect(adapter.getToken()).resolves.toBe('device-push-id');
+    await expect(adapter.getToken()).resolves.toBe('fcm-token');
     const tokens: string[] = [];
     adapter.tokenRefreshes.subscribe((t) => tokens.push(t));
-    const listener = service.addPushTokenListener.mock.calls[0]![0];
-    listener({ type: 'android', data: 'new-id' });
-    listener({ type: 'android', data: 'new-id' });
-    expect(tokens).toEqual(['new-id', 'new-id']);
-    service.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no play services'));
+    firebase.onTokenRefresh.mock.calls[0]![1]('new-id');
+    expect(tokens).toEqual(['new-id']);
+    firebase.getToken.mockRejectedValueOnce(new Error('no play services'));
     await expect(adapter.getToken()).resolves.toBeUndefined();
   });
 });
@@ -164,6 +123,40 @@ describe('browser push adapter', () => {
     await expect(new BrowserPushNotificationAdapterImpl().getPermissionStatus()).resolves.toBe(
       status,
     );
+  });
+
+  it('delivers messages the page posts to itself only in builds with the stand-in', () => {
+    const listeners: ((event: unknown) => void)[] = [];
+    const page = {
+      location: { origin: 'http://127.0.0.1:8080' },
+      addEventListener: (_: string, listener: (event: unknown) => void) => listeners.push(listener),
+      removeEventListener: jest.fn(),
+    };
+    const saved = (globalThis as { window?: unknown }).window;
+    Object.assign(globalThis, { window: page });
+    process.env.EXPO_PUBLIC_WEB_PUSH_STANDIN = 'true';
+    try {
+      jest.isolateModules(() => {
+        const { PushNotificationAdapterImpl: StandIn } = jest.requireActual<
+          typeof import('./push-notification-adapter-impl.web')
+        >('./push-notification-adapter-impl.web');
+        const received: unknown[] = [];
+        const subscription = new StandIn().foregroundMessages.subscribe((m) => received.push(m));
+        const post = (data: unknown, source: unknown = page, origin = page.location.origin) =>
+          listeners.forEach((listener) => listener({ data, source, origin }));
+        const refresh = { title: 'x', data: { type: 'REFRESH', target: 'JOBS' } };
+        post({ type: 'fixora-push', message: refresh });
+        post({ type: 'fixora-push', message: refresh }, {});
+        post({ type: 'fixora-push', message: refresh }, page, 'https://evil.example');
+        post({ type: 'fixora-push', opened: true, message: refresh });
+        post({ type: 'other', message: refresh });
+        subscription.unsubscribe();
+        expect(received).toEqual([{ ...refresh, body: undefined }]);
+      });
+    } finally {
+      delete process.env.EXPO_PUBLIC_WEB_PUSH_STANDIN;
+      Object.assign(globalThis, { window: saved });
+    }
   });
 
   it('has no token, no launch message and silent streams', async () => {

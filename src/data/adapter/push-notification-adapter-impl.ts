@@ -8,17 +8,24 @@ import type {
 } from '@/domain/adapter/push-notification-adapter';
 import { logger } from '@/util/logger';
 
-import { isRemoteNotification, remoteMessageOf, responseKey } from './expo-notification-kinds';
+type FirebaseMessaging = typeof import('@react-native-firebase/messaging');
+type RemoteMessage = import('@react-native-firebase/messaging').RemoteMessage;
 
-/** The title, body and data map of a received push notification. */
-export function toPushMessage(notification: Notifications.Notification): ReceivedPushMessage {
-  const { content } = notification.request;
-  const remote = remoteMessageOf(notification);
-  const data = remote?.data ?? content.data ?? {};
+/*
+ * Push messages come through Firebase Cloud Messaging on both platforms (the server sends through
+ * it, and on iOS only an FCM registration token reaches the phone); expo-notifications serves the
+ * permission and the local reminders. The SDK is required on first use, so that a build without
+ * its native module starts without push instead of failing on import.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadMessaging = () => require('@react-native-firebase/messaging') as FirebaseMessaging;
+
+/** The title, body and data map of a Firebase message. */
+export function toPushMessage(message: RemoteMessage): ReceivedPushMessage {
   return {
-    title: content.title ?? remote?.notification?.title ?? undefined,
-    body: content.body ?? remote?.notification?.body ?? undefined,
-    data: { ...data },
+    title: message.notification?.title ?? undefined,
+    body: message.notification?.body ?? undefined,
+    data: { ...(message.data ?? {}) },
   };
 }
 
@@ -44,35 +51,48 @@ export function toPermissionStatus(
   return 'authorized';
 }
 
-/**
- * The push messaging service over the platform's notifications module; on Android the device
- * token is the Firebase Cloud Messaging token.
- */
+/** The push messaging service over Firebase Cloud Messaging; the token is the FCM registration token. */
 export class PushNotificationAdapterImpl implements PushNotificationAdapter {
   /** Taps already reported, shared by the launch message and the opened-messages stream. */
   private readonly reportedTaps = new Set<string>();
 
+  private messaging() {
+    const firebase = loadMessaging();
+    return { firebase, instance: firebase.getMessaging() };
+  }
+
   readonly tokenRefreshes = new Observable<string>((subscriber) => {
-    const subscription = Notifications.addPushTokenListener((pushToken) => {
-      if (typeof pushToken.data === 'string') subscriber.next(pushToken.data);
-    });
-    return () => subscription.remove();
+    try {
+      const { firebase, instance } = this.messaging();
+      return firebase.onTokenRefresh(instance, (token) => subscriber.next(token));
+    } catch (error) {
+      logger.warning(`[NOTIFICATIONS] No token refreshes: ${String(error)}`);
+      return undefined;
+    }
   });
 
   readonly foregroundMessages = new Observable<ReceivedPushMessage>((subscriber) => {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
-      if (isRemoteNotification(notification)) subscriber.next(toPushMessage(notification));
-    });
-    return () => subscription.remove();
+    try {
+      const { firebase, instance } = this.messaging();
+      return firebase.onMessage(instance, (message) => subscriber.next(toPushMessage(message)));
+    } catch (error) {
+      logger.warning(`[NOTIFICATIONS] No push messages: ${String(error)}`);
+      return undefined;
+    }
   });
 
   /** One listener for all subscribers: a tap is taken once, so each subscriber must see it. */
   readonly openedMessages = new Observable<ReceivedPushMessage>((subscriber) => {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      const message = this.takeTap(response);
-      if (message) subscriber.next(message);
-    });
-    return () => subscription.remove();
+    try {
+      const { firebase, instance } = this.messaging();
+      return firebase.onNotificationOpenedApp(instance, (message) => {
+        const taken = this.takeTap(message);
+        if (taken) subscriber.next(taken);
+      });
+    } catch (error) {
+      logger.warning(`[NOTIFICATIONS] No opened messages: ${String(error)}`);
+      return undefined;
+    }
   }).pipe(share());
 
   async getPermissionStatus(): Promise<PushNotificationPermissionStatus> {
@@ -93,8 +113,9 @@ export class PushNotificationAdapterImpl implements PushNotificationAdapter {
 
   async getToken(): Promise<string | undefined> {
     try {
-      const device = await Notifications.getDevicePushTokenAsync();
-      return typeof device.data === 'string' && device.data !== '' ? device.data : undefined;
+      const { firebase, instance } = this.messaging();
+      const token = await firebase.getToken(instance);
+      return token === '' ? undefined : token;
     } catch (error) {
       logger.warning(`[NOTIFICATIONS] No push registration: ${String(error)}`);
       return undefined;
@@ -102,16 +123,22 @@ export class PushNotificationAdapterImpl implements PushNotificationAdapter {
   }
 
   async getLaunchMessage(): Promise<ReceivedPushMessage | undefined> {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? this.takeTap(response) : undefined;
+    try {
+      const { firebase, instance } = this.messaging();
+      const message = await firebase.getInitialNotification(instance);
+      return message ? this.takeTap(message) : undefined;
+    } catch (error) {
+      logger.warning(`[NOTIFICATIONS] No launch message: ${String(error)}`);
+      return undefined;
+    }
   }
 
-  /** The message of a tapped push notification, unless it is a reminder or already reported. */
-  private takeTap(response: Notifications.NotificationResponse): ReceivedPushMessage | undefined {
-    if (!isRemoteNotification(response.notification)) return undefined;
-    const key = responseKey(response);
+  /** The message of a tapped push notification, unless it was already reported. */
+  private takeTap(message: RemoteMessage): ReceivedPushMessage | undefined {
+    const key =
+      message.messageId ?? `${message.sentTime ?? ''}@${JSON.stringify(message.data ?? {})}`;
     if (this.reportedTaps.has(key)) return undefined;
     this.reportedTaps.add(key);
-    return toPushMessage(response.notification);
+    return toPushMessage(message);
   }
 }

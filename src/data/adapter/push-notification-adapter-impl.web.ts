@@ -1,4 +1,4 @@
-import { NEVER } from 'rxjs';
+import { NEVER, Observable, share } from 'rxjs';
 
 import type {
   PushNotificationAdapter,
@@ -20,14 +20,47 @@ export function browserPermissionStatus(): PushNotificationPermissionStatus {
   }
 }
 
+/** The window message that the browser stand-in of the push service delivers. */
+export const WEB_PUSH_MESSAGE_TYPE = 'fixora-push';
+
 /**
- * The browser build receives no push messages: there is no push token and the message streams stay
- * silent; the permission is the browser's notification permission.
+ * Push messages posted to this page by the page itself (`window.postMessage` with the type
+ * "fixora-push", "opened" and "message"), for development builds and the browser tests: the browser
+ * has no push service. Messages from other windows or origins are ignored.
+ */
+function postedMessages(opened: boolean): Observable<ReceivedPushMessage> {
+  return new Observable<ReceivedPushMessage>((subscriber) => {
+    const listener = (event: MessageEvent) => {
+      if (event.source !== window || event.origin !== window.location.origin) return;
+      const data = event.data as { type?: unknown; opened?: unknown; message?: unknown } | null;
+      if (data?.type !== WEB_PUSH_MESSAGE_TYPE || (data.opened === true) !== opened) return;
+      const message = data.message as Partial<ReceivedPushMessage> | undefined;
+      if (typeof message !== 'object' || message === null) return;
+      const fields = typeof message.data === 'object' && message.data !== null ? message.data : {};
+      subscriber.next({
+        title: typeof message.title === 'string' ? message.title : undefined,
+        body: typeof message.body === 'string' ? message.body : undefined,
+        data: { ...fields },
+      });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }).pipe(share());
+}
+
+/** Whether this build carries the browser stand-in of the push service (a build setting). */
+const standIn =
+  process.env.EXPO_PUBLIC_WEB_PUSH_STANDIN === 'true' && typeof window !== 'undefined';
+
+/**
+ * The browser has no push service: there is no push token, and the message streams stay silent
+ * unless the build carries the stand-in above; the permission is the browser's notification
+ * permission.
  */
 export class PushNotificationAdapterImpl implements PushNotificationAdapter {
   readonly tokenRefreshes = NEVER;
-  readonly foregroundMessages = NEVER;
-  readonly openedMessages = NEVER;
+  readonly foregroundMessages = standIn ? postedMessages(false) : NEVER;
+  readonly openedMessages = standIn ? postedMessages(true) : NEVER;
 
   async getPermissionStatus(): Promise<PushNotificationPermissionStatus> {
     return browserPermissionStatus();

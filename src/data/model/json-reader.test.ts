@@ -1,4 +1,4 @@
-import { ValueObject } from '@/domain/entity/value-object';
+import { type FieldList, ValueObject } from '@/domain/entity/value-object';
 import { WireJson, type JsonObject } from '@/util/json';
 
 import {
@@ -20,7 +20,7 @@ interface PetProps {
 }
 interface Pet extends Readonly<PetProps> {}
 class Pet extends ValueObject<PetProps> {
-  static override readonly fields = ['id', 'name', 'tags', 'kind', 'ownerId'] as const;
+  static override readonly fields: FieldList<PetProps> = ['id', 'name', 'tags', 'kind', 'ownerId'];
   get initial(): string {
     return this.name.slice(0, 1);
   }

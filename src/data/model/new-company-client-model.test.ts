@@ -1,3 +1,4 @@
+import { ClientAddress } from '@/domain/entity/client-address';
 import { NewCompanyClient } from '@/domain/entity/new-company-client';
 import { WireJson } from '@/util/json';
 
@@ -33,6 +34,22 @@ describe('NewCompanyClientModel', () => {
     [
       { email: 'a@b.de', cellphoneNumbers: [] },
       '"clientContacts":[{"value":"a@b.de","type":"EMAIL","isPrimary":false}]',
+    ],
+    [
+      { email: 'a@b.de', moreEmailAddresses: ['c@d.de'], cellphoneNumbers: [] },
+      '"clientContacts":[{"value":"a@b.de","type":"EMAIL","isPrimary":false},' +
+        '{"value":"c@d.de","type":"EMAIL","isPrimary":false}]',
+    ],
+    [
+      {
+        streetAndNumber: 'Weg 1',
+        line2: 'Hof',
+        moreAddresses: [
+          new ClientAddress({ id: '9', line1: 'Gasse 2', line2: '', zipcode: '1', city: 'Wien' }),
+        ],
+      },
+      '"clientAddresses":[{"line1":"Weg 1","line2":"Hof","zipcode":"","city":""},' +
+        '{"line1":"Gasse 2","line2":"","zipcode":"1","city":"Wien"}]',
     ],
   ])('sends %j as %s', (changes, fragment) => {
     expect(body(changes)).toContain(fragment);

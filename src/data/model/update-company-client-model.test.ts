@@ -24,12 +24,33 @@ const body = (payload: UpdateCompanyClient) =>
   WireJson.stringify(UpdateCompanyClientModel.fromEntity(payload).toJson());
 
 describe('UpdateCompanyClientModel', () => {
-  it('archives a client sending only its first e-mail and first address without line 2', () => {
+  it('archives a client keeping every e-mail address and every address with its second line', () => {
     expect(body(UpdateCompanyClient.copyWith(client, { isArchived: true }))).toBe(
       '{"lastName":"Berg","firstName":"Anna","title":"Frau","clientCompanyName":"Berg GmbH",' +
         '"isArchived":true,"clientContacts":[{"value":"+49 1","type":"PHONE","isPrimary":true},' +
-        '{"value":"a@berg.de","type":"EMAIL","isPrimary":false}],' +
-        '"clientAddresses":[{"line1":"Weg 1","line2":"","zipcode":"50001","city":"Köln"}],"notes":""}',
+        '{"value":"a@berg.de","type":"EMAIL","isPrimary":false},' +
+        '{"value":"b@berg.de","type":"EMAIL","isPrimary":false}],' +
+        '"clientAddresses":[{"line1":"Weg 1","line2":"Hinterhaus","zipcode":"50001","city":"Köln"},' +
+        '{"line1":"Weg 2","line2":"Hinterhaus","zipcode":"50002","city":"Bonn"}],"notes":""}',
+    );
+  });
+
+  it('edits the first e-mail and address and keeps the others; empty ones are left out', () => {
+    const edited = UpdateCompanyClient.copyWith(client, {
+      email: '',
+      streetAndNumber: '',
+      zipCode: '',
+      city: '',
+      line2: '',
+      moreEmailAddresses: ['b@berg.de', ''],
+    });
+    const json = body(edited);
+    expect(json).toContain(
+      '"clientContacts":[{"value":"+49 1","type":"PHONE","isPrimary":true},' +
+        '{"value":"b@berg.de","type":"EMAIL","isPrimary":false}]',
+    );
+    expect(json).toContain(
+      '"clientAddresses":[{"line1":"Weg 2","line2":"Hinterhaus","zipcode":"50002","city":"Bonn"}]',
     );
   });
 
@@ -48,6 +69,9 @@ describe('UpdateCompanyClientModel', () => {
         isArchived: false,
         cellphoneNumbers: ['+49 1'],
         notes: 'neu',
+        line2: '',
+        moreEmailAddresses: [],
+        moreAddresses: [],
       }),
     );
   });

@@ -4,8 +4,8 @@ import type { JsonObject } from '@/util/json';
 import { requestClientAddresses, requestClientContacts } from './new-company-client-model';
 
 /**
- * The body of the client save request. It carries only the payload's single e-mail address and
- * single address, so further addresses and e-mail addresses of the client are not sent.
+ * The body of the client save request: every phone number, e-mail address and address of the
+ * payload (the server replaces the client's lists by what it receives).
  */
 export class UpdateCompanyClientModel {
   private constructor(private readonly client: UpdateCompanyClient) {}

@@ -113,7 +113,7 @@ export abstract class BaseApiRepository {
     try {
       return await run();
     } catch (error) {
-      throw failure(error);
+      throw failure(error).withCause(error);
     }
   }
 

@@ -109,3 +109,14 @@ it.each([
   if (Array.isArray(expected)) await expect(result).resolves.toEqual(expected);
   else await expect(result).rejects.toBeInstanceOf(expected);
 });
+
+it("keeps the error that ended an operation as the failure's cause, outside its equality", async () => {
+  kit.server.replyAll({ status: 200, body: envelope(`[{"jobId":32}]`) });
+  const failure = await new CompanyJobsRepositoryImpl(kit.deps())
+    .fetchAll('7')
+    .catch((e: unknown) => e);
+  expect(failure).toBeInstanceOf(JobsFetchAllFailure);
+  expect((failure as Error).cause).toBeInstanceOf(Error);
+  expect((failure as JobsFetchAllFailure).equals(new JobsFetchAllFailure())).toBe(true);
+  expect(Object.keys(failure as object)).not.toContain('cause');
+});

@@ -27,16 +27,16 @@ export class StoredTokenRepositoryImpl implements StoredTokenRepository {
     const text = WireJson.stringify(TokenModel.fromEntity(token).toJson());
     try {
       await this.biometricStorageAdapter.write(TOKEN_STORAGE_KEY, text);
-    } catch {
-      throw new TokenStorageFailure(TokenStorageFailure.write);
+    } catch (error) {
+      throw new TokenStorageFailure(TokenStorageFailure.write).withCause(error);
     }
   }
 
   async delete(): Promise<void> {
     try {
       await this.biometricStorageAdapter.delete(TOKEN_STORAGE_KEY);
-    } catch {
-      throw new TokenStorageFailure(TokenStorageFailure.delete);
+    } catch (error) {
+      throw new TokenStorageFailure(TokenStorageFailure.delete).withCause(error);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { ValueObject } from '@/domain/entity/value-object';
+import { type FieldList, ValueObject } from '@/domain/entity/value-object';
 
 import {
   CalendarDataSource,
@@ -19,7 +19,7 @@ interface TestAppointmentProps {
 }
 interface TestAppointment extends Readonly<TestAppointmentProps> {}
 class TestAppointment extends ValueObject<TestAppointmentProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<TestAppointmentProps> = [
     'id',
     'name',
     'fromEpoch',
@@ -27,7 +27,7 @@ class TestAppointment extends ValueObject<TestAppointmentProps> {
     'recurringRule',
     'exceptionDatesEpoch',
     'craftsmen',
-  ] as const;
+  ];
 }
 
 const local = (y: number, m: number, d: number, h = 0, mi = 0) =>
@@ -137,6 +137,34 @@ describe('CalendarDataSource', () => {
       colour: 0xff5e68ea,
     });
     expect(CalendarDataSource.resourceIds(appointment('', 0, 0))).toEqual([UNASSIGNED_RESOURCE_ID]);
+  });
+
+  it('keeps a page until the appointments change, and hands each caller its own array', () => {
+    const series = appointment(
+      'FREQ=DAILY;INTERVAL=1',
+      local(2025, 1, 6, 9),
+      local(2025, 1, 6, 10),
+    );
+    const source = new CalendarDataSource([series]);
+    const week = (s: CalendarDataSource<TestAppointment>) =>
+      s.getAppointmentsForDateRange(local(2025, 1, 19), local(2025, 1, 13));
+    const first = week(source);
+    first.reverse();
+    first.pop();
+    const again = week(source);
+    expect(again).toHaveLength(7);
+    expect(again[0]!.fromEpoch).toBe(local(2025, 1, 13, 9));
+    // The same occurrence objects: the page was not expanded again.
+    expect(again[3]).toBe(week(source)[3]);
+
+    const moved = series.copyWith({
+      fromEpoch: local(2025, 1, 6, 11),
+      toEpoch: local(2025, 1, 6, 12),
+    });
+    source.setAppointments([moved]);
+    expect(week(source).map((o) => new Date(o.fromEpoch).getHours())).toEqual(Array(7).fill(11));
+    source.setAppointments([]);
+    expect(week(source)).toEqual([]);
   });
 
   it('reads calendar views by exact member name', () => {

@@ -28,6 +28,8 @@ export interface CalendarResource {
 export const UNASSIGNED_RESOURCE_ID = '00000';
 const UNASSIGNED_COLOUR = 0xff5e68ea;
 const INACTIVE_COLOUR = 0xff959595;
+/** Enough for a view's page and its neighbours in every view, and a schedule's months. */
+const MAX_CACHED_PAGES = 48;
 
 /**
  * Completes the legacy rule texts that carry only a frequency from the appointment's start; every
@@ -64,6 +66,8 @@ function startOfNextLocalDay(epoch: number): number {
 export class CalendarDataSource<A extends CalendarAppointment<A>> {
   private appointments: readonly A[];
   private resourceList: readonly CalendarResource[] = [];
+  /** Occurrences of the pages asked for since the appointments last changed, oldest first. */
+  private readonly pages = new Map<string, readonly A[]>();
   private readonly listeners = new Set<(what: 'appointments' | 'resources') => void>();
 
   constructor(appointments: readonly A[]) {
@@ -93,6 +97,7 @@ export class CalendarDataSource<A extends CalendarAppointment<A>> {
 
   setAppointments(appointments: readonly A[]): void {
     this.appointments = [...appointments];
+    this.pages.clear();
     this.notify('appointments');
   }
 
@@ -125,13 +130,32 @@ export class CalendarDataSource<A extends CalendarAppointment<A>> {
    * Every occurrence that overlaps the range, its first and last local day counted whole. The
    * range end comes first. A series' own first occurrence is the stored appointment itself; later
    * ones are copies moved by the occurrence's offset. Occurrences are ordered by appointment, then
-   * by start.
+   * by start. A range asked for again before the appointments change is answered from what it
+   * expanded the first time; the caller gets its own array.
    */
   getAppointmentsForDateRange(rangeEnd: Date | number, rangeStart: Date | number): A[] {
     const start = startOfLocalDay(
       typeof rangeStart === 'number' ? rangeStart : rangeStart.getTime(),
     );
     const end = startOfNextLocalDay(typeof rangeEnd === 'number' ? rangeEnd : rangeEnd.getTime());
+    const key = `${start}:${end}`;
+    const cached = this.pages.get(key);
+    if (cached !== undefined) {
+      // Most recently used last, so that the oldest page is dropped first.
+      this.pages.delete(key);
+      this.pages.set(key, cached);
+      return [...cached];
+    }
+    const out = this.expand(start, end);
+    this.pages.set(key, out);
+    if (this.pages.size > MAX_CACHED_PAGES) {
+      const oldest = this.pages.keys().next().value;
+      if (oldest !== undefined) this.pages.delete(oldest);
+    }
+    return [...out];
+  }
+
+  private expand(start: number, end: number): A[] {
     const out: A[] = [];
     const firstById = new Map<string, A>();
     for (const a of this.appointments) if (!firstById.has(a.id)) firstById.set(a.id, a);
@@ -164,6 +188,7 @@ export class CalendarDataSource<A extends CalendarAppointment<A>> {
   /** Ends change notifications. */
   dispose(): void {
     this.listeners.clear();
+    this.pages.clear();
   }
 
   private notify(what: 'appointments' | 'resources'): void {

@@ -1,4 +1,4 @@
-import { ValueObject } from '@/domain/entity/value-object';
+import { ValueObject, type FieldList } from '@/domain/entity/value-object';
 import type { JsonArray, JsonObject } from '@/util/json';
 
 export interface MetaProps {
@@ -9,7 +9,7 @@ export interface MetaProps {
 export interface Meta extends Readonly<MetaProps> {}
 /** The status part of the backend's response envelope. */
 export class Meta extends ValueObject<MetaProps> {
-  static override readonly fields = ['success', 'code', 'message'] as const;
+  static override readonly fields: FieldList<MetaProps> = ['success', 'code', 'message'];
 }
 
 export interface ApiResponseProps {
@@ -20,5 +20,5 @@ export interface ApiResponseProps {
 export interface ApiResponse extends Readonly<ApiResponseProps> {}
 /** The backend's response envelope: status and payload. */
 export class ApiResponse extends ValueObject<ApiResponseProps> {
-  static override readonly fields = ['meta', 'data'] as const;
+  static override readonly fields: FieldList<ApiResponseProps> = ['meta', 'data'];
 }

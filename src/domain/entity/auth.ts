@@ -1,4 +1,4 @@
-import { ValueObject } from '@/domain/entity/value-object';
+import { ValueObject, type FieldList } from '@/domain/entity/value-object';
 
 export type GrantType = 'OTP' | 'REFRESH';
 
@@ -12,5 +12,5 @@ export interface AuthProps {
 export interface Auth extends Readonly<AuthProps> {}
 /** The request for a token pair at the token endpoint. */
 export class Auth extends ValueObject<AuthProps> {
-  static override readonly fields = ['grantType', 'principal', 'secret'] as const;
+  static override readonly fields: FieldList<AuthProps> = ['grantType', 'principal', 'secret'];
 }

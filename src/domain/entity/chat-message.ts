@@ -5,7 +5,7 @@ import type { JobImage } from './job-image';
 import type { JobInteractionType } from './job-interaction-type';
 import type { JobPdf } from './job-pdf';
 import type { JobUpload } from './job-upload';
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface ChatMessageProps {
   /** The interaction's identifier, or one of the job view's own for a queued upload. */
@@ -29,7 +29,7 @@ export interface ChatMessageProps {
 /** One entry of a job's timeline as shown. */
 export interface ChatMessage extends Readonly<ChatMessageProps> {}
 export class ChatMessage extends ValueObject<ChatMessageProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<ChatMessageProps> = [
     'id',
     'jobId',
     'createdAtEpoch',
@@ -41,5 +41,5 @@ export class ChatMessage extends ValueObject<ChatMessageProps> {
     'pdf',
     'deliveryNote',
     'jobUpload',
-  ] as const;
+  ];
 }

@@ -1,4 +1,4 @@
-import { ValueObject } from '@/domain/entity/value-object';
+import { ValueObject, type FieldList } from '@/domain/entity/value-object';
 import { isJsonObject, isLosslessNumber, JsonTypeError, type JsonValue } from '@/util/json';
 
 /**
@@ -40,7 +40,7 @@ export interface CompanyClaimProps {
 export interface CompanyClaim extends Readonly<CompanyClaimProps> {}
 /** One company in which the signed-in user is a member. */
 export class CompanyClaim extends ValueObject<CompanyClaimProps> {
-  static override readonly fields = ['id'] as const;
+  static override readonly fields: FieldList<CompanyClaimProps> = ['id'];
 
   /** Reads the "companies" claim: objects with an integer "id" and a "roles" array of texts. */
   static fromJsonList(list: JsonValue): CompanyClaim[] {
@@ -72,14 +72,14 @@ export interface ClaimsProps {
 export interface Claims extends Readonly<ClaimsProps> {}
 /** The claims the app reads out of an access token; the signature is not the app's to verify. */
 export class Claims extends ValueObject<ClaimsProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<ClaimsProps> = [
     'sub',
     'craftspersonId',
     'cellnumber',
     'exp',
     'role',
     'companies',
-  ] as const;
+  ];
 
   /** Reads the decoded token payload; a missing required claim or a wrong type fails it. */
   static fromJson(payload: Payload): Claims {

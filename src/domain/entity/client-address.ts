@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface ClientAddressProps {
   id: string;
@@ -11,7 +11,13 @@ export interface ClientAddressProps {
 /** One postal address of a client. */
 export interface ClientAddress extends Readonly<ClientAddressProps> {}
 export class ClientAddress extends ValueObject<ClientAddressProps> {
-  static override readonly fields = ['id', 'line1', 'line2', 'zipcode', 'city'] as const;
+  static override readonly fields: FieldList<ClientAddressProps> = [
+    'id',
+    'line1',
+    'line2',
+    'zipcode',
+    'city',
+  ];
 
   /** Street, second line, then postal code and city; trimmed, empty parts left out. */
   override toString(): string {

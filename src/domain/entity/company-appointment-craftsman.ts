@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface CompanyAppointmentCraftsmanProps {
   /** The craftsperson's identifier, the same as an employee's `craftsmanId`. */
@@ -10,5 +10,8 @@ export interface CompanyAppointmentCraftsmanProps {
 /** One co-worker taking part in an appointment. */
 export interface CompanyAppointmentCraftsman extends Readonly<CompanyAppointmentCraftsmanProps> {}
 export class CompanyAppointmentCraftsman extends ValueObject<CompanyAppointmentCraftsmanProps> {
-  static override readonly fields = ['id', 'accessLevel'] as const;
+  static override readonly fields: FieldList<CompanyAppointmentCraftsmanProps> = [
+    'id',
+    'accessLevel',
+  ];
 }

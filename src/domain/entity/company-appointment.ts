@@ -1,5 +1,5 @@
 import type { CompanyAppointmentCraftsman } from './company-appointment-craftsman';
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 const DAY_MS = 86_400_000;
 
@@ -41,7 +41,7 @@ export interface CompanyAppointmentProps {
 /** An entry of the company's shared calendar: a single appointment, a series or an exception. */
 export interface CompanyAppointment extends Readonly<CompanyAppointmentProps> {}
 export class CompanyAppointment extends ValueObject<CompanyAppointmentProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<CompanyAppointmentProps> = [
     'id',
     'guid',
     'name',
@@ -62,7 +62,7 @@ export class CompanyAppointment extends ValueObject<CompanyAppointmentProps> {
     'recurringAppointmentId',
     'originalFromEpoch',
     'reminderPeriodsMs',
-  ] as const;
+  ];
 
   /**
    * A copy with the given fields replaced. Occurrences hand over their reminders as given, none

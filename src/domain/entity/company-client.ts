@@ -1,5 +1,5 @@
 import type { ClientAddress } from './client-address';
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface CompanyClientProps {
   id: string;
@@ -18,7 +18,7 @@ export interface CompanyClientProps {
 /** A customer of the company, a person or a business. */
 export interface CompanyClient extends Readonly<CompanyClientProps> {}
 export class CompanyClient extends ValueObject<CompanyClientProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<CompanyClientProps> = [
     'id',
     'companyId',
     'title',
@@ -30,7 +30,7 @@ export class CompanyClient extends ValueObject<CompanyClientProps> {
     'phoneNumbers',
     'clientAddresses',
     'notes',
-  ] as const;
+  ];
 
   /** First and last name joined by a blank, trimmed at both ends. */
   get fullName(): string {

@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface CompanyInvitationProps {
   id: string;
@@ -9,5 +9,5 @@ export interface CompanyInvitationProps {
 /** An open invitation of the current company. */
 export interface CompanyInvitation extends Readonly<CompanyInvitationProps> {}
 export class CompanyInvitation extends ValueObject<CompanyInvitationProps> {
-  static override readonly fields = ['id', 'phoneNumber'] as const;
+  static override readonly fields: FieldList<CompanyInvitationProps> = ['id', 'phoneNumber'];
 }

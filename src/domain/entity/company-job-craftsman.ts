@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface CompanyJobCraftsmanProps {
   /** The craftsperson's identifier, the same as an employee's `craftsmanId`. */
@@ -10,5 +10,5 @@ export interface CompanyJobCraftsmanProps {
 /** One co-worker taking part in a job. */
 export interface CompanyJobCraftsman extends Readonly<CompanyJobCraftsmanProps> {}
 export class CompanyJobCraftsman extends ValueObject<CompanyJobCraftsmanProps> {
-  static override readonly fields = ['id', 'accessLevel'] as const;
+  static override readonly fields: FieldList<CompanyJobCraftsmanProps> = ['id', 'accessLevel'];
 }

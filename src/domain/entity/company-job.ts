@@ -1,6 +1,6 @@
 import type { CompanyJobCraftsman } from './company-job-craftsman';
 import { Money } from './money';
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface CompanyJobProps {
   id: string;
@@ -27,7 +27,7 @@ export interface CompanyJobProps {
 /** A work order of the company. */
 export interface CompanyJob extends Readonly<CompanyJobProps> {}
 export class CompanyJob extends ValueObject<CompanyJobProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<CompanyJobProps> = [
     'id',
     'companyId',
     'craftspersonId',
@@ -43,7 +43,7 @@ export class CompanyJob extends ValueObject<CompanyJobProps> {
     'lastInteractedEpoch',
     'isArchived',
     'craftsmen',
-  ] as const;
+  ];
 
   /** The amount in euro with a decimal comma and two decimals ("123,45"). */
   get euroAmountString(): string {

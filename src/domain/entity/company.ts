@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface CompanyProps {
   id: string;
@@ -42,7 +42,7 @@ export interface CompanyProps {
 /** A trade business the signed-in user belongs to. */
 export interface Company extends Readonly<CompanyProps> {}
 export class Company extends ValueObject<CompanyProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<CompanyProps> = [
     'id',
     'name',
     'logo',
@@ -75,5 +75,5 @@ export class Company extends ValueObject<CompanyProps> {
     'invoicePrefix',
     'nextQuoteReferenceNumber',
     'nextInvoiceReferenceNumber',
-  ] as const;
+  ];
 }

@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface CraftsmanDeviceProps {
   /** The phone's device identifier. */
@@ -26,7 +26,7 @@ export interface CraftsmanDeviceFacts {
 /** The phone's registration for push messages. */
 export interface CraftsmanDevice extends Readonly<CraftsmanDeviceProps> {}
 export class CraftsmanDevice extends ValueObject<CraftsmanDeviceProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<CraftsmanDeviceProps> = [
     'deviceUid',
     'pushNotificationToken',
     'mobileApplicationVersion',
@@ -34,7 +34,7 @@ export class CraftsmanDevice extends ValueObject<CraftsmanDeviceProps> {
     'manufacturer',
     'operatingSystem',
     'operatingSystemVersion',
-  ] as const;
+  ];
 
   /**
    * The registration of this phone from its device information and push token; the operating

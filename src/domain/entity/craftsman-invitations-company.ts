@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface CraftsmanInvitationsCompanyProps {
   id: string;
@@ -11,5 +11,11 @@ export interface CraftsmanInvitationsCompanyProps {
 /** The inviting company as an invitation shows it. */
 export interface CraftsmanInvitationsCompany extends Readonly<CraftsmanInvitationsCompanyProps> {}
 export class CraftsmanInvitationsCompany extends ValueObject<CraftsmanInvitationsCompanyProps> {
-  static override readonly fields = ['id', 'name', 'url', 'code', 'craft'] as const;
+  static override readonly fields: FieldList<CraftsmanInvitationsCompanyProps> = [
+    'id',
+    'name',
+    'url',
+    'code',
+    'craft',
+  ];
 }

@@ -1,5 +1,5 @@
 import type { Employee } from './employee';
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 /** The notification types the notifications list knows; the server may send others. */
 export const CraftsmanNotificationTypes = [
@@ -40,7 +40,7 @@ export interface CraftsmanNotificationProps {
 /** One entry of the user's in-app notification list. */
 export interface CraftsmanNotification extends Readonly<CraftsmanNotificationProps> {}
 export class CraftsmanNotification extends ValueObject<CraftsmanNotificationProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<CraftsmanNotificationProps> = [
     'id',
     'notificationType',
     'craftsmanId',
@@ -52,5 +52,5 @@ export class CraftsmanNotification extends ValueObject<CraftsmanNotificationProp
     'appointmentId',
     'jobId',
     'timeEntryId',
-  ] as const;
+  ];
 }

@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface CraftsmanOnboardingStatusProps {
   /** The item's number in the checklist. */
@@ -11,7 +11,11 @@ export interface CraftsmanOnboardingStatusProps {
 /** One item of the user's onboarding checklist. */
 export interface CraftsmanOnboardingStatus extends Readonly<CraftsmanOnboardingStatusProps> {}
 export class CraftsmanOnboardingStatus extends ValueObject<CraftsmanOnboardingStatusProps> {
-  static override readonly fields = ['sequence', 'text', 'checked'] as const;
+  static override readonly fields: FieldList<CraftsmanOnboardingStatusProps> = [
+    'sequence',
+    'text',
+    'checked',
+  ];
 
   /** A copy ticked or unticked; the number and key always stay. */
   override copyWith(changes: { checked?: boolean }): this {

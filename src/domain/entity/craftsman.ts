@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface CraftsmanProps {
   id: string;
@@ -28,7 +28,7 @@ export interface CraftsmanProps {
 /** The signed-in user's own profile with the notification preferences. */
 export interface Craftsman extends Readonly<CraftsmanProps> {}
 export class Craftsman extends ValueObject<CraftsmanProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<CraftsmanProps> = [
     'id',
     'email',
     'firstName',
@@ -48,7 +48,7 @@ export class Craftsman extends ValueObject<CraftsmanProps> {
     'notifyIfJobDocumentCreatedOrEdited',
     'notifyIfHoursChanged',
     'notifyIfHoursDeleted',
-  ] as const;
+  ];
 
   /** First name, one blank, last name; nothing trimmed. */
   get fullName(): string {

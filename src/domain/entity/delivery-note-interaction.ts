@@ -1,5 +1,5 @@
 import type { DeliveryNoteSignature } from './delivery-note-signature';
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface DeliveryNoteInteractionProps {
   id: string;
@@ -22,7 +22,7 @@ export interface DeliveryNoteInteractionProps {
 /** One entry of a delivery note's change log. */
 export interface DeliveryNoteInteraction extends Readonly<DeliveryNoteInteractionProps> {}
 export class DeliveryNoteInteraction extends ValueObject<DeliveryNoteInteractionProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<DeliveryNoteInteractionProps> = [
     'id',
     'createdAtEpoch',
     'deliveryNoteId',
@@ -31,5 +31,5 @@ export class DeliveryNoteInteraction extends ValueObject<DeliveryNoteInteraction
     'deliveryNoteType',
     'deliveryNoteNote',
     'signature',
-  ] as const;
+  ];
 }

@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface DeliveryNoteSignatureProps {
   id: string;
@@ -18,7 +18,7 @@ export interface DeliveryNoteSignatureProps {
 /** A signature given on a delivery note. */
 export interface DeliveryNoteSignature extends Readonly<DeliveryNoteSignatureProps> {}
 export class DeliveryNoteSignature extends ValueObject<DeliveryNoteSignatureProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<DeliveryNoteSignatureProps> = [
     'id',
     'companyId',
     'craftsmanId',
@@ -27,5 +27,5 @@ export class DeliveryNoteSignature extends ValueObject<DeliveryNoteSignatureProp
     'fullName',
     'imageUrl',
     'createdAtEpoch',
-  ] as const;
+  ];
 }

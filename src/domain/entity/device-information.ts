@@ -1,4 +1,4 @@
-import { ValueObject } from '@/domain/entity/value-object';
+import { ValueObject, type FieldList } from '@/domain/entity/value-object';
 
 export interface DeviceInformationProps {
   appName: string;
@@ -14,7 +14,7 @@ export interface DeviceInformationProps {
 export interface DeviceInformation extends Readonly<DeviceInformationProps> {}
 /** The facts about the app build and the device. */
 export class DeviceInformation extends ValueObject<DeviceInformationProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<DeviceInformationProps> = [
     'appName',
     'packageName',
     'version',
@@ -24,5 +24,5 @@ export class DeviceInformation extends ValueObject<DeviceInformationProps> {
     'model',
     'operatingSystem',
     'operatingSystemVersion',
-  ] as const;
+  ];
 }

@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 /** The roles a member can be given; the server may send others (an invited member, say). */
 export const EmployeeRoles = ['Owner', 'Admin', 'Coworker'] as const;
@@ -24,7 +24,7 @@ export interface EmployeeProps {
 /** One person's membership in a company. */
 export interface Employee extends Readonly<EmployeeProps> {}
 export class Employee extends ValueObject<EmployeeProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<EmployeeProps> = [
     'id',
     'companyId',
     'craftsmanId',
@@ -36,7 +36,7 @@ export class Employee extends ValueObject<EmployeeProps> {
     'role',
     'isActive',
     'isHidden',
-  ] as const;
+  ];
 
   /** First name, one blank, last name; nothing trimmed. */
   get fullName(): string {

@@ -1,6 +1,6 @@
 import type { DeliveryNoteInteraction } from './delivery-note-interaction';
 import type { DeliveryNoteSignature } from './delivery-note-signature';
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface JobDeliveryNoteProps {
   id: string;
@@ -18,7 +18,7 @@ export interface JobDeliveryNoteProps {
 /** The record of a job's hand-over, signed on the device. */
 export interface JobDeliveryNote extends Readonly<JobDeliveryNoteProps> {}
 export class JobDeliveryNote extends ValueObject<JobDeliveryNoteProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<JobDeliveryNoteProps> = [
     'id',
     'createdAtEpoch',
     'companyId',
@@ -27,5 +27,5 @@ export class JobDeliveryNote extends ValueObject<JobDeliveryNoteProps> {
     'note',
     'signatures',
     'interactions',
-  ] as const;
+  ];
 }

@@ -1,5 +1,5 @@
 import type { JobInteractionType } from './job-interaction-type';
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface JobInteractionProps {
   id: string;
@@ -17,7 +17,7 @@ export interface JobInteractionProps {
 /** One entry of a job's history, with the ids of what it concerns. */
 export interface JobInteraction extends Readonly<JobInteractionProps> {}
 export class JobInteraction extends ValueObject<JobInteractionProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<JobInteractionProps> = [
     'id',
     'jobId',
     'craftspersonId',
@@ -28,5 +28,5 @@ export class JobInteraction extends ValueObject<JobInteractionProps> {
     'jobImageId',
     'jobPdfId',
     'deliveryNoteId',
-  ] as const;
+  ];
 }

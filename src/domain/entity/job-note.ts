@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface JobNoteProps {
   id: string;
@@ -10,5 +10,10 @@ export interface JobNoteProps {
 /** A text note of a job. */
 export interface JobNote extends Readonly<JobNoteProps> {}
 export class JobNote extends ValueObject<JobNoteProps> {
-  static override readonly fields = ['id', 'jobId', 'craftspersonId', 'note'] as const;
+  static override readonly fields: FieldList<JobNoteProps> = [
+    'id',
+    'jobId',
+    'craftspersonId',
+    'note',
+  ];
 }

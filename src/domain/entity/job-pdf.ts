@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface JobPdfProps {
   id: string;
@@ -10,5 +10,5 @@ export interface JobPdfProps {
 /** A PDF document of a job. */
 export interface JobPdf extends Readonly<JobPdfProps> {}
 export class JobPdf extends ValueObject<JobPdfProps> {
-  static override readonly fields = ['id', 'pdfUrl', 'pdfFilename'] as const;
+  static override readonly fields: FieldList<JobPdfProps> = ['id', 'pdfUrl', 'pdfFilename'];
 }

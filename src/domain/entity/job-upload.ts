@@ -1,6 +1,6 @@
 import type { JobUploadStatus } from './job-upload-status';
 import type { JobUploadType } from './job-upload-type';
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface JobUploadProps {
   companyId: string;
@@ -20,7 +20,7 @@ export interface JobUploadProps {
 /** A photo or PDF picked for a job that the device still has to send. */
 export interface JobUpload extends Readonly<JobUploadProps> {}
 export class JobUpload extends ValueObject<JobUploadProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<JobUploadProps> = [
     'companyId',
     'jobId',
     'type',
@@ -30,7 +30,7 @@ export class JobUpload extends ValueObject<JobUploadProps> {
     'systemFilePath',
     'createdAtEpoch',
     'mimeType',
-  ] as const;
+  ];
 
   copyWithStatus(status: JobUploadStatus): JobUpload {
     return this.copyWith({ status });

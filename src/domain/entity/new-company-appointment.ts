@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface NewCompanyAppointmentProps {
   name: string;
@@ -21,7 +21,7 @@ export interface NewCompanyAppointmentProps {
 /** What creating an appointment, or an exception of a series, sends. */
 export interface NewCompanyAppointment extends Readonly<NewCompanyAppointmentProps> {}
 export class NewCompanyAppointment extends ValueObject<NewCompanyAppointmentProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<NewCompanyAppointmentProps> = [
     'name',
     'fromEpoch',
     'toEpoch',
@@ -34,5 +34,5 @@ export class NewCompanyAppointment extends ValueObject<NewCompanyAppointmentProp
     'exceptionDatesEpoch',
     'recurringAppointmentId',
     'originalFromEpoch',
-  ] as const;
+  ];
 }

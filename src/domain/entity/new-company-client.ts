@@ -1,4 +1,5 @@
-import { ValueObject } from './value-object';
+import type { ClientAddress } from './client-address';
+import { type FieldList, ValueObject } from './value-object';
 
 export interface NewCompanyClientProps {
   lastName: string;
@@ -10,12 +11,21 @@ export interface NewCompanyClientProps {
   email: string;
   cellphoneNumbers: string[];
   notes: string;
+  /** The second line of the first address; "" when absent. */
+  line2?: string;
+  /** The e-mail addresses after `email`, in order; none when absent. */
+  moreEmailAddresses?: string[];
+  /** The addresses after the first, in order; none when absent. */
+  moreAddresses?: ClientAddress[];
 }
 
-/** What the client create form sends: names, one address, one e-mail, any phone numbers. */
+/**
+ * What the client create form sends: names, the first address (street, zip code, city and its
+ * second line), the e-mail addresses, further addresses and any phone numbers.
+ */
 export interface NewCompanyClient extends Readonly<NewCompanyClientProps> {}
 export class NewCompanyClient extends ValueObject<NewCompanyClientProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<NewCompanyClientProps> = [
     'lastName',
     'firstName',
     'clientCompanyName',
@@ -25,5 +35,8 @@ export class NewCompanyClient extends ValueObject<NewCompanyClientProps> {
     'email',
     'cellphoneNumbers',
     'notes',
-  ] as const;
+    'line2',
+    'moreEmailAddresses',
+    'moreAddresses',
+  ];
 }

@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface NewCompanyJobDeliveryNoteProps {
   /** 0 without flaws, 1 with flaws. */
@@ -9,5 +9,5 @@ export interface NewCompanyJobDeliveryNoteProps {
 /** What the delivery note create form sends. */
 export interface NewCompanyJobDeliveryNote extends Readonly<NewCompanyJobDeliveryNoteProps> {}
 export class NewCompanyJobDeliveryNote extends ValueObject<NewCompanyJobDeliveryNoteProps> {
-  static override readonly fields = ['type', 'note'] as const;
+  static override readonly fields: FieldList<NewCompanyJobDeliveryNoteProps> = ['type', 'note'];
 }

@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface NewCompanyJobProps {
   title: string;
@@ -13,7 +13,7 @@ export interface NewCompanyJobProps {
 /** What the job create form sends. */
 export interface NewCompanyJob extends Readonly<NewCompanyJobProps> {}
 export class NewCompanyJob extends ValueObject<NewCompanyJobProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<NewCompanyJobProps> = [
     'title',
     'clientId',
     'tag',
@@ -21,5 +21,5 @@ export class NewCompanyJob extends ValueObject<NewCompanyJobProps> {
     'notes',
     'amountInCents',
     'craftsmanIds',
-  ] as const;
+  ];
 }

@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface NewCompanyProps {
   name: string;
@@ -8,5 +8,5 @@ export interface NewCompanyProps {
 /** What creating a company sends: its name and trade. */
 export interface NewCompany extends Readonly<NewCompanyProps> {}
 export class NewCompany extends ValueObject<NewCompanyProps> {
-  static override readonly fields = ['name', 'craft'] as const;
+  static override readonly fields: FieldList<NewCompanyProps> = ['name', 'craft'];
 }

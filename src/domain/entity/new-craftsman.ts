@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface NewCraftsmanProps {
   email: string;
@@ -11,5 +11,10 @@ export interface NewCraftsmanProps {
 /** What creating the profile at sign-up sends. */
 export interface NewCraftsman extends Readonly<NewCraftsmanProps> {}
 export class NewCraftsman extends ValueObject<NewCraftsmanProps> {
-  static override readonly fields = ['email', 'firstName', 'lastName', 'phone'] as const;
+  static override readonly fields: FieldList<NewCraftsmanProps> = [
+    'email',
+    'firstName',
+    'lastName',
+    'phone',
+  ];
 }

@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface NewDeliveryNoteSignatureProps {
   craftsmanId: string;
@@ -15,7 +15,7 @@ export interface NewDeliveryNoteSignatureProps {
 /** What signing a delivery note sends; the ids name the resource in the request path. */
 export interface NewDeliveryNoteSignature extends Readonly<NewDeliveryNoteSignatureProps> {}
 export class NewDeliveryNoteSignature extends ValueObject<NewDeliveryNoteSignatureProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<NewDeliveryNoteSignatureProps> = [
     'craftsmanId',
     'companyId',
     'jobId',
@@ -23,5 +23,5 @@ export class NewDeliveryNoteSignature extends ValueObject<NewDeliveryNoteSignatu
     'type',
     'fullName',
     'image',
-  ] as const;
+  ];
 }

@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface NewTimeEntryProps {
   fromEpoch: number;
@@ -12,11 +12,11 @@ export interface NewTimeEntryProps {
 /** What recording time sends. */
 export interface NewTimeEntry extends Readonly<NewTimeEntryProps> {}
 export class NewTimeEntry extends ValueObject<NewTimeEntryProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<NewTimeEntryProps> = [
     'fromEpoch',
     'toEpoch',
     'pauseDurationMs',
     'note',
     'jobId',
-  ] as const;
+  ];
 }

@@ -1,5 +1,5 @@
 import type { CompanyClient } from './company-client';
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface TimeEntryJobProps {
   id: string;
@@ -19,7 +19,7 @@ export interface TimeEntryJobProps {
 /** The summary of the job that a time entry was booked on. */
 export interface TimeEntryJob extends Readonly<TimeEntryJobProps> {}
 export class TimeEntryJob extends ValueObject<TimeEntryJobProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<TimeEntryJobProps> = [
     'id',
     'companyId',
     'craftspersonId',
@@ -30,5 +30,5 @@ export class TimeEntryJob extends ValueObject<TimeEntryJobProps> {
     'tag',
     'notes',
     'client',
-  ] as const;
+  ];
 }

@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 /** Who signs a time entry: the customer, the craftsperson, or someone from the company's view. */
 export const TimeEntrySignatureTypes = ['Client', 'Craftsman', 'Coordinator'] as const;
@@ -22,7 +22,7 @@ export interface TimeEntrySignatureProps {
 /** One signature given on a time entry; who recorded it takes no part in equality. */
 export interface TimeEntrySignature extends Readonly<TimeEntrySignatureProps> {}
 export class TimeEntrySignature extends ValueObject<TimeEntrySignatureProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<TimeEntrySignatureProps> = [
     'id',
     'companyId',
     'timeEntryId',
@@ -30,5 +30,5 @@ export class TimeEntrySignature extends ValueObject<TimeEntrySignatureProps> {
     'fullName',
     'imageUrl',
     'createdAtEpoch',
-  ] as const;
+  ];
 }

@@ -1,5 +1,5 @@
 import type { CompanyAppointment } from './company-appointment';
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface UpdateCompanyAppointmentProps {
   id: string;
@@ -46,7 +46,7 @@ export type UpdateCompanyAppointmentChanges = Partial<
 /** What an appointment save sends. */
 export interface UpdateCompanyAppointment extends Readonly<UpdateCompanyAppointmentProps> {}
 export class UpdateCompanyAppointment extends ValueObject<UpdateCompanyAppointmentProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<UpdateCompanyAppointmentProps> = [
     'id',
     'guid',
     'name',
@@ -63,7 +63,7 @@ export class UpdateCompanyAppointment extends ValueObject<UpdateCompanyAppointme
     'recurringAppointmentId',
     'originalFromEpoch',
     'reminderPeriodsMs',
-  ] as const;
+  ];
 
   /** The save payload of an appointment; id, guid, company and author are always its own. */
   static copyWith(

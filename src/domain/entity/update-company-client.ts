@@ -1,5 +1,6 @@
+import type { ClientAddress } from './client-address';
 import type { CompanyClient } from './company-client';
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface UpdateCompanyClientProps {
   title: string;
@@ -13,6 +14,12 @@ export interface UpdateCompanyClientProps {
   isArchived: boolean;
   cellphoneNumbers: string[];
   notes: string;
+  /** The second line of the first address; "" when absent. */
+  line2?: string;
+  /** The e-mail addresses after `email`, in order; none when absent. */
+  moreEmailAddresses?: string[];
+  /** The addresses after the first, in order; none when absent. */
+  moreAddresses?: ClientAddress[];
 }
 
 /** The fields of a client that the edit screen and archiving can change. */
@@ -21,7 +28,7 @@ export type UpdateCompanyClientChanges = Partial<Omit<UpdateCompanyClientProps, 
 /** What a client save sends; the client itself is named by the request path. */
 export interface UpdateCompanyClient extends Readonly<UpdateCompanyClientProps> {}
 export class UpdateCompanyClient extends ValueObject<UpdateCompanyClientProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<UpdateCompanyClientProps> = [
     'title',
     'lastName',
     'firstName',
@@ -33,11 +40,16 @@ export class UpdateCompanyClient extends ValueObject<UpdateCompanyClientProps> {
     'isArchived',
     'cellphoneNumbers',
     'notes',
-  ] as const;
+    'line2',
+    'moreEmailAddresses',
+    'moreAddresses',
+  ];
 
   /**
-   * The save payload of a client with the given changes; every other field comes from the client,
-   * the address fields from its first address and the e-mail from its first e-mail address.
+   * The save payload of a client with the given changes; every other field comes from the client:
+   * the address fields from its first address (its second line too), the e-mail from its first
+   * e-mail address, and its further e-mail addresses and addresses as stored, so that a save
+   * never drops what the edit form does not show.
    */
   static copyWith(
     client: CompanyClient,
@@ -56,6 +68,9 @@ export class UpdateCompanyClient extends ValueObject<UpdateCompanyClientProps> {
       isArchived: changes.isArchived ?? client.isArchived,
       cellphoneNumbers: changes.cellphoneNumbers ?? client.phoneNumbers,
       notes: changes.notes ?? client.notes,
+      line2: changes.line2 ?? address?.line2 ?? '',
+      moreEmailAddresses: changes.moreEmailAddresses ?? client.emailAddresses.slice(1),
+      moreAddresses: changes.moreAddresses ?? client.clientAddresses.slice(1),
     });
   }
 }

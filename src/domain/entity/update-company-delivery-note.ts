@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface UpdateCompanyDeliveryNoteProps {
   id: string;
@@ -12,5 +12,11 @@ export interface UpdateCompanyDeliveryNoteProps {
 /** What a delivery note save sends. */
 export interface UpdateCompanyDeliveryNote extends Readonly<UpdateCompanyDeliveryNoteProps> {}
 export class UpdateCompanyDeliveryNote extends ValueObject<UpdateCompanyDeliveryNoteProps> {
-  static override readonly fields = ['id', 'companyId', 'jobId', 'type', 'note'] as const;
+  static override readonly fields: FieldList<UpdateCompanyDeliveryNoteProps> = [
+    'id',
+    'companyId',
+    'jobId',
+    'type',
+    'note',
+  ];
 }

@@ -1,5 +1,5 @@
 import type { CompanyJob } from './company-job';
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface UpdateCompanyJobProps {
   companyId: string;
@@ -17,7 +17,7 @@ export interface UpdateCompanyJobProps {
 /** What a job save sends; the job itself is named by the request path. */
 export interface UpdateCompanyJob extends Readonly<UpdateCompanyJobProps> {}
 export class UpdateCompanyJob extends ValueObject<UpdateCompanyJobProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<UpdateCompanyJobProps> = [
     'companyId',
     'craftspersonId',
     'title',
@@ -28,7 +28,7 @@ export class UpdateCompanyJob extends ValueObject<UpdateCompanyJobProps> {
     'tag',
     'isArchived',
     'craftsmanIds',
-  ] as const;
+  ];
 
   /**
    * The save payload of a job that changes only its tag, archived flag or participants; every

@@ -1,5 +1,5 @@
 import type { Craftsman } from './craftsman';
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface UpdateCraftsmanProps {
   id: string;
@@ -32,7 +32,7 @@ export type UpdateCraftsmanChanges = Partial<Omit<UpdateCraftsmanProps, 'id' | '
  */
 export interface UpdateCraftsman extends Readonly<UpdateCraftsmanProps> {}
 export class UpdateCraftsman extends ValueObject<UpdateCraftsmanProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<UpdateCraftsmanProps> = [
     'emailAddress',
     'firstName',
     'lastName',
@@ -51,7 +51,7 @@ export class UpdateCraftsman extends ValueObject<UpdateCraftsmanProps> {
     'notifyIfJobDocumentCreatedOrEdited',
     'notifyIfHoursChanged',
     'notifyIfHoursDeleted',
-  ] as const;
+  ];
 
   /** The save payload of a profile with the given changes; the rest as the profile has it. */
   static copyWith(craftsman: Craftsman, changes: UpdateCraftsmanChanges = {}): UpdateCraftsman {

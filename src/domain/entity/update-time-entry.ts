@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject, type FieldList } from './value-object';
 
 export interface UpdateTimeEntryProps {
   /** The entry to save; it names the request path and travels in the body too. */
@@ -13,12 +13,12 @@ export interface UpdateTimeEntryProps {
 /** What saving a time entry sends. */
 export interface UpdateTimeEntry extends Readonly<UpdateTimeEntryProps> {}
 export class UpdateTimeEntry extends ValueObject<UpdateTimeEntryProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<UpdateTimeEntryProps> = [
     'id',
     'fromEpoch',
     'toEpoch',
     'pauseDurationMs',
     'note',
     'jobId',
-  ] as const;
+  ];
 }

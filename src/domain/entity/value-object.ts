@@ -28,6 +28,9 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return false;
 }
 
+/** The equality fields of a value: keys of its props, so a misspelt field fails to compile. */
+export type FieldList<P> = readonly (keyof P & string)[];
+
 /**
  * Base of immutable entities, payloads and other values. A subclass declares its props type,
  * merges it into its instance type by an interface of the same name, and lists its equality
@@ -35,7 +38,7 @@ export function valueEquals(a: unknown, b: unknown): boolean {
  *
  *   export interface Foo extends Readonly<FooProps> {}
  *   export class Foo extends ValueObject<FooProps> {
- *     static override readonly fields = ['id', 'name'] as const;
+ *     static override readonly fields: FieldList<FooProps> = ['id', 'name'];
  *   }
  */
 export abstract class ValueObject<P extends object> {

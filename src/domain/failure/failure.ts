@@ -6,6 +6,17 @@ export class Failure extends Error {
     Object.setPrototypeOf(this, new.target.prototype);
   }
 
+  /**
+   * Keeps the error that led to this failure as its `cause`, for the logs; it is never shown to
+   * users and takes no part in equality. A cause that is already set stays.
+   */
+  withCause(error: unknown): this {
+    if (this.cause === undefined && error !== this) {
+      Object.defineProperty(this, 'cause', { value: error, enumerable: false, configurable: true });
+    }
+    return this;
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof Failure &&

@@ -5,9 +5,9 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { BackGuard, BackGuardContext } from '@/presentation/layout/back-guard';
 import { PageErrorBoundary } from '@/presentation/navigation/page-error-boundary';
-import { Icon } from '@/presentation/widget/icon';
-import { useBottomSystemInset } from '@/presentation/widget/system-insets';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { useBottomSystemInset } from '@/presentation/layout/system-insets';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import { ActionSheetBloc, ActionSheetShowing } from './action-sheet-bloc';
 

@@ -3,9 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CheckboxController } from '@/presentation/form/checkbox-controller';
 import { CheckboxControl1 } from '@/presentation/form/controls/checkbox-control1';
-import { Button1, Button2 } from '@/presentation/widget/base-button';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Text2 } from '@/presentation/widget/base-text';
+import { Button1, Button2 } from '@/presentation/widget/buttons/base-button';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import { useActionSheetBloc } from './action-sheet-provider';
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Container } from '@/dependencies/container';
+import { registerFakeDeviceAdapters } from '@/testing/fake-device-adapters';
 import { DependencyProvider } from '@/dependencies/dependency-provider';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AppLocalizationsDe } from '@/l10n/app-localizations-de';
@@ -12,6 +13,12 @@ import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
 import { ActionSheetProvider } from './action-sheet-provider';
 import { IntroductionActionsheet } from './introduction-actionsheet';
 
+function withDeviceAdapters(): Container {
+  const container = new Container();
+  registerFakeDeviceAdapters(container);
+  return container;
+}
+
 describe('IntroductionActionsheet', () => {
   it.each<[string, AppLocalizations, string]>([
     ['English', AppLocalizationsEn, 'en'],
@@ -19,7 +26,7 @@ describe('IntroductionActionsheet', () => {
     ['Polish', AppLocalizationsPl, 'de'],
   ])('shows the four pictures of its pages in %s texts', (_name, texts, language) => {
     render(
-      <DependencyProvider container={new Container()}>
+      <DependencyProvider container={withDeviceAdapters()}>
         <LocalisationProvider cubit={new LocalisationCubit(texts)}>
           <ActionSheetProvider>
             <IntroductionActionsheet />

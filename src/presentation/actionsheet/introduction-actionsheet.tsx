@@ -21,7 +21,7 @@ import picture3En from '../../../assets/introduction/introduction_3_picture_en.p
 import picture4De from '../../../assets/introduction/introduction_4_picture_de.png';
 import picture4En from '../../../assets/introduction/introduction_4_picture_en.png';
 
-import { useContainer } from '@/dependencies/dependency-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
 import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
@@ -29,8 +29,8 @@ import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
-import { useBottomSystemInset } from '@/presentation/widget/system-insets';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { useBottomSystemInset } from '@/presentation/layout/system-insets';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import { useActionSheetBloc } from './action-sheet-provider';
@@ -103,7 +103,7 @@ export function introductionPictureLanguage(localeName: string): 'en' | 'de' {
  */
 export function IntroductionActionsheet() {
   const sheets = useActionSheetBloc();
-  const container = useContainer();
+  const browserAdapter = useDependency(browserAdapterToken);
   const texts = useBlocState(useLocalisationCubit());
   const { width, height } = useWindowDimensions();
   const inset = useBottomSystemInset();
@@ -170,8 +170,7 @@ export function IntroductionActionsheet() {
             testID="intro/termsAndConditions"
             accessibilityLabel="intro/termsAndConditions"
             onPress={() => {
-              container
-                .get(browserAdapterToken)
+              browserAdapter
                 .launchUrl(termsAndConditionsUrl())
                 .catch((error: unknown) => ErrorHooks.report(error));
             }}

@@ -20,13 +20,13 @@ import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { HeaderAction2 } from '@/presentation/widget/base-header-action';
-import { Text1 } from '@/presentation/widget/base-text';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { Hyperlink1 } from '@/presentation/widget/hyperlink1';
-import { Icon } from '@/presentation/widget/icon';
-import { SearchBar1 } from '@/presentation/widget/search-bar1';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
+import { Text1 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
 
 import { useActionSheetBloc } from './action-sheet-provider';
 

@@ -5,7 +5,7 @@ import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
-import { Icon, type IconName } from '@/presentation/widget/icon';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 
 import { type Alert, AlertCubit, AlertType, followAlerts } from './alert-cubit';
 

@@ -1,11 +1,11 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
 import { configToken } from '@/dependencies/adapter-tokens';
-import { useContainer } from '@/dependencies/dependency-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
 import { analyticsAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { AnalyticsBloc, AnalyticsInitialised } from '@/presentation/fetch/analytics-bloc';
-import { Blank } from '@/presentation/widget/blank';
+import { Blank } from '@/presentation/widget/cards/blank';
 
 const AnalyticsContext = createContext<AnalyticsBloc | undefined>(undefined);
 
@@ -15,14 +15,9 @@ const AnalyticsContext = createContext<AnalyticsBloc | undefined>(undefined);
  * after a failed one).
  */
 export function AnalyticsProvider({ children }: { children: ReactNode }) {
-  const container = useContainer();
-  const [bloc] = useState(
-    () =>
-      new AnalyticsBloc(
-        container.get(analyticsAdapterToken),
-        container.get(configToken).analyticsToken,
-      ),
-  );
+  const analyticsAdapter = useDependency(analyticsAdapterToken);
+  const config = useDependency(configToken);
+  const [bloc] = useState(() => new AnalyticsBloc(analyticsAdapter, config.analyticsToken));
   useEffect(() => {
     bloc.initialise();
   }, [bloc]);

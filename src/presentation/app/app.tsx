@@ -31,7 +31,7 @@ import { PushMessageProvider } from '@/presentation/push/push-message-provider';
 import { screenConfigurations } from '@/presentation/routes/screen-configurations';
 import { SpinnerProvider } from '@/presentation/spinner/spinner-provider';
 import { TutorialOverlayProvider } from '@/presentation/tutorial/tutorial-overlay-provider';
-import { releaseFocus } from '@/presentation/widget/release-focus';
+import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import { AnalyticsProvider, useAnalyticsBloc } from './analytics-provider';

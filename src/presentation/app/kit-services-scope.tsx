@@ -4,7 +4,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { NavigationCubit } from '@/presentation/navigation/navigation-cubit';
 import { TutorialOverlayShowing } from '@/presentation/tutorial/tutorial-overlay-bloc';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
-import { type KitServices, KitServicesProvider } from '@/presentation/widget/kit-services';
+import { type KitServices, KitServicesProvider } from '@/presentation/widget/services/kit-services';
 
 /** Hands the kit's components the stack depth, the pop, the tutorial overlay and the texts. */
 export function KitServicesScope({

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { DeviceInformationAdapter } from '@/domain/adapter/device-information-adapter';
 import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
 import { deviceInformationAdapterToken, storageAdapterToken } from '@/dependencies/adapter-tokens';
-import { useContainer } from '@/dependencies/dependency-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 
 /** What a banner's condition may look at. */
@@ -57,16 +57,17 @@ export async function chooseBanner(
 
 /** Shows the first applicable banner of the list; a dismissal brings the next one. */
 export function BannersWidget({ banners }: { banners: readonly BannerWidget[] }) {
-  const container = useContainer();
+  const storageAdapter = useDependency(storageAdapterToken);
+  const deviceInformationAdapter = useDependency(deviceInformationAdapterToken);
   const store = useStore<CraftsmanState>();
   const [chosen, setChosen] = useState<BannerWidget | undefined>(undefined);
   const [round, setRound] = useState(0);
   useEffect(() => {
     let current = true;
-    const storage = container.get(storageAdapterToken);
+    const storage = storageAdapter;
     const context = {
       state: store.getState(),
-      deviceInformation: container.get(deviceInformationAdapterToken),
+      deviceInformation: deviceInformationAdapter,
     };
     void chooseBanner(banners, context, storage).then((banner) => {
       if (current) setChosen(() => banner);
@@ -74,11 +75,10 @@ export function BannersWidget({ banners }: { banners: readonly BannerWidget[] })
     return () => {
       current = false;
     };
-  }, [banners, container, store, round]);
+  }, [banners, storageAdapter, deviceInformationAdapter, store, round]);
   if (chosen === undefined) return null;
   const dismiss = () => {
-    container
-      .get(storageAdapterToken)
+    storageAdapter
       .write(actualStorageKey(chosen), 'true')
       .then(() => setRound((n) => n + 1))
       .catch(() => undefined);

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useContainer } from '@/dependencies/dependency-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
 import { whatsAppAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
@@ -11,11 +11,11 @@ import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
-import { Button1, Button3 } from '@/presentation/widget/base-button';
-import { Heading3 } from '@/presentation/widget/base-heading';
-import { Text2 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { PromptCard, PromptChip } from '@/presentation/widget/information-prompt';
+import { Button1, Button3 } from '@/presentation/widget/buttons/base-button';
+import { Heading3 } from '@/presentation/widget/texts/base-heading';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { PromptCard, PromptChip } from '@/presentation/widget/popovers/information-prompt';
 
 import type { BannerContext, BannerWidget } from './banners-widget';
 
@@ -89,7 +89,7 @@ function FounderSupportDetails({
   supportPhone: string;
   dismiss: () => void;
 }) {
-  const container = useContainer();
+  const whatsAppAdapter = useDependency(whatsAppAdapterToken);
   const sheets = useActionSheetBloc();
   const alert = useAlertCubit();
   const texts = useBlocState(useLocalisationCubit());
@@ -118,8 +118,7 @@ function FounderSupportDetails({
         semanticsLabel="founderSupportBanner/chatButton"
         onPressed={() => {
           sheets.destroy();
-          container
-            .get(whatsAppAdapterToken)
+          whatsAppAdapter
             .send(supportPhone, { message: FOUNDER_SUPPORT_MESSAGE })
             .catch(() => alert.show(texts.generalError, AlertType.error));
         }}

@@ -4,9 +4,9 @@ import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
-import { Text1, Text2 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { InformationPrompt, PromptType } from '@/presentation/widget/information-prompt';
+import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { InformationPrompt, PromptType } from '@/presentation/widget/popovers/information-prompt';
 
 import type { BannerContext, BannerWidget } from './banners-widget';
 

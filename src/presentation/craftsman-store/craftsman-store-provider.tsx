@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { useContainer } from '@/dependencies/dependency-provider';
-import { Blank } from '@/presentation/widget/blank';
+import { Blank } from '@/presentation/widget/cards/blank';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import { resumeJobUploads, type CraftsmanStore } from './create-craftsman-store';

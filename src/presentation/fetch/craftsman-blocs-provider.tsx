@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { useContainer } from '@/dependencies/dependency-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
 import {
   authRepositoryToken,
   companyAppointmentsRepositoryToken,
@@ -26,7 +26,19 @@ const CraftsmanBlocsContext = createContext<CraftsmanBlocs | undefined>(undefine
 
 /** Creates the app-wide fetch operations and token creation and connects them to the store. */
 export function CraftsmanBlocsProvider({ children }: { children: ReactNode }) {
-  const container = useContainer();
+  const craftsmenRepository = useDependency(craftsmenRepositoryToken);
+  const craftsmanCompaniesRepository = useDependency(craftsmanCompaniesRepositoryToken);
+  const companyEmployeesRepository = useDependency(companyEmployeesRepositoryToken);
+  const companyInvitationsRepository = useDependency(companyInvitationsRepositoryToken);
+  const companyAppointmentsRepository = useDependency(companyAppointmentsRepositoryToken);
+  const companyJobsRepository = useDependency(companyJobsRepositoryToken);
+  const companyClientsRepository = useDependency(companyClientsRepositoryToken);
+  const craftsmanOnboardingsRepository = useDependency(craftsmanOnboardingsRepositoryToken);
+  const craftsmanCompanyTimeEntriesRepository = useDependency(
+    craftsmanCompanyTimeEntriesRepositoryToken,
+  );
+  const companyTimeEntriesRepository = useDependency(companyTimeEntriesRepositoryToken);
+  const authRepository = useDependency(authRepositoryToken);
   const store = useShellStore();
   const alert = useAlertCubit();
   const navigation = useNavigationCubit();
@@ -34,17 +46,17 @@ export function CraftsmanBlocsProvider({ children }: { children: ReactNode }) {
   const [blocs] = useState(
     () =>
       new CraftsmanBlocs({
-        craftsmen: container.get(craftsmenRepositoryToken),
-        craftsmanCompanies: container.get(craftsmanCompaniesRepositoryToken),
-        companyEmployees: container.get(companyEmployeesRepositoryToken),
-        companyInvitations: container.get(companyInvitationsRepositoryToken),
-        companyAppointments: container.get(companyAppointmentsRepositoryToken),
-        companyJobs: container.get(companyJobsRepositoryToken),
-        companyClients: container.get(companyClientsRepositoryToken),
-        craftsmanOnboardings: container.get(craftsmanOnboardingsRepositoryToken),
-        craftsmanCompanyTimeEntries: container.get(craftsmanCompanyTimeEntriesRepositoryToken),
-        companyTimeEntries: container.get(companyTimeEntriesRepositoryToken),
-        auth: container.get(authRepositoryToken),
+        craftsmen: craftsmenRepository,
+        craftsmanCompanies: craftsmanCompaniesRepository,
+        companyEmployees: companyEmployeesRepository,
+        companyInvitations: companyInvitationsRepository,
+        companyAppointments: companyAppointmentsRepository,
+        companyJobs: companyJobsRepository,
+        companyClients: companyClientsRepository,
+        craftsmanOnboardings: craftsmanOnboardingsRepository,
+        craftsmanCompanyTimeEntries: craftsmanCompanyTimeEntriesRepository,
+        companyTimeEntries: companyTimeEntriesRepository,
+        auth: authRepository,
       }),
   );
   useEffect(

@@ -1,5 +1,5 @@
 import { devicePathsAdapterToken } from '@/dependencies/adapter-tokens';
-import { useContainer } from '@/dependencies/dependency-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
 import { shareFilesAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { textFileStoreAdapterToken } from '@/dependencies/file-adapter-tokens';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
@@ -8,25 +8,17 @@ import { FileDownloadBloc, FileShareBloc } from './file-export-blocs';
 
 /** A download operation owned by the calling view. */
 export function useFileDownloadBloc(): FileDownloadBloc {
-  const container = useContainer();
-  return useBloc(
-    () =>
-      new FileDownloadBloc(
-        container.get(devicePathsAdapterToken),
-        container.get(textFileStoreAdapterToken),
-      ),
-  );
+  const devicePathsAdapter = useDependency(devicePathsAdapterToken);
+  const textFileStoreAdapter = useDependency(textFileStoreAdapterToken);
+  return useBloc(() => new FileDownloadBloc(devicePathsAdapter, textFileStoreAdapter));
 }
 
 /** A share operation owned by the calling view. */
 export function useFileShareBloc(): FileShareBloc {
-  const container = useContainer();
+  const devicePathsAdapter = useDependency(devicePathsAdapterToken);
+  const textFileStoreAdapter = useDependency(textFileStoreAdapterToken);
+  const shareFilesAdapter = useDependency(shareFilesAdapterToken);
   return useBloc(
-    () =>
-      new FileShareBloc(
-        container.get(devicePathsAdapterToken),
-        container.get(shareFilesAdapterToken),
-        container.get(textFileStoreAdapterToken),
-      ),
+    () => new FileShareBloc(devicePathsAdapter, shareFilesAdapter, textFileStoreAdapter),
   );
 }

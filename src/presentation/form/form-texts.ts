@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { useKitServices } from '@/presentation/widget/kit-services';
+import { useKitServices } from '@/presentation/widget/services/kit-services';
 
 /**
  * The texts the editors show (hints, placeholders, dialog buttons, date names), in the UI

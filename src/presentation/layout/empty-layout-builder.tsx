@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { useRouteCount } from '@/presentation/widget/kit-services';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { useRouteCount } from '@/presentation/widget/services/kit-services';
 
 import { EmptyHeader } from './base-header';
 import type { FabLocation } from './fab-location';

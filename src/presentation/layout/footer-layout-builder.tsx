@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 
 import { EmptyHeader } from './base-header';
 import type { FabLocation } from './fab-location';

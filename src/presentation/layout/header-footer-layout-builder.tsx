@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { useBottomSystemInset, useKeyboardInset } from '@/presentation/widget/system-insets';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { useBottomSystemInset, useKeyboardInset } from './system-insets';
 
 import type { BaseHeader } from './base-header';
 import type { FabLocation } from './fab-location';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
-import { Icon } from '@/presentation/widget/icon';
-import { useKitServices, useRouteCount } from '@/presentation/widget/kit-services';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { useKitServices, useRouteCount } from '@/presentation/widget/services/kit-services';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 export interface HeaderWithBackButtonProps {
   showBack: boolean;

@@ -4,14 +4,14 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Heading4 } from '@/presentation/widget/base-heading';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import {
   type KitNavigation,
   KitServicesProvider,
   standaloneKitServices,
-} from '@/presentation/widget/kit-services';
-import { SaveHeaderAction } from '@/presentation/widget/save-header-action';
-import { StepIndicator1 } from '@/presentation/widget/step-indicator1';
+} from '@/presentation/widget/services/kit-services';
+import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
+import { StepIndicator1 } from '@/presentation/widget/headers/step-indicator1';
 
 import { BackGuard, BackGuardContext } from './back-guard';
 import { EmptyLayoutChild } from './empty-layout-builder';

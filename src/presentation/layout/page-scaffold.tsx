@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { useBottomSystemInset, useTopSystemInset } from '@/presentation/widget/system-insets';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { useBottomSystemInset, useTopSystemInset } from './system-insets';
 
 import type { BaseHeader } from './base-header';
 import { FabLocation } from './fab-location';

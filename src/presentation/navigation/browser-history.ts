@@ -31,7 +31,8 @@ function isStartPath(path: string): boolean {
 }
 
 interface HistoryEntryState {
-  readonly fixoraDepth?: number;
+  /** The entry's number in history order. */
+  readonly fixoraEntry?: number;
 }
 
 function inBrowser(): boolean {
@@ -50,34 +51,73 @@ export function initialDeepLink(): string[] {
 
 /**
  * Keeps the browser's address bar and history in step with the stack: a deeper stack adds a
- * history entry, any other change replaces the current one. The browser's back button pops through
- * the cubit; a forward step or an edited address opens that route. Does nothing outside the
- * browser.
+ * history entry, any other change replaces the current one. Entries are numbered in history order,
+ * so a pop event tells back from forward: back asks the open sheets and the top page first (a
+ * form's discard check), then pops through the cubit; at the bottom of the stack it goes on back,
+ * past entries of pages that have left the stack (a sign-in's pages after home replaced them), out
+ * of the app. A forward step or an edited address opens that route. The app itself never moves
+ * through the history, so nothing it does can race a navigation of the page. Does nothing outside
+ * the browser.
  */
-export function followBrowserHistory(cubit: NavigationCubit): () => void {
+export function followBrowserHistory(
+  cubit: NavigationCubit,
+  /**
+   * Asks the open sheets and the top page about a back action, as for the device's back button;
+   * true when they took it, so that the stack does not pop.
+   */
+  consumeBack: () => boolean = () => false,
+): () => void {
   if (!inBrowser()) return () => undefined;
   const { history } = window;
   let depth = cubit.state.routes.length;
+  // The number of the entry shown now.
+  let shown = 0;
+  // Set while the history steps forward again after a back that the page took for itself.
+  let restoring = false;
   // The page's own entry stands for the bottom route; a deep link above it gets its own entry.
-  history.replaceState({ fixoraDepth: 1 } satisfies HistoryEntryState, '');
-  if (depth > 1) history.pushState({ fixoraDepth: depth } satisfies HistoryEntryState, '');
+  history.replaceState({ fixoraEntry: shown } satisfies HistoryEntryState, '');
+  if (depth > 1) history.pushState({ fixoraEntry: ++shown } satisfies HistoryEntryState, '');
 
   const subscription = cubit.changes.subscribe((state) => {
     const top = state.top.path;
     const url = top.startsWith('/') ? top : `/${top}`;
-    const entry: HistoryEntryState = { fixoraDepth: state.routes.length };
+    const length = state.routes.length;
     try {
-      if (state.routes.length > depth) history.pushState(entry, '', url);
-      else history.replaceState(entry, '', url);
+      if (length > depth)
+        history.pushState({ fixoraEntry: ++shown } satisfies HistoryEntryState, '', url);
+      else history.replaceState({ fixoraEntry: shown } satisfies HistoryEntryState, '', url);
     } catch {
       // A path the browser refuses as an address stays out of the address bar.
     }
-    depth = state.routes.length;
+    depth = length;
   });
   const onPopState = (event: PopStateEvent) => {
-    const target = (event.state as HistoryEntryState | null)?.fixoraDepth;
-    if (typeof target === 'number' && target < depth) popRoute(cubit);
-    else setNewRoutePath(cubit, routeOfLocation(window.location));
+    const entry = (event.state as HistoryEntryState | null)?.fixoraEntry;
+    if (restoring) {
+      restoring = false;
+      if (typeof entry === 'number') shown = entry;
+      return;
+    }
+    if (typeof entry !== 'number' || entry > shown) {
+      // Forward, or an address typed in: open that route.
+      if (typeof entry === 'number') shown = entry;
+      setNewRoutePath(cubit, routeOfLocation(window.location));
+      return;
+    }
+    if (entry === shown) return;
+    if (consumeBack()) {
+      // The page stays (it asks first): the history returns to its entry.
+      restoring = true;
+      history.go(shown - entry);
+      return;
+    }
+    shown = entry;
+    if (cubit.canPop) {
+      popRoute(cubit);
+      return;
+    }
+    // At the bottom of the stack the entry belongs to a page that has left it: on back, out.
+    history.back();
   };
   window.addEventListener('popstate', onPopState);
   return () => {

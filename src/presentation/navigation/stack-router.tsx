@@ -3,7 +3,7 @@ import { Animated, BackHandler, Easing, StyleSheet, useWindowDimensions, View } 
 
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { BackGuard, BackGuardContext } from '@/presentation/layout/back-guard';
-import { releaseFocus } from '@/presentation/widget/release-focus';
+import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
 
 import { PageErrorBoundary } from './page-error-boundary';
 
@@ -132,13 +132,16 @@ export function StackRouter({
 
   useEffect(() => {
     const subscription = cubit.changes.subscribe(() => releaseFocus());
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const consumeBack = () => {
       if (intercept.current?.() === true) return true;
       const top = stackPages(cubit, cubit.state).at(-1);
-      if (top !== undefined && guards.get(top.key)?.handleBack() === true) return true;
-      return popRoute(cubit);
-    });
-    const stopHistory = followBrowserHistory(cubit);
+      return top !== undefined && guards.get(top.key)?.handleBack() === true;
+    };
+    const back = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => consumeBack() || popRoute(cubit),
+    );
+    const stopHistory = followBrowserHistory(cubit, consumeBack);
     return () => {
       subscription.unsubscribe();
       back.remove();

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 
-import { useContainer } from '@/dependencies/dependency-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
 import {
   localNotificationsAdapterToken,
   pushNotificationAdapterToken,
@@ -14,7 +14,8 @@ import { startLocalNotifications } from './local-notifications-scope';
 
 /** Keeps the appointment reminders in line with the company's appointments; shows its child. */
 export function LocalNotificationsProvider({ children }: { children: ReactNode }) {
-  const container = useContainer();
+  const localNotificationsAdapter = useDependency(localNotificationsAdapterToken);
+  const pushNotificationAdapter = useDependency(pushNotificationAdapterToken);
   const store = useShellStore();
   const navigation = useNavigationCubit();
   const localisation = useLocalisationCubit();
@@ -22,8 +23,8 @@ export function LocalNotificationsProvider({ children }: { children: ReactNode }
   useEffect(
     () =>
       startLocalNotifications({
-        localNotifications: container.get(localNotificationsAdapterToken),
-        pushNotifications: container.get(pushNotificationAdapterToken),
+        localNotifications: localNotificationsAdapter,
+        pushNotifications: pushNotificationAdapter,
         store,
         appointmentsBloc: companyAppointmentsFetchAllBloc,
         localisation,

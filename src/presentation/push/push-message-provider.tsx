@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { useContainer } from '@/dependencies/dependency-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
 import { pushNotificationAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 
@@ -19,10 +19,10 @@ const PushContext = createContext<PushServices | undefined>(undefined);
  * messages the user opened from the notification tray.
  */
 export function PushMessageProvider({ children }: { children: ReactNode }) {
-  const container = useContainer();
+  const pushNotificationAdapter = useDependency(pushNotificationAdapterToken);
   const navigation = useNavigationCubit();
   const [services] = useState<PushServices>(() => {
-    const adapter = container.get(pushNotificationAdapterToken);
+    const adapter = pushNotificationAdapter;
     const messages = new PushMessageCubit(adapter);
     const tokens = new PushTokenCubit(adapter);
     messages.listenForMessages();

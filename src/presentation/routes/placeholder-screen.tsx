@@ -1,4 +1,4 @@
-import { Blank } from '@/presentation/widget/blank';
+import { Blank } from '@/presentation/widget/cards/blank';
 
 export interface PlaceholderScreenProps {
   /** The screen this page stands in for. */

@@ -139,6 +139,7 @@ describe('the route table', () => {
       '/searchjob',
       '/searchclient',
       '/searchappointment',
+      '/calendar',
       '/companies/:companyId/jobs/:jobId/deliverynotes/:deliverynoteId',
       '/companies/:companyId/jobs/:jobId',
       '/companies/:companyId/appointments/:appointmentId',

@@ -51,6 +51,7 @@ export function buildScreenConfigurations(clock: RouteClock): readonly ScreenCon
     jobs.searchJob,
     clients.searchClient,
     calendar.searchAppointment,
+    calendar.calendar,
     deliveryNotes.deliveryNote,
     jobs.job,
     appointments.appointment,

@@ -1,5 +1,5 @@
-import { PopoverMode } from '@/presentation/widget/popover-mode';
-import type { TutorialChild } from '@/presentation/widget/tutorial-child';
+import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
+import type { TutorialChild } from '@/presentation/widget/tutorial/tutorial-child';
 
 import {
   TutorialOverlayBloc,

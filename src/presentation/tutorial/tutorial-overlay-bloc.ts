@@ -1,6 +1,6 @@
 import { Cubit } from '@/presentation/bloc/cubit';
-import type { TutorialKey } from '@/presentation/widget/kit-services';
-import type { TutorialChild } from '@/presentation/widget/tutorial-child';
+import type { TutorialKey } from '@/presentation/widget/services/kit-services';
+import type { TutorialChild } from '@/presentation/widget/tutorial/tutorial-child';
 
 export class TutorialOverlayInitial {}
 

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
-import { CraftsmanExplainingTutorial } from '@/presentation/widget/craftsman-explaining-tutorial';
+import { CraftsmanExplainingTutorial } from '@/presentation/widget/tutorial/craftsman-explaining-tutorial';
 
 import { TutorialOverlayBloc, TutorialOverlayShowing } from './tutorial-overlay-bloc';
 

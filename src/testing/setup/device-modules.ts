@@ -178,6 +178,19 @@ jest.mock('@react-native-firebase/analytics', () => {
   };
 });
 
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = { app: 'default' };
+  const listener = () => jest.fn(() => jest.fn());
+  return {
+    getMessaging: jest.fn(() => messaging),
+    getToken: jest.fn(async () => 'fcm-token'),
+    onTokenRefresh: listener(),
+    onMessage: listener(),
+    onNotificationOpenedApp: listener(),
+    getInitialNotification: jest.fn(async () => null),
+  };
+});
+
 jest.mock('react-native-fbsdk-next', () => ({
   Settings: {
     initializeSDK: jest.fn(),

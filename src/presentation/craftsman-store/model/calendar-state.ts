@@ -1,5 +1,5 @@
 import type { CalendarView } from '@/domain/calendar/calendar-view';
-import { ValueObject } from '@/domain/entity/value-object';
+import { ValueObject, type FieldList } from '@/domain/entity/value-object';
 
 export interface CalendarStateProps {
   /** The view that the calendar tab shows. */
@@ -13,11 +13,11 @@ export interface CalendarStateProps {
 /** The calendar tab's settings. */
 export interface CalendarState extends Readonly<CalendarStateProps> {}
 export class CalendarState extends ValueObject<CalendarStateProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<CalendarStateProps> = [
     'calendarView',
     'deselectedEmployeeIds',
     'selectedUnassigned',
-  ] as const;
+  ];
 
   constructor(props: Partial<CalendarStateProps> = {}) {
     super({

@@ -1,4 +1,4 @@
-import { ValueObject } from '@/domain/entity/value-object';
+import { ValueObject, type FieldList } from '@/domain/entity/value-object';
 
 import type { JobTabSortOption } from './job-tab-sort-option';
 
@@ -14,12 +14,12 @@ export interface JobTabStateProps {
 /** The jobs tab's settings. */
 export interface JobTabState extends Readonly<JobTabStateProps> {}
 export class JobTabState extends ValueObject<JobTabStateProps> {
-  static override readonly fields = [
+  static override readonly fields: FieldList<JobTabStateProps> = [
     'ongoingJobTabSortOption',
     'archiveJobTabSortOption',
     'deselectedOngoingJobTagIds',
     'deselectedArchiveJobTagIds',
-  ] as const;
+  ];
 
   constructor(props: Partial<JobTabStateProps> = {}) {
     super({

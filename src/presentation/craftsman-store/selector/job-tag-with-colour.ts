@@ -1,4 +1,4 @@
-import { ValueObject } from '@/domain/entity/value-object';
+import { ValueObject, type FieldList } from '@/domain/entity/value-object';
 
 export interface JobTagWithColourProps {
   id: string;
@@ -10,5 +10,5 @@ export interface JobTagWithColourProps {
 /** A job tag prepared for display. */
 export interface JobTagWithColour extends Readonly<JobTagWithColourProps> {}
 export class JobTagWithColour extends ValueObject<JobTagWithColourProps> {
-  static override readonly fields = ['id', 'colour', 'name'] as const;
+  static override readonly fields: FieldList<JobTagWithColourProps> = ['id', 'colour', 'name'];
 }

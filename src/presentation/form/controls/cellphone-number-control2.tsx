@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Icon } from '@/presentation/widget/icon';
+import { Icon } from '@/presentation/widget/icons/icon';
 
 import type { CellphoneNumberController } from '../cellphone-number-controller';
 import { useFormTexts } from '../form-texts';

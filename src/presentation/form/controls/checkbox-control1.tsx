@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Text1, Text2 } from '@/presentation/widget/base-text';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import type { CheckboxController } from '../checkbox-controller';
 import { useControllerRebuild } from '../use-controller-rebuild';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Text2 } from '@/presentation/widget/base-text';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import type { CheckboxController } from '../checkbox-controller';
 import { useControllerRebuild } from '../use-controller-rebuild';

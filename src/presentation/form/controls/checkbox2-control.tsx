@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Spacer2 } from '@/presentation/widget/base-spacer';
-import { Profile3 } from '@/presentation/widget/profile3';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Spacer2 } from '@/presentation/widget/cards/base-spacer';
+import { Profile3 } from '@/presentation/widget/profiles/profile3';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import type { CheckboxController } from '../checkbox-controller';
 import { useControllerRebuild } from '../use-controller-rebuild';

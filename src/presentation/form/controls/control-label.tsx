@@ -1,4 +1,4 @@
-import { Text3 } from '@/presentation/widget/base-text';
+import { Text3 } from '@/presentation/widget/texts/base-text';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsDe } from '@/l10n/app-localizations-de';
-import { KitServicesProvider, standaloneKitServices } from '@/presentation/widget/kit-services';
+import {
+  KitServicesProvider,
+  standaloneKitServices,
+} from '@/presentation/widget/services/kit-services';
 
 import { DateController } from '../date-controller';
 import { DateTimeController } from '../date-time-controller';

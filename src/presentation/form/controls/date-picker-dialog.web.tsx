@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
-import { Text1 } from '@/presentation/widget/base-text';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Text1 } from '@/presentation/widget/texts/base-text';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import { useFormTexts } from '../form-texts';
 import { dayInputText, pickedDay } from './day-input-text';

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Text1 } from '@/presentation/widget/base-text';
-import { Icon, type IconName } from '@/presentation/widget/icon';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Text1 } from '@/presentation/widget/texts/base-text';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { roundDownMinutes } from '@/util/date-functions';
 
 import type { DateTimeController } from '../date-time-controller';

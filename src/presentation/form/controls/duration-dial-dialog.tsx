@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Heading2 } from '@/presentation/widget/base-heading';
-import { Text1, Text3 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Heading2 } from '@/presentation/widget/texts/base-heading';
+import { Text1, Text3 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import { useFormTexts } from '../form-texts';
 import { FormDialog } from './form-dialog';

@@ -9,14 +9,14 @@ import {
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
-import { Text2 } from '@/presentation/widget/base-text';
-import { Icon, type IconName } from '@/presentation/widget/icon';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 
 import type { TextController } from '../text-controller';
 import { useControllerRebuild } from '../use-controller-rebuild';
 import { MessageLines } from './message-lines';
 
-export type Capitalisation = 'none' | 'words' | 'sentences';
+export type Capitalisation = 'none' | 'words' | 'sentences' | 'characters';
 
 export interface FieldInputProps {
   name: string;

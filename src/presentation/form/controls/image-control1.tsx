@@ -5,11 +5,11 @@ import type { UploadFile } from '@/domain/entity/upload-file';
 import { GalleryFileTooLargeFailure } from '@/domain/failure/file-picker-failures';
 import { Failure } from '@/domain/failure/failure';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { CardWidget2 } from '@/presentation/widget/base-card-widget';
-import { Spacer1, Spacer2 } from '@/presentation/widget/base-spacer';
-import { Text1, Text4 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { CardWidget2 } from '@/presentation/widget/cards/base-card-widget';
+import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
+import { Text1, Text4 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import { useFormTexts } from '../form-texts';

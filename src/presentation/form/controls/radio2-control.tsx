@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Text2, Text4 } from '@/presentation/widget/base-text';
+import { Text2, Text4 } from '@/presentation/widget/texts/base-text';
 
 import { fieldValueEquals } from '../controller';
 import type { RadioController } from '../radio-controller';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Spacer1 } from '@/presentation/widget/base-spacer';
-import { Text2 } from '@/presentation/widget/base-text';
-import { Icon, type IconName } from '@/presentation/widget/icon';
+import { Spacer1 } from '@/presentation/widget/cards/base-spacer';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 
 import { fieldValueEquals } from '../controller';
 import type { RadioController } from '../radio-controller';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Text2, Text3 } from '@/presentation/widget/base-text';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 import { dateLocale } from '../date-locale';
 import { useFormTexts } from '../form-texts';

@@ -4,13 +4,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Signature } from '@/domain/entity/signature';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Spacer1, Spacer2 } from '@/presentation/widget/base-spacer';
-import { Text1 } from '@/presentation/widget/base-text';
-import { Icon } from '@/presentation/widget/icon';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
+import { Text1 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { DEFAULT_SPINNER_KEY, type SpinnerCubit } from '@/presentation/spinner/spinner-cubit';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
-import { useStreamValue } from '@/presentation/widget/async-snapshot';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { bytesToBase64 } from '@/util/base64';
 import { ErrorHooks } from '@/util/error-hooks';
 

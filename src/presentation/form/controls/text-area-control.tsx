@@ -3,8 +3,8 @@ import { TextInput, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
-import { Text2 } from '@/presentation/widget/base-text';
-import { Icon, type IconName } from '@/presentation/widget/icon';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 
 import { visibleSyncMessage } from '../message-rules';
 import type { TextAreaController } from '../text-area-controller';

@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { IconName } from '@/presentation/widget/icon';
+import type { IconName } from '@/presentation/widget/icons/icon';
 
 import type { TextController } from '../text-controller';
 import { type Capitalisation, FieldInput } from './field-input';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
-import { Text1 } from '@/presentation/widget/base-text';
+import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import type { TimeWheelProps } from './time-wheel-props';
 

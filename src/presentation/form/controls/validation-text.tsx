@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { Text4 } from '@/presentation/widget/base-text';
+import { Text4 } from '@/presentation/widget/texts/base-text';
 
 export interface ValidationTextProps {
   text: string;

@@ -1,5 +1,10 @@
-import { guarded, placeholder, type RouteClock } from '@/presentation/routes/route-entries';
+import { guarded, page, type RouteClock } from '@/presentation/routes/route-entries';
 import { roundUpHour } from '@/util/date-functions';
+
+import { AppointmentCreateScreen } from './appointment-create/appointment-create-screen';
+import { AppointmentEditScreen } from './appointment-edit/appointment-edit-screen';
+import { AppointmentSelectJobScreen } from './appointment-select-job/appointment-select-job-screen';
+import { AppointmentViewScreen } from './appointment-view/appointment-view-screen';
 
 /** The route entries of appointments: view, create (also duplicate, or by client first) and edit. */
 export function appointmentRoutes(clock: RouteClock) {
@@ -10,28 +15,45 @@ export function appointmentRoutes(clock: RouteClock) {
       const popToReadonly = r.flag('popToReadonly');
       if (r.flag('readonly')) {
         const instance = r.strictInt('instance');
-        return placeholder(
+        return page(
           'AppointmentViewScreen',
-          { companyId, appointmentId, instance },
+          <AppointmentViewScreen
+            companyId={companyId}
+            appointmentId={appointmentId}
+            instance={instance}
+          />,
           `${r.query('instance')}_${appointmentId}`,
         );
       }
       const jobId = r.query('jobId');
       const clientId = r.query('clientId');
       if (appointmentId === 'new' && jobId === '' && clientId !== '') {
-        return placeholder('AppointmentSelectJobScreen', { clientId, popToReadonly });
+        return page(
+          'AppointmentSelectJobScreen',
+          <AppointmentSelectJobScreen clientId={clientId} popToReadonly={popToReadonly} />,
+        );
       }
       if (appointmentId === 'new') {
-        return placeholder('AppointmentCreateScreen', {
-          popToReadonly,
-          companyId,
-          startEpoch: roundUpHour(new Date(clock.now())).getTime(),
-          jobId,
-          duplicateAppointmentId: r.query('duplicateAppointmentId'),
-        });
+        return page(
+          'AppointmentCreateScreen',
+          <AppointmentCreateScreen
+            popToReadonly={popToReadonly}
+            companyId={companyId}
+            startEpoch={roundUpHour(new Date(clock.now())).getTime()}
+            jobId={jobId}
+            duplicateAppointmentId={r.query('duplicateAppointmentId')}
+          />,
+        );
       }
       const instance = r.strictInt('instance');
-      return placeholder('AppointmentEditScreen', { companyId, appointmentId, instance });
+      return page(
+        'AppointmentEditScreen',
+        <AppointmentEditScreen
+          companyId={companyId}
+          appointmentId={appointmentId}
+          instance={instance}
+        />,
+      );
     }),
   };
 }

@@ -1,4 +1,8 @@
-import { guarded, placeholder } from '@/presentation/routes/route-entries';
+import { guarded, page } from '@/presentation/routes/route-entries';
+
+import { JobDeliveryNoteCreateScreen } from './delivery-note-form/job-delivery-note-create-screen';
+import { JobDeliveryNoteEditScreen } from './delivery-note-form/job-delivery-note-edit-screen';
+import { JobDeliveryNoteViewScreen } from './delivery-note-view/job-delivery-note-view-screen';
 
 /** The route entries of a job's delivery notes: view, create and edit. */
 export function deliveryNoteRoutes() {
@@ -10,12 +14,29 @@ export function deliveryNoteRoutes() {
         const jobId = r.path('jobId');
         const deliverynoteId = r.path('deliverynoteId');
         if (r.flag('readonly')) {
-          return placeholder('JobDeliveryNoteViewScreen', { companyId, jobId, deliverynoteId });
+          return page(
+            'JobDeliveryNoteViewScreen',
+            <JobDeliveryNoteViewScreen
+              companyId={companyId}
+              jobId={jobId}
+              deliverynoteId={deliverynoteId}
+            />,
+          );
         }
         if (deliverynoteId === 'new') {
-          return placeholder('JobDeliveryNoteCreateScreen', { companyId, jobId });
+          return page(
+            'JobDeliveryNoteCreateScreen',
+            <JobDeliveryNoteCreateScreen companyId={companyId} jobId={jobId} />,
+          );
         }
-        return placeholder('JobDeliveryNoteEditScreen', { companyId, jobId, deliverynoteId });
+        return page(
+          'JobDeliveryNoteEditScreen',
+          <JobDeliveryNoteEditScreen
+            companyId={companyId}
+            jobId={jobId}
+            deliverynoteId={deliverynoteId}
+          />,
+        );
       },
     ),
   };

@@ -1,9 +1,11 @@
 import { fixedScreen } from '@/presentation/navigation/route-matcher';
-import { placeholder } from '@/presentation/routes/route-entries';
+import { page } from '@/presentation/routes/route-entries';
+
+import { HomeScreen } from './home-screen';
 
 /** The route entries of the home screen. */
 export function homeRoutes() {
   return {
-    home: fixedScreen('/home', placeholder('HomeScreen')),
+    home: fixedScreen('/home', page('HomeScreen', <HomeScreen />)),
   };
 }

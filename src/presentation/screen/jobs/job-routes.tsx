@@ -1,22 +1,37 @@
 import { fixedScreen } from '@/presentation/navigation/route-matcher';
-import { guarded, placeholder } from '@/presentation/routes/route-entries';
+import { guarded, page } from '@/presentation/routes/route-entries';
+
+import { JobCreateScreen } from './job-create/job-create-screen';
+import { JobEditScreen } from './job-edit/job-edit-screen';
+import { JobSearchScreen } from './job-search/job-search-screen';
+import { JobViewScreen } from './job-view/job-view-screen';
 
 /** The route entries of jobs: search, view, create and edit. */
 export function jobRoutes() {
   return {
-    searchJob: fixedScreen('/searchjob', placeholder('JobSearchScreen')),
+    searchJob: fixedScreen('/searchjob', page('JobSearchScreen', <JobSearchScreen />)),
     job: guarded('/companies/:companyId/jobs/:jobId', (r) => {
       const companyId = r.path('companyId');
       const jobId = r.path('jobId');
       const popToReadonly = r.flag('popToReadonly');
       if (r.flag('readonly')) {
-        return placeholder('JobViewScreen', { companyId, jobId, popToReadonly });
+        return page(
+          'JobViewScreen',
+          <JobViewScreen companyId={companyId} jobId={jobId} popToReadonly={popToReadonly} />,
+        );
       }
       if (jobId === 'new') {
         const clientId = r.optionalQuery('clientId');
-        return placeholder('JobCreateScreen', { popToReadonly, companyId, clientId });
+        return page(
+          'JobCreateScreen',
+          <JobCreateScreen
+            popToReadonly={popToReadonly}
+            companyId={companyId}
+            clientId={clientId}
+          />,
+        );
       }
-      return placeholder('JobEditScreen', { jobId });
+      return page('JobEditScreen', <JobEditScreen jobId={jobId} />);
     }),
   };
 }

@@ -1,12 +1,14 @@
 import { fixedScreen } from '@/presentation/navigation/route-matcher';
-import { placeholder } from '@/presentation/routes/route-entries';
+import { page } from '@/presentation/routes/route-entries';
+
+import { NotificationsScreen } from './notifications-screen';
 
 /** The route entries of the notifications list. */
 export function notificationRoutes() {
   return {
     notifications: fixedScreen(
       '/company/:companyId/notifications',
-      placeholder('NotificationsScreen'),
+      page('NotificationsScreen', <NotificationsScreen />),
     ),
   };
 }

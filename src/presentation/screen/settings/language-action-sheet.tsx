@@ -11,9 +11,9 @@ import { useShellStore } from '@/presentation/app/shell-store';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
-import { Heading4 } from '@/presentation/widget/base-heading';
-import { Text1 } from '@/presentation/widget/base-text';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1 } from '@/presentation/widget/texts/base-text';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 /** The flag emoji of a country key: two regional indicator letters; "" for a key that is no pair. */
 export function flagEmoji(key: string): string {

@@ -1,12 +1,19 @@
 import { fixedScreen } from '@/presentation/navigation/route-matcher';
-import { guarded, placeholder } from '@/presentation/routes/route-entries';
+import { guarded, page } from '@/presentation/routes/route-entries';
+
+import { NotificationSettingsScreen } from './notification-settings/notification-settings-screen';
+
+import { SettingsScreen } from './settings-screen';
 
 /** The route entries of the settings and the notification settings. */
 export function settingsRoutes() {
   return {
-    settings: fixedScreen('/settings', placeholder('SettingsScreen')),
+    settings: fixedScreen('/settings', page('SettingsScreen', <SettingsScreen />)),
     notificationSettings: guarded('/settings/:companyId/notifications', (r) =>
-      placeholder('NotificationSettingsScreen', { companyId: r.path('companyId') }),
+      page(
+        'NotificationSettingsScreen',
+        <NotificationSettingsScreen companyId={r.path('companyId')} />,
+      ),
     ),
   };
 }

@@ -1,4 +1,9 @@
-import { guarded, placeholder, type RouteClock } from '@/presentation/routes/route-entries';
+import { guarded, page, type RouteClock } from '@/presentation/routes/route-entries';
+
+import { TimeEntryCreateScreen } from './create/time-entry-create-screen';
+import { TimeEntryEditScreen } from './edit/time-entry-edit-screen';
+import { CompanyTimeEntryViewScreen } from './view/company-time-entry-view-screen';
+import { TimeEntryViewScreen } from './view/time-entry-view-screen';
 
 /** The route entries of time entries: create, edit, view and the company's view. */
 export function timeEntryRoutes(clock: RouteClock) {
@@ -8,28 +13,42 @@ export function timeEntryRoutes(clock: RouteClock) {
       const timeEntryId = r.path('timeEntryId');
       const popToReadonly = r.flag('popToReadonly');
       if (timeEntryId === 'new') {
-        return placeholder('TimeEntryCreateScreen', {
-          companyId,
-          jobId: r.query('jobId'),
-          startEpoch: r.lenientInt('startEpoch'),
-          endEpoch: r.lenientInt('endEpoch'),
-          pauseMs: r.lenientInt('pauseMs'),
-          popToReadonly,
-          promptForDiscard: r.flag('promptForDiscard'),
-        });
+        return page(
+          'TimeEntryCreateScreen',
+          <TimeEntryCreateScreen
+            companyId={companyId}
+            jobId={r.query('jobId')}
+            startEpoch={r.lenientInt('startEpoch')}
+            endEpoch={r.lenientInt('endEpoch')}
+            pauseMs={r.lenientInt('pauseMs')}
+            popToReadonly={popToReadonly}
+            promptForDiscard={r.flag('promptForDiscard')}
+          />,
+        );
       }
       // Both views are rebuilt afresh at every stack change: their key is the current time.
       if (r.flag('isOwnerView')) {
-        return placeholder(
+        return page(
           'CompanyTimeEntryViewScreen',
-          { companyId, timeEntryId },
+          <CompanyTimeEntryViewScreen companyId={companyId} timeEntryId={timeEntryId} />,
           String(clock.now()),
         );
       }
       if (r.flag('readonly')) {
-        return placeholder('TimeEntryViewScreen', { companyId, timeEntryId }, String(clock.now()));
+        return page(
+          'TimeEntryViewScreen',
+          <TimeEntryViewScreen companyId={companyId} timeEntryId={timeEntryId} />,
+          String(clock.now()),
+        );
       }
-      return placeholder('TimeEntryEditScreen', { companyId, popToReadonly, timeEntryId });
+      return page(
+        'TimeEntryEditScreen',
+        <TimeEntryEditScreen
+          companyId={companyId}
+          popToReadonly={popToReadonly}
+          timeEntryId={timeEntryId}
+        />,
+      );
     }),
   };
 }

@@ -7,11 +7,11 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { FooterLayoutBuilder } from '@/presentation/layout/footer-layout-builder';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button1 } from '@/presentation/widget/base-button';
-import { Heading2 } from '@/presentation/widget/base-heading';
-import { Text3 } from '@/presentation/widget/base-text';
-import { Footer1 } from '@/presentation/widget/footer1';
-import { KitAssets } from '@/presentation/widget/kit-assets';
+import { Button1 } from '@/presentation/widget/buttons/base-button';
+import { Heading2 } from '@/presentation/widget/texts/base-heading';
+import { Text3 } from '@/presentation/widget/texts/base-text';
+import { Footer1 } from '@/presentation/widget/headers/footer1';
+import { KitAssets } from '@/presentation/widget/icons/kit-assets';
 
 import { confirmSignOut } from '../sign-up/signup-header';
 import { useSignupStep } from '../sign-up/use-signup-step';

@@ -16,13 +16,13 @@ import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-but
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { useStreamValue } from '@/presentation/widget/async-snapshot';
-import { Fab1 } from '@/presentation/widget/base-fab';
-import { Heading1 } from '@/presentation/widget/base-heading';
-import { Text2 } from '@/presentation/widget/base-text';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
-import { Hyperlink1 } from '@/presentation/widget/hyperlink1';
-import { releaseFocus } from '@/presentation/widget/release-focus';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
+import { Fab1 } from '@/presentation/widget/fabs/base-fab';
+import { Heading1 } from '@/presentation/widget/texts/base-heading';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
 
 import { formatPhone, OtpController } from './otp-controller';
 

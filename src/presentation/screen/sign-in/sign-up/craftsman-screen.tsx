@@ -11,11 +11,11 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { TextControl1 } from '@/presentation/form/controls/text-control1';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { Spacing } from '@/presentation/theme/spacing';
-import { useStreamValue } from '@/presentation/widget/async-snapshot';
-import { Fab1 } from '@/presentation/widget/base-fab';
-import { Heading1 } from '@/presentation/widget/base-heading';
-import { Text2 } from '@/presentation/widget/base-text';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
+import { Fab1 } from '@/presentation/widget/fabs/base-fab';
+import { Heading1 } from '@/presentation/widget/texts/base-heading';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 
 import { CraftsmanController } from './craftsman-controller';
 import { SignupHeader } from './signup-header';

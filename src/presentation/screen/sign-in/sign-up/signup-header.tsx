@@ -9,9 +9,9 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
-import { Icon } from '@/presentation/widget/icon';
-import { StepIndicator1 } from '@/presentation/widget/step-indicator1';
-import { TapFeedback } from '@/presentation/widget/tap-feedback';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { StepIndicator1 } from '@/presentation/widget/headers/step-indicator1';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 
 /** Asks whether to sign out; confirming replaces the stack by the sign-out page. */
 export function confirmSignOut(

@@ -1,7 +1,7 @@
 import { TokenDeleteAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { useEffect } from 'react';
 
-import { useContainer } from '@/dependencies/dependency-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
 import {
   instantMessagingAdapterToken,
   localNotificationsAdapterToken,
@@ -10,7 +10,7 @@ import { storedTokenRepositoryToken } from '@/dependencies/repository-tokens';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { useShellStore } from '@/presentation/app/shell-store';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { Blank } from '@/presentation/widget/blank';
+import { Blank } from '@/presentation/widget/cards/blank';
 import { ErrorHooks } from '@/util/error-hooks';
 
 /** The welcome screen follows this long after the store was reset. */
@@ -53,16 +53,18 @@ export function signOut(steps: SignoutSteps): () => void {
 
 /** The page every sign-out goes through: blank while it clears the device's signed-in data. */
 export function SignoutScreen() {
-  const container = useContainer();
+  const localNotificationsAdapter = useDependency(localNotificationsAdapterToken);
+  const storedTokenRepository = useDependency(storedTokenRepositoryToken);
+  const instantMessagingAdapter = useDependency(instantMessagingAdapterToken);
   const analytics = useAnalyticsBloc();
   const store = useShellStore();
   const navigation = useNavigationCubit();
   useEffect(
     () =>
       signOut({
-        cancelReminders: () => container.get(localNotificationsAdapterToken).cancelAll(),
-        deleteToken: () => container.get(storedTokenRepositoryToken).delete(),
-        logoutMessenger: () => container.get(instantMessagingAdapterToken).logout(),
+        cancelReminders: () => localNotificationsAdapter.cancelAll(),
+        deleteToken: () => storedTokenRepository.delete(),
+        logoutMessenger: () => instantMessagingAdapter.logout(),
         logSignout: () => analytics.logEvent('signout'),
         resetStore: () => store.dispatch(TokenDeleteAction()),
         showWelcome: () => navigation.replaceStack(['/welcome']),

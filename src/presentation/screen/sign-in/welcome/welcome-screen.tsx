@@ -14,11 +14,11 @@ import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { useStreamValue } from '@/presentation/widget/async-snapshot';
-import { Fab1 } from '@/presentation/widget/base-fab';
-import { Heading1 } from '@/presentation/widget/base-heading';
-import { Text2 } from '@/presentation/widget/base-text';
-import { EdgeInsets } from '@/presentation/widget/edge-insets';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
+import { Fab1 } from '@/presentation/widget/fabs/base-fab';
+import { Heading1 } from '@/presentation/widget/texts/base-heading';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 
 import { WelcomeController } from './welcome-controller';
 

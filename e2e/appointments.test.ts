@@ -1,0 +1,469 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
+import type { DevApiServer } from '../dev-api/server';
+import { CalendarDataSource } from '../src/domain/calendar/calendar-data-source';
+import { errorsOf, journeys, signInWithTokens, tokensOf } from './harness';
+
+// The journeys' browser runs in Berlin time; the expected occurrences are computed in it too.
+process.env.TZ = 'Europe/Berlin';
+
+const HOUR = 3_600_000;
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+function two(n: number) {
+  return String(n).padStart(2, '0');
+}
+
+function local(epoch: number): string {
+  const d = new Date(epoch);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+/** The demo company, its owner, a co-worker and a job with a client. */
+function demo(server: DevApiServer) {
+  const data = server.context.data;
+  const ownerId = [...data.accounts.values()].find(
+    (a) => a.phone === DEMO_OWNER_PHONE,
+  )!.craftsmanId!;
+  const membership = [...data.memberships.values()].find((m) => m.craftsmanId === ownerId)!;
+  const companyId = membership.companyId;
+  const coworkerId = [...data.memberships.values()].find(
+    (m) => m.companyId === companyId && m.isActive && m.craftsmanId !== ownerId,
+  )!.craftsmanId;
+  const job = [...data.jobs.values()].find(
+    (j) => j.companyId === companyId && j.clientId !== undefined && !j.isArchived,
+  )!;
+  return { companyId, ownerId, coworkerId, job };
+}
+
+interface Occurrence {
+  id: string;
+  name: string;
+  fromEpoch: number;
+  toEpoch: number;
+  recurringRule: string;
+  exceptionDatesEpoch: number[];
+  craftsmen: { id: string }[];
+  copyWith(changes: { fromEpoch: number; toEpoch: number }): Occurrence;
+}
+
+/** The occurrences that the calendar's data source expands from what the server holds. */
+function occurrences(server: DevApiServer, companyId: number, from: Date, to: Date): string[] {
+  const records = [...server.context.data.appointments.values()].filter(
+    (a) => a.companyId === companyId && !a.isDeleted,
+  );
+  const of = (a: (typeof records)[number], fromEpoch: number, toEpoch: number): Occurrence => ({
+    id: String(a.id),
+    name: a.name,
+    fromEpoch,
+    toEpoch,
+    recurringRule: a.recurringRule,
+    exceptionDatesEpoch: a.exceptionDates,
+    craftsmen: a.craftsmen.map((c) => ({ id: String(c.craftspersonId) })),
+    copyWith: (changes) => of(a, changes.fromEpoch, changes.toEpoch),
+  });
+  return new CalendarDataSource(records.map((a) => of(a, a.fromEpoch, a.toEpoch)))
+    .getAppointmentsForDateRange(to, from)
+    .sort((a, b) => a.fromEpoch - b.fromEpoch)
+    .map((o) => `${o.name}@${local(o.fromEpoch)}`);
+}
+
+/** Creates an appointment through the API, as set-up for a journey. */
+async function createThroughApi(
+  baseUrl: string,
+  server: DevApiServer,
+  companyId: number,
+  body: Record<string, unknown>,
+): Promise<number> {
+  const { accessToken } = tokensOf(server, DEMO_OWNER_PHONE);
+  const answer = await fetch(`${baseUrl}/api/v2/companies/${companyId}/appointments`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({
+      customerName: '',
+      customerPhone: '',
+      location: '',
+      notes: '',
+      craftsmanIds: [],
+      reminderPeriodsMs: [],
+      jobId: null,
+      exceptionDates: [],
+      recurringAppointmentId: null,
+      originalFromEpoch: null,
+      ...body,
+    }),
+  });
+  const json = (await answer.json()) as { data: { id: number } };
+  assert.equal(answer.status, 200, JSON.stringify(json));
+  return json.data.id;
+}
+
+/** Waits until the server's calendar shows the expected occurrences. */
+async function expectOccurrences(
+  names: readonly string[],
+  server: DevApiServer,
+  companyId: number,
+  from: Date,
+  to: Date,
+  expected: string[],
+) {
+  // Only the journey's own appointments: the demo calendar and earlier journeys have others.
+  const read = () =>
+    occurrences(server, companyId, from, to).filter((o) => names.includes(o.split('@')[0]!));
+  const deadline = Date.now() + 10_000;
+  let actual = read();
+  while (JSON.stringify(actual) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    actual = read();
+  }
+  assert.deepEqual(actual, expected);
+}
+
+async function openView(page: Page, companyId: number, appointmentId: number, instance: number) {
+  await page.goto(
+    `/companies/${companyId}/appointments/${appointmentId}?readonly=true&instance=${instance}`,
+  );
+  await page.waitForSelector(id('appointmentView/body'), { timeout: 20000 });
+}
+
+/** The appointment the server holds now whose name is given (the newest one). */
+function appointmentNamed(server: DevApiServer, name: string) {
+  return [...server.context.data.appointments.values()].filter((a) => a.name === name).at(-1)!;
+}
+
+async function pickDay(page: Page, field: string, day: Date) {
+  await page.click(id(`${field}/dateLink`));
+  const cell = id(
+    `${field}/datePicker/${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
+  );
+  for (let i = 0; i < 3 && !(await page.locator(cell).isVisible()); i++) {
+    await page.click(id(`${field}/datePicker/next`));
+  }
+  await page.click(cell);
+  await page.click(id(`${field}/dateLink`));
+}
+
+async function pickHour(page: Page, field: string, hour: number) {
+  await page.click(id(`${field}/timeLink`));
+  await page.selectOption(id(`${field}/timePicker/hour`), String(hour));
+  await page.selectOption(id(`${field}/timePicker/minute`), '0');
+  await page.click(id(`${field}/timeLink`));
+}
+
+/** The Monday at 09:00 one to two weeks ahead. */
+function comingMonday(): Date {
+  const d = new Date();
+  const ahead = ((8 - d.getDay()) % 7) + 7;
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + ahead, 9);
+}
+
+function day(base: Date, days: number, hour = base.getHours()): number {
+  return new Date(base.getFullYear(), base.getMonth(), base.getDate() + days, hour).getTime();
+}
+
+describe('appointments', () => {
+  const journey = journeys(import.meta.filename, { seed: 'demo' });
+
+  journey(
+    'a weekly series on Monday and Wednesday: create, move one, rename the rest, delete one and the tail',
+    async ({ page, server, console }) => {
+      const { companyId, coworkerId, job } = demo(server);
+      const names = ['Fassade', 'Dach'];
+      const monday = comingMonday();
+      // Mon, Wed of five weeks: o[0] is the first Monday.
+      const o = [0, 2, 7, 9, 14, 16, 21, 23, 28, 30].map((d) => day(monday, d));
+      const from = new Date(day(monday, 0, 0));
+      const to = new Date(day(monday, 31, 0));
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+
+      await page.goto(`/companies/${companyId}/appointments/new?jobId=${job.jobId}`);
+      await page.waitForSelector(id('appointmentCreate'), { timeout: 20000 });
+      await page.fill(id('appointmentForm/name'), 'Fassade');
+      await pickDay(page, 'appointmentForm/start', monday);
+      await pickHour(page, 'appointmentForm/start', 9);
+      await page.click(id('appointmentForm/repeatRule'));
+      await page.click(id('repeatRule/custom'));
+      await page.click(id('customRepeat/type'));
+      await page.click(id('customRepeat/type/1'));
+      await page.click(id('checkboxGroup/3'));
+      await page.click(id('customRepeat/save'));
+      await page.click(id('appointmentForm/participants'));
+      await page.click(id(`participants/${coworkerId}`));
+      await page.click(id('participants/save'));
+      await page.click(id('reminders/add'));
+      await page.click(id('reminders/3600000'));
+      await page.click(id('reminders/save'));
+      await page.waitForTimeout(400);
+      await page.click(id('appointmentForm/save'));
+      // The user is no member of the job yet: added to it along with the appointment.
+      await page.click(id('addParticipantsToJob/confirmButton'));
+      const old = (n: number) => `Fassade@${local(o[n]!)}`;
+      await expectOccurrences(
+        names,
+        server,
+        companyId,
+        from,
+        to,
+        o.map((_, n) => old(n)),
+      );
+      const series = appointmentNamed(server, 'Fassade');
+      assert.equal(series.recurringRule, 'FREQ=WEEKLY;INTERVAL=1;BYDAY=MO,WE');
+      assert.equal(series.craftsmen.length, 2);
+      assert.equal(series.jobId, job.jobId);
+      const reminders = series.reminderPeriodsMs;
+      assert.ok(reminders.includes(HOUR), String(reminders));
+
+      // The third occurrence, one hour later, on its own.
+      await openView(page, companyId, series.id, o[2]!);
+      await page.click(id('appointmentView/edit'));
+      await page.waitForSelector(id('appointmentEdit'));
+      await pickHour(page, 'appointmentForm/start', 10);
+      await page.waitForTimeout(400);
+      await page.click(id('appointmentForm/save'));
+      await page.click(id('recurringScope/this'));
+      const moved = `Fassade@${local(o[2]! + HOUR)}`;
+      await expectOccurrences(names, server, companyId, from, to, [
+        old(0),
+        old(1),
+        moved,
+        ...o.slice(3).map((_, n) => old(n + 3)),
+      ]);
+      const exception = [...server.context.data.appointments.values()].find(
+        (a) => a.recurringAppointmentId === series.id,
+      )!;
+      assert.equal(exception.jobId, job.jobId);
+      assert.deepEqual(
+        server.context.data.appointments.get(series.id)!.reminderPeriodsMs,
+        reminders,
+      );
+
+      // From the fifth on, renamed.
+      await openView(page, companyId, series.id, o[4]!);
+      await page.click(id('appointmentView/edit'));
+      await page.waitForSelector(id('appointmentEdit'));
+      await page.fill(id('appointmentForm/name'), 'Dach');
+      await page.waitForTimeout(400);
+      await page.click(id('appointmentForm/save'));
+      await page.click(id('recurringScope/thisAndFollowing'));
+      const renamed = (n: number) => `Dach@${local(o[n]!)}`;
+      await expectOccurrences(names, server, companyId, from, to, [
+        old(0),
+        old(1),
+        moved,
+        old(3),
+        ...o.slice(4).map((_, n) => renamed(n + 4)),
+      ]);
+      const continued = appointmentNamed(server, 'Dach');
+
+      // One occurrence deleted: the sixth.
+      await openView(page, companyId, continued.id, o[5]!);
+      await page.click(id('appointmentView/options'));
+      await page.click(id('appointmentOptions/delete'));
+      await page.click(id('recurringScope/this'));
+      await expectOccurrences(names, server, companyId, from, to, [
+        old(0),
+        old(1),
+        moved,
+        old(3),
+        renamed(4),
+        ...o.slice(6).map((_, n) => renamed(n + 6)),
+      ]);
+
+      // The eighth and all following deleted.
+      await openView(page, companyId, continued.id, o[7]!);
+      await page.click(id('appointmentView/options'));
+      await page.click(id('appointmentOptions/delete'));
+      await page.click(id('recurringScope/thisAndFollowing'));
+      await expectOccurrences(names, server, companyId, from, to, [
+        old(0),
+        old(1),
+        moved,
+        old(3),
+        renamed(4),
+        renamed(6),
+      ]);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'a series of ten edited at its fifth occurrence gives four and six',
+    async ({ page, server, baseUrl }) => {
+      const { companyId } = demo(server);
+      const names = ['Zehn', 'Sechs'];
+      const monday = comingMonday();
+      const seriesId = await createThroughApi(baseUrl, server, companyId, {
+        name: 'Zehn',
+        fromEpoch: monday.getTime(),
+        toEpoch: monday.getTime() + HOUR,
+        recurringRule: 'FREQ=DAILY;INTERVAL=1;COUNT=10',
+      });
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await openView(page, companyId, seriesId, day(monday, 4));
+      await page.click(id('appointmentView/edit'));
+      await page.waitForSelector(id('appointmentEdit'));
+      await page.fill(id('appointmentForm/name'), 'Sechs');
+      await page.waitForTimeout(400);
+      await page.click(id('appointmentForm/save'));
+      await page.click(id('recurringScope/thisAndFollowing'));
+      const expected = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map(
+        (d) => `${d < 4 ? 'Zehn' : 'Sechs'}@${local(day(monday, d))}`,
+      );
+      await expectOccurrences(
+        names,
+        server,
+        companyId,
+        new Date(day(monday, 0, 0)),
+        new Date(day(monday, 20, 0)),
+        expected,
+      );
+      assert.match(appointmentNamed(server, 'Sechs').recurringRule, /COUNT=6/);
+    },
+  );
+
+  journey(
+    'a daily series across the last Sunday of March keeps its local time',
+    async ({ page, server, baseUrl }) => {
+      const { companyId } = demo(server);
+      const names = ['Früh', 'Sommer'];
+      const year = new Date().getFullYear() + 1;
+      const start = new Date(year, 2, 25, 7);
+      const seriesId = await createThroughApi(baseUrl, server, companyId, {
+        name: 'Früh',
+        fromEpoch: start.getTime(),
+        toEpoch: start.getTime() + HOUR,
+        recurringRule: 'FREQ=DAILY;INTERVAL=1;COUNT=12',
+      });
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      // The last Sunday of March, and the day after it, where the renamed series starts.
+      const lastSunday = new Date(year, 2, 31 - new Date(year, 2, 31).getDay());
+      const cut =
+        Math.round((lastSunday.getTime() - new Date(year, 2, 25).getTime()) / 86_400_000) + 1;
+      await openView(page, companyId, seriesId, day(start, cut));
+      await page.click(id('appointmentView/edit'));
+      await page.waitForSelector(id('appointmentEdit'));
+      await page.fill(id('appointmentForm/name'), 'Sommer');
+      await page.waitForTimeout(400);
+      await page.click(id('appointmentForm/save'));
+      await page.click(id('recurringScope/thisAndFollowing'));
+      const expected = Array.from(
+        { length: 12 },
+        (_, d) => `${d < cut ? 'Früh' : 'Sommer'}@${local(day(start, d))}`,
+      );
+      assert.ok(expected.every((e) => e.endsWith('07:00')));
+      await expectOccurrences(
+        names,
+        server,
+        companyId,
+        new Date(year, 2, 25),
+        new Date(year, 3, 10),
+        expected,
+      );
+    },
+  );
+
+  journey('a duplicate is independent of its original', async ({ page, server, baseUrl }) => {
+    const { companyId } = demo(server);
+    const names = ['Vorlage', 'Kopie'];
+    const monday = comingMonday();
+    const originalId = await createThroughApi(baseUrl, server, companyId, {
+      name: 'Vorlage',
+      fromEpoch: monday.getTime(),
+      toEpoch: monday.getTime() + 2 * HOUR,
+      recurringRule: '',
+      notes: 'Leiter mitnehmen',
+    });
+    await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+    await openView(page, companyId, originalId, monday.getTime());
+    await page.click(id('appointmentView/options'));
+    await page.click(id('appointmentOptions/duplicate'));
+    await page.waitForSelector(id('appointmentCreate'));
+    await page.fill(id('appointmentForm/name'), 'Kopie');
+    await page.waitForTimeout(400);
+    await page.click(id('appointmentForm/save'));
+    await expectOccurrences(
+      names,
+      server,
+      companyId,
+      new Date(day(monday, 0, 0)),
+      new Date(day(monday, 1, 0)),
+      [`Vorlage@${local(monday.getTime())}`, `Kopie@${local(monday.getTime())}`],
+    );
+    const copy = appointmentNamed(server, 'Kopie');
+    assert.notEqual(copy.id, originalId);
+    assert.equal(copy.notes, 'Leiter mitnehmen');
+    assert.equal(copy.toEpoch - copy.fromEpoch, 2 * HOUR);
+    // Deleting the copy leaves the original.
+    await openView(page, companyId, copy.id, copy.fromEpoch);
+    await page.click(id('appointmentView/options'));
+    await page.click(id('appointmentOptions/delete'));
+    await page.click(id('deletePrompt/confirmButton'));
+    await expectOccurrences(
+      names,
+      server,
+      companyId,
+      new Date(day(monday, 0, 0)),
+      new Date(day(monday, 1, 0)),
+      [`Vorlage@${local(monday.getTime())}`],
+    );
+  });
+  journey(
+    'a failed deletion of the following occurrences is reported and loses nothing',
+    async ({ page, server, baseUrl }) => {
+      const { companyId } = demo(server);
+      const names = ['Bleibt'];
+      const monday = comingMonday();
+      const seriesId = await createThroughApi(baseUrl, server, companyId, {
+        name: 'Bleibt',
+        fromEpoch: monday.getTime(),
+        toEpoch: monday.getTime() + HOUR,
+        recurringRule: 'FREQ=WEEKLY;INTERVAL=1;BYDAY=MO,WE',
+      });
+      const from = new Date(day(monday, 0, 0));
+      const to = new Date(day(monday, 20, 0));
+      const before = occurrences(server, companyId, from, to).filter((o) =>
+        o.startsWith('Bleibt@'),
+      );
+      assert.equal(before.length, 6);
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await openView(page, companyId, seriesId, day(monday, 7));
+      const armed = await fetch(`${baseUrl}/__dev/fail-next`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          path: `/api/v2/companies/${companyId}/appointments/${seriesId}*`,
+          method: 'POST',
+        }),
+      });
+      assert.equal(armed.status, 200);
+      await page.click(id('appointmentView/options'));
+      await page.click(id('appointmentOptions/delete'));
+      await page.click(id('recurringScope/thisAndFollowing'));
+      await page.waitForSelector(id('alert/error'), { timeout: 10000 });
+      await page.waitForTimeout(500);
+      await expectOccurrences(names, server, companyId, from, to, before);
+      assert.ok(await page.locator(id('appointmentView/body')).isVisible());
+    },
+  );
+  journey(
+    'an appointment for a client starts by choosing one of its jobs',
+    async ({ page, server }) => {
+      const { companyId, job } = demo(server);
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto(`/companies/${companyId}/appointments/new?clientId=${job.clientId}`);
+      await page.waitForSelector(id('appointmentSelectJob'), { timeout: 20000 });
+      const jobs = [...server.context.data.jobs.values()].filter(
+        (j) => j.clientId === job.clientId,
+      );
+      const index = jobs.findIndex((j) => j.jobId === job.jobId);
+      await page.click(id(`appointmentSelectJob/job/${index}`));
+      await page.waitForSelector(id('appointmentCreate'));
+      await page.waitForSelector(`${id('appointmentCreate')} >> text=${job.title}`);
+      assert.equal(await page.inputValue(id('appointmentForm/name')), job.title);
+    },
+  );
+});

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
+import type { DevApiServer } from '../dev-api/server';
+import { errorsOf, journeys, signInWithTokens, tokensOf } from './harness';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+interface WireDeliveryNote {
+  id: number;
+  type: number;
+  note: string;
+  signatures: { type: string; fullName: string }[];
+  interactions: { type: number; deliveryNoteNote: string | null }[];
+}
+
+async function deliveryNotesOf(server: DevApiServer, baseUrl: string, path: string) {
+  const { accessToken } = tokensOf(server, DEMO_OWNER_PHONE);
+  const answer = await fetch(`${baseUrl}/api/v2/${path}/deliverynotes`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  assert.ok(answer.ok);
+  return ((await answer.json()) as { data: WireDeliveryNote[] }).data;
+}
+
+/** Draws a stroke across the signature pad with the mouse. */
+async function drawSignature(page: Page) {
+  const pad = page.locator(id('signatureDialog/pad'));
+  await pad.waitFor();
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) {
+    await page.mouse.move(box.x + 30 + i * 18, box.y + box.height / 2 + (i % 2 === 0 ? -25 : 25));
+  }
+  await page.mouse.up();
+  await page.locator(id('signatureDialog/save')).click();
+  await page.locator(id('signatureDialog')).waitFor({ state: 'detached' });
+}
+
+describe('delivery notes', () => {
+  const journey = journeys(import.meta.filename, { seed: 'demo' });
+
+  journey(
+    'a delivery note with flaws is signed by both sides, shows its change log and is edited',
+    async ({ page, server, baseUrl, console }) => {
+      const job = [...server.context.data.jobs.values()].find((j) => j.clientId !== undefined)!;
+      const jobPath = `companies/${job.companyId}/jobs/${job.jobId}`;
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto(`/${jobPath}/deliverynotes/new`);
+      await page.waitForSelector(id('deliveryNoteCreate'));
+      const save = page.locator(id('deliveryNoteForm/saveButton'));
+      assert.equal(await save.getAttribute('aria-disabled'), null, 'flawless needs no note');
+
+      // With flaws, a blank note is refused.
+      await page.locator(id('deliveryNoteForm/type/1')).click();
+      await page.locator(id('deliveryNoteForm/note')).fill('   ');
+      await page.waitForFunction(
+        (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') === 'true',
+        id('deliveryNoteForm/saveButton'),
+      );
+      await page.locator(id('deliveryNoteForm/note')).fill('Kratzer an der Zarge');
+      await page.waitForFunction(
+        (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') === null,
+        id('deliveryNoteForm/saveButton'),
+      );
+      await save.click();
+      await page.waitForSelector(id('deliveryNoteCreate'), { state: 'detached' });
+      const [created] = await deliveryNotesOf(server, baseUrl, jobPath);
+      assert.deepEqual([created!.type, created!.note], [1, 'Kratzer an der Zarge']);
+
+      // Both sign by drawing; the slots show the pictures.
+      const viewPath = `/${jobPath}/deliverynotes/${created!.id}?readonly=true`;
+      await page.goto(viewPath);
+      await page.waitForSelector(id('deliveryNoteView/note'), { timeout: 20000 });
+      await page.locator(id('deliveryNoteView/mySignature')).click();
+      await drawSignature(page);
+      await page.waitForSelector(id('deliveryNoteView/mySignature/image'));
+      // A failed upload leaves the client's slot unsigned; the retry sends the same signature.
+      const failNext = await fetch(`${baseUrl}/__dev/fail-next`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          path: `/api/v2/${jobPath}/deliverynotes/${created!.id}/signatures`,
+          method: 'POST',
+        }),
+      });
+      assert.ok(failNext.ok);
+      await page.locator(id('deliveryNoteView/clientSignature')).click();
+      await drawSignature(page);
+      await page.waitForSelector(id('deliveryNoteView/retryClient'));
+      assert.equal(await page.locator(id('deliveryNoteView/clientSignature/image')).count(), 0);
+      await page.locator(id('deliveryNoteView/retryClient')).click();
+      await page.waitForSelector(id('deliveryNoteView/clientSignature/image'));
+      await page.waitForSelector(id('deliveryNoteView/retryClient'), { state: 'detached' });
+      let [stored] = await deliveryNotesOf(server, baseUrl, jobPath);
+      for (let i = 0; i < 20 && stored!.signatures.length < 2; i++) {
+        await page.waitForTimeout(200);
+        [stored] = await deliveryNotesOf(server, baseUrl, jobPath);
+      }
+      assert.deepEqual(stored!.signatures.map((s) => s.type).sort(), ['Client', 'Craftsman']);
+
+      // The change log lists the creation and both signatures.
+      await page.locator(id('deliveryNoteView/options')).click();
+      await page.locator(id('deliveryNoteOptions/changelog')).click();
+      await page.waitForSelector(id('deliveryNoteChangelog'));
+      await page.waitForFunction(
+        (selector) => document.querySelectorAll(selector).length === 3,
+        id('deliveryNoteChangelog/entry'),
+      );
+      await page.getByText('Kratzer an der Zarge').last().waitFor();
+      await page.locator(`${id('deliveryNoteChangelog')} ${id('backButton')}`).click();
+      await page.waitForSelector(id('deliveryNoteChangelog'), { state: 'detached' });
+
+      // Editing a signed note asks first; the change shows in the log.
+      await page.locator(id('deliveryNoteView/edit')).click();
+      await page.locator(id('editDeliveryNote/confirmButton')).click();
+      await page.waitForSelector(id('deliveryNoteEdit'));
+      await page.locator(id('deliveryNoteForm/note')).fill('Kratzer an der Zarge, Tür klemmt');
+      await page.locator(id('deliveryNoteForm/saveButton')).click();
+      await page.waitForSelector(id('deliveryNoteEdit'), { state: 'detached' });
+      [stored] = await deliveryNotesOf(server, baseUrl, jobPath);
+      assert.equal(stored!.note, 'Kratzer an der Zarge, Tür klemmt');
+      assert.equal(stored!.interactions.at(-1)!.type, 4);
+      await page.goto(viewPath);
+      await page.waitForSelector(id('deliveryNoteView/note'), { timeout: 20000 });
+      await page.locator(id('deliveryNoteView/options')).click();
+      await page.locator(id('deliveryNoteOptions/changelog')).click();
+      await page.waitForFunction(
+        (selector) => document.querySelectorAll(selector).length === 4,
+        id('deliveryNoteChangelog/entry'),
+      );
+      await page.getByText('Kratzer an der Zarge, Tür klemmt').first().waitFor();
+      // Only the failure the journey asked for.
+      assert.deepEqual(
+        errorsOf(console).filter((line) => !line.text.includes('status of 500')),
+        [],
+      );
+    },
+  );
+});

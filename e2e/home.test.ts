@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_COWORKER_PHONES, DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
+import { errorsOf, journeys, signIn, signInWithTokens } from './harness';
+
+const id = (testId: string) => `[data-testid="${testId}"]`;
+
+/** Taps through a first-visit tutorial, when one shows. */
+async function dismissTutorial(page: Page) {
+  for (let i = 0; i < 5; i++) {
+    const overlay = page.locator(id('tutorial/overlay'));
+    if (!(await overlay.isVisible().catch(() => false))) return;
+    await overlay.click();
+    await page.waitForTimeout(300);
+  }
+}
+
+async function openTab(page: Page, tab: string) {
+  await page.locator(id(`home/tab/${tab}`)).click();
+  await page.waitForTimeout(300);
+  await dismissTutorial(page);
+}
+
+/** The API requests the page sends, as "METHOD /path". */
+function apiRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) seen.push(`${request.method()} ${url.pathname}`);
+  });
+  return seen;
+}
+
+describe('the home screen', () => {
+  const journey = journeys(import.meta.filename, { seed: 'demo' });
+
+  journey(
+    'the owner sees the demo company in every tab and sorts and filters jobs',
+    async ({ page, console, oneTimePassword }) => {
+      await signIn(page, DEMO_OWNER_PHONE, oneTimePassword);
+      await page.waitForSelector(id('startTab'));
+      await page.getByText('Arbeitszeiten').waitFor();
+
+      await openTab(page, 'clients');
+      await page.getByText('Hansen').first().waitFor();
+      await page.getByText('Albers').first().waitFor();
+
+      await openTab(page, 'jobs');
+      await page.getByText('Wohnzimmer und Flur streichen').waitFor();
+      // Sort by status: the order follows the tag numbers (1 before 2 before 4).
+      await page.locator(id('jobsTab/ongoingJobsTab/sort')).click();
+      await page.locator(id('jobsTab/ongoingJobsTab/sort/status')).click();
+      const cards = '[data-testid^="jobCard/"][data-testid$="/title"]';
+      // The list recycles its rows, so their order on screen is read from their positions.
+      const titles = async () =>
+        page.evaluate((selector) => {
+          const rows = [...document.querySelectorAll(selector)].map((row) => ({
+            top: row.getBoundingClientRect().top,
+            text: row.textContent ?? '',
+          }));
+          return rows.sort((x, y) => x.top - y.top).map((row) => row.text);
+        }, cards);
+      for (let i = 0; i < 50 && !(await titles())[0]?.includes('Praxisräume'); i++) {
+        await page.waitForTimeout(100);
+      }
+      const byStatus = await titles();
+      assert.ok(byStatus[0]!.includes('Praxisräume tapezieren'), byStatus.join(' | '));
+      // Filter: without the tag of "Praxisräume" (tag 1) the job leaves the ongoing list.
+      await page.locator(id('jobsTab/ongoingJobsTab/filter')).click();
+      await page.locator(id('jobFilter/tag/1')).click();
+      await page.waitForFunction(
+        ([selector, count]) => document.querySelectorAll(selector as string).length === count,
+        [cards, byStatus.length - 1] as const,
+      );
+      await page.locator(id('actionsheet/closeButton')).click();
+      const filtered = await titles();
+      assert.ok(!filtered.some((t) => t.includes('Praxisräume tapezieren')), filtered.join(' | '));
+
+      await openTab(page, 'company');
+      await page.getByText('Jana Petersen').waitFor();
+      await page.getByText('+491765551234').waitFor();
+      await page.locator(id('companyTab/details')).click();
+      await page.locator(id('companyDetails/card')).waitFor();
+      await page.getByText('Malerbetrieb Schneider GmbH').first().waitFor();
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'a running timer keeps its start across a reload, and clocking out opens a prefilled entry',
+    async ({ page, server }) => {
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.locator(id('clockIn/start')).click();
+      await page.locator(id('clockIn/pause')).waitFor();
+      const stored = await page.evaluate(() => {
+        const keys = Object.keys(localStorage).filter((k) => k.includes('TIMESHEET_TIMER'));
+        return keys.map((k) => localStorage.getItem(k)).join('');
+      });
+      const startedEpoch = Number(/"startedEpoch":(\d+)/.exec(stored)?.[1]);
+      assert.ok(startedEpoch > 0, stored);
+
+      await page.waitForTimeout(1500);
+      await page.reload();
+      await page.locator(id('clockIn/pause')).waitFor({ timeout: 20000 });
+      const after = await page.evaluate(() => {
+        const keys = Object.keys(localStorage).filter((k) => k.includes('TIMESHEET_TIMER'));
+        return keys.map((k) => localStorage.getItem(k)).join('');
+      });
+      assert.equal(Number(/"startedEpoch":(\d+)/.exec(after)?.[1]), startedEpoch);
+
+      await page.locator(id('clockIn/pause')).click();
+      await page.locator(id('clockIn/continue')).waitFor();
+      await page.locator(id('clockIn/stop')).click();
+      await page.waitForFunction(() => location.pathname.endsWith('/timeentries/new'));
+      const url = new URL(page.url());
+      assert.equal(url.searchParams.get('startEpoch'), String(startedEpoch));
+      assert.ok(Number(url.searchParams.get('pauseMs')) >= 0);
+      assert.equal(url.searchParams.get('promptForDiscard'), 'true');
+    },
+  );
+
+  journey(
+    'a co-worker has no clients tab, and the checklist opens the tab that is there',
+    async ({ page, oneTimePassword }) => {
+      await signIn(page, DEMO_COWORKER_PHONES[1]!, oneTimePassword);
+      await page.waitForSelector(id('startTab'));
+      assert.equal(await page.locator(id('home/tab/clients')).count(), 0);
+      assert.equal(await page.locator('[data-testid^="home/tab/"]').count(), 4);
+      // The calendar step of a new co-worker opens the calendar tab (index 2 without clients).
+      await page.locator(id('checkList/item/2')).click();
+      await page.locator(id('calendarTab')).waitFor({ state: 'attached' });
+      assert.equal(await page.locator(id('startTab')).count(), 0);
+    },
+  );
+
+  journey(
+    'a burst of push refreshes reloads each named data set once',
+    async ({ page, server }) => {
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.waitForSelector(id('startTab'));
+      await page.waitForTimeout(500);
+      const requests = apiRequests(page);
+      for (const target of ['JOBS', 'CLIENTS', 'JOBS', 'appointments']) {
+        await page.evaluate((t) => {
+          window.postMessage(
+            { type: 'fixora-push', message: { title: 'x', data: { type: 'REFRESH', target: t } } },
+            window.location.origin,
+          );
+        }, target);
+        await page.waitForTimeout(200);
+      }
+      await page.waitForTimeout(3800);
+      const count = (suffix: string) =>
+        requests.filter((r) => r.startsWith('GET') && r.endsWith(suffix)).length;
+      assert.equal(count('/jobs'), 1, requests.join('\n'));
+      assert.equal(count('/clients'), 1, requests.join('\n'));
+      assert.equal(count('/appointments'), 1, requests.join('\n'));
+    },
+  );
+});

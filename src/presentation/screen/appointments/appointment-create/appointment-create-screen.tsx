@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
+import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { useAlertCubit } from '@/presentation/alert/alert-provider';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
+
+import { coupleScreenFields, draftOf, fillCopy, fillFresh } from '../form/appointment-form-filling';
+import { AppointmentFormPage } from '../form/appointment-form-page';
+import {
+  useAppointmentForm,
+  useDefaultReminders,
+  useJobParticipantsPrompt,
+} from '../form/use-appointment-form';
+import { showSmsHint } from '../sms-hint';
+import { useAppointmentServices } from '../use-appointment-services';
+import { AppointmentCreateController } from './appointment-create-controller';
+
+export interface AppointmentCreateScreenProps {
+  companyId: string;
+  jobId: string;
+  duplicateAppointmentId: string;
+  popToReadonly: boolean;
+  startEpoch: number;
+}
+
+/** Plans a new appointment: fresh, for a job, or as a copy of another one. */
+export function AppointmentCreateScreen(props: AppointmentCreateScreenProps) {
+  const texts = useTexts();
+  const store = useCraftsmanStore();
+  const sheets = useActionSheetBloc();
+  const alert = useAlertCubit();
+  const services = useAppointmentServices();
+  const form = useAppointmentForm();
+  const defaultReminders = useDefaultReminders();
+  const prompt = useJobParticipantsPrompt(form, props.companyId, services);
+  const [controller] = useState(
+    () =>
+      new AppointmentCreateController(
+        {
+          ...services,
+          showCreationSmsHint: (companyId) =>
+            showSmsHint(
+              alert,
+              services.navigation,
+              texts,
+              texts.appointmentCreateNotifyClientBySms,
+              companyId,
+            ),
+        },
+        props,
+        () => store.getState(),
+      ),
+  );
+
+  useEffect(() => {
+    const craftsmanId = store.getState().craftsman.id;
+    const original = controller.original;
+    if (original === undefined) {
+      fillFresh(form, {
+        start: new Date(props.startEpoch),
+        job: controller.job,
+        craftsmanId,
+        defaultReminders: defaultReminders(),
+      });
+    } else {
+      fillCopy(form, original, { job: controller.job, rule: controller.copiedRule, texts });
+    }
+    const couplings = coupleScreenFields(form, {
+      craftsmanId,
+      defaultReminders,
+      ruleFollows: 'start',
+    });
+    return () => couplings.forEach((c) => c.unsubscribe());
+    // The form is filled once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const back = () => {
+    if (form.name.value === '' && !form.start.dirty && !form.end.dirty) {
+      services.navigation.pop();
+      return;
+    }
+    sheets.show(
+      <ConfirmActionSheet
+        title={texts.discardAppointmentQuestion}
+        confirmText={texts.discard}
+        cancelText={texts.continueEditing}
+        labelPrefix="discardPrompt"
+        onConfirm={() => services.navigation.pop()}
+      />,
+    );
+  };
+  const save = () =>
+    prompt(() => {
+      const job = form.job.value;
+      const jobId = controller.jobIdOf(job?.id, form.job.dirty);
+      void controller.save(draftOf(form, jobId), form.reminders.dirty, job);
+    });
+
+  return (
+    <AppointmentFormPage
+      testID="appointmentCreate"
+      title={texts.createAppointment}
+      actionLabel={texts.create}
+      form={form}
+      presetsFromStart
+      onBack={back}
+      onSave={save}
+    />
+  );
+}

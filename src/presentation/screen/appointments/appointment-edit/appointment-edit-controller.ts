@@ -1,0 +1,229 @@
+import type { RepeatRule } from '@/domain/calendar/repeat-rule';
+import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import { AlertType } from '@/presentation/alert/alert-cubit';
+import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import { appointmentSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import { HOME_PATH } from '@/presentation/navigation/navigation-cubit';
+
+import {
+  appointmentEventProperties,
+  type AppointmentSaveServices,
+  appointmentViewPath,
+  runWithFeedback,
+} from '../appointment-save-services';
+import {
+  type AppointmentDraft,
+  exceptionSave,
+  isSeries,
+  type SaveStep,
+  singleSave,
+  thisAndFollowingSave,
+  thisOccurrenceSave,
+} from '../appointment-saves';
+import { occurrenceStartOf, readSeriesRule } from '../recurrence-cut';
+
+export interface AppointmentEditArgs {
+  readonly companyId: string;
+  readonly appointmentId: string;
+  readonly instance: number;
+}
+
+/** What Save leads to: nothing to send, a save in place, or the scope question first. */
+export type SaveChoice =
+  | { readonly kind: 'unchanged' }
+  | { readonly kind: 'inPlace' }
+  | { readonly kind: 'scope'; readonly offerThis: boolean };
+
+/** The occurrence being edited: the appointment moved to the occurrence's own times. */
+export interface EditedOccurrence {
+  readonly fromEpoch: number;
+  readonly toEpoch: number;
+}
+
+function sortedIds(ids: readonly string[]): string {
+  const asNumber = (id: string) => (/^\d+$/.test(id) ? Number(id) : 0);
+  return [...ids].sort((a, b) => asNumber(a) - asNumber(b)).join('');
+}
+
+/**
+ * The decisions of the appointment edit screen: which occurrence it edits, whether the form
+ * changed, which saves the appointment allows, and the requests of each save with their outcome.
+ * Every routine reads the appointment from the store as it is at that moment.
+ */
+export class AppointmentEditController {
+  private saving = false;
+
+  constructor(
+    private readonly services: AppointmentSaveServices,
+    private readonly args: AppointmentEditArgs,
+    private readonly state: () => CraftsmanState,
+  ) {}
+
+  /** The appointment of the route: a single one, a series or an exception of a series. */
+  get appointment(): CompanyAppointment {
+    return appointmentSelector(this.state(), this.args.appointmentId);
+  }
+
+  /** The series the appointment belongs to (itself unless it is an exception). */
+  get series(): CompanyAppointment {
+    const a = this.appointment;
+    return a.recurringAppointmentId === undefined
+      ? a
+      : appointmentSelector(this.state(), a.recurringAppointmentId);
+  }
+
+  /** An exception of a series, or a series whose rule can be read. */
+  get isRecurring(): boolean {
+    const a = this.appointment;
+    return a.recurringAppointmentId !== undefined || isSeries(a);
+  }
+
+  get occurrence(): EditedOccurrence {
+    const a = this.appointment;
+    const start = this.isRecurring ? occurrenceStartOf(a, this.args.instance) : a.fromEpoch;
+    return { fromEpoch: start, toEpoch: a.toEpoch + (start - a.fromEpoch) };
+  }
+
+  /**
+   * Where the edited occurrence stands in its series: its own start, or for an exception the
+   * start of the occurrence it replaced (wherever the exception was moved to).
+   */
+  get seriesPlace(): number {
+    const a = this.appointment;
+    return a.recurringAppointmentId !== undefined && a.originalFromEpoch !== undefined
+      ? a.originalFromEpoch
+      : this.occurrence.fromEpoch;
+  }
+
+  /** The rule the form opens with: the series' rule, for an exception too. */
+  get loadedRule(): RepeatRule | undefined {
+    return this.isRecurring ? readSeriesRule(this.series) : undefined;
+  }
+
+  /**
+   * The job link to save: the chosen job; when the user left the field alone and the stored job
+   * is not in the store (so the field shows none), the stored link.
+   */
+  jobIdOf(chosenJobId: string | undefined, jobFieldChanged: boolean): string | undefined {
+    if (chosenJobId !== undefined || jobFieldChanged) return chosenJobId;
+    return this.appointment.jobId;
+  }
+
+  hasAnythingChanged(draft: AppointmentDraft): boolean {
+    const a = this.appointment;
+    const o = this.occurrence;
+    const form = [
+      draft.jobId ?? 'null',
+      draft.name,
+      draft.location,
+      draft.notes,
+      draft.fromEpoch,
+      draft.toEpoch,
+      sortedIds(draft.craftsmanIds),
+      draft.rule?.serialise() ?? '',
+      `[${draft.reminderPeriodsMs.join(', ')}]`,
+    ];
+    const stored = [
+      a.jobId ?? 'null',
+      a.name,
+      a.location,
+      a.notes,
+      o.fromEpoch,
+      o.toEpoch,
+      sortedIds(a.craftsmen.map((c) => c.id)),
+      this.loadedRule?.serialise() ?? '',
+      `[${a.reminderPeriodsMs.join(', ')}]`,
+    ];
+    return form.join('-') !== stored.join('-');
+  }
+
+  /** What Save does with the form. */
+  choose(draft: AppointmentDraft): SaveChoice {
+    if (!this.hasAnythingChanged(draft)) return { kind: 'unchanged' };
+    if (!this.isRecurring) return { kind: 'inPlace' };
+    const sameRule =
+      draft.rule !== undefined && this.series.recurringRule === draft.rule.serialise();
+    return { kind: 'scope', offerThis: sameRule };
+  }
+
+  /** Save without a scope: nothing changed, or a single appointment saved in place. */
+  async save(draft: AppointmentDraft): Promise<boolean> {
+    const choice = this.choose(draft);
+    if (choice.kind === 'unchanged') {
+      this.services.navigation.pop();
+      return true;
+    }
+    if (choice.kind !== 'inPlace') return false;
+    return this.run(singleSave(this.services.operations, this.appointment, draft), 'pop');
+  }
+
+  /** "This appointment": an exception saved in place, or one occurrence cut out of its series. */
+  async saveThis(draft: AppointmentDraft): Promise<boolean> {
+    const a = this.appointment;
+    if (a.recurringAppointmentId !== undefined) {
+      return this.run(exceptionSave(this.services.operations, a, draft), 'pop');
+    }
+    return this.run(
+      thisOccurrenceSave(this.services.operations, a, this.occurrence.fromEpoch, draft),
+      'created',
+    );
+  }
+
+  /** "This appointment and all following": a new series from the occurrence's day on. */
+  async saveThisAndFollowing(draft: AppointmentDraft): Promise<boolean> {
+    const series = this.series;
+    if (series.id === '-') {
+      this.services.alert.show(this.services.texts().generalError, AlertType.error);
+      return false;
+    }
+    const detachedDays = this.state()
+      .companyAppointments.filter((x) => x.recurringAppointmentId === series.id)
+      .map((x) => x.originalFromEpoch ?? x.fromEpoch);
+    return this.run(
+      thisAndFollowingSave(this.services.operations, series, this.seriesPlace, draft, detachedDays),
+      'created',
+    );
+  }
+
+  private async run(steps: readonly SaveStep[], then: 'pop' | 'created'): Promise<boolean> {
+    if (this.saving) return false;
+    this.saving = true;
+    const { companyId, appointmentId } = this.args;
+    const before = this.appointment;
+    try {
+      let created: CompanyAppointment | undefined;
+      const outcome = await runWithFeedback(this.services, companyId, steps, (step, state) => {
+        if (state.status !== 'success') return;
+        const saved = state.value as CompanyAppointment;
+        if (step.kind === 'create') {
+          created = saved;
+          this.services.analytics.logEvent(
+            'appointment_create',
+            appointmentEventProperties(saved, appointmentId),
+          );
+        } else if (step.kind === 'update') {
+          this.services.analytics.logEvent(
+            'appointment_update',
+            appointmentEventProperties(saved, appointmentId),
+          );
+          if (before.fromEpoch !== saved.fromEpoch || before.toEpoch !== saved.toEpoch) {
+            this.services.analytics.logEvent('appointment_move');
+          }
+        }
+      });
+      if (!outcome.ok) return false;
+      this.services.refreshAppointments(companyId);
+      if (then === 'created' && created !== undefined) {
+        this.services.navigation.replaceStack([
+          HOME_PATH,
+          appointmentViewPath(companyId, created.id, created.fromEpoch),
+        ]);
+      } else {
+        this.services.navigation.pop();
+      }
+      return true;
+    } finally {
+      this.saving = false;
+    }
+  }
+}

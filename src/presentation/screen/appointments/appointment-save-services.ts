@@ -1,0 +1,79 @@
+import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { AlertType, type AlertCubit } from '@/presentation/alert/alert-cubit';
+import type { OperationState } from '@/presentation/bloc/operation-bloc';
+import type { AnalyticsBloc } from '@/presentation/fetch/analytics-bloc';
+import type { NavigationCubit } from '@/presentation/navigation/navigation-cubit';
+import type { SpinnerCubit } from '@/presentation/spinner/spinner-cubit';
+
+import type { AppointmentOperations } from './appointment-operations';
+import {
+  runSaveSteps,
+  type SaveOutcome,
+  type SaveStep,
+  type SaveStepKind,
+} from './appointment-saves';
+
+/** What the appointment screens' controllers use around their requests. */
+export interface AppointmentSaveServices {
+  readonly operations: AppointmentOperations;
+  readonly navigation: Pick<NavigationCubit, 'pop' | 'push' | 'replace' | 'replaceStack'>;
+  readonly spinner: Pick<SpinnerCubit, 'show' | 'hide'>;
+  readonly alert: Pick<AlertCubit, 'show'>;
+  readonly analytics: Pick<AnalyticsBloc, 'logEvent'>;
+  /** Reloads the company's appointments (and the onboarding checklist) into the store. */
+  refreshAppointments(companyId: string): void;
+  texts(): Pick<AppLocalizations, 'generalError'>;
+}
+
+const SPINNER_KEYS: Record<SaveStepKind, string> = {
+  create: 'appointmentCreate',
+  update: 'appointmentUpdate',
+  delete: 'appointmentDelete',
+  occurrences: 'appointmentDeleteOccurrences',
+};
+
+/** The analytics properties of a saved appointment. */
+export function appointmentEventProperties(
+  a: CompanyAppointment,
+  appointmentId: string = a.id,
+): Record<string, unknown> {
+  return {
+    craftspersonId: a.craftsmanId,
+    companyId: a.companyId,
+    appointmentId,
+    jobId: a.jobId ?? '',
+    hasCustomer: a.customerName !== '',
+    hasEmployeeAssigned: a.craftsmen.length > 0,
+  };
+}
+
+/**
+ * Runs the requests of one save with the spinner shown while each runs. Any failure shows the
+ * generic error and reloads the calendar, so that it shows what the server holds; the caller
+ * navigates only on success.
+ */
+export async function runWithFeedback(
+  services: AppointmentSaveServices,
+  companyId: string,
+  steps: readonly SaveStep[],
+  onStepSuccess: (step: SaveStep, state: OperationState<unknown>) => void = () => undefined,
+): Promise<SaveOutcome> {
+  const outcome = await runSaveSteps(steps, {
+    onStart: (step) => services.spinner.show(SPINNER_KEYS[step.kind]),
+    onEnd: (step, state) => {
+      services.spinner.hide(SPINNER_KEYS[step.kind]);
+      if (state.status === 'success') onStepSuccess(step, state);
+    },
+  });
+  if (!outcome.ok) {
+    services.alert.show(services.texts().generalError, AlertType.error);
+    services.refreshAppointments(companyId);
+  }
+  return outcome;
+}
+
+/** The path of an occurrence's read-only view. */
+export function appointmentViewPath(companyId: string, id: string, instance: number): string {
+  return `/companies/${companyId}/appointments/${id}?readonly=true&instance=${instance}`;
+}

@@ -1,0 +1,311 @@
+import type { RepeatRule } from '@/domain/calendar/repeat-rule';
+import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import { NewCompanyAppointment } from '@/domain/entity/new-company-appointment';
+import { UpdateCompanyAppointment } from '@/domain/entity/update-company-appointment';
+import type { OperationState } from '@/presentation/bloc/operation-bloc';
+import { logger } from '@/util/logger';
+
+import type { AppointmentOperations } from './appointment-operations';
+import {
+  continuedRuleText,
+  endedRuleText,
+  hasOccurrenceBefore,
+  localMidnight,
+  readSeriesRule,
+} from './recurrence-cut';
+
+/** What the appointment form holds when the user saves. */
+export interface AppointmentDraft {
+  readonly jobId: string | undefined;
+  readonly name: string;
+  readonly location: string;
+  readonly notes: string;
+  readonly fromEpoch: number;
+  readonly toEpoch: number;
+  readonly craftsmanIds: readonly string[];
+  readonly rule: RepeatRule | undefined;
+  readonly reminderPeriodsMs: readonly number[];
+}
+
+/** The spinner key each kind of request shows while it runs. */
+export type SaveStepKind = 'create' | 'update' | 'delete' | 'occurrences';
+
+/**
+ * One request of a save, and how to take it back when a later request of the same save fails.
+ * `run` resolves with the operation's final state; the operation base never leaves it loading.
+ */
+export interface SaveStep {
+  readonly kind: SaveStepKind;
+  run(): Promise<OperationState<unknown>>;
+  undo?: (value: unknown) => Promise<OperationState<unknown>>;
+}
+
+export type SaveOutcome =
+  | { readonly ok: true; readonly values: readonly unknown[] }
+  | { readonly ok: false; readonly failedAt: number };
+
+export interface StepHooks {
+  onStart?(step: SaveStep): void;
+  onEnd?(step: SaveStep, state: OperationState<unknown>): void;
+}
+
+/**
+ * Runs the requests of a save one after another, so that nothing is lost when one fails: the
+ * first failure stops the save and takes back, newest first, what the earlier requests changed.
+ */
+export async function runSaveSteps(
+  steps: readonly SaveStep[],
+  hooks: StepHooks = {},
+): Promise<SaveOutcome> {
+  const values: unknown[] = [];
+  for (const [index, step] of steps.entries()) {
+    hooks.onStart?.(step);
+    const state = await step.run();
+    hooks.onEnd?.(step, state);
+    if (state.status !== 'success') {
+      for (let done = index - 1; done >= 0; done--) {
+        const undo = steps[done]!.undo;
+        if (undo === undefined) continue;
+        const undone = await undo(values[done]);
+        if (undone.status !== 'success') {
+          logger.warning(`[APPOINTMENTS] A failed save could not take back its step ${done}`);
+        }
+      }
+      return { ok: false, failedAt: index };
+    }
+    values.push(state.value);
+  }
+  return { ok: true, values };
+}
+
+/** The payload that restores a stored appointment as it was. */
+export function restoreOf(appointment: CompanyAppointment): UpdateCompanyAppointment {
+  return UpdateCompanyAppointment.copyWith(appointment, {
+    jobId: appointment.jobId,
+    originalFromEpoch: appointment.originalFromEpoch,
+    recurringAppointmentId: appointment.recurringAppointmentId,
+    reminderPeriodsMs: [...appointment.reminderPeriodsMs],
+  });
+}
+
+function createStep(
+  ops: AppointmentOperations,
+  payload: NewCompanyAppointment,
+  companyId: string,
+): SaveStep {
+  return {
+    kind: 'create',
+    run: () => ops.create.execute(payload, companyId),
+    undo: (created) => ops.delete.execute((created as CompanyAppointment).id, companyId),
+  };
+}
+
+function updateStep(
+  ops: AppointmentOperations,
+  payload: UpdateCompanyAppointment,
+  before: CompanyAppointment,
+): SaveStep {
+  return {
+    kind: 'update',
+    run: () => ops.update.execute(payload, before.companyId),
+    undo: () => ops.update.execute(restoreOf(before), before.companyId),
+  };
+}
+
+function newAppointment(
+  draft: AppointmentDraft,
+  fields: Pick<
+    NewCompanyAppointment,
+    'recurringRule' | 'exceptionDatesEpoch' | 'recurringAppointmentId' | 'originalFromEpoch'
+  >,
+  trim: boolean,
+): NewCompanyAppointment {
+  const text = (value: string) => (trim ? value.trim() : value);
+  return new NewCompanyAppointment({
+    name: text(draft.name),
+    fromEpoch: draft.fromEpoch,
+    toEpoch: draft.toEpoch,
+    location: text(draft.location),
+    notes: text(draft.notes),
+    craftsmanIds: [...draft.craftsmanIds],
+    reminderPeriodsMs: [...draft.reminderPeriodsMs],
+    jobId: draft.jobId,
+    ...fields,
+  });
+}
+
+/** Saves a single appointment in place; a rule chosen for it turns it into a series. */
+export function singleSave(
+  ops: AppointmentOperations,
+  a: CompanyAppointment,
+  draft: AppointmentDraft,
+): SaveStep[] {
+  const payload = UpdateCompanyAppointment.copyWith(a, {
+    name: draft.name.trim(),
+    fromEpoch: draft.fromEpoch,
+    toEpoch: draft.toEpoch,
+    location: draft.location.trim(),
+    notes: draft.notes.trim(),
+    craftsmanIds: [...draft.craftsmanIds],
+    jobId: draft.jobId,
+    recurringRule: draft.rule?.serialise() ?? a.recurringRule,
+    recurringAppointmentId: undefined,
+    originalFromEpoch: undefined,
+    reminderPeriodsMs: [...draft.reminderPeriodsMs],
+  });
+  return [updateStep(ops, payload, a)];
+}
+
+/** Saves an exception of a series in place; it stays linked to its series, without a rule. */
+export function exceptionSave(
+  ops: AppointmentOperations,
+  a: CompanyAppointment,
+  draft: AppointmentDraft,
+): SaveStep[] {
+  const payload = UpdateCompanyAppointment.copyWith(a, {
+    name: draft.name.trim(),
+    fromEpoch: draft.fromEpoch,
+    toEpoch: draft.toEpoch,
+    location: draft.location.trim(),
+    notes: draft.notes.trim(),
+    craftsmanIds: [...draft.craftsmanIds],
+    jobId: draft.jobId,
+    recurringRule: '',
+    recurringAppointmentId: a.recurringAppointmentId,
+    originalFromEpoch: a.originalFromEpoch,
+    reminderPeriodsMs: [...draft.reminderPeriodsMs],
+  });
+  return [updateStep(ops, payload, a)];
+}
+
+/**
+ * Changes one occurrence of a series: first the exception is created, then the series leaves out
+ * that occurrence's day. The series keeps its own job link and reminders.
+ */
+export function thisOccurrenceSave(
+  ops: AppointmentOperations,
+  series: CompanyAppointment,
+  occurrenceStart: number,
+  draft: AppointmentDraft,
+): SaveStep[] {
+  const exception = newAppointment(
+    draft,
+    {
+      recurringRule: '',
+      exceptionDatesEpoch: [],
+      recurringAppointmentId: series.id,
+      originalFromEpoch: occurrenceStart,
+    },
+    false,
+  );
+  const seriesUpdate = UpdateCompanyAppointment.copyWith(series, {
+    exceptionDatesEpoch: [...series.exceptionDatesEpoch, occurrenceStart],
+    jobId: series.jobId,
+    recurringAppointmentId: undefined,
+    originalFromEpoch: undefined,
+    reminderPeriodsMs: [...series.reminderPeriodsMs],
+  });
+  return [createStep(ops, exception, series.companyId), updateStep(ops, seriesUpdate, series)];
+}
+
+/** The update that ends a series before the cut-off, keeping its earlier exceptions. */
+function endSeries(series: CompanyAppointment, cutOff: number): UpdateCompanyAppointment {
+  return UpdateCompanyAppointment.copyWith(series, {
+    recurringRule: endedRuleText(series, cutOff),
+    exceptionDatesEpoch: series.exceptionDatesEpoch.filter((d) => d < cutOff),
+    jobId: series.jobId,
+    recurringAppointmentId: undefined,
+    originalFromEpoch: undefined,
+    reminderPeriodsMs: [...series.reminderPeriodsMs],
+  });
+}
+
+/**
+ * The requests that end a series from the cut-off on: when occurrences remain before it, the
+ * series is ended one second before the cut-off and the server deletes the occurrences (and
+ * their exceptions) from the cut-off on; otherwise the whole series goes.
+ */
+function endSeriesSteps(
+  ops: AppointmentOperations,
+  series: CompanyAppointment,
+  cutOff: number,
+): SaveStep[] {
+  if (!hasOccurrenceBefore(series, cutOff)) {
+    return [{ kind: 'delete', run: () => ops.delete.execute(series.id, series.companyId) }];
+  }
+  return [
+    updateStep(ops, endSeries(series, cutOff), series),
+    {
+      kind: 'occurrences',
+      run: () => ops.occurrences.execute(series.id, series.companyId, cutOff),
+    },
+  ];
+}
+
+/**
+ * Changes an occurrence and all following ones: the new series is created first, then the old
+ * one ends before the local midnight of the edited occurrence's day, then the server deletes the
+ * old series' occurrences from that midnight on. One cut-off serves all three.
+ */
+export function thisAndFollowingSave(
+  ops: AppointmentOperations,
+  series: CompanyAppointment,
+  occurrenceStart: number,
+  draft: AppointmentDraft,
+  detachedDays: readonly number[],
+): SaveStep[] {
+  // A start moved to an earlier day takes the cut-off along, so that the two series never show
+  // an occurrence twice.
+  const cutOff = localMidnight(Math.min(occurrenceStart, draft.fromEpoch));
+  // Exception dates of the old series from the cut-off on keep deleted occurrences deleted; the
+  // days of exceptions that the server deletes with the old series' occurrences come back.
+  const detached = new Set(detachedDays.map(localMidnight));
+  const exceptions = series.exceptionDatesEpoch.filter(
+    (d) => d >= cutOff && !detached.has(localMidnight(d)),
+  );
+  const continued = newAppointment(
+    draft,
+    {
+      recurringRule: continuedRuleText(draft.rule, series, cutOff),
+      exceptionDatesEpoch: exceptions,
+      recurringAppointmentId: undefined,
+      originalFromEpoch: undefined,
+    },
+    true,
+  );
+  return [createStep(ops, continued, series.companyId), ...endSeriesSteps(ops, series, cutOff)];
+}
+
+/** Deletes one occurrence of a series: its day becomes an exception date of the series. */
+export function deleteThisOccurrence(
+  ops: AppointmentOperations,
+  shown: CompanyAppointment,
+  series: CompanyAppointment,
+  occurrenceStart: number,
+): SaveStep[] {
+  if (shown.recurringAppointmentId !== undefined) {
+    return [{ kind: 'delete', run: () => ops.delete.execute(shown.id, shown.companyId) }];
+  }
+  const update = UpdateCompanyAppointment.copyWith(series, {
+    exceptionDatesEpoch: [...series.exceptionDatesEpoch, localMidnight(occurrenceStart)],
+    jobId: series.jobId,
+    recurringAppointmentId: undefined,
+    originalFromEpoch: undefined,
+    reminderPeriodsMs: [...series.reminderPeriodsMs],
+  });
+  return [updateStep(ops, update, series)];
+}
+
+/** Deletes an occurrence and all following ones; from the first occurrence, the whole series. */
+export function deleteThisAndFollowing(
+  ops: AppointmentOperations,
+  series: CompanyAppointment,
+  occurrenceStart: number,
+): SaveStep[] {
+  return endSeriesSteps(ops, series, localMidnight(occurrenceStart));
+}
+
+/** Whether the stored rule reads as a repeat rule, so the appointment is handled as a series. */
+export function isSeries(appointment: CompanyAppointment): boolean {
+  return readSeriesRule(appointment) !== undefined;
+}

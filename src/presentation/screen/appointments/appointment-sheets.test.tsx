@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
+import { ActionSheetBloc } from '@/presentation/actionsheet/action-sheet-bloc';
+import {
+  ActionSheetHost,
+  ActionSheetProvider,
+} from '@/presentation/actionsheet/action-sheet-provider';
+import { LocalisationProvider } from '@/presentation/app/localisation-scope';
+import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
+
+import { AppointmentUpdateRepeatActionSheet } from './appointment-update-repeat-action-sheet';
+import { toggledChoice } from './form/checkbox-group-control';
+import { reminderFromMs } from './form/reminder';
+import { RemindersSelectActionSheet } from './form/reminders-select-control';
+
+function show(content: React.ReactElement) {
+  const bloc = new ActionSheetBloc();
+  render(
+    <LocalisationProvider cubit={new LocalisationCubit(AppLocalizationsEn)}>
+      <ActionSheetProvider bloc={bloc}>
+        <ActionSheetHost />
+      </ActionSheetProvider>
+    </LocalisationProvider>,
+  );
+  act(() => bloc.show(content));
+}
+
+describe('the recurring-scope sheet', () => {
+  it.each([
+    ['recurringScope/this', ['this']],
+    ['recurringScope/thisAndFollowing', ['following']],
+    ['recurringScope/cancel', []],
+  ])('%s runs its choice only, then closes', (row, expected) => {
+    const calls: string[] = [];
+    show(
+      <AppointmentUpdateRepeatActionSheet
+        title="Delete?"
+        onThis={() => calls.push('this')}
+        onThisAndFuture={() => calls.push('following')}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(row));
+    expect(calls).toEqual(expected);
+    expect(screen.queryByText('Delete?')).toBeNull();
+  });
+
+  it('offers only this and all following without a single-occurrence choice', () => {
+    show(<AppointmentUpdateRepeatActionSheet title="Save?" onThisAndFuture={() => undefined} />);
+    expect(screen.queryByTestId('recurringScope/this')).toBeNull();
+    expect(screen.getByTestId('recurringScope/thisAndFollowing')).toBeTruthy();
+  });
+});
+
+describe('the reminders sheet', () => {
+  it('saves the ticked choices in their order and drops offsets that are none of them', () => {
+    let saved: number[] = [];
+    const stored = [7_200_000, 600_000, 900_000].map((ms) =>
+      reminderFromMs(AppLocalizationsEn, ms),
+    );
+    expect(stored.map((r) => r.label)).toEqual(['2 hours before', 'N/A.', '15 minutes before']);
+    show(
+      <RemindersSelectActionSheet selected={stored} onSave={(r) => (saved = r.map((x) => x.ms))} />,
+    );
+    fireEvent.press(screen.getByTestId('reminders/save'));
+    expect(saved).toEqual([900_000, 7_200_000]);
+  });
+});
+
+describe('the weekday chips', () => {
+  it('append a new day, remove a chosen one, and never clear the last', () => {
+    expect(toggledChoice([3], 1)).toEqual([3, 1]);
+    expect(toggledChoice([3, 1], 3)).toEqual([1]);
+    expect(toggledChoice([1], 1)).toEqual([1]);
+  });
+});

@@ -1,0 +1,192 @@
+import { format } from 'date-fns';
+import { StyleSheet, View } from 'react-native';
+
+import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import type { CompanyClient } from '@/domain/entity/company-client';
+import type { CompanyJob } from '@/domain/entity/company-job';
+import type { Employee } from '@/domain/entity/employee';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { dateLocale } from '@/presentation/form/date-locale';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Heading3 } from '@/presentation/widget/texts/base-heading';
+import { Text1, Text6 } from '@/presentation/widget/texts/base-text';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { Popover1, type PopoverMenuItem } from '@/presentation/widget/popovers/base-popover';
+import { Profile3 } from '@/presentation/widget/profiles/profile3';
+import { SquareColor } from '@/presentation/widget/cards/square-color';
+import { isSameDayAs } from '@/util/date-functions';
+
+import { chosenEmployees, colourText } from '../form/participants-control';
+import { reminderFromMs } from '../form/reminder';
+import { AppointmentNotes } from './appointment-notes';
+import type { NoteLink } from './note-links';
+
+/** The two lines of date and time of an occurrence. */
+export function occurrenceLines(start: Date, end: Date, localeName: string): [string, string] {
+  const locale = dateLocale(localeName);
+  const day = (d: Date) => format(d, 'EEEE, d. MMMM', { locale });
+  const time = (d: Date) => format(d, 'HH:mm', { locale });
+  if (isSameDayAs(start, end)) {
+    return [
+      `${day(start)} ${String(start.getFullYear()).slice(2)}`,
+      `${time(start)} - ${time(end)}`,
+    ];
+  }
+  const line = (d: Date) => `${day(d)} ${format(d, 'yy')}, ${time(d)}`;
+  return [line(start), line(end)];
+}
+
+export interface AppointmentViewBodyProps {
+  appointment: CompanyAppointment;
+  occurrence: { fromEpoch: number; toEpoch: number };
+  ruleText: string;
+  job: CompanyJob | undefined;
+  client: CompanyClient | undefined;
+  employees: readonly Employee[];
+  onOpenJob: () => void;
+  onOpenClient: () => void;
+  contactItems: (kind: 'location' | 'phone' | 'email', value: string) => PopoverMenuItem[];
+  onOpenLink: (link: NoteLink) => void;
+}
+
+function Row({ icon, children }: { icon: IconName; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Icon name={icon} color={FixoraColors.grey} />
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+/** The details of the shown occurrence, top to bottom. */
+export function AppointmentViewBody(props: AppointmentViewBodyProps) {
+  const texts = useTexts();
+  const { appointment: a, client, job } = props;
+  const [line1, line2] = occurrenceLines(
+    new Date(props.occurrence.fromEpoch),
+    new Date(props.occurrence.toEpoch),
+    texts.localeName,
+  );
+  const location = a.location.trim();
+  const phones =
+    client === undefined
+      ? a.customerPhone === ''
+        ? []
+        : [a.customerPhone]
+      : client.phoneNumbers.filter((p) => p !== '');
+  const participants = chosenEmployees(
+    a.craftsmen.map((c) => c.id),
+    props.employees,
+  );
+  return (
+    <View style={styles.body} testID="appointmentView/body">
+      <View style={styles.title}>
+        <SquareColor />
+        <View style={styles.name}>
+          <Heading3 text={a.name} />
+        </View>
+      </View>
+      <Row icon="calendar">
+        <Text1 text={line1} />
+        <Text1 text={line2} />
+      </Row>
+      {props.ruleText !== '' && (
+        <Row icon="refresh">
+          <Text1 text={props.ruleText} />
+        </Row>
+      )}
+      {client !== undefined && (
+        <Row icon="people">
+          <Hyperlink1
+            text={client.fullName}
+            onTap={props.onOpenClient}
+            semanticsLabel="appointmentView/client"
+          />
+          {client.clientCompanyName !== '' && (
+            <Hyperlink1
+              text={client.clientCompanyName}
+              onTap={props.onOpenClient}
+              semanticsLabel="appointmentView/clientCompany"
+            />
+          )}
+        </Row>
+      )}
+      {location !== '' && (
+        <Row icon="location">
+          <Popover1
+            items={props.contactItems('location', a.location)}
+            semanticsLabel="appointmentView/location"
+          >
+            <Text1 text={location} />
+          </Popover1>
+        </Row>
+      )}
+      {phones.map((phone) => (
+        <Row key={phone} icon="phone">
+          <Popover1
+            items={props.contactItems('phone', phone)}
+            semanticsLabel="appointmentView/phone"
+          >
+            <Text1 text={phone} />
+          </Popover1>
+        </Row>
+      ))}
+      {(client?.emailAddresses ?? [])
+        .filter((e) => e !== '')
+        .map((email) => (
+          <Row key={email} icon="email">
+            <Popover1
+              items={props.contactItems('email', email)}
+              semanticsLabel="appointmentView/email"
+            >
+              <Text1 text={email} />
+            </Popover1>
+          </Row>
+        ))}
+      {job !== undefined && (
+        <Row icon="work">
+          <Hyperlink1
+            text={job.title === '' ? job.customerName : job.title}
+            onTap={props.onOpenJob}
+            semanticsLabel="appointmentView/job"
+          />
+        </Row>
+      )}
+      {participants.length > 0 && (
+        <Row icon="people">
+          {participants.map((e) => (
+            <Profile3
+              key={e.craftsmanId}
+              color={colourText(e.colour)}
+              name={e.fullName}
+              size={24}
+              isActive={e.isActive}
+            />
+          ))}
+        </Row>
+      )}
+      {a.reminderPeriodsMs.length > 0 && (
+        <Row icon="notifications">
+          {a.reminderPeriodsMs.map((ms, i) => (
+            <Text6 key={`${ms}-${i}`} text={reminderFromMs(texts, ms).label} />
+          ))}
+        </Row>
+      )}
+      {a.notes !== '' && (
+        <Row icon="note">
+          <AppointmentNotes notes={a.notes} onOpen={props.onOpenLink} />
+        </Row>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: Spacing.l, gap: Spacing.l },
+  title: { flexDirection: 'row', alignItems: 'center' },
+  name: { maxWidth: '80%', marginLeft: Spacing.s },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  content: { flex: 1, marginLeft: Spacing.m, gap: Spacing.xs },
+});

@@ -1,0 +1,145 @@
+import { RepeatRule } from '@/domain/calendar/repeat-rule';
+import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+
+import { appointment, MemoryCalendarServer, recordingServices } from '../appointment-test-kit';
+import { AppointmentViewController } from './appointment-view-controller';
+
+const at = (y: number, m: number, d: number, h = 9) => new Date(y, m - 1, d, h).getTime();
+
+const weekly = appointment('1', {
+  name: 'Woche',
+  fromEpoch: at(2025, 6, 2),
+  toEpoch: at(2025, 6, 2, 10),
+  recurringRule: 'FREQ=WEEKLY;INTERVAL=1;BYDAY=MO,WE',
+  reminderPeriodsMs: [3_600_000],
+});
+
+function setUp(initial: CompanyAppointment[], id: string, instance: number) {
+  const server = new MemoryCalendarServer(initial);
+  const { services, record } = recordingServices(server);
+  const hints: string[] = [];
+  const controller = new AppointmentViewController(
+    {
+      ...services,
+      showCancellationSmsHint: (companyId) => void hints.push(companyId),
+      craftspersonId: () => '1',
+    },
+    { companyId: '7', appointmentId: id, instance },
+    () => server.state(),
+  );
+  return { server, record, controller, hints };
+}
+
+const june = (server: MemoryCalendarServer) =>
+  server.occurrences(new Date(2025, 5, 1), new Date(2025, 5, 30)).map((o) => o.split('@')[1]);
+
+describe('AppointmentViewController deletes', () => {
+  it('one occurrence as an exception date at its midnight, keeping the series reminders', async () => {
+    const { server, record, controller } = setUp([weekly], '1', at(2025, 6, 11));
+    expect(await controller.deleteThis()).toBe(true);
+    const [, payload] = server.repository.callsOf('update')[0]!;
+    expect(payload.exceptionDatesEpoch).toEqual([at(2025, 6, 11, 0)]);
+    expect(payload.reminderPeriodsMs).toEqual([3_600_000]);
+    expect(june(server)).not.toContain('2025-06-11 09:00');
+    expect(june(server)).toContain('2025-06-09 09:00');
+    expect(record.navigation).toEqual([['pop']]);
+    expect(record.refreshes).toBe(1);
+  });
+
+  it('an exception of a series by deleting it alone', async () => {
+    const exception = appointment('2', {
+      fromEpoch: at(2025, 6, 11, 12),
+      toEpoch: at(2025, 6, 11, 13),
+      recurringAppointmentId: '1',
+      originalFromEpoch: at(2025, 6, 11),
+    });
+    const series = weekly.copyWith({ exceptionDatesEpoch: [at(2025, 6, 11)] });
+    const { server, controller } = setUp([series, exception], '2', exception.fromEpoch);
+    await controller.deleteThis();
+    expect(server.repository.calls.map((c) => [c.method, c.args[0]])).toEqual([['delete', '2']]);
+    expect(june(server)).not.toContain('2025-06-11 09:00');
+  });
+
+  it('the eighth occurrence and all following: the series ends before its midnight, then the rest goes', async () => {
+    const eighth = at(2025, 6, 25);
+    const { server, record, controller } = setUp([weekly], '1', eighth);
+    expect(await controller.deleteThisAndFollowing()).toBe(true);
+    expect(server.repository.calls.map((c) => c.method)).toEqual(['update', 'deleteOccurrences']);
+    expect(server.repository.callsOf('deleteOccurrences')[0]).toEqual([
+      '1',
+      '7',
+      at(2025, 6, 25, 0),
+    ]);
+    const rule = RepeatRule.deserialise(server.appointments.get('1')!.recurringRule)!;
+    expect(rule.endDate!.getTime()).toBe(at(2025, 6, 25, 0) - 1000);
+    expect(june(server)).toHaveLength(7);
+    expect(record.navigation).toEqual([['pop']]);
+  });
+
+  it('from the first occurrence the whole series', async () => {
+    const { server, controller } = setUp([weekly], '1', weekly.fromEpoch);
+    await controller.deleteThisAndFollowing();
+    expect(server.repository.calls.map((c) => c.method)).toEqual(['delete']);
+    expect(server.list()).toEqual([]);
+  });
+
+  it('reports a failed deletion of the following occurrences and takes the end of the series back', async () => {
+    const { server, record, controller } = setUp([weekly], '1', at(2025, 6, 25));
+    server.failNext('deleteOccurrences');
+    expect(await controller.deleteThisAndFollowing()).toBe(false);
+    expect(server.list()).toEqual([weekly]);
+    expect(record.alerts).toEqual(['Fehler']);
+    expect(record.navigation).toEqual([]);
+    expect(record.refreshes).toBe(1);
+  });
+
+  it('a single appointment, and stays on the page when that fails', async () => {
+    const single = appointment('3', { fromEpoch: at(2025, 6, 3), toEpoch: at(2025, 6, 3, 10) });
+    const { server, record, controller } = setUp([single], '3', single.fromEpoch);
+    server.failNext('delete');
+    expect(await controller.deleteSingle()).toBe(false);
+    expect(record.navigation).toEqual([]);
+    expect(await controller.deleteSingle()).toBe(true);
+    expect(server.list()).toEqual([]);
+    expect(record.events).toEqual(['appointment_delete']);
+  });
+});
+
+describe('AppointmentViewController paths', () => {
+  it('names the shown occurrence, its time taken from the series start', () => {
+    const { controller } = setUp(
+      [weekly.copyWith({ fromEpoch: weekly.fromEpoch + 15_000, jobId: '9' })],
+      '1',
+      at(2025, 6, 11, 0),
+    );
+    expect(controller.editPath()).toBe(
+      `/companies/7/appointments/1?instance=${at(2025, 6, 11) + 15_000}`,
+    );
+    expect(controller.duplicatePath()).toBe(
+      '/companies/7/appointments/new?duplicateAppointmentId=1',
+    );
+    expect(controller.addHoursPath()).toContain('&popToReadonly=true&jobId=9');
+  });
+});
+
+describe('AppointmentViewController on an exception moved to another day', () => {
+  it('deletes this and all following from the day of the occurrence it replaced', async () => {
+    const replaced = at(2025, 6, 11);
+    const exception = appointment('2', {
+      name: 'Verschoben',
+      fromEpoch: at(2025, 6, 13, 12),
+      toEpoch: at(2025, 6, 13, 13),
+      recurringAppointmentId: '1',
+      originalFromEpoch: replaced,
+    });
+    const series = weekly.copyWith({ exceptionDatesEpoch: [replaced] });
+    const { server, controller } = setUp([series, exception], '2', exception.fromEpoch);
+    await controller.deleteThisAndFollowing();
+    expect(server.repository.callsOf('deleteOccurrences')[0]).toEqual([
+      '1',
+      '7',
+      at(2025, 6, 11, 0),
+    ]);
+    expect(june(server)).toEqual(['2025-06-02 09:00', '2025-06-04 09:00', '2025-06-09 09:00']);
+  });
+});

@@ -1,0 +1,168 @@
+import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import { AlertType } from '@/presentation/alert/alert-cubit';
+import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import {
+  appointmentSelector,
+  clientSelector,
+  companySelector,
+  jobSelector,
+} from '@/presentation/craftsman-store/selector/craftsman-selectors';
+
+import {
+  appointmentEventProperties,
+  type AppointmentSaveServices,
+  runWithFeedback,
+} from '../appointment-save-services';
+import {
+  deleteThisAndFollowing,
+  deleteThisOccurrence,
+  isSeries,
+  type SaveStep,
+} from '../appointment-saves';
+import { occurrenceStartOf } from '../recurrence-cut';
+
+export interface AppointmentViewArgs {
+  readonly companyId: string;
+  readonly appointmentId: string;
+  readonly instance: number;
+}
+
+/** The occurrence shown: its start and end. */
+export interface ShownOccurrence {
+  readonly fromEpoch: number;
+  readonly toEpoch: number;
+}
+
+/**
+ * The decisions of the appointment view: the occurrence it shows, the paths it opens and the
+ * deletions in each scope with their outcome.
+ */
+export class AppointmentViewController {
+  private deleting = false;
+
+  constructor(
+    private readonly services: AppointmentSaveServices & {
+      /** Shows the hint that the client may be told of the cancellation by SMS. */
+      showCancellationSmsHint(companyId: string): void;
+      /** The craftsperson id of the signed-in token, none without claims. */
+      craftspersonId(): string | undefined;
+    },
+    private readonly args: AppointmentViewArgs,
+    private readonly state: () => CraftsmanState,
+  ) {}
+
+  get appointment(): CompanyAppointment {
+    return appointmentSelector(this.state(), this.args.appointmentId);
+  }
+
+  get series(): CompanyAppointment {
+    const a = this.appointment;
+    return a.recurringAppointmentId === undefined
+      ? a
+      : appointmentSelector(this.state(), a.recurringAppointmentId);
+  }
+
+  /** An exception of a series, or a series whose rule can be read. */
+  get isRecurring(): boolean {
+    const a = this.appointment;
+    return a.recurringAppointmentId !== undefined || isSeries(a);
+  }
+
+  get occurrence(): ShownOccurrence {
+    const a = this.appointment;
+    const start = this.isRecurring ? occurrenceStartOf(a, this.args.instance) : a.fromEpoch;
+    return { fromEpoch: start, toEpoch: a.toEpoch + (start - a.fromEpoch) };
+  }
+
+  /** The start of the shown occurrence in its series; for an exception, of the one it replaced. */
+  get seriesPlace(): number {
+    const a = this.appointment;
+    return a.recurringAppointmentId !== undefined && a.originalFromEpoch !== undefined
+      ? a.originalFromEpoch
+      : this.occurrence.fromEpoch;
+  }
+
+  editPath(): string {
+    const a = this.appointment;
+    return `/companies/${this.args.companyId}/appointments/${a.id}?instance=${this.occurrence.fromEpoch}`;
+  }
+
+  addHoursPath(): string {
+    const a = this.appointment;
+    const o = this.occurrence;
+    const job = a.jobId === undefined ? '' : `&jobId=${a.jobId}`;
+    return `/companies/${this.args.companyId}/timeentries/new?startEpoch=${o.fromEpoch}&endEpoch=${o.toEpoch}&popToReadonly=true${job}`;
+  }
+
+  duplicatePath(): string {
+    return `/companies/${this.args.companyId}/appointments/new?duplicateAppointmentId=${this.appointment.id}`;
+  }
+
+  /** Deletes a single appointment. */
+  deleteSingle(): Promise<boolean> {
+    const a = this.appointment;
+    return this.run([
+      {
+        kind: 'delete',
+        run: () => this.services.operations.delete.execute(a.id, a.companyId),
+      },
+    ]);
+  }
+
+  /** Deletes the shown occurrence only. */
+  deleteThis(): Promise<boolean> {
+    const series = this.series;
+    if (series.id === '-') return this.run([]);
+    return this.run(
+      deleteThisOccurrence(
+        this.services.operations,
+        this.appointment,
+        series,
+        this.occurrence.fromEpoch,
+      ),
+    );
+  }
+
+  /** Deletes the shown occurrence and all following ones. */
+  deleteThisAndFollowing(): Promise<boolean> {
+    const series = this.series;
+    if (series.id === '-') return this.run([]);
+    return this.run(deleteThisAndFollowing(this.services.operations, series, this.seriesPlace));
+  }
+
+  /** Whether the cancellation SMS hint applies to the appointment. */
+  cancellationSmsApplies(a: CompanyAppointment): boolean {
+    const state = this.state();
+    const job = a.jobId === undefined ? undefined : jobSelector(state, a.jobId);
+    if (job?.clientId === undefined) return false;
+    const company = companySelector(state, a.companyId);
+    if (company?.notifyCustomersBySmsOnAppointmentCancellation !== true) return false;
+    return clientSelector(state, job.clientId).phoneNumbers.some((p) => p !== '');
+  }
+
+  private async run(steps: readonly SaveStep[]): Promise<boolean> {
+    if (this.deleting) return false;
+    const { companyId } = this.args;
+    if (steps.length === 0) {
+      this.services.alert.show(this.services.texts().generalError, AlertType.error);
+      return false;
+    }
+    this.deleting = true;
+    const shown = this.appointment;
+    try {
+      const outcome = await runWithFeedback(this.services, companyId, steps);
+      if (!outcome.ok) return false;
+      const wholeDeleted = steps.every((s) => s.kind === 'delete');
+      this.services.analytics.logEvent(wholeDeleted ? 'appointment_delete' : 'appointment_update', {
+        ...appointmentEventProperties(shown),
+        craftspersonId: this.services.craftspersonId(),
+      });
+      if (this.cancellationSmsApplies(shown)) this.services.showCancellationSmsHint(companyId);
+      this.services.refreshAppointments(companyId);
+      this.services.navigation.pop();
+      return true;
+    } finally {
+      this.deleting = false;
+    }
+  }
+}

@@ -1,0 +1,179 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
+import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { useAlertCubit } from '@/presentation/alert/alert-provider';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import {
+  clientSelector,
+  jobSelector,
+} from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import {
+  useCraftsmanState,
+  useCraftsmanStore,
+} from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
+import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
+
+import { AppointmentUpdateRepeatActionSheet } from '../appointment-update-repeat-action-sheet';
+import { useRuleText } from '../form/repeat-rule-control';
+import { readSeriesRule } from '../recurrence-cut';
+import { showSmsHint } from '../sms-hint';
+import { useAppointmentServices } from '../use-appointment-services';
+import { AppointmentOptionsActionSheet } from './appointment-options-action-sheet';
+import { AppointmentViewBody } from './appointment-view-body';
+import { AppointmentViewController } from './appointment-view-controller';
+import { useContactActions } from './use-contact-actions';
+
+export interface AppointmentViewScreenProps {
+  companyId: string;
+  appointmentId: string;
+  instance: number;
+}
+
+/** The read-only page of one occurrence, with edit, duplicate, add hours and delete. */
+export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
+  const texts = useTexts();
+  const store = useCraftsmanStore();
+  const sheets = useActionSheetBloc();
+  const alert = useAlertCubit();
+  const services = useAppointmentServices();
+  const blocs = useCraftsmanBlocs();
+  const [controller] = useState(
+    () =>
+      new AppointmentViewController(
+        {
+          ...services,
+          showCancellationSmsHint: (companyId) =>
+            showSmsHint(
+              alert,
+              services.navigation,
+              texts,
+              texts.appointmentDeleteNotifyClientBySms,
+              companyId,
+            ),
+          craftspersonId: () => store.getState().token.claims?.craftspersonId,
+        },
+        props,
+        () => store.getState(),
+      ),
+  );
+  const view = useCraftsmanState((s) => {
+    const state = s.getState();
+    const a = controller.appointment;
+    const job = a.jobId === undefined ? undefined : jobSelector(state, a.jobId);
+    const client = job?.clientId === undefined ? undefined : clientSelector(state, job.clientId);
+    return { a, job, client, employees: state.employees, series: controller.series };
+  });
+  const ruleText = useRuleText(view.a.isRecurring ? readSeriesRule(view.series) : undefined);
+
+  useEffect(() => {
+    const fetch = blocs.companyAppointmentsFetchAllBloc;
+    const sub = fetch.changes.subscribe((state) => {
+      if (state.status === 'loading') services.spinner.show();
+      else services.spinner.hide();
+      if (state.status !== 'success') return;
+      sub.unsubscribe();
+      const found = state.value.find((x) => x.id === props.appointmentId);
+      if (found === undefined || found.isDeleted) services.navigation.pop();
+    });
+    void fetch.execute(props.companyId);
+    return () => sub.unsubscribe();
+    // Once per visit of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { contactItems, openLink } = useContactActions();
+  const onDelete = () => {
+    if (controller.isRecurring) {
+      sheets.show(
+        <AppointmentUpdateRepeatActionSheet
+          title={texts.deleteRecurringAppointmentTitle}
+          onThis={() => void controller.deleteThis()}
+          onThisAndFuture={() => void controller.deleteThisAndFollowing()}
+        />,
+      );
+      return;
+    }
+    sheets.show(
+      <ConfirmActionSheet
+        title={texts.eventDeleteConfirmation}
+        confirmText={texts.appointmentDelete}
+        cancelText={texts.cancel}
+        labelPrefix="deletePrompt"
+        onConfirm={() => void controller.deleteSingle()}
+      />,
+    );
+  };
+  const nav = services.navigation;
+  const options = () =>
+    sheets.show(
+      <AppointmentOptionsActionSheet
+        onAddHours={() => nav.push(controller.addHoursPath())}
+        onDuplicate={() => nav.replace(controller.duplicatePath())}
+        onDelete={onDelete}
+      />,
+    );
+
+  return (
+    <HeaderLayoutChild
+      testID="appointmentView"
+      canPop
+      header={
+        <HeaderWithBackButton
+          showBack
+          centerTitle
+          title={<Heading4 text={texts.homeAddAppointmentLabel} />}
+          actions={[
+            <HeaderAction1
+              key="edit"
+              icon="edit"
+              color={FixoraColors.primary}
+              semanticsLabel="appointmentView/edit"
+              onTap={() => nav.push(controller.editPath())}
+            />,
+            <HeaderAction1
+              key="more"
+              icon="moreHoriz"
+              color={FixoraColors.primary}
+              semanticsLabel="appointmentView/options"
+              onTap={options}
+            />,
+          ]}
+        />
+      }
+    >
+      <ScrollView style={styles.scroll}>
+        <AppointmentViewBody
+          appointment={view.a}
+          occurrence={controller.occurrence}
+          ruleText={ruleText}
+          job={view.job}
+          client={view.client}
+          employees={view.employees}
+          contactItems={contactItems}
+          onOpenLink={openLink}
+          onOpenJob={() =>
+            nav.push(`/companies/${props.companyId}/jobs/${view.job!.id}?readonly=true`, {
+              onPop: () => void blocs.companyJobsFetchAllBloc.execute(props.companyId),
+            })
+          }
+          onOpenClient={() =>
+            nav.push(`/companies/${props.companyId}/clients/${view.client!.id}?readonly=true`, {
+              onPop: () => void blocs.companyClientsFetchAllBloc.execute(props.companyId),
+            })
+          }
+        />
+      </ScrollView>
+    </HeaderLayoutChild>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+});

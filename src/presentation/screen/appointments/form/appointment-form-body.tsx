@@ -1,0 +1,81 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { DateTimeControl } from '@/presentation/form/controls/date-time-control';
+import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
+import { TextControl2 } from '@/presentation/form/controls/text-control2';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Divider1 } from '@/presentation/widget/cards/base-divider';
+
+import type { AppointmentFormControls } from './appointment-form-controls';
+import { JobSelectControl } from './job-select-control';
+import { ParticipantsControl } from './participants-control';
+import { RemindersSelectControl } from './reminders-select-control';
+import { RepeatRuleControl } from './repeat-rule-control';
+
+/**
+ * The fields of the appointment create and edit screens. With `ruleStart` the repeat presets are
+ * made from the form's start; without, from the present moment.
+ */
+export function AppointmentFormBody({
+  form,
+  presetsFromStart,
+}: {
+  form: AppointmentFormControls;
+  presetsFromStart: boolean;
+}) {
+  const texts = useTexts();
+  useControllerRebuild(form.job);
+  useControllerRebuild(form.start);
+  return (
+    <View style={styles.body}>
+      <JobSelectControl controller={form.job} />
+      {form.job.value !== undefined && <Divider1 />}
+      <TextControl2
+        name="appointmentForm/name"
+        controller={form.name}
+        label={texts.appointmentName}
+        required
+        hint={texts.appointmentNameHint}
+        icon="edit"
+        capitalisation="sentences"
+        autocorrect
+      />
+      <Divider1 />
+      <TextControl2
+        name="appointmentForm/location"
+        controller={form.location}
+        label={texts.eventLocationLabel}
+        hint={texts.eventLocationHint}
+        icon="location"
+      />
+      <Divider1 />
+      <DateTimeControl name="appointmentForm/start" controller={form.start} icon="time" />
+      <DateTimeControl name="appointmentForm/end" controller={form.end} indent />
+      <RepeatRuleControl
+        controller={form.repeatRule}
+        start={presetsFromStart ? form.start.value : undefined}
+      />
+      <Divider1 />
+      <ParticipantsControl controller={form.participants} />
+      <Divider1 />
+      <RemindersSelectControl controller={form.reminders} />
+      <Divider1 />
+      <TextAreaControl
+        testID="appointmentForm/notes"
+        controller={form.notes}
+        label={texts.eventNotesLabel}
+        hint={texts.eventNotesHint}
+        icon="note"
+        minLines={1}
+        maxLines={10}
+      />
+      <Divider1 />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: Spacing.l, paddingBottom: Spacing.xxl },
+});

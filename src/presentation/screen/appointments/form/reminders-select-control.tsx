@@ -1,0 +1,147 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { CheckboxController } from '@/presentation/form/checkbox-controller';
+import { CheckboxControl1 } from '@/presentation/form/controls/checkbox-control1';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Button1 } from '@/presentation/widget/buttons/base-button';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1, Text6 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+
+import type { RemindersSelectController } from './field-controllers';
+import { type Reminder, reminderChoices } from './reminder';
+
+export interface RemindersSelectControlProps {
+  controller: RemindersSelectController;
+  /** The settings layout: label left, chosen reminders right, no add link. */
+  compact?: boolean;
+  enabled?: boolean;
+}
+
+/** The reminders field: one line per chosen reminder; a tap opens the six choices. */
+export function RemindersSelectControl({
+  controller,
+  compact = false,
+  enabled = true,
+}: RemindersSelectControlProps) {
+  useControllerRebuild(controller);
+  const sheets = useActionSheetBloc();
+  const texts = useTexts();
+  const list = controller.value;
+  const colour = enabled
+    ? compact
+      ? FixoraColors.primary
+      : FixoraColors.textDark
+    : FixoraColors.grey;
+  const open = () =>
+    sheets.show(
+      <RemindersSelectActionSheet
+        selected={list}
+        onSave={(chosen) => controller.setValue(chosen, { touch: true })}
+      />,
+    );
+  const lines = list.map((reminder, index) => (
+    <View key={`${reminder.ms}-${index}`} style={styles.line}>
+      {!compact &&
+        (index === 0 ? (
+          <Icon name="notifications" color={FixoraColors.grey} />
+        ) : (
+          <View style={styles.icon} />
+        ))}
+      <View style={styles.gap} />
+      <Text6 text={reminder.label} color={colour} />
+    </View>
+  ));
+  return (
+    <TapFeedback semanticsLabel="appointmentForm/reminders" onPress={enabled ? open : undefined}>
+      {compact ? (
+        <View style={styles.compact}>
+          <Text1
+            text={texts.notificationsSettingReminderLabel}
+            color={enabled ? undefined : FixoraColors.grey}
+          />
+          <View>
+            {list.length === 0 ? (
+              <Icon
+                name="addCircle"
+                size={20}
+                color={enabled ? FixoraColors.primary : FixoraColors.grey}
+              />
+            ) : (
+              lines
+            )}
+          </View>
+        </View>
+      ) : (
+        <View>
+          {lines}
+          <View style={styles.line}>
+            {list.length === 0 ? (
+              <Icon name="notifications" color={FixoraColors.grey} />
+            ) : (
+              <View style={styles.icon} />
+            )}
+            <View style={styles.gap} />
+            <TapFeedback semanticsLabel="reminders/add" onPress={open}>
+              <Text1 text={texts.remindersAddLink} color={FixoraColors.grey} />
+            </TapFeedback>
+          </View>
+        </View>
+      )}
+    </TapFeedback>
+  );
+}
+
+/** Six checkboxes, one per choice; Save hands back the ticked ones in the choices' order. */
+export function RemindersSelectActionSheet({
+  selected,
+  onSave,
+}: {
+  selected: readonly Reminder[];
+  onSave: (reminders: Reminder[]) => void;
+}) {
+  const sheets = useActionSheetBloc();
+  const texts = useTexts();
+  const [entries] = useState(() =>
+    reminderChoices(texts).map((reminder) => ({
+      reminder,
+      checkbox: new CheckboxController(selected.some((s) => s.ms === reminder.ms)),
+    })),
+  );
+  useEffect(() => () => entries.forEach((e) => e.checkbox.dispose()), [entries]);
+  return (
+    <View style={styles.sheet}>
+      <Heading4 text={texts.remindersSelectLabel} />
+      {entries.map(({ reminder, checkbox }) => (
+        <CheckboxControl1
+          key={reminder.ms}
+          controller={checkbox}
+          label={reminder.label}
+          name={`reminders/${reminder.ms}`}
+        />
+      ))}
+      <Button1
+        label={texts.save}
+        semanticsLabel="reminders/save"
+        onPressed={() => {
+          sheets.destroy();
+          onSave(entries.filter((e) => e.checkbox.value).map((e) => e.reminder));
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  icon: { width: 24 },
+  gap: { width: Spacing.s },
+  compact: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  sheet: { padding: Spacing.l },
+});

@@ -1,0 +1,87 @@
+import { appointmentFixture, employeeFixture } from '@/testing/store-fixtures';
+import { CompanyAppointmentCraftsman } from '@/domain/entity/company-appointment-craftsman';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+
+import { scheduleTimeText } from './calendar-cards';
+import { colourText, employeesByCraftsmanId, participantColours } from './calendar-colours';
+import { daysFrom } from './calendar-layout';
+import { rowIndexOf, scheduleRows } from './schedule-rows';
+
+const at = (d: number, h = 0, mi = 0) => new Date(2025, 0, d, h, mi).getTime();
+const occ = (id: string, from: number, to: number) =>
+  appointmentFixture(id).copyWith({ fromEpoch: from, toEpoch: to });
+const texts = {
+  appointmentSpannedFrom: 'From',
+  appointmentSpannedUntil: 'Until',
+  appointmentSpannedAllDay: 'All day',
+};
+
+describe('schedule rows', () => {
+  // Monday 30 December 2024, two weeks.
+  const days = daysFrom(new Date(2024, 11, 30).getTime(), 14);
+  const describeRows = (rows: ReturnType<typeof scheduleRows>) =>
+    rows.map((r) =>
+      r.type === 'occurrence'
+        ? `${new Date(r.day).getDate()}:${r.occurrence.id}${r.firstOfDay ? '*' : ''}`
+        : `${r.type}${new Date(r.type === 'month' ? r.month : r.start).getDate()}`,
+    );
+
+  it('lists a multi-day occurrence on each of its days, in start order, each once', () => {
+    const multi = occ('m', at(2, 22), at(4, 2));
+    const rows = scheduleRows([occ('b', at(3, 9), at(3, 10)), multi, multi], days, {
+      weekHeaders: true,
+      emptyWeeks: true,
+    });
+    expect(describeRows(rows)).toEqual([
+      'month30',
+      'week30',
+      'month1',
+      '2:m*',
+      '3:m*',
+      '3:b',
+      '4:m*',
+      'week6',
+    ]);
+  });
+
+  it('leaves out empty weeks and week headers in the plain list', () => {
+    const rows = scheduleRows([occ('a', at(8, 9), at(8, 10))], days, {
+      weekHeaders: false,
+      emptyWeeks: false,
+    });
+    expect(describeRows(rows)).toEqual(['month1', '8:a*']);
+    expect(rowIndexOf(rows, at(8, 12))).toBe(1);
+    expect(rowIndexOf(rows, at(20))).toBe(1);
+  });
+
+  it.each([
+    ['same day', occ('a', at(6, 8), at(6, 9, 30)), at(6), '08:00 - 09:30'],
+    ['22:00 to 02:00, first day', occ('a', at(6, 22), at(7, 2)), at(6), 'From 22:00'],
+    ['22:00 to 02:00, second day', occ('a', at(6, 22), at(7, 2)), at(7), 'Until 02:00'],
+    ['Monday to Wednesday, Tuesday', occ('a', at(6, 9), at(8, 9)), at(7), 'All day'],
+    ['an end before the start', occ('a', at(6, 9), at(6, 8)), at(6), '09:00 - 09:00'],
+  ])('time text: %s', (_, o, day, expected) => {
+    expect(scheduleTimeText(o, day, texts)).toBe(expected);
+  });
+});
+
+describe('participant colours', () => {
+  it('takes each employee’s colour and the neutral one for a missing or transparent colour', () => {
+    const employees = employeesByCraftsmanId([
+      employeeFixture('1', 'c1').copyWith({ colour: 0xff2a9d8f }),
+      employeeFixture('2', 'c2').copyWith({ colour: 0 }),
+    ]);
+    const team = ['c1', 'c2', 'gone', 'c1', 'c1', 'c1'].map(
+      (id) => new CompanyAppointmentCraftsman({ id, accessLevel: 'Participant' }),
+    );
+    const appointment = appointmentFixture('1').copyWith({ craftsmen: team });
+    expect(participantColours(appointment, employees)).toHaveLength(6);
+    expect(participantColours(appointment, employees, 4)).toEqual([
+      '#2A9D8F',
+      FixoraColors.greyLight,
+      FixoraColors.greyLight,
+      '#2A9D8F',
+    ]);
+    expect(colourText(undefined)).toBe(FixoraColors.greyLight);
+  });
+});

@@ -1,0 +1,125 @@
+import { format, type Locale } from 'date-fns';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { Spacing } from '@/presentation/theme/spacing';
+import { CalendarText } from '@/presentation/widget/calendar-text';
+
+import { ScheduleOccurrenceCard, scheduleTimeText } from './calendar-cards';
+import { addDays } from './calendar-layout';
+import type { ScheduleRow } from './schedule-rows';
+
+export interface ScheduleViewProps {
+  rows: readonly ScheduleRow[];
+  /** The calendar's schedule has big month headers; the plain list small ones. */
+  look: 'calendar' | 'list';
+  scrollIndex: { index: number; sequence: number } | undefined;
+  stripesOf: (occurrence: CompanyAppointment) => string[];
+  onOpen: (occurrence: CompanyAppointment, day: number) => void;
+  onEndReached?: () => void;
+  texts: AppLocalizations;
+  locale: Locale;
+  testID: string;
+}
+
+/** A schedule (agenda) of month headers, week headers and occurrence rows, on FlashList. */
+export function ScheduleView({
+  rows,
+  look,
+  scrollIndex,
+  stripesOf,
+  onOpen,
+  onEndReached,
+  texts,
+  locale,
+  testID,
+}: ScheduleViewProps) {
+  const list = useRef<FlashListRef<ScheduleRow>>(null);
+  useEffect(() => {
+    if (scrollIndex === undefined || rows.length === 0) return;
+    const index = Math.min(scrollIndex.index, rows.length - 1);
+    // Twice: the second time the rows above have been measured.
+    const go = () => void list.current?.scrollToIndex({ index, animated: false });
+    const timers = [setTimeout(go, 50), setTimeout(go, 400)];
+    return () => timers.forEach(clearTimeout);
+    // Only a new request scrolls; new rows (more months, a store change) leave the list where it is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scrollIndex?.sequence]);
+
+  const renderItem = ({ item }: { item: ScheduleRow }) => {
+    switch (item.type) {
+      case 'month':
+        return (
+          <View style={look === 'calendar' ? styles.monthBig : styles.monthSmall}>
+            <CalendarText
+              variant={look === 'calendar' ? 'monthHeader' : 'card'}
+              text={format(item.month, 'MMMM yyyy', { locale })}
+            />
+          </View>
+        );
+      case 'week':
+        return (
+          <View style={styles.week}>
+            <CalendarText
+              variant="label"
+              text={`${format(item.start, 'dd', { locale })} - ${format(addDays(item.start, 6), 'dd MMMM', { locale })}`}
+            />
+          </View>
+        );
+      case 'occurrence':
+        return (
+          <View style={styles.row}>
+            <View style={styles.dayLabel}>
+              {item.firstOfDay ? (
+                <>
+                  <CalendarText variant="label" text={format(item.day, 'EEE', { locale })} />
+                  <CalendarText variant="dayNumber" text={format(item.day, 'd')} />
+                </>
+              ) : null}
+            </View>
+            <View style={styles.card}>
+              <ScheduleOccurrenceCard
+                occurrence={item.occurrence}
+                stripes={stripesOf(item.occurrence)}
+                timeText={scheduleTimeText(item.occurrence, item.day, texts)}
+                onPress={() => onOpen(item.occurrence, item.day)}
+              />
+            </View>
+          </View>
+        );
+    }
+  };
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <FlashList
+        ref={list}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => row.type}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  monthBig: {
+    height: 100,
+    justifyContent: 'flex-end',
+    padding: Spacing.m,
+    backgroundColor: FixoraColors.dotInactive,
+  },
+  monthSmall: { height: 50, justifyContent: 'center', paddingHorizontal: Spacing.s },
+  week: { height: 30, justifyContent: 'center', paddingLeft: 56 },
+  row: { height: 80, flexDirection: 'row', paddingVertical: Spacing.xs, paddingRight: Spacing.s },
+  dayLabel: { width: 48, alignItems: 'center' },
+  card: { flex: 1 },
+});

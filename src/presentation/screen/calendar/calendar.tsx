@@ -1,0 +1,190 @@
+import { format } from 'date-fns';
+import { useEffect, useMemo, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
+import { dateLocale } from '@/presentation/form/date-locale';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { Spacing } from '@/presentation/theme/spacing';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
+import { CalendarText } from '@/presentation/widget/calendar-text';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+
+import { CalendarActionSheet } from './calendar-action-sheet';
+import { type CalendarController, openOccurrence } from './calendar-controller';
+import { employeesByCraftsmanId, participantColours } from './calendar-view/calendar-colours';
+import { MonthView } from './calendar-view/month-view';
+import { PlanningView } from './calendar-view/planning-view';
+import { pageOf } from './calendar-view/calendar-pages';
+import { CalendarSchedule } from './calendar-view/calendar-schedule';
+import { type ScrollRequest, TimeGridView } from './calendar-view/time-grid-view';
+
+const SWIPE_DISTANCE = 50;
+
+/**
+ * The full calendar: the controller's view of its appointments (schedule, day, week, month and
+ * the two planning views with employees as rows), paged by swipe or the arrows, with Today,
+ * Search and More; a tap on an occurrence opens its view.
+ */
+export function Calendar({ controller }: { controller: CalendarController }) {
+  const texts = useTexts();
+  const locale = dateLocale(texts.localeName);
+  const navigation = useNavigationCubit();
+  const analytics = useAnalyticsBloc();
+  const sheets = useActionSheetBloc();
+  const view = useStreamValue(controller.viewStream) ?? controller.calendarView;
+  const displayDate = useStreamValue(controller.displayDateStream) ?? controller.displayDate;
+  const appointments = useStreamValue(controller.appointmentsStream);
+  const resources = useStreamValue(controller.resourcesStream) ?? [];
+  const employees = useCraftsmanSelector((store) => store.getState().employees);
+  const companyId = useCraftsmanSelector((store) => store.getState().companies[0]?.id ?? '');
+  const [scroll, setScroll] = useState<ScrollRequest>(() => ({
+    epoch: controller.now(),
+    sequence: 0,
+  }));
+  useEffect(() => {
+    const subscription = controller.scrollStream.subscribe((epoch) =>
+      setScroll((previous) => ({ epoch, sequence: previous.sequence + 1 })),
+    );
+    return () => subscription.unsubscribe();
+  }, [controller]);
+
+  const byCraftsman = useMemo(() => employeesByCraftsmanId(employees), [employees]);
+  const stripesOf = (occurrence: CompanyAppointment) => participantColours(occurrence, byCraftsman);
+  const onOpen = (occurrence: CompanyAppointment) =>
+    openOccurrence({ navigation, analytics }, controller, companyId, occurrence);
+
+  const page = useMemo(() => pageOf(view, displayDate), [view, displayDate]);
+  const occurrences = useMemo(
+    () => (view === 'schedule' ? [] : controller.occurrencesOf(page)),
+    // The data source answers from its pages until the appointments change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [controller, view, page, appointments],
+  );
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) =>
+          controller.calendarView !== 'schedule' &&
+          Math.abs(g.dx) > 20 &&
+          Math.abs(g.dx) > 2 * Math.abs(g.dy),
+        onPanResponderRelease: (_, g) => {
+          if (g.dx <= -SWIPE_DISTANCE) controller.page(1);
+          else if (g.dx >= SWIPE_DISTANCE) controller.page(-1);
+        },
+      }),
+    [controller],
+  );
+
+  const now = controller.now();
+  const title =
+    view === 'day' || view === 'planningByHour'
+      ? format(displayDate, 'EE, d. MMM yyyy', { locale })
+      : format(displayDate, 'MMMM yyyy', { locale });
+  return (
+    <View style={styles.fill} testID="calendar">
+      <View style={styles.header}>
+        {view === 'schedule' ? null : (
+          <HeaderButton
+            icon="chevronLeft"
+            id="calendar/previous"
+            onPress={() => controller.page(-1)}
+          />
+        )}
+        <View style={styles.title}>
+          <CalendarText variant="header" text={title} lines={1} semanticsLabel="calendar/title" />
+        </View>
+        {view === 'schedule' ? null : (
+          <HeaderButton icon="chevronRight" id="calendar/next" onPress={() => controller.page(1)} />
+        )}
+        <HeaderButton icon="today" id="calendar/today" onPress={() => controller.scrollToNow()} />
+        <HeaderButton
+          icon="search"
+          id="calendar/search"
+          onPress={() => navigation.push('/searchappointment')}
+        />
+        <HeaderButton
+          icon="moreVert"
+          id="calendar/more"
+          onPress={() => sheets.show(<CalendarActionSheet />)}
+        />
+      </View>
+      <View style={styles.fill} {...swipe.panHandlers}>
+        {view === 'schedule' ? (
+          <CalendarSchedule
+            controller={controller}
+            appointments={appointments}
+            scroll={scroll}
+            stripesOf={stripesOf}
+            onOpen={onOpen}
+            texts={texts}
+            locale={locale}
+          />
+        ) : view === 'day' || view === 'week' ? (
+          <TimeGridView
+            kind={view}
+            days={page.days}
+            occurrences={occurrences}
+            stripesOf={stripesOf}
+            onOpen={onOpen}
+            scroll={scroll}
+            now={now}
+            locale={locale}
+          />
+        ) : view === 'month' ? (
+          <MonthView
+            days={page.days}
+            month={displayDate}
+            occurrences={occurrences}
+            stripesOf={stripesOf}
+            onOpen={onOpen}
+            now={now}
+            locale={locale}
+          />
+        ) : (
+          <PlanningView
+            kind={view}
+            days={page.days}
+            resources={resources}
+            occurrences={occurrences}
+            onOpen={onOpen}
+            scroll={scroll}
+            now={now}
+            locale={locale}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function HeaderButton({ icon, id, onPress }: { icon: IconName; id: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={id}
+      accessibilityLabel={id}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Icon name={icon} size={24} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    height: 76,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.xs,
+  },
+  title: { flex: 1, paddingHorizontal: Spacing.xs },
+  button: { width: 40, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,65 @@
+import { useMemo, useState } from 'react';
+
+import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
+import { dateLocale } from '@/presentation/form/date-locale';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
+
+import { type CalendarController, openOccurrence, scheduleListStart } from './calendar-controller';
+import { employeesByCraftsmanId, participantColours } from './calendar-view/calendar-colours';
+import { rowIndexOf, scheduleRows } from './calendar-view/schedule-rows';
+import { ScheduleView } from './calendar-view/schedule-view';
+import { listWindow, windowDays, windowOccurrences } from './calendar-view/schedule-window';
+
+/** How far a list grows past its appointments as the user scrolls on (a series without end). */
+const MAX_EXTRA_MONTHS = 36;
+
+/**
+ * The plain schedule of a controller's appointments (search results, a job's or a client's
+ * appointments): every occurrence of each series, weeks without any left out. It opens with the
+ * appointment before the one nearest to now at the top.
+ */
+export function ScheduleList({ controller }: { controller: CalendarController }) {
+  const texts = useTexts();
+  const navigation = useNavigationCubit();
+  const analytics = useAnalyticsBloc();
+  const appointments = useStreamValue(controller.appointmentsStream) ?? controller.appointments;
+  const employees = useCraftsmanSelector((store) => store.getState().employees);
+  const companyId = useCraftsmanSelector((store) => store.getState().companies[0]?.id ?? '');
+  const [extra, setExtra] = useState(0);
+  const [now] = useState(() => controller.now());
+  const window = useMemo(() => listWindow(appointments, now, extra), [appointments, now, extra]);
+  const rows = useMemo(
+    () =>
+      scheduleRows(windowOccurrences(controller, window), windowDays(window), {
+        weekHeaders: false,
+        emptyWeeks: false,
+      }),
+    [controller, window],
+  );
+  const start = scheduleListStart(appointments, now);
+  // Scrolls when the list is first shown with rows, not when more months load.
+  const hasRows = rows.length > 0;
+  const scrollIndex = useMemo(
+    () => (start === undefined ? undefined : { index: rowIndexOf(rows, start), sequence: 0 }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hasRows],
+  );
+  const byCraftsman = useMemo(() => employeesByCraftsmanId(employees), [employees]);
+  return (
+    <ScheduleView
+      rows={rows}
+      look="list"
+      scrollIndex={scrollIndex}
+      stripesOf={(o: CompanyAppointment) => participantColours(o, byCraftsman)}
+      onOpen={(o) => openOccurrence({ navigation, analytics }, controller, companyId, o)}
+      onEndReached={() => setExtra((n) => (n >= MAX_EXTRA_MONTHS ? n : n + 6))}
+      texts={texts}
+      locale={dateLocale(texts.localeName)}
+      testID="scheduleList"
+    />
+  );
+}

@@ -1,0 +1,298 @@
+import { combineLatest, map, type Observable, of, switchMap } from 'rxjs';
+
+import type { FullDeviceContact } from '@/domain/adapter/contacts-adapter';
+import { CellphoneNumberModel } from '@/domain/entity/cellphone-number-model';
+import type { CompanyClient } from '@/domain/entity/company-client';
+import { NewCompanyClient } from '@/domain/entity/new-company-client';
+import { UpdateCompanyClient } from '@/domain/entity/update-company-client';
+import { Cubit } from '@/presentation/bloc/cubit';
+import { CellphoneNumberController } from '@/presentation/form/cellphone-number-controller';
+import { FormControls } from '@/presentation/form/form-controls';
+import { TextAreaController } from '@/presentation/form/text-area-controller';
+import { TextController } from '@/presentation/form/text-controller';
+import { Validators } from '@/presentation/form/validators';
+
+/** The messages of the form's validators. */
+export interface ClientFormTexts {
+  readonly requiredFieldError: string;
+  readonly invalidEmail: string;
+}
+
+/** The values a form opens with. */
+export interface ClientFormValues {
+  readonly lastName: string;
+  readonly firstName: string;
+  readonly clientCompanyName: string;
+  readonly street: string;
+  readonly zipCode: string;
+  readonly city: string;
+  readonly notes: string;
+  /** One row per address; none gives one empty row. */
+  readonly emailAddresses: readonly string[];
+  /** Stored phone texts; none gives one empty row. */
+  readonly phoneNumbers: readonly string[];
+}
+
+export const emptyClientFormValues: ClientFormValues = {
+  lastName: '',
+  firstName: '',
+  clientCompanyName: '',
+  street: '',
+  zipCode: '',
+  city: '',
+  notes: '',
+  emailAddresses: [],
+  phoneNumbers: [],
+};
+
+/** The form's values of a stored client: its first address and all its contacts. */
+export function clientFormValuesOf(client: CompanyClient): ClientFormValues {
+  const address = client.clientAddresses[0];
+  return {
+    lastName: client.lastName,
+    firstName: client.firstName,
+    clientCompanyName: client.clientCompanyName,
+    street: address?.line1 ?? '',
+    zipCode: address?.zipcode ?? '',
+    city: address?.city ?? '',
+    notes: client.notes,
+    emailAddresses: client.emailAddresses,
+    phoneNumbers: client.phoneNumbers,
+  };
+}
+
+/** A phone text read into the phone model; national texts get the default country code. */
+export function phoneModelOf(text: string): CellphoneNumberModel {
+  return CellphoneNumberModel.fromString(text.startsWith('+') ? text : `+49${text}`);
+}
+
+/** The rows of a variable list of fields (phones, e-mail addresses), in order. */
+export class FieldRows<C extends { dispose(): void }> extends Cubit<readonly C[]> {
+  /** Every row ever made; rows are released with the form, not when removed from view. */
+  private readonly made: C[] = [];
+
+  constructor(
+    private readonly make: (value?: string) => C,
+    values: readonly string[],
+  ) {
+    super([]);
+    this.replace(values);
+  }
+
+  get rows(): readonly C[] {
+    return this.state;
+  }
+
+  add(): void {
+    this.emit([...this.state, this.create()]);
+  }
+
+  /** Removes the row; the last row stays. */
+  remove(row: C): void {
+    if (this.state.length <= 1) return;
+    this.emit(this.state.filter((r) => r !== row));
+  }
+
+  /** Replaces the rows by one per value; no values give one empty row. */
+  replace(values: readonly string[]): void {
+    this.emit(values.length === 0 ? [this.create()] : values.map((v) => this.create(v)));
+  }
+
+  private create(value?: string): C {
+    const row = this.make(value);
+    this.made.push(row);
+    return row;
+  }
+
+  override close(): void {
+    super.close();
+    for (const row of this.made) row.dispose();
+  }
+}
+
+class ClientFormControls extends FormControls {
+  readonly lastName: TextController;
+  readonly firstName: TextController;
+  readonly clientCompanyName: TextController;
+  readonly street: TextController;
+  readonly zipCode: TextController;
+  readonly city: TextController;
+  readonly notes: TextAreaController;
+
+  constructor(values: ClientFormValues, texts: ClientFormTexts) {
+    super();
+    this.lastName = new TextController(values.lastName, {
+      validators: [Validators.required(texts.requiredFieldError)],
+    });
+    this.firstName = new TextController(values.firstName);
+    this.clientCompanyName = new TextController(values.clientCompanyName);
+    this.street = new TextController(values.street);
+    this.zipCode = new TextController(values.zipCode);
+    this.city = new TextController(values.city);
+    this.notes = new TextAreaController(values.notes);
+    this.initialise();
+  }
+
+  get controllers() {
+    return [
+      this.lastName,
+      this.firstName,
+      this.clientCompanyName,
+      this.street,
+      this.zipCode,
+      this.city,
+      this.notes,
+    ];
+  }
+}
+
+/** Runs of whitespace, line breaks included: an imported street becomes one line. */
+const WHITESPACE = /\s+/g;
+
+const trimmed = (c: TextController) => c.value.trim();
+
+/**
+ * The client form of the create and edit screens: the name, address and notes fields, and the
+ * variable rows of phone numbers and e-mail addresses. Every e-mail row is validated; phone rows
+ * take no part in the validity. Phone numbers are kept in their stored form (country code and
+ * digits without leading zeros); rows without digits and empty e-mail rows are left out.
+ */
+export class ClientForm {
+  readonly fields: ClientFormControls;
+  readonly phones: FieldRows<CellphoneNumberController>;
+  readonly emails: FieldRows<TextController>;
+  /** The phone numbers and e-mail addresses as opened (or as imported last). */
+  private baseline: string;
+
+  constructor(values: ClientFormValues, texts: ClientFormTexts) {
+    this.fields = new ClientFormControls(values, texts);
+    this.phones = new FieldRows(
+      (text) => new CellphoneNumberController(text === undefined ? undefined : phoneModelOf(text)),
+      values.phoneNumbers,
+    );
+    this.emails = new FieldRows(
+      (text) =>
+        new TextController(text ?? '', { validators: [Validators.email(texts.invalidEmail)] }),
+      values.emailAddresses,
+    );
+    this.baseline = this.contactsText;
+  }
+
+  private get contactsText(): string {
+    return JSON.stringify([this.phoneNumbers, this.emailAddresses]);
+  }
+
+  /** True while the fields and every e-mail row are valid. */
+  get validityStream(): Observable<boolean> {
+    const emailsValid = this.emails.stream.pipe(
+      switchMap((rows) =>
+        rows.length === 0
+          ? of(true)
+          : combineLatest(rows.map((r) => r.validityStream)).pipe(map((all) => all.every(Boolean))),
+      ),
+    );
+    return combineLatest([this.fields.validityStream, emailsValid]).pipe(
+      map(([fields, emails]) => fields && emails),
+    );
+  }
+
+  /** The stored forms of the phone rows that hold digits, in row order. */
+  get phoneNumbers(): string[] {
+    return this.phones.rows.map((row) => row.value.toString()).filter((text) => text !== '');
+  }
+
+  /** The trimmed e-mail rows that are not empty, in row order. */
+  get emailAddresses(): string[] {
+    return this.emails.rows.map(trimmed).filter((text) => text !== '');
+  }
+
+  /** Whether anything was typed: the create screen asks before discarding it. */
+  get hasInput(): boolean {
+    const f = this.fields;
+    const texts = [
+      f.lastName,
+      f.firstName,
+      f.clientCompanyName,
+      f.street,
+      f.zipCode,
+      f.city,
+      f.notes,
+      ...this.emails.rows,
+    ].map(trimmed);
+    return [...texts, ...this.phoneNumbers].join('') !== '';
+  }
+
+  /**
+   * Whether the user touched a field or an e-mail row, or changed the phone numbers or e-mail
+   * addresses (a row added, removed or typed in): the edit screen asks before leaving.
+   */
+  get touched(): boolean {
+    return (
+      !this.fields.pristine ||
+      this.emails.rows.some((row) => row.dirty) ||
+      this.contactsText !== this.baseline
+    );
+  }
+
+  /** Fills the form from an address book entry (nothing of it counts as touched). */
+  importContact(contact: FullDeviceContact): void {
+    const f = this.fields;
+    f.firstName.setValue(contact.firstName);
+    f.lastName.setValue(contact.lastName);
+    f.clientCompanyName.setValue(contact.company);
+    f.street.setValue(contact.street.replace(WHITESPACE, ' ').trim());
+    f.zipCode.setValue(contact.postcode);
+    f.city.setValue(contact.city);
+    this.emails.replace(contact.email.trim() === '' ? [] : [contact.email.trim()]);
+    this.phones.replace(
+      contact.phoneNumbers.filter((text) => phoneModelOf(text).toString() !== ''),
+    );
+    this.baseline = this.contactsText;
+  }
+
+  /** The create payload of what the form holds. */
+  newClient(): NewCompanyClient {
+    const f = this.fields;
+    const [email = '', ...moreEmailAddresses] = this.emailAddresses;
+    return new NewCompanyClient({
+      lastName: trimmed(f.lastName),
+      firstName: trimmed(f.firstName),
+      clientCompanyName: trimmed(f.clientCompanyName),
+      streetAndNumber: trimmed(f.street),
+      zipCode: trimmed(f.zipCode),
+      city: trimmed(f.city),
+      email,
+      moreEmailAddresses,
+      cellphoneNumbers: this.phoneNumbers,
+      notes: trimmed(f.notes),
+    });
+  }
+
+  /**
+   * The save payload for the client as the store holds it now: the form's values replace its
+   * names, first address, e-mail addresses, phones and notes; the title, the archived flag, the
+   * first address's second line and the further addresses stay as stored.
+   */
+  updateOf(client: CompanyClient): UpdateCompanyClient {
+    const f = this.fields;
+    const [email = '', ...moreEmailAddresses] = this.emailAddresses;
+    return UpdateCompanyClient.copyWith(client, {
+      lastName: trimmed(f.lastName),
+      firstName: trimmed(f.firstName),
+      clientCompanyName: trimmed(f.clientCompanyName),
+      streetAndNumber: trimmed(f.street),
+      zipCode: trimmed(f.zipCode),
+      city: trimmed(f.city),
+      email,
+      moreEmailAddresses,
+      cellphoneNumbers: this.phoneNumbers,
+      notes: trimmed(f.notes),
+    });
+  }
+
+  dispose(): void {
+    this.fields.dispose();
+    this.phones.close();
+    this.emails.close();
+  }
+}

@@ -1,0 +1,52 @@
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { CompanyJob } from '@/domain/entity/company-job';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Spacer2 } from '@/presentation/widget/cards/base-spacer';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { KitAssets } from '@/presentation/widget/icons/kit-assets';
+
+import { JobCard } from '../../jobs/job-card/job-card';
+
+export interface ClientJobsTabProps {
+  jobs: readonly CompanyJob[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  onCreateJob: () => void;
+}
+
+/** The client's jobs that the user may see, with pull to refresh. */
+export function ClientJobsTab({ jobs, refreshing, onRefresh, onCreateJob }: ClientJobsTabProps) {
+  const texts = useTexts();
+  return (
+    <FlatList
+      testID="clientView/jobs"
+      data={jobs}
+      keyExtractor={(job) => job.id}
+      renderItem={({ item }) => <JobCard job={item} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      alwaysBounceVertical
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Spacer2 />
+          <Image source={KitAssets.addJob} style={styles.picture} />
+          <Spacer2 />
+          <Text2 text={texts.clientsJobsEmpty} color={FixoraColors.greyDark} textAlign="center" />
+          <Hyperlink1
+            text={texts.jobsListEmpty2}
+            onTap={onCreateJob}
+            semanticsLabel="clientView/createJob"
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', paddingHorizontal: Spacing.xl },
+  picture: { width: 148, height: 108 },
+});

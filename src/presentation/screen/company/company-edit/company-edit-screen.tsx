@@ -1,0 +1,139 @@
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { combineLatest, map, of } from 'rxjs';
+
+import { useDependency } from '@/dependencies/dependency-provider';
+import { galleryAdapterToken } from '@/dependencies/device-adapter-tokens';
+import { craftsmanCompaniesRepositoryToken } from '@/dependencies/repository-tokens';
+import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
+import { useAlertCubit } from '@/presentation/alert/alert-provider';
+import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
+import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
+import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
+import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
+import { CraftsmanGetEvent } from '@/presentation/fetch/craftsman-blocs';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
+import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Button2 } from '@/presentation/widget/buttons/base-button';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
+
+import { CompanyEditController } from './company-edit-controller';
+import { CompanyForm } from './company-form';
+
+/**
+ * Edits the details of the signed-in company: logo, name, address, contact, tax and bank data.
+ * It always edits the first company of the store (the signed-in one), loaded afresh.
+ */
+export function CompanyEditScreen() {
+  const texts = useTexts();
+  const controller = useCompanyEditController();
+  const state = useBlocState(controller);
+  const gallery = useDependency(galleryAdapterToken);
+  const form = state.phase === 'editing' ? state.form : undefined;
+  const validity = useMemo(
+    () =>
+      form === undefined
+        ? of(false)
+        : combineLatest([form.validityStream, controller.stream]).pipe(
+            map(([valid, current]) => valid && current.phase === 'editing' && !current.saving),
+          ),
+    [form, controller],
+  );
+  return (
+    <HeaderLayoutBuilder
+      canPop
+      onPop={() => controller.back()}
+      testID="companyEdit"
+      insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
+      header={
+        <HeaderWithBackButton
+          showBack
+          centerTitle
+          onBack={() => controller.back()}
+          title={<Heading4 text={texts.editCompany} />}
+          actions={[
+            <SaveHeaderAction
+              key="save"
+              semanticsLabel="companyEdit/saveButton"
+              validity={validity}
+              onSave={() => void controller.save()}
+            />,
+          ]}
+        />
+      }
+      builder={() => (
+        <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+          {state.phase === 'failed' && (
+            <View style={styles.failed}>
+              <Text2 text={texts.generalError} textAlign="center" />
+              <Button2
+                label={texts.errorScreenRetryButton}
+                semanticsLabel="companyEdit/retryButton"
+                onPressed={() => void controller.load()}
+              />
+            </View>
+          )}
+          {form !== undefined && (
+            <CompanyForm form={form} pickImage={() => gallery.selectImage()} />
+          )}
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+function useCompanyEditController(): CompanyEditController {
+  const companies = useDependency(craftsmanCompaniesRepositoryToken);
+  const store = useCraftsmanStore();
+  const navigation = useNavigationCubit();
+  const spinner = useSpinnerCubit();
+  const alert = useAlertCubit();
+  const analytics = useAnalyticsBloc();
+  const localisation = useLocalisationCubit();
+  const sheets = useActionSheetBloc();
+  const { craftsmanGetBloc } = useCraftsmanBlocs();
+  const controller = useBloc(() => {
+    const state = store.getState();
+    return new CompanyEditController(
+      {
+        companies,
+        dispatch: (action) => store.dispatch(action),
+        navigation,
+        spinner: { show: () => spinner.show(), hide: () => spinner.hide() },
+        alert,
+        texts: () => localisation.state,
+        logEvent: (name, properties) => analytics.logEvent(name, properties),
+        confirmDiscard: (onDiscard) =>
+          sheets.show(
+            <ConfirmActionSheet
+              title={localisation.state.discardChanges}
+              confirmText={localisation.state.discard}
+              cancelText={localisation.state.continueEditing}
+              labelPrefix="discardChanges"
+              onConfirm={onDiscard}
+            />,
+          ),
+      },
+      state.companies[0]?.id ?? '',
+      state.craftsman.id,
+    );
+  });
+  useEffect(() => {
+    // Once per visit: the company and the signed-in craftsman as the server has them now.
+    void controller.load();
+    craftsmanGetBloc.add(new CraftsmanGetEvent(store.getState().token));
+  }, [controller, craftsmanGetBloc, store]);
+  return controller;
+}
+
+const styles = StyleSheet.create({
+  failed: { padding: Spacing.l, gap: Spacing.m, alignItems: 'center' },
+});

@@ -1,0 +1,138 @@
+import type { ContactsAdapter } from '@/domain/adapter/contacts-adapter';
+import { CellphoneNumberModel } from '@/domain/entity/cellphone-number-model';
+import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
+import { Failure } from '@/domain/failure/failure';
+import type { CompanyInvitationsRepository } from '@/domain/repository/company-invitations-repository';
+import type { CraftsmanOnboardingsRepository } from '@/domain/repository/craftsman-onboardings-repository';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { AlertType } from '@/presentation/alert/alert-cubit';
+import { Cubit } from '@/presentation/bloc/cubit';
+import { CellphoneNumberController } from '@/presentation/form/cellphone-number-controller';
+import { type FormField, FormControls } from '@/presentation/form/form-controls';
+import { Validators } from '@/presentation/form/validators';
+import { ErrorHooks } from '@/util/error-hooks';
+
+/** The onboarding step that opening the invitation ticks. */
+export const COMPANY_ONBOARDING_STEP = new CraftsmanOnboardingStatus({
+  sequence: 4,
+  text: 'onboardings.company',
+  checked: true,
+});
+
+/** The invitation's one field: the coworker's phone number. */
+export class InviteCoworkerControls extends FormControls {
+  readonly phone: CellphoneNumberController;
+
+  constructor(texts: AppLocalizations) {
+    super();
+    this.phone = new CellphoneNumberController(new CellphoneNumberModel(), [
+      Validators.required(texts.requiredFieldError),
+      Validators.cellphoneValidator(texts.invalidCellphoneNumber),
+    ]);
+    this.initialise();
+  }
+
+  get controllers(): readonly FormField[] {
+    return [this.phone];
+  }
+}
+
+export interface InvitationCreateDependencies {
+  readonly invitations: Pick<CompanyInvitationsRepository, 'create'>;
+  readonly onboardings: Pick<CraftsmanOnboardingsRepository, 'updateAll'>;
+  readonly contacts: Pick<ContactsAdapter, 'selectContact'>;
+  /** The onboarding steps as the store holds them now. */
+  readonly storedSteps: () => readonly CraftsmanOnboardingStatus[];
+  /** Loads the onboarding steps into the store again. */
+  readonly reloadSteps: () => void;
+  /** Loads the company's employees and invitations into the store again. */
+  readonly reloadTeam: () => void;
+  readonly navigation: { pop(result?: unknown): void };
+  readonly spinner: { show(): void; hide(): void };
+  readonly alert: { show(message: string, type: AlertType): void };
+  readonly texts: () => AppLocalizations;
+  readonly logEvent: (name: string, properties: Readonly<Record<string, unknown>>) => void;
+}
+
+/**
+ * The decisions of the invitation: tick the onboarding step when the page opens, take a number
+ * from the contacts, and send the invitation; the page closes only after the server accepted it.
+ */
+export class InvitationCreateController extends Cubit<{ readonly sending: boolean }> {
+  constructor(
+    private readonly deps: InvitationCreateDependencies,
+    readonly form: InviteCoworkerControls,
+    private readonly companyId: string,
+    private readonly craftspersonId: string,
+  ) {
+    super({ sending: false });
+  }
+
+  /** Ticks "onboardings.company" on the server, then reloads the steps whatever the outcome. */
+  async open(): Promise<void> {
+    const steps = [
+      ...this.deps.storedSteps().filter((step) => step.text !== COMPANY_ONBOARDING_STEP.text),
+      COMPANY_ONBOARDING_STEP,
+    ];
+    try {
+      await this.deps.onboardings.updateAll(this.craftspersonId, steps);
+    } catch (error) {
+      // The checklist is a convenience; a failed update shows nothing.
+      if (!(error instanceof Failure)) ErrorHooks.report(error);
+    }
+    this.deps.reloadSteps();
+  }
+
+  /** Puts a number from the address book into the field (the selected code for a local number). */
+  async pickContact(): Promise<void> {
+    const { deps } = this;
+    let picked: string | undefined;
+    try {
+      picked = (await deps.contacts.selectContact())?.phoneNumber;
+    } catch (error) {
+      if (!(error instanceof Failure)) ErrorHooks.report(error);
+      deps.alert.show(deps.texts().eventSelectContactPermissionDenied, AlertType.error);
+      return;
+    }
+    if (picked === undefined) return;
+    const text = picked.trim();
+    const withCode = text.startsWith('+') ? text : `${this.form.phone.countryCode.value}${text}`;
+    const model = CellphoneNumberModel.fromString(withCode);
+    if (text === '' || model.toString() === '') {
+      // A contact without a usable number leaves the field as it was.
+      deps.alert.show(deps.texts().invalidCellphoneNumber, AlertType.error);
+      return;
+    }
+    this.form.phone.setValue(model);
+  }
+
+  async send(): Promise<void> {
+    const { deps } = this;
+    if (this.state.sending) return;
+    const phone = this.form.phone.value.toString();
+    this.emit({ sending: true });
+    deps.spinner.show();
+    try {
+      await deps.invitations.create(phone, this.companyId);
+      deps.spinner.hide();
+      deps.alert.show(deps.texts().inviteCoworkerSentAlert, AlertType.success);
+      deps.logEvent('employee_Invite', {
+        craftspersonId: this.craftspersonId,
+        companyId: this.companyId,
+      });
+      deps.reloadTeam();
+      deps.navigation.pop(true);
+    } catch (error) {
+      deps.spinner.hide();
+      if (!(error instanceof Failure)) ErrorHooks.report(error);
+      deps.alert.show(deps.texts().generalError, AlertType.error);
+    } finally {
+      this.emit({ sending: false });
+    }
+  }
+
+  override close(): void {
+    this.form.dispose();
+    super.close();
+  }
+}

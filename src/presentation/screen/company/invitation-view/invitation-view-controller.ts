@@ -1,0 +1,90 @@
+import type { PhoneCallAdapter } from '@/domain/adapter/phone-call-adapter';
+import type { WhatsAppAdapter } from '@/domain/adapter/whats-app-adapter';
+import { Failure } from '@/domain/failure/failure';
+import type { CompanyInvitationsRepository } from '@/domain/repository/company-invitations-repository';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { AlertType } from '@/presentation/alert/alert-cubit';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { ErrorHooks } from '@/util/error-hooks';
+
+import { argbColour } from '../argb-colour';
+
+export interface InvitationViewDependencies {
+  readonly invitations: Pick<CompanyInvitationsRepository, 'delete'>;
+  readonly phoneCall: Pick<PhoneCallAdapter, 'startCall'>;
+  readonly whatsApp: Pick<WhatsAppAdapter, 'send'>;
+  readonly copyText: (text: string) => Promise<unknown>;
+  /** Loads the company's employees and invitations into the store again. */
+  readonly reloadTeam: (companyId: string) => void;
+  /** Asks whether to revoke the invitation; calls `onConfirm` when the user confirms. */
+  readonly confirmRevoke: (onConfirm: () => void) => void;
+  readonly navigation: { pop(): void };
+  readonly spinner: { show(): void; hide(): void };
+  readonly alert: { show(message: string, type: AlertType): void };
+  readonly texts: () => AppLocalizations;
+}
+
+/** The avatar colour the opener passes as a decimal ARGB value; the primary colour otherwise. */
+export function invitationColour(color: string): string {
+  if (!/^\d{1,10}$/.test(color)) return FixoraColors.primary;
+  const value = Number(color);
+  return value > 0xffffffff ? FixoraColors.primary : argbColour(value);
+}
+
+/** The decisions of the invitation view: reach the invited number, and revoke the invitation. */
+export class InvitationViewController {
+  private closed = false;
+
+  constructor(
+    private readonly deps: InvitationViewDependencies,
+    private readonly companyId: string,
+    private readonly invitationId: string,
+  ) {}
+
+  call(phone: string): void {
+    this.attempt(() => this.deps.phoneCall.startCall(phone));
+  }
+
+  message(phone: string): void {
+    this.attempt(() => this.deps.whatsApp.send(phone));
+  }
+
+  copy(phone: string): void {
+    this.deps.copyText(phone).then(
+      () => this.deps.alert.show(this.deps.texts().copiedToClipboard, AlertType.success),
+      (error: unknown) => ErrorHooks.report(error),
+    );
+  }
+
+  /** Asks, then revokes; on success the team is reloaded and the page closes. */
+  revoke(): void {
+    this.deps.confirmRevoke(() => void this.revokeNow());
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  private async revokeNow(): Promise<void> {
+    const { deps } = this;
+    deps.spinner.show();
+    try {
+      await deps.invitations.delete(this.companyId, this.invitationId);
+      deps.spinner.hide();
+      deps.reloadTeam(this.companyId);
+      deps.alert.show(deps.texts().revokeInvitationSuccessAlert, AlertType.success);
+      if (!this.closed) deps.navigation.pop();
+    } catch (error) {
+      deps.spinner.hide();
+      if (!(error instanceof Failure)) ErrorHooks.report(error);
+      deps.alert.show(deps.texts().generalError, AlertType.error);
+    }
+  }
+
+  private attempt(launch: () => Promise<void>): void {
+    launch().catch((error: unknown) => {
+      if (!(error instanceof Failure)) ErrorHooks.report(error);
+      this.deps.alert.show(this.deps.texts().generalError, AlertType.error);
+    });
+  }
+}

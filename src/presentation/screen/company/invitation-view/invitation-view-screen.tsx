@@ -1,0 +1,179 @@
+import * as Clipboard from 'expo-clipboard';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDependency } from '@/dependencies/dependency-provider';
+import { phoneCallAdapterToken, whatsAppAdapterToken } from '@/dependencies/device-adapter-tokens';
+import { companyInvitationsRepositoryToken } from '@/dependencies/repository-tokens';
+import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
+import { useAlertCubit } from '@/presentation/alert/alert-provider';
+import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import {
+  useCraftsmanSelector,
+  useCraftsmanStore,
+} from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
+import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import { Spacing } from '@/presentation/theme/spacing';
+import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
+import { HeaderAction3 } from '@/presentation/widget/headers/base-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Popover1 } from '@/presentation/widget/popovers/base-popover';
+import { Text1 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Profile3 } from '@/presentation/widget/profiles/profile3';
+import { WhatsappIcon } from '@/presentation/widget/icons/whatsapp-icon';
+
+import { invitationColour, InvitationViewController } from './invitation-view-controller';
+
+export interface InvitationViewScreenProps {
+  invitationId: string;
+  /** The avatar colour of the coworker list, as a decimal ARGB value. */
+  color: string;
+}
+
+/** A pending invitation shown like a coworker's profile: reach the number, or revoke it. */
+export function InvitationViewScreen({ invitationId, color }: InvitationViewScreenProps) {
+  const texts = useTexts();
+  const controller = useInvitationViewController(invitationId);
+  const { invitation, isAdmin } = useCraftsmanSelector((store) => {
+    const state = store.getState();
+    return {
+      invitation: state.invitations.find((candidate) => candidate.id === invitationId),
+      isAdmin: signedInEmployeeSelector(state)?.isAdmin === true,
+    };
+  });
+  const phone = invitation?.phoneNumber ?? '';
+  return (
+    <HeaderLayoutBuilder
+      canPop
+      testID="invitationView"
+      insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
+      header={
+        <HeaderWithBackButton
+          showBack
+          centerTitle
+          title={<Heading4 text={texts.profileHeader} />}
+          actions={
+            isAdmin && invitation !== undefined
+              ? [
+                  <HeaderAction3
+                    key="more"
+                    semanticsLabel="invitationView/moreButton"
+                    color={FixoraColors.primary}
+                    icon="moreVert"
+                    items={[
+                      {
+                        icon: <Icon name="delete" color={FixoraColors.primary} />,
+                        label: texts.revokeInvitation,
+                        semanticsLabel: 'invitationView/revoke',
+                        onTap: () => controller.revoke(),
+                      },
+                    ]}
+                  />,
+                ]
+              : undefined
+          }
+        />
+      }
+      builder={() => (
+        <ScrollView>
+          {invitation !== undefined && (
+            <CardWidget1 padding={EdgeInsets.all(Spacing.l)}>
+              <View style={styles.column}>
+                <Profile3
+                  name={phone}
+                  color={invitationColour(color)}
+                  subtitle={texts.role3}
+                  size={40}
+                  isActive
+                />
+                <Popover1
+                  semanticsLabel="invitationView/phone"
+                  items={[
+                    {
+                      icon: <Icon name="phone" color={FixoraColors.primary} />,
+                      label: texts.popoverLabel4,
+                      semanticsLabel: 'invitationView/call',
+                      onTap: () => controller.call(phone),
+                    },
+                    {
+                      icon: <WhatsappIcon />,
+                      label: texts.popoverLabel5,
+                      semanticsLabel: 'invitationView/whatsApp',
+                      onTap: () => controller.message(phone),
+                    },
+                    {
+                      icon: <Icon name="copy" color={FixoraColors.primary} />,
+                      label: texts.popoverLabel2,
+                      semanticsLabel: 'invitationView/copy',
+                      onTap: () => controller.copy(phone),
+                    },
+                  ]}
+                >
+                  <View style={styles.phoneRow}>
+                    <Icon name="phone" color={FixoraColors.greyDark} />
+                    <Text1 text={phone} color={FixoraColors.primary} />
+                  </View>
+                </Popover1>
+              </View>
+            </CardWidget1>
+          )}
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+function useInvitationViewController(invitationId: string): InvitationViewController {
+  const invitations = useDependency(companyInvitationsRepositoryToken);
+  const phoneCall = useDependency(phoneCallAdapterToken);
+  const whatsApp = useDependency(whatsAppAdapterToken);
+  const store = useCraftsmanStore();
+  const navigation = useNavigationCubit();
+  const spinner = useSpinnerCubit();
+  const alert = useAlertCubit();
+  const localisation = useLocalisationCubit();
+  const sheets = useActionSheetBloc();
+  const { companyEmployeesFetchAllBloc } = useCraftsmanBlocs();
+  return useBloc(
+    () =>
+      new InvitationViewController(
+        {
+          invitations,
+          phoneCall,
+          whatsApp,
+          copyText: (text) => Clipboard.setStringAsync(text),
+          reloadTeam: (companyId) => void companyEmployeesFetchAllBloc.execute(companyId),
+          confirmRevoke: (onConfirm) =>
+            sheets.show(
+              <ConfirmActionSheet
+                title={localisation.state.revokeInvitationPromptTitle}
+                confirmText={localisation.state.revokeInvitationPromptConfirmText}
+                cancelText={localisation.state.cancel}
+                labelPrefix="revokeInvitation"
+                onConfirm={onConfirm}
+              />,
+            ),
+          navigation,
+          spinner: { show: () => spinner.show(), hide: () => spinner.hide() },
+          alert,
+          texts: () => localisation.state,
+        },
+        store.getState().companies[0]?.id ?? '',
+        invitationId,
+      ),
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: Spacing.l },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
+});

@@ -1,0 +1,161 @@
+import { combineLatest, map, type Observable, of } from 'rxjs';
+
+import type { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
+import { NewCompanyJobDeliveryNote } from '@/domain/entity/new-company-job-delivery-note';
+import { UpdateCompanyDeliveryNote } from '@/domain/entity/update-company-delivery-note';
+import type { CompanyJobDeliveryNotesRepository } from '@/domain/repository/company-job-delivery-notes-repository';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { type AlertCubit, AlertType } from '@/presentation/alert/alert-cubit';
+import { OperationBloc } from '@/presentation/bloc/operation-bloc';
+import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
+import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import { deliveryNoteSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import { FormControls } from '@/presentation/form/form-controls';
+import { RadioController } from '@/presentation/form/radio-controller';
+import { TextAreaController } from '@/presentation/form/text-area-controller';
+import type { NavigationCubit } from '@/presentation/navigation/navigation-cubit';
+import type { SpinnerCubit } from '@/presentation/spinner/spinner-cubit';
+
+/** Handed over without flaws. */
+export const FLAWLESS = 0;
+/** Handed over with flaws, which the note lists. */
+export const WITH_FLAWS = 1;
+
+class DeliveryNoteControls extends FormControls {
+  readonly type: RadioController<number>;
+  readonly note: TextAreaController;
+
+  constructor(type: number, note: string) {
+    super();
+    this.type = new RadioController(type);
+    this.note = new TextAreaController(note);
+    this.initialise();
+  }
+
+  get controllers() {
+    return [this.note, this.type];
+  }
+}
+
+/** The stored type as a choice of the form: 0 or, for any other text, with flaws. */
+export function typeChoice(type: string): number {
+  return type.trim() === '0' ? FLAWLESS : WITH_FLAWS;
+}
+
+/** A note with flaws must say what they are: a note of blanks says nothing. */
+export function canSubmit(type: number, note: string): boolean {
+  return type === FLAWLESS || note.trim() !== '';
+}
+
+export interface DeliveryNoteFormDependencies {
+  readonly deliveryNotes: CompanyJobDeliveryNotesRepository;
+  readonly store: { getState(): CraftsmanState; dispatch(action: unknown): unknown };
+  readonly navigation: Pick<NavigationCubit, 'pop' | 'popToRootAndPush'>;
+  readonly spinner: Pick<SpinnerCubit, 'show' | 'hide'>;
+  readonly alert: Pick<AlertCubit, 'show'>;
+  readonly texts: () => AppLocalizations;
+}
+
+export type DeliveryNoteFormMode =
+  | { readonly kind: 'create'; readonly companyId: string; readonly jobId: string }
+  | {
+      readonly kind: 'edit';
+      readonly companyId: string;
+      readonly jobId: string;
+      readonly deliveryNoteId: string;
+    };
+
+/**
+ * The decisions of the delivery note create and edit screens. An edit screen whose note is not in
+ * the store says so and cannot save, so no empty note is ever written over a stored one.
+ */
+export class DeliveryNoteFormController {
+  readonly form: DeliveryNoteControls;
+  readonly stored: JobDeliveryNote | undefined;
+  private readonly operation: OperationBloc<[], JobDeliveryNote>;
+  private closed = false;
+
+  constructor(
+    private readonly deps: DeliveryNoteFormDependencies,
+    readonly mode: DeliveryNoteFormMode,
+  ) {
+    this.stored =
+      mode.kind === 'edit'
+        ? deliveryNoteSelector(deps.store.getState(), mode.deliveryNoteId)
+        : undefined;
+    this.form = new DeliveryNoteControls(
+      this.stored === undefined ? FLAWLESS : typeChoice(this.stored.type),
+      this.stored?.note ?? '',
+    );
+    this.operation = new OperationBloc(() => this.send());
+  }
+
+  get missing(): boolean {
+    return this.mode.kind === 'edit' && this.stored === undefined;
+  }
+
+  /** Whether the create or save action is enabled. */
+  get enabledStream(): Observable<boolean> {
+    if (this.missing) return of(false);
+    return combineLatest([this.form.type.valueStream, this.form.note.valueStream]).pipe(
+      map(([type, note]) => canSubmit(type, note)),
+    );
+  }
+
+  /** The edit screen asks before dropping changes; trailing blanks are no change. */
+  get hasChanges(): boolean {
+    if (this.stored === undefined) return false;
+    const now = `${this.form.type.value}${this.form.note.value.trim()}`;
+    return now !== `${typeChoice(this.stored.type)}${this.stored.note.trim()}`;
+  }
+
+  async save(): Promise<void> {
+    const { type, note } = this.form;
+    if (this.closed || this.missing || this.operation.state.status === 'loading') return;
+    if (!canSubmit(type.value, note.value)) return;
+    const key = this.mode.kind === 'create' ? 'token' : undefined;
+    this.deps.spinner.show(key);
+    const state = await this.operation.execute();
+    this.deps.spinner.hide(key);
+    if (this.closed) return;
+    if (state.status === 'error') {
+      this.deps.alert.show(this.deps.texts().generalError, AlertType.error);
+      return;
+    }
+    if (state.status !== 'success') return;
+    const { companyId, jobId } = this.mode;
+    if (this.mode.kind === 'create') {
+      this.deps.navigation.pop();
+      this.deps.store.dispatch(ChatMessagesFetchAllAction(companyId, jobId));
+    } else {
+      this.deps.store.dispatch(ChatMessagesFetchAllAction(companyId, jobId));
+      this.deps.navigation.popToRootAndPush(`/companies/${companyId}/jobs/${jobId}?readonly=true`);
+    }
+  }
+
+  private send(): Promise<JobDeliveryNote> {
+    const type = this.form.type.value;
+    const note = this.form.note.value;
+    const { companyId, jobId } = this.mode;
+    if (this.mode.kind === 'create') {
+      return this.deps.deliveryNotes.create(
+        companyId,
+        jobId,
+        new NewCompanyJobDeliveryNote({ type, note }),
+      );
+    }
+    const id = this.mode.deliveryNoteId;
+    return this.deps.deliveryNotes.update(
+      companyId,
+      id,
+      jobId,
+      new UpdateCompanyDeliveryNote({ id, companyId, jobId, type: String(type), note }),
+    );
+  }
+
+  close(): void {
+    this.closed = true;
+    this.operation.close();
+    this.form.dispose();
+  }
+}

@@ -1,0 +1,269 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDependency } from '@/dependencies/dependency-provider';
+import {
+  companyJobDeliveryNotesRepositoryToken,
+  deliveryNoteSignatureRepositoryToken,
+} from '@/dependencies/repository-tokens';
+import type { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
+import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
+import { useAlertCubit } from '@/presentation/alert/alert-provider';
+import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
+import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
+import {
+  clientSelector,
+  deliveryNoteSelector,
+  jobSelector,
+} from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import {
+  useCraftsmanSelector,
+  useCraftsmanStore,
+} from '@/presentation/craftsman-store/use-craftsman-store';
+import { SignatureControl } from '@/presentation/form/controls/signature-control';
+import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
+import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import { Spacing } from '@/presentation/theme/spacing';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Spacer1, Spacer2, Spacer3 } from '@/presentation/widget/cards/base-spacer';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { Icon } from '@/presentation/widget/icons/icon';
+
+import { DeliveryNoteStatusText } from '../delivery-note-status-text';
+import {
+  type DeliveryNoteIds,
+  DeliveryNoteViewController,
+  type SignatureKind,
+} from './delivery-note-view-controller';
+import { JobDeliveryNoteOptionsActionSheet } from './job-delivery-note-options-action-sheet';
+
+export interface JobDeliveryNoteViewScreenProps {
+  companyId: string;
+  jobId: string;
+  deliverynoteId: string;
+}
+
+function Retry({
+  controller,
+  kind,
+}: {
+  controller: DeliveryNoteViewController;
+  kind: SignatureKind;
+}) {
+  const texts = useTexts();
+  const failed = useBlocState(controller.failed);
+  if (!failed.has(kind)) return null;
+  return (
+    <View style={styles.retry}>
+      <Text2 text={texts.uploadFailedText} color={FixoraColors.red} />
+      <Hyperlink1
+        text={texts.uploadRetryText}
+        onTap={() => void controller.retry(kind)}
+        semanticsLabel={`deliveryNoteView/retry${kind}`}
+      />
+    </View>
+  );
+}
+
+function DeliveryNoteView({ ids, note }: { ids: DeliveryNoteIds; note: JobDeliveryNote }) {
+  const texts = useTexts();
+  const localisation = useLocalisationCubit();
+  const store = useCraftsmanStore();
+  const navigation = useNavigationCubit();
+  const sheets = useActionSheetBloc();
+  const deliveryNotes = useDependency(companyJobDeliveryNotesRepositoryToken);
+  const signatures = useDependency(deliveryNoteSignatureRepositoryToken);
+  const spinner = useSpinnerCubit();
+  const alert = useAlertCubit();
+  const controller = useBloc(
+    () =>
+      new DeliveryNoteViewController(
+        {
+          deliveryNotes,
+          signatures,
+          store,
+          navigation,
+          spinner,
+          alert,
+          texts: () => localisation.state,
+        },
+        ids,
+        note,
+      ),
+  );
+  const craftsman = useCraftsmanSelector((s) => s.getState().craftsman);
+  const client = useCraftsmanSelector((s) => {
+    const job = jobSelector(s.getState(), ids.jobId);
+    return clientSelector(s.getState(), job?.clientId ?? '-');
+  });
+  const flawless = note.type.trim() === '0';
+
+  const edit = () => {
+    if (!controller.editNeedsConfirmation) {
+      controller.edit();
+      return;
+    }
+    sheets.show(
+      <ConfirmActionSheet
+        title={texts.deliveryNoteEditActionSheet}
+        confirmText={texts.edit}
+        cancelText={texts.cancel}
+        labelPrefix="editDeliveryNote"
+        onConfirm={() => controller.edit()}
+      />,
+    );
+  };
+  const options = () =>
+    sheets.show(
+      <JobDeliveryNoteOptionsActionSheet
+        deliveryNoteId={ids.deliveryNoteId}
+        onDelete={controller.canDelete ? () => void controller.delete() : undefined}
+      />,
+    );
+
+  return (
+    <HeaderLayoutBuilder
+      testID="deliveryNoteView"
+      canPop
+      insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
+      header={
+        <HeaderWithBackButton
+          showBack
+          centerTitle
+          title={<Heading4 text={texts.deliveryNoteTitle} />}
+          actions={[
+            <HeaderAction1
+              key="edit"
+              icon="edit"
+              color={FixoraColors.primary}
+              onTap={edit}
+              semanticsLabel="deliveryNoteView/edit"
+            />,
+            <HeaderAction1
+              key="options"
+              icon="moreHoriz"
+              color={FixoraColors.primary}
+              onTap={options}
+              semanticsLabel="deliveryNoteView/options"
+            />,
+          ]}
+        />
+      }
+      builder={() => (
+        <ScrollView>
+          <Spacer3 />
+          <DeliveryNoteStatusText flawless={flawless} />
+          {note.note !== '' && (
+            <>
+              <Spacer3 />
+              <View style={styles.note}>
+                <Icon name="note" color={FixoraColors.greyDark} />
+                <Spacer1 />
+                <View style={styles.grow}>
+                  <Text2 text={note.note} semanticsLabel="deliveryNoteView/note" />
+                </View>
+              </View>
+            </>
+          )}
+          <Spacer3 />
+          <SignatureControl
+            name="deliveryNoteView/mySignature"
+            controller={controller.mine}
+            title={texts.signatureHeaderEmployee}
+            initialName={craftsman.fullName}
+            nameEditable={false}
+            placeholder={texts.signatureHintTextEmployee}
+          />
+          <Retry controller={controller} kind="Craftsman" />
+          <Spacer2 />
+          <SignatureControl
+            name="deliveryNoteView/clientSignature"
+            controller={controller.client}
+            title={texts.signatureHeaderClient}
+            initialName={client.id === '-' ? '' : client.fullName}
+            nameEditable
+            placeholder={texts.signatureHintTextClient}
+          />
+          <Retry controller={controller} kind="Client" />
+          <Spacer2 />
+          {controller.others.map((other, index) => (
+            <View key={index}>
+              <SignatureControl
+                name={`deliveryNoteView/otherSignature/${index}`}
+                controller={other}
+                title={texts.signatureHeaderOther}
+                initialName=""
+                nameEditable
+                placeholder={texts.signatureHintTextOther}
+              />
+              <Spacer2 />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+/**
+ * One delivery note of a job, read-only, where the craftsperson and the client sign. The view is
+ * built from the note as the store held it when it was found; the job's timeline is loaded when
+ * the note is not in the store yet.
+ */
+export function JobDeliveryNoteViewScreen({
+  companyId,
+  jobId,
+  deliverynoteId,
+}: JobDeliveryNoteViewScreenProps) {
+  const texts = useTexts();
+  const store = useCraftsmanStore();
+  const note = useCraftsmanSelector((s) => deliveryNoteSelector(s.getState(), deliverynoteId));
+  const found = note !== undefined;
+  useEffect(() => {
+    if (!found) store.dispatch(ChatMessagesFetchAllAction(companyId, jobId));
+    // Loaded once per visit when the note is missing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (note === undefined) {
+    return (
+      <HeaderLayoutBuilder
+        testID="deliveryNoteView"
+        canPop
+        insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
+        header={
+          <HeaderWithBackButton
+            showBack
+            centerTitle
+            title={<Heading4 text={texts.deliveryNoteTitle} />}
+          />
+        }
+        builder={() => (
+          <View style={styles.missing}>
+            <Text2
+              text={texts.deliveryNoteNotAvailable}
+              semanticsLabel="deliveryNoteView/missing"
+            />
+          </View>
+        )}
+      />
+    );
+  }
+  return (
+    <DeliveryNoteView ids={{ companyId, jobId, deliveryNoteId: deliverynoteId }} note={note} />
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { flexDirection: 'row', alignItems: 'flex-start' },
+  grow: { flex: 1 },
+  retry: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s, paddingTop: Spacing.xs },
+  missing: { paddingVertical: Spacing.xxl },
+});

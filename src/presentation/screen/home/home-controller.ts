@@ -1,0 +1,216 @@
+import {
+  asyncScheduler,
+  debounceTime,
+  defer,
+  from,
+  merge,
+  type SchedulerLike,
+  type Subscription,
+} from 'rxjs';
+
+import type { DeviceInformationAdapter } from '@/domain/adapter/device-information-adapter';
+import type { PushNotificationAdapter } from '@/domain/adapter/push-notification-adapter';
+import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
+import { Auth } from '@/domain/entity/auth';
+import { CraftsmanDevice } from '@/domain/entity/craftsman-device';
+import type { CraftsmanDevicesRepository } from '@/domain/repository/craftsman-devices-repository';
+import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import type { CraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs';
+import {
+  PUSH_REFRESH_DEBOUNCE_MS,
+  type PushMessageCubit,
+  type PushMessageData,
+  type PushTokenCubit,
+  type PushTokenState,
+} from '@/presentation/push/push-message-cubit';
+import { ErrorHooks } from '@/util/error-hooks';
+
+export const FIRST_TIME_OPENING_KEY = 'FIRST_TIME_OPENING';
+/** The device is registered once the push token has been quiet this long. */
+export const DEVICE_REGISTRATION_DEBOUNCE_MS = 1000;
+
+export type HomeTabKind = 'start' | 'clients' | 'jobs' | 'calendar' | 'company';
+
+/** The tabs in their order; the clients tab exists for admins only, so the indexes follow the user. */
+export function homeTabs(isAdmin: boolean): readonly HomeTabKind[] {
+  return isAdmin
+    ? ['start', 'clients', 'jobs', 'calendar', 'company']
+    : ['start', 'jobs', 'calendar', 'company'];
+}
+
+/** The index of a tab for this user; -1 for the clients tab of someone who is no admin. */
+export function homeTabIndex(kind: HomeTabKind, isAdmin: boolean): number {
+  return homeTabs(isAdmin).indexOf(kind);
+}
+
+export function isAdminIn(state: CraftsmanState): boolean {
+  return signedInEmployeeSelector(state)?.isAdmin ?? false;
+}
+
+export interface HomeDependencies {
+  readonly state: () => CraftsmanState;
+  readonly blocs: CraftsmanBlocs;
+  readonly pushMessages: Pick<PushMessageCubit, 'changes' | 'state'>;
+  readonly pushTokens: Pick<PushTokenCubit, 'changes' | 'getToken'>;
+  readonly push: Pick<PushNotificationAdapter, 'getPermissionStatus'>;
+  readonly deviceInformation: DeviceInformationAdapter;
+  readonly devices: CraftsmanDevicesRepository;
+  readonly analytics: { logEvent(name: string, properties?: Record<string, unknown>): void };
+  readonly storage: Pick<StorageAdapter, 'write'>;
+  readonly spinner: { hideAll(): void };
+  readonly scheduler?: SchedulerLike;
+}
+
+/**
+ * The decisions of the home screen: what a tab tap reloads, which data sets a burst of push
+ * refreshes reloads, and the device registration whenever the push token becomes known or changes.
+ */
+export class HomeController {
+  private readonly subscriptions: Subscription[] = [];
+  private closed = false;
+
+  constructor(private readonly deps: HomeDependencies) {}
+
+  /** Starts the push subscriptions, records the opening and ends the start-up spinner. */
+  start(): void {
+    const { deps } = this;
+    const scheduler = deps.scheduler ?? asyncScheduler;
+    const tokens = merge(
+      defer(() => from(deps.pushTokens.getToken().then((token) => ({ token }) as PushTokenState))),
+      deps.pushTokens.changes,
+    );
+    this.subscriptions.push(
+      tokens.pipe(debounceTime(DEVICE_REGISTRATION_DEBOUNCE_MS, scheduler)).subscribe({
+        next: (state) => this.registerDevice(state.token ?? ''),
+        error: (error: unknown) => ErrorHooks.report(error),
+      }),
+    );
+    // Every message of a burst counts: the reload waits for 3 s of quiet, then reloads each data
+    // set that any "REFRESH" message of the burst named, once.
+    let seen = deps.pushMessages.state.messages.length;
+    this.subscriptions.push(
+      deps.pushMessages.changes
+        .pipe(debounceTime(PUSH_REFRESH_DEBOUNCE_MS, scheduler))
+        .subscribe((state) => {
+          const fresh = state.messages.slice(seen);
+          seen = state.messages.length;
+          const targets = new Set<string>();
+          for (const message of fresh) {
+            if (message.data !== undefined && isRefresh(message.data)) {
+              targets.add(message.data.target.toUpperCase());
+            }
+          }
+          targets.forEach((target) => this.refresh(target));
+        }),
+    );
+    void deps.storage.write(FIRST_TIME_OPENING_KEY, 'false').catch(() => undefined);
+    deps.spinner.hideAll();
+  }
+
+  /** Reloads what a tab shows; the fetches start in order without waiting for each other. */
+  onTabTapped(kind: HomeTabKind): void {
+    const { blocs } = this.deps;
+    const state = this.deps.state();
+    const companyId = currentCompanyId(state);
+    switch (kind) {
+      case 'start':
+        void blocs.craftsmanOnboardingsFetchAllBloc.execute(state.token);
+        void blocs.companyClientsFetchAllBloc.execute(companyId);
+        void blocs.companyJobsFetchAllBloc.execute(companyId);
+        break;
+      case 'clients':
+        void blocs.companyClientsFetchAllBloc.execute(companyId);
+        break;
+      case 'jobs':
+        void blocs.companyClientsFetchAllBloc.execute(companyId);
+        void blocs.companyJobsFetchAllBloc.execute(companyId);
+        break;
+      case 'calendar':
+        void blocs.companyClientsFetchAllBloc.execute(companyId);
+        void blocs.companyJobsFetchAllBloc.execute(companyId);
+        void blocs.companyAppointmentsFetchAllBloc.execute(companyId);
+        break;
+      case 'company':
+        void blocs.craftsmanGetBloc.execute(state.token);
+        void blocs.craftsmanCompaniesFetchAllBloc.execute(state.craftsman.id);
+        void blocs.companyEmployeesFetchAllBloc.execute(companyId);
+        if (isAdminIn(this.deps.state())) {
+          void blocs.companyTimeEntriesFetchAllBloc.execute(companyId);
+        }
+        break;
+    }
+  }
+
+  close(): void {
+    this.closed = true;
+    this.subscriptions.forEach((s) => s.unsubscribe());
+  }
+
+  private refresh(target: string): void {
+    if (this.closed) return;
+    const { blocs } = this.deps;
+    const state = this.deps.state();
+    const companyId = currentCompanyId(state);
+    switch (target) {
+      case 'EMPLOYEES':
+        void blocs.companyEmployeesFetchAllBloc.execute(companyId);
+        break;
+      case 'COMPANY':
+        void blocs.craftsmanCompaniesFetchAllBloc.execute(state.craftsman.id);
+        break;
+      case 'CLIENTS':
+        void blocs.companyClientsFetchAllBloc.execute(companyId);
+        break;
+      case 'JOBS':
+        void blocs.companyJobsFetchAllBloc.execute(companyId);
+        break;
+      case 'APPOINTMENTS':
+        void blocs.companyAppointmentsFetchAllBloc.execute(companyId);
+        break;
+      case 'TIME_ENTRIES':
+        if (isAdminIn(state)) void blocs.companyTimeEntriesFetchAllBloc.execute(companyId);
+        void blocs.timeEntriesFetchAllBloc.execute(companyId, state.craftsman.id);
+        break;
+      case 'TOKEN': {
+        // A token without a phone claim cannot be renewed: the renewal would name nobody.
+        const phone = state.token.claims?.cellnumber;
+        if (phone === undefined || phone === '') break;
+        void blocs.tokenCreateBloc.execute(
+          new Auth({ grantType: 'REFRESH', principal: phone, secret: state.token.refreshToken }),
+        );
+        break;
+      }
+    }
+  }
+
+  private registerDevice(token: string): void {
+    const { deps } = this;
+    deps.push
+      .getPermissionStatus()
+      .then((status) => {
+        const value =
+          status === 'authorized' ? 'authorized' : status === 'denied' ? 'denied' : 'notDetermined';
+        deps.analytics.logEvent('push_notifications_status', { status: value });
+      })
+      .catch((error: unknown) => ErrorHooks.report(error));
+    deps.deviceInformation
+      .getDeviceInformation()
+      .then((info) =>
+        deps.devices.upsert(
+          CraftsmanDevice.fromDeviceInformation(info, token),
+          deps.state().craftsman.id,
+        ),
+      )
+      // A failed registration is retried with the next token or the next visit of home.
+      .catch(() => undefined);
+  }
+}
+
+function isRefresh(data: PushMessageData): boolean {
+  return data.type === 'REFRESH';
+}
+
+export function currentCompanyId(state: CraftsmanState): string {
+  return state.companies[0]?.id ?? '0';
+}

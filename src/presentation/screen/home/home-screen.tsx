@@ -1,0 +1,119 @@
+import { type ReactNode, useEffect, useMemo } from 'react';
+
+import { useDependency } from '@/dependencies/dependency-provider';
+import { deviceInformationAdapterToken, storageAdapterToken } from '@/dependencies/adapter-tokens';
+import { pushNotificationAdapterToken } from '@/dependencies/device-adapter-tokens';
+import { craftsmanDevicesRepositoryToken } from '@/dependencies/repository-tokens';
+import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
+import {
+  useCraftsmanState,
+  useCraftsmanStore,
+} from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { EmptyLayoutBuilder } from '@/presentation/layout/empty-layout-builder';
+import { usePushMessageCubit, usePushTokenCubit } from '@/presentation/push/push-message-provider';
+import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import type { IconName } from '@/presentation/widget/icons/icon';
+import { type Tab1Child, Tabs1 } from '@/presentation/widget/tabs/tabs1';
+import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
+
+import { HomeController, type HomeTabKind, homeTabs, isAdminIn } from './home-controller';
+import { CalendarTab } from './tabs/calendar-tab';
+import { ClientsTab } from './tabs/clients-tab';
+import { CompanyTab } from './tabs/company/company-tab';
+import { JobsTab } from './tabs/jobs/jobs-tab';
+import { StartTab } from './tabs/start/start-tab';
+
+const icons: Record<HomeTabKind, IconName> = {
+  start: 'home',
+  clients: 'people',
+  jobs: 'work',
+  calendar: 'calendar',
+  company: 'business',
+};
+
+/** The frame of the working day: the bottom tabs, their reloads, push refreshes and the device registration. */
+export function HomeScreen() {
+  const texts = useTexts();
+  const store = useCraftsmanStore();
+  const blocs = useCraftsmanBlocs();
+  const pushMessages = usePushMessageCubit();
+  const pushTokens = usePushTokenCubit();
+  const push = useDependency(pushNotificationAdapterToken);
+  const deviceInformation = useDependency(deviceInformationAdapterToken);
+  const devices = useDependency(craftsmanDevicesRepositoryToken);
+  const storage = useDependency(storageAdapterToken);
+  const analytics = useAnalyticsBloc();
+  const spinner = useSpinnerCubit();
+  const tabs = useBloc(() => ({ controller: new TabsController(0), close() {} }));
+  const controller = useMemo(
+    () =>
+      new HomeController({
+        state: () => store.getState(),
+        blocs,
+        pushMessages,
+        pushTokens,
+        push,
+        deviceInformation,
+        devices,
+        analytics,
+        storage,
+        spinner,
+      }),
+    [
+      store,
+      blocs,
+      pushMessages,
+      pushTokens,
+      push,
+      deviceInformation,
+      devices,
+      analytics,
+      storage,
+      spinner,
+    ],
+  );
+  useEffect(() => {
+    controller.start();
+    return () => {
+      controller.close();
+      tabs.controller.dispose();
+    };
+  }, [controller, tabs]);
+
+  // Rebuilt on every store change: the admin flag and the checklist badge follow the store.
+  const state = useCraftsmanState((s) => s.getState());
+  const isAdmin = isAdminIn(state);
+  const open = state.onboardings.filter((o) => !o.checked).length;
+  const labels: Record<HomeTabKind, string> = {
+    start: texts.startTabName,
+    clients: texts.clientsScreenHeader,
+    jobs: texts.jobsScreenHeader,
+    calendar: texts.calendar,
+    company: texts.company,
+  };
+  const content: Record<HomeTabKind, () => ReactNode> = {
+    start: () => <StartTab tabs={tabs.controller} />,
+    clients: () => <ClientsTab />,
+    jobs: () => <JobsTab />,
+    calendar: () => <CalendarTab />,
+    company: () => <CompanyTab />,
+  };
+  const children: Tab1Child[] = homeTabs(isAdmin).map((kind) => ({
+    child: content[kind](),
+    icon: icons[kind],
+    activeIcon: icons[kind],
+    label: labels[kind],
+    badge: kind === 'start' && open > 0 ? String(open) : undefined,
+    semanticsLabel: `home/tab/${kind}`,
+    onTap: () => controller.onTabTapped(kind),
+  }));
+  return (
+    <EmptyLayoutBuilder
+      testID="home"
+      builder={() => <Tabs1 controller={tabs.controller} children={children} />}
+    />
+  );
+}

@@ -1,0 +1,111 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { storageAdapterToken } from '@/dependencies/adapter-tokens';
+import { useDependency } from '@/dependencies/dependency-provider';
+import {
+  localNotificationsAdapterToken,
+  pushNotificationAdapterToken,
+} from '@/dependencies/device-adapter-tokens';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
+import {
+  useCraftsmanState,
+  useCraftsmanStateListener,
+  useCraftsmanStore,
+} from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { EmptyLayoutChild } from '@/presentation/layout/empty-layout-builder';
+import { FabLocation } from '@/presentation/layout/fab-location';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { Calendar } from '@/presentation/screen/calendar/calendar';
+import { CalendarController } from '@/presentation/screen/calendar/calendar-controller';
+import { CalendarFeed, feedCalendar } from '@/presentation/screen/calendar/calendar-feed';
+import { Spacing } from '@/presentation/theme/spacing';
+import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
+import { Fab1 } from '@/presentation/widget/fabs/base-fab';
+import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
+import { roundDownHour } from '@/util/date-functions';
+import { ErrorHooks } from '@/util/error-hooks';
+
+import { currentCompanyId } from '../home-controller';
+import { showTutorialOnce } from './tab-tutorial';
+
+export const CALENDAR_TUTORIAL_SEEN = 'CALENDAR_TUTORIAL_SEEN';
+
+/** The company's calendar, filtered as the calendar sheet chose, with a button for a new appointment. */
+export function CalendarTab() {
+  const texts = useTexts();
+  const navigation = useNavigationCubit();
+  const store = useCraftsmanStore();
+  const blocs = useCraftsmanBlocs();
+  const storage = useDependency(storageAdapterToken);
+  const push = useDependency(pushNotificationAdapterToken);
+  const reminders = useDependency(localNotificationsAdapterToken);
+  const tutorial = useTutorialOverlayBloc();
+  const controller = useBloc(() => new CalendarController());
+  const view = useCraftsmanState((s) => s.getState().calendarState.calendarView);
+  const companyId = currentCompanyId(store.getState());
+  useCraftsmanStateListener(CalendarFeed.of, (feed) =>
+    feedCalendar(controller, feed, store.getState().companies[0]?.name ?? ''),
+  );
+
+  useEffect(() => {
+    // After the second step: ask for the notification permissions and reload the appointments.
+    const askPermissions = () => {
+      void blocs.companyAppointmentsFetchAllBloc.execute(currentCompanyId(store.getState()));
+      push
+        .getPermissionStatus()
+        .then((status) => (status === 'notDetermined' ? push.requestPermission() : undefined))
+        .then(() => reminders.requestPermission())
+        .catch((error: unknown) => ErrorHooks.report(error));
+    };
+    showTutorialOnce(storage, CALENDAR_TUTORIAL_SEEN, () =>
+      tutorial.show([
+        { text: texts.tutorialAppointmentCalendar1, mode: PopoverMode.popover },
+        {
+          text: texts.tutorialAppointmentCalendar2,
+          mode: PopoverMode.popover,
+          onNext: askPermissions,
+        },
+        { text: texts.tutorialAppointmentCalendar3, mode: PopoverMode.popover },
+      ]),
+    );
+    // Once per mount of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const planning = view === 'planningByHour' || view === 'planningByDay';
+  return (
+    <EmptyLayoutChild
+      testID="calendarTab"
+      fabs={[
+        <Fab1
+          key="fab"
+          semanticsLabel="calendarTab/fab"
+          icon="add"
+          label={texts.homeAddAppointmentLabel}
+          onPressed={() =>
+            navigation.push(`/companies/${companyId}/appointments/new`, {
+              onPop: (result) => {
+                if (typeof result === 'number' && Number.isInteger(result)) {
+                  controller.scrollToDate(roundDownHour(new Date(result)));
+                }
+              },
+            })
+          }
+        />,
+      ]}
+      fabLocation={FabLocation.endFloatWithOffset(0, 0)}
+    >
+      <View style={planning ? styles.planning : styles.fill}>
+        <Calendar controller={controller} />
+      </View>
+    </EmptyLayoutChild>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  planning: { flex: 1, paddingLeft: Spacing.xs },
+});

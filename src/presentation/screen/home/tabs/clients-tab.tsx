@@ -1,0 +1,191 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useMemo, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { filter, firstValueFrom } from 'rxjs';
+
+import { storageAdapterToken } from '@/dependencies/adapter-tokens';
+import { useDependency } from '@/dependencies/dependency-provider';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
+import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { Sizes, Spacing } from '@/presentation/theme/spacing';
+import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
+import { Heading3 } from '@/presentation/widget/texts/base-heading';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { Fab1 } from '@/presentation/widget/fabs/base-fab';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
+import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
+import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
+
+import { ClientListRow } from '@/presentation/screen/clients/client-list-row';
+
+import { currentCompanyId } from '../home-controller';
+import { type ClientTabRow, clientLists, tabOfResult } from './client-list';
+import { showTutorialOnce } from './tab-tutorial';
+
+export const CLIENT_TUTORIAL_SEEN = 'CLIENT_TUTORIAL_SEEN';
+
+/** The company's clients, active and archived, alphabetically with a letter heading per initial. */
+export function ClientsTab() {
+  const texts = useTexts();
+  const navigation = useNavigationCubit();
+  const blocs = useCraftsmanBlocs();
+  const storage = useDependency(storageAdapterToken);
+  const tutorial = useTutorialOverlayBloc();
+  const tabs = useBloc(() => ({ controller: new TabsController(0), close() {} }));
+  const state = useCraftsmanState((s) => s.getState());
+  const companyId = currentCompanyId(state);
+  const lists = useMemo(() => clientLists(state.clients), [state.clients]);
+  const labels = [texts.activeTabLabel, texts.archiveTabLabel];
+
+  useEffect(() => {
+    showTutorialOnce(storage, CLIENT_TUTORIAL_SEEN, () =>
+      tutorial.show([
+        { text: texts.tutorialClientList, mode: PopoverMode.popover },
+        { text: texts.tutorialClientAdd, mode: PopoverMode.popover },
+      ]),
+    );
+    return () => tabs.controller.dispose();
+    // The tutorial runs once per mount of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectFrom = (result: unknown) => {
+    const index = tabOfResult(result, labels);
+    if (index !== undefined) tabs.controller.setValue(index);
+  };
+  const create = () =>
+    navigation.push(`/companies/${companyId}/clients/new`, { onPop: selectFrom });
+  const open = (row: ClientTabRow) =>
+    navigation.push(`/companies/${row.client.companyId}/clients/${row.client.id}?readonly=true`, {
+      onPop: (result) => {
+        selectFrom(result);
+        void blocs.companyClientsFetchAllBloc.execute(companyId);
+      },
+    });
+  const list = (rows: ClientTabRow[], empty: string) => (
+    <ClientList
+      rows={rows}
+      empty={empty}
+      emptyLink={texts.clientsListEmpty2}
+      onCreate={create}
+      onOpen={open}
+      onRefresh={async () => {
+        const done = firstValueFrom(
+          blocs.companyClientsFetchAllBloc.changes.pipe(filter((s) => s.status !== 'loading')),
+        );
+        void blocs.companyClientsFetchAllBloc.execute(companyId);
+        await done;
+      }}
+    />
+  );
+  return (
+    <HeaderLayoutChild
+      canPop={false}
+      testID="clientsTab"
+      header={
+        <HeaderWithBackButton
+          showBack={false}
+          centerTitle={false}
+          title={<Heading3 text={texts.clientsScreenHeader} />}
+          actions={[
+            <HeaderAction1
+              key="search"
+              color={FixoraColors.textDark}
+              icon="search"
+              semanticsLabel="clientsTab/search"
+              onTap={() => navigation.push('/searchclient')}
+            />,
+          ]}
+        />
+      }
+      fabs={[
+        <Fab1
+          key="fab"
+          semanticsLabel="clientsTab/fab"
+          icon="add"
+          label={texts.clientFab}
+          onPressed={create}
+        />,
+      ]}
+    >
+      <Tabs4
+        controller={tabs.controller}
+        children={[
+          {
+            label: labels[0]!,
+            semanticsLabel: 'clientsTab/active',
+            builder: () => list(lists.active, texts.clientsListEmpty1),
+          },
+          {
+            label: labels[1]!,
+            semanticsLabel: 'clientsTab/archive',
+            builder: () => list(lists.archive, texts.clientArchiveTabEmptyLabel),
+          },
+        ]}
+      />
+    </HeaderLayoutChild>
+  );
+}
+
+function ClientList({
+  rows,
+  empty,
+  emptyLink,
+  onCreate,
+  onOpen,
+  onRefresh,
+}: {
+  rows: ClientTabRow[];
+  empty: string;
+  emptyLink: string;
+  onCreate: () => void;
+  onOpen: (row: ClientTabRow) => void;
+  onRefresh: () => Promise<void>;
+}) {
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = () => {
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  };
+  if (rows.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text2 text={empty} textAlign="center" />
+        <Hyperlink1
+          text={emptyLink}
+          textAlign="center"
+          semanticsLabel="clientsTab/emptyLink"
+          onTap={onCreate}
+        />
+      </View>
+    );
+  }
+  return (
+    <FlashList
+      data={rows}
+      keyExtractor={(row) => row.client.id}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <ClientListRow client={item.client} heading={item.heading} onTap={() => onOpen(item)} />
+      )}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: Spacing.l },
+  row: { height: 45, flexDirection: 'row', alignItems: 'center' },
+  divider: { height: Sizes.hairline, backgroundColor: FixoraColors.divider1 },
+  empty: { padding: Spacing.xl, gap: Spacing.m, alignItems: 'center' },
+  footer: { height: 120 },
+});

@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+
+import { storageAdapterToken } from '@/dependencies/adapter-tokens';
+import { useDependency } from '@/dependencies/dependency-provider';
+import { instantMessagingAdapterToken } from '@/dependencies/device-adapter-tokens';
+import { craftsmanOnboardingsRepositoryToken } from '@/dependencies/repository-tokens';
+import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import {
+  useCraftsmanState,
+  useCraftsmanStore,
+} from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
+import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
+import { Heading3 } from '@/presentation/widget/texts/base-heading';
+import { Fab1 } from '@/presentation/widget/fabs/base-fab';
+import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
+import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
+import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
+import { ErrorHooks } from '@/util/error-hooks';
+
+import { isAdminIn } from '../../home-controller';
+import { CompanyDetailsTab } from './company-details-tab';
+import { TeamTab } from './team-tab';
+
+export const COWORKER_TUTORIAL_SEEN = 'COWORKER_TUTORIAL_SEEN';
+const COMPANY_STEP = 'onboardings.company';
+
+/** The company: its team with invitations and the support chat, and its details. */
+export function CompanyTab() {
+  const texts = useTexts();
+  const navigation = useNavigationCubit();
+  const store = useCraftsmanStore();
+  const blocs = useCraftsmanBlocs();
+  const storage = useDependency(storageAdapterToken);
+  const onboardings = useDependency(craftsmanOnboardingsRepositoryToken);
+  const chat = useDependency(instantMessagingAdapterToken);
+  const tutorial = useTutorialOverlayBloc();
+  const tabs = useBloc(() => ({ controller: new TabsController(0), close() {} }));
+  const [index, setIndex] = useState(0);
+  const state = useCraftsmanState((s) => s.getState());
+  const company = state.companies[0];
+  const isAdmin = isAdminIn(state);
+
+  useEffect(() => {
+    const unsubscribe = tabs.controller.subscribe(() => setIndex(tabs.controller.currentStep));
+    storage
+      .read(COWORKER_TUTORIAL_SEEN)
+      .then((seen) => {
+        if (seen !== 'true') {
+          storage.write(COWORKER_TUTORIAL_SEEN, 'true').catch((e: unknown) => ErrorHooks.report(e));
+          tutorial.show(
+            [texts.tutorialCoworker1, texts.tutorialCoworker2].map((text) => ({
+              text,
+              mode: PopoverMode.popover,
+            })),
+          );
+        }
+        // Opening the company tab completes the checklist's company step.
+        const current = store.getState();
+        const steps = [
+          ...current.onboardings.filter((o) => o.text !== COMPANY_STEP),
+          new CraftsmanOnboardingStatus({ sequence: 4, text: COMPANY_STEP, checked: true }),
+        ];
+        onboardings
+          .updateAll(current.craftsman.id, steps)
+          .catch((e: unknown) => ErrorHooks.report(e))
+          .finally(
+            () => void blocs.craftsmanOnboardingsFetchAllBloc.execute(store.getState().token),
+          );
+      })
+      .catch((e: unknown) => ErrorHooks.report(e));
+    return () => {
+      unsubscribe();
+      tabs.controller.dispose();
+    };
+    // Once per mount of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const craftsman = state.craftsman;
+  const support = (
+    <Fab1
+      key="support"
+      semanticsLabel="companyTab/support"
+      icon="message"
+      label={` ${texts.liveChatSupportLabel}`}
+      onPressed={() =>
+        void chat.openChat(
+          company?.name ?? '',
+          craftsman.email,
+          `${craftsman.firstName} ${craftsman.lastName}`,
+          craftsman.id,
+        )
+      }
+    />
+  );
+  return (
+    <HeaderLayoutChild
+      canPop={false}
+      testID="companyTab"
+      header={
+        <HeaderWithBackButton
+          showBack={false}
+          centerTitle={false}
+          title={<Heading3 text={company?.name ?? ''} overflow="ellipsis" />}
+          actions={[
+            <HeaderAction1
+              key="settings"
+              color={FixoraColors.textDark}
+              icon="settings"
+              semanticsLabel="companyTab/settings"
+              onTap={() => navigation.push('/settings')}
+            />,
+          ]}
+        />
+      }
+      fabs={index === 0 ? [support] : []}
+    >
+      <Tabs4
+        controller={tabs.controller}
+        children={[
+          {
+            label: texts.companyTabTeamHeader,
+            semanticsLabel: 'companyTab/team',
+            builder: () => <TeamTab />,
+          },
+          {
+            label: texts.jobTabDetails,
+            semanticsLabel: 'companyTab/details',
+            builder: () => <CompanyDetailsTab isAdmin={isAdmin} />,
+          },
+        ]}
+      />
+    </HeaderLayoutChild>
+  );
+}

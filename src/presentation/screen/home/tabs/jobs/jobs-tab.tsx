@@ -1,0 +1,300 @@
+import { FlashList } from '@shopify/flash-list';
+import Constants from 'expo-constants';
+import { useEffect, useMemo, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { filter, firstValueFrom } from 'rxjs';
+
+import { storageAdapterToken } from '@/dependencies/adapter-tokens';
+import { useDependency } from '@/dependencies/dependency-provider';
+import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
+import type { CompanyJob } from '@/domain/entity/company-job';
+import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { JobTabStateSetAction } from '@/presentation/craftsman-store/action/craftsman-actions';
+import type { JobTabName } from '@/presentation/craftsman-store/model/job-tab-name';
+import {
+  type JobTabSortOption,
+  JobTabSortOptions,
+} from '@/presentation/craftsman-store/model/job-tab-sort-option';
+import {
+  useCraftsmanState,
+  useCraftsmanStore,
+} from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
+import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { FabLocation } from '@/presentation/layout/fab-location';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { JobCard } from '@/presentation/screen/jobs/job-card/job-card';
+import { Spacing } from '@/presentation/theme/spacing';
+import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
+import { Button7 } from '@/presentation/widget/buttons/base-button';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Popover2 } from '@/presentation/widget/popovers/base-popover';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { Fab1 } from '@/presentation/widget/fabs/base-fab';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
+import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
+import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
+
+import { currentCompanyId, isAdminIn } from '../../home-controller';
+import { showTutorialOnce } from '../tab-tutorial';
+import { JobFilterActionSheet } from './job-filter-action-sheet';
+import { jobsTabLists, jobsTabOfResult } from './jobs-tab-model';
+import { marketplaceFormAddress, withCompanyId } from './marketplace-address';
+import { MarketplaceWebView } from './marketplace-web-view';
+
+export const JOB_TUTORIAL_SEEN = 'JOB_TUTORIAL_SEEN';
+
+/** The company's jobs in an ongoing and an archive list, each sorted and filtered on its own. */
+export function JobsTab() {
+  const texts = useTexts();
+  const navigation = useNavigationCubit();
+  const blocs = useCraftsmanBlocs();
+  const storage = useDependency(storageAdapterToken);
+  const browser = useDependency(browserAdapterToken);
+  const tutorial = useTutorialOverlayBloc();
+  const tabs = useBloc(() => ({ controller: new TabsController(0), close() {} }));
+  const state = useCraftsmanState((s) => s.getState());
+  const companyId = currentCompanyId(state);
+  const isAdmin = isAdminIn(state);
+  const lists = useMemo(() => jobsTabLists(state), [state]);
+  const formAddress = useMemo(
+    () => withCompanyId(marketplaceFormAddress(Constants.expoConfig?.extra), companyId),
+    [companyId],
+  );
+  const labels = {
+    ongoing: texts.ongoingTabLabel,
+    archive: texts.archiveTabLabel,
+    marketplace: texts.marketPlaceTabLabel,
+  };
+  useEffect(() => {
+    showTutorialOnce(storage, JOB_TUTORIAL_SEEN, () =>
+      tutorial.show(
+        [texts.tutorialJobList1, texts.tutorialJobList2, texts.tutorialJobAdd].map((text) => ({
+          text,
+          mode: PopoverMode.popover,
+        })),
+      ),
+    );
+    return () => tabs.controller.dispose();
+    // The tutorial runs once per mount of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectFrom = (result: unknown) => {
+    const index = jobsTabOfResult(result, labels);
+    if (index !== undefined) tabs.controller.setValue(index);
+  };
+  const create = (refetch: boolean) => () =>
+    navigation.push(`/companies/${companyId}/jobs/new`, {
+      onPop: (result) => {
+        if (refetch) void blocs.companyJobsFetchAllBloc.execute(companyId);
+        selectFrom(result);
+      },
+    });
+  const list = (tab: JobTabName, jobs: readonly CompanyJob[], empty: string) => (
+    <JobList
+      tab={tab}
+      jobs={jobs}
+      empty={empty}
+      sortOption={
+        tab === 'ongoingJobsTab'
+          ? state.jobTabState.ongoingJobTabSortOption
+          : state.jobTabState.archiveJobTabSortOption
+      }
+      onCreate={create(false)}
+      onPopped={selectFrom}
+      onRefresh={async () => {
+        const done = firstValueFrom(
+          blocs.companyJobsFetchAllBloc.changes.pipe(filter((s) => s.status !== 'loading')),
+        );
+        void blocs.companyJobsFetchAllBloc.execute(companyId);
+        await done;
+      }}
+    />
+  );
+  const children = [
+    {
+      label: labels.ongoing,
+      semanticsLabel: 'jobsTab/ongoing',
+      builder: () => list('ongoingJobsTab', lists.ongoing, texts.jobsListEmpty1),
+    },
+    {
+      label: labels.archive,
+      semanticsLabel: 'jobsTab/archive',
+      builder: () => list('archiveJobsTab', lists.archive, texts.jobArchiveTabEmptyLabel),
+    },
+    ...(isAdmin
+      ? [
+          {
+            label: labels.marketplace,
+            semanticsLabel: 'jobsTab/marketplace',
+            builder: () =>
+              formAddress === '' ? (
+                <View style={styles.empty}>
+                  <Text2 text={texts.marketPlaceTabLabel} textAlign="center" />
+                </View>
+              ) : (
+                <MarketplaceWebView
+                  address={formAddress}
+                  openOutside={(address: string) =>
+                    void browser.launchUrl(withCompanyId(address, companyId)).catch(() => undefined)
+                  }
+                />
+              ),
+          },
+        ]
+      : []),
+  ];
+  return (
+    <HeaderLayoutChild
+      canPop={false}
+      testID="jobsTab"
+      header={
+        <HeaderWithBackButton
+          showBack={false}
+          centerTitle
+          title={<Heading4 text={texts.jobsScreenHeader} />}
+          actions={[
+            <HeaderAction1
+              key="search"
+              color={FixoraColors.textDark}
+              icon="search"
+              semanticsLabel="jobsTab/search"
+              onTap={() => navigation.push('/searchjob')}
+            />,
+          ]}
+        />
+      }
+      fabs={[
+        <JobsFab
+          key="fab"
+          tabs={tabs.controller}
+          label={texts.eventJobLabel}
+          onPressed={create(true)}
+        />,
+      ]}
+      fabLocation={FabLocation.endFloatWithOffset(0, 1)}
+    >
+      <Tabs4 controller={tabs.controller} children={children} />
+    </HeaderLayoutChild>
+  );
+}
+
+/** The create button; it hides on the marketplace tab. */
+function JobsFab({
+  tabs,
+  label,
+  onPressed,
+}: {
+  tabs: TabsController;
+  label: string;
+  onPressed: () => void;
+}) {
+  const [index, setIndex] = useState(tabs.currentStep);
+  useEffect(() => tabs.subscribe(() => setIndex(tabs.currentStep)), [tabs]);
+  if (index === 2) return null;
+  return <Fab1 semanticsLabel="jobsTab/fab" icon="add" label={label} onPressed={onPressed} />;
+}
+
+function JobList({
+  tab,
+  jobs,
+  empty,
+  sortOption,
+  onCreate,
+  onPopped,
+  onRefresh,
+}: {
+  tab: JobTabName;
+  jobs: readonly CompanyJob[];
+  empty: string;
+  sortOption: JobTabSortOption;
+  onCreate: () => void;
+  onPopped: (result: unknown) => void;
+  onRefresh: () => Promise<void>;
+}) {
+  const texts = useTexts();
+  const store = useCraftsmanStore();
+  const sheets = useActionSheetBloc();
+  const [refreshing, setRefreshing] = useState(false);
+  const sortLabels: Record<JobTabSortOption, string> = {
+    recentlyEdited: texts.recentlyEdited,
+    lastCreated: texts.lastCreated,
+    firstCreated: texts.firstCreated,
+    status: texts.jobTagLabel,
+  };
+  const toolbar = (
+    <View style={styles.toolbar}>
+      <Button7
+        label={texts.filter}
+        icon="filter"
+        semanticsLabel={`jobsTab/${tab}/filter`}
+        onPressed={() => sheets.show(<JobFilterActionSheet tab={tab} />)}
+      />
+      <Popover2
+        icon="sort"
+        label={sortLabels[sortOption]}
+        semanticsLabel={`jobsTab/${tab}/sort`}
+        items={JobTabSortOptions.map((option) => ({
+          semanticsLabel: `jobsTab/${tab}/sort/${option}`,
+          onTap: () => store.dispatch(JobTabStateSetAction(tab, option)),
+          content: (
+            <View style={styles.sortItem}>
+              <Text2 text={sortLabels[option]} color={FixoraColors.primary} />
+              {option === sortOption && (
+                <Icon name="check" size={20} color={FixoraColors.primary} />
+              )}
+            </View>
+          ),
+        }))}
+      />
+    </View>
+  );
+  const refresh = () => {
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  };
+  return (
+    <FlashList
+      data={jobs}
+      keyExtractor={(job) => job.id}
+      ListHeaderComponent={toolbar}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Text2 text={empty} textAlign="center" />
+          <Hyperlink1
+            text={texts.jobsListEmpty2}
+            textAlign="center"
+            semanticsLabel={`jobsTab/${tab}/emptyLink`}
+            onTap={onCreate}
+          />
+        </View>
+      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      keyboardDismissMode="on-drag"
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <View style={styles.card}>
+          <JobCard job={item} onPop={onPopped} />
+        </View>
+      )}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: Spacing.l },
+  toolbar: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Spacing.s },
+  sortItem: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
+  empty: { padding: Spacing.xl, gap: Spacing.m, alignItems: 'center' },
+  footer: { height: 120 },
+  card: { paddingBottom: Spacing.s },
+});

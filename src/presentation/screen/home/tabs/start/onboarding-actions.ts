@@ -1,0 +1,80 @@
+import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+
+import { homeTabIndex } from '../../home-controller';
+import type { OnboardingStep } from './start-tab-model';
+
+export const CLIENT_TUTORIAL_SEEN = 'CLIENT_TUTORIAL_SEEN';
+export const JOB_TUTORIAL_SEEN = 'JOB_TUTORIAL_SEEN';
+export const CALENDAR_TUTORIAL_SEEN = 'CALENDAR_TUTORIAL_SEEN';
+export const COWORKER_TUTORIAL_SEEN = 'COWORKER_TUTORIAL_SEEN';
+
+export interface OnboardingActionsDependencies {
+  readonly isAdmin: boolean;
+  /** Whether the signed-in craftsman is among the company's employees. */
+  readonly hasEmployee: boolean;
+  readonly companyId: string;
+  readonly storage: Pick<StorageAdapter, 'read'>;
+  readonly analytics: { logEvent(name: string, properties?: Record<string, unknown>): void };
+  readonly navigation: { push(path: string): void };
+  readonly tabs: { setValue(index: number): void };
+}
+
+/**
+ * What a tap on a checklist step does: the step's screen once its tab's tutorial was seen, else
+ * the tab itself. Tab indexes follow the tabs this user has (co-workers have no clients tab), so
+ * a co-worker's clients step opens the new-client screen instead of a tab that does not exist.
+ */
+export class OnboardingActions {
+  constructor(private readonly deps: OnboardingActionsDependencies) {}
+
+  title(step: OnboardingStep, texts: AppLocalizations): string {
+    switch (step.kind) {
+      case 'clients':
+        return texts.onboardingClients;
+      case 'jobs':
+        return texts.onboardingJobs;
+      case 'calendar':
+        return texts.onboardingCalendar;
+      case 'company':
+        return texts.onboardingCoworkers;
+      default:
+        return step.text;
+    }
+  }
+
+  async tap(step: OnboardingStep): Promise<void> {
+    const { deps } = this;
+    if (step.kind === 'other') return;
+    deps.analytics.logEvent('onboarding_tap', { type: step.kind });
+    const seen = async (key: string) => (await deps.storage.read(key).catch(() => '')) === 'true';
+    const route = (path: string) => `/companies/${deps.companyId}/${path}`;
+    switch (step.kind) {
+      case 'clients': {
+        const index = homeTabIndex('clients', deps.isAdmin);
+        if ((await seen(CLIENT_TUTORIAL_SEEN)) || index < 0) {
+          deps.navigation.push(route('clients/new?popToReadonly=true'));
+        } else deps.tabs.setValue(index);
+        return;
+      }
+      case 'jobs':
+        if (!deps.hasEmployee) return;
+        if (await seen(JOB_TUTORIAL_SEEN))
+          deps.navigation.push(route('jobs/new?popToReadonly=true'));
+        else deps.tabs.setValue(homeTabIndex('jobs', deps.isAdmin));
+        return;
+      case 'calendar':
+        if (!deps.hasEmployee) return;
+        if (await seen(CALENDAR_TUTORIAL_SEEN)) {
+          deps.navigation.push(route('appointments/new?popToReadonly=true'));
+        } else deps.tabs.setValue(homeTabIndex('calendar', deps.isAdmin));
+        return;
+      case 'company':
+        if (!deps.hasEmployee) return;
+        if (await seen(COWORKER_TUTORIAL_SEEN))
+          deps.tabs.setValue(homeTabIndex('company', deps.isAdmin));
+        else deps.navigation.push(route('invitations/new'));
+        return;
+    }
+  }
+}

@@ -1,0 +1,94 @@
+import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
+import { CompanyAppointmentCraftsman } from '@/domain/entity/company-appointment-craftsman';
+import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
+import { appointmentFixture, jobFixture } from '@/testing/store-fixtures';
+
+import { OnboardingActions } from './onboarding-actions';
+import { onboardingSteps, recentJobs, todaysAppointments } from './start-tab-model';
+
+const step = (sequence: number, text: string, checked = false) =>
+  new CraftsmanOnboardingStatus({ sequence, text, checked });
+
+describe('the start tab', () => {
+  it('shows the checklist by sequence until every step is done', () => {
+    expect(onboardingSteps([step(1, 'onboardings.clients', true)])).toBeUndefined();
+    expect(onboardingSteps([])).toBeUndefined();
+    const steps = onboardingSteps([step(2, 'onboardings.jobs'), step(1, 'something.new')])!;
+    expect(steps.map((s) => [s.kind, s.icon])).toEqual([
+      ['other', 'help'],
+      ['jobs', 'work'],
+    ]);
+  });
+
+  it("shows today's occurrences of a weekly series the craftsman takes part in", () => {
+    const monday = new Date(2025, 2, 3, 10);
+    const series = appointmentFixture('5').copyWith({
+      fromEpoch: new Date(2025, 1, 24, 9).getTime(),
+      toEpoch: new Date(2025, 1, 24, 10).getTime(),
+      recurringRule: 'FREQ=WEEKLY;BYDAY=MO',
+      craftsmen: [new CompanyAppointmentCraftsman({ id: '7', accessLevel: 'Owner' })],
+    });
+    const yesterday = appointmentFixture('6').copyWith({
+      fromEpoch: new Date(2025, 2, 2, 22).getTime(),
+      toEpoch: new Date(2025, 2, 2, 23, 30).getTime(),
+      recurringRule: '',
+      craftsmen: [new CompanyAppointmentCraftsman({ id: '7', accessLevel: 'Owner' })],
+    });
+    const shown = todaysAppointments([series, yesterday], '7', monday);
+    expect(shown.map((a) => [a.id, new Date(a.fromEpoch).getHours()])).toEqual([['5', 9]]);
+    expect(todaysAppointments([series], '8', monday)).toEqual([]);
+  });
+
+  it('offers the first two jobs the craftsman takes part in, in the store order', () => {
+    const mine = [new CompanyJobCraftsman({ id: '7', accessLevel: 'Owner' })];
+    const jobs = ['1', '2', '3', '4'].map((id) =>
+      jobFixture(id, { craftsmen: id === '2' ? [] : mine }),
+    );
+    expect(recentJobs(jobs, '7').map((j) => j.id)).toEqual(['1', '3']);
+  });
+});
+
+describe('a tap on a checklist step', () => {
+  function setUp(isAdmin: boolean, seen: string[] = []) {
+    const pushed: string[] = [];
+    const tabs: number[] = [];
+    const events: unknown[] = [];
+    const actions = new OnboardingActions({
+      isAdmin,
+      hasEmployee: true,
+      companyId: '4',
+      storage: { read: async (key) => (seen.includes(key) ? 'true' : '') },
+      analytics: { logEvent: (name, props) => void events.push([name, props]) },
+      navigation: { push: (path) => void pushed.push(path) },
+      tabs: { setValue: (i) => void tabs.push(i) },
+    });
+    return { actions, pushed, tabs, events };
+  }
+  const of = (text: string) => onboardingSteps([step(1, text)])![0]!;
+
+  it.each([
+    ['onboardings.calendar', true, [], [3], []],
+    ['onboardings.calendar', false, [], [2], []],
+    [
+      'onboardings.calendar',
+      false,
+      ['CALENDAR_TUTORIAL_SEEN'],
+      [],
+      ['/companies/4/appointments/new?popToReadonly=true'],
+    ],
+    ['onboardings.company', false, [], [], ['/companies/4/invitations/new']],
+    ['onboardings.company', false, ['COWORKER_TUTORIAL_SEEN'], [3], []],
+    ['onboardings.clients', true, [], [1], []],
+    // A co-worker has no clients tab: the step opens the new-client screen.
+    ['onboardings.clients', false, [], [], ['/companies/4/clients/new?popToReadonly=true']],
+  ])(
+    '%s (admin %s, seen %j) selects tabs %j and opens %j',
+    async (text, admin, seen, tabs, pushed) => {
+      const run = setUp(admin, seen);
+      await run.actions.tap(of(text));
+      expect(run.tabs).toEqual(tabs);
+      expect(run.pushed).toEqual(pushed);
+      expect(run.events).toEqual([['onboarding_tap', { type: text.split('.')[1] }]]);
+    },
+  );
+});

@@ -1,0 +1,304 @@
+import { format } from 'date-fns';
+import { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { filter, firstValueFrom, type Observable } from 'rxjs';
+
+import { storageAdapterToken } from '@/dependencies/adapter-tokens';
+import { useDependency } from '@/dependencies/dependency-provider';
+import {
+  craftsmanOnboardingsRepositoryToken,
+  storedTimerRepositoryToken,
+} from '@/dependencies/repository-tokens';
+import { TimeEntryCalculator } from '@/domain/time-tracking/time-entry-calculator';
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
+import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { BannersWidget } from '@/presentation/banner/banners-widget';
+import { FounderSupportBanner } from '@/presentation/banner/founder-support-banner';
+import { UserRightsBanner } from '@/presentation/banner/user-rights-banner';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { dateLocale } from '@/presentation/form/date-locale';
+import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
+import { FabLocation } from '@/presentation/layout/fab-location';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { ScheduleAppointmentCard } from '@/presentation/screen/clients/schedule-appointment-card/schedule-appointment-card';
+import { JobCard } from '@/presentation/screen/jobs/job-card/job-card';
+import { Spacing } from '@/presentation/theme/spacing';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
+import { Heading3, Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
+import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
+import { CheckList1 } from '@/presentation/widget/cards/check-list1';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { ExpandableFab1 } from '@/presentation/widget/fabs/expandable-fab1';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import type { TabsController } from '@/presentation/widget/tabs/tabs-controller';
+import { getFriendlyFormat } from '@/util/duration-functions';
+
+import { currentCompanyId } from '../../home-controller';
+import { OnboardingActions } from './onboarding-actions';
+import { ClockInWidget } from './clock-in-widget';
+import { onboardingSteps, recentJobs, todaysAppointments } from './start-tab-model';
+import { TimerControl } from './timer-control';
+import { TimerController } from './timer-controller';
+
+/** The craftsman's day: banners, checklist, today's hours and timer, appointments, recent jobs. */
+export function StartTab({ tabs }: { tabs: TabsController }) {
+  const texts = useTexts();
+  const navigation = useNavigationCubit();
+  const blocs = useCraftsmanBlocs();
+  const sheets = useActionSheetBloc();
+  const analytics = useAnalyticsBloc();
+  const storage = useDependency(storageAdapterToken);
+  const timers = useDependency(storedTimerRepositoryToken);
+  const onboardingRepository = useDependency(craftsmanOnboardingsRepositoryToken);
+  const timer = useBloc(() => new TimerController());
+  const state = useCraftsmanState((store) => store.getState());
+  const [refreshing, setRefreshing] = useState(false);
+
+  const companyId = currentCompanyId(state);
+  const craftsmanId = state.craftsman.id;
+  const employee = signedInEmployeeSelector(state);
+  const isAdmin = employee?.isAdmin ?? false;
+  const now = new Date();
+  const appointments = useMemo(
+    () => todaysAppointments(state.companyAppointments, craftsmanId, new Date()),
+    [state.companyAppointments, craftsmanId],
+  );
+  const jobs = useMemo(() => recentJobs(state.jobs, craftsmanId), [state.jobs, craftsmanId]);
+  const steps = onboardingSteps(state.onboardings);
+  const todayTotal = new TimeEntryCalculator(state.timeEntries).getDayTotal(
+    now.getDate(),
+    now.getMonth() + 1,
+    now.getFullYear(),
+  );
+  const banners = useMemo(
+    () => [
+      new UserRightsBanner(() => tabs.setValue(4), 'USER_RIGHTS_PROMPT_SEEN'),
+      new FounderSupportBanner(''),
+    ],
+    [tabs],
+  );
+  const onboarding = useMemo(
+    () =>
+      new OnboardingActions({
+        isAdmin,
+        hasEmployee: employee !== undefined,
+        companyId,
+        storage,
+        analytics,
+        navigation,
+        tabs,
+      }),
+    [isAdmin, employee, companyId, storage, analytics, navigation, tabs],
+  );
+  const reloadOwnEntries = useCallback(
+    () => void blocs.timeEntriesFetchAllBloc.execute(companyId, craftsmanId),
+    [blocs, companyId, craftsmanId],
+  );
+
+  const refresh = () => {
+    setRefreshing(true);
+    const settled = (changes: Observable<{ status: string }>) =>
+      firstValueFrom(changes.pipe(filter((s) => s.status !== 'loading')));
+    const done = [
+      settled(blocs.companyJobsFetchAllBloc.changes),
+      settled(blocs.companyAppointmentsFetchAllBloc.changes),
+      settled(blocs.craftsmanOnboardingsFetchAllBloc.changes),
+    ];
+    void blocs.companyJobsFetchAllBloc.execute(companyId);
+    void blocs.companyAppointmentsFetchAllBloc.execute(companyId);
+    void blocs.craftsmanOnboardingsFetchAllBloc.execute(state.token);
+    void Promise.all(done).finally(() => setRefreshing(false));
+  };
+  const skip = () =>
+    sheets.show(
+      <ConfirmActionSheet
+        title={texts.onboardingSkipQuestion}
+        confirmText={texts.onboardingSkip}
+        cancelText={texts.cancel}
+        labelPrefix="onboardingSkip"
+        onConfirm={() => {
+          analytics.logEvent('onboarding_skipped');
+          const all = state.onboardings.map((item) => item.copyWith({ checked: true }));
+          void onboardingRepository
+            .updateAll(craftsmanId, all)
+            .catch(() => undefined)
+            .finally(() => void blocs.craftsmanOnboardingsFetchAllBloc.execute(state.token));
+        }}
+      />,
+    );
+
+  const push = (path: string) => () => navigation.push(`/companies/${companyId}/${path}`);
+  const header = (
+    <HeaderWithBackButton
+      showBack={false}
+      centerTitle={false}
+      title={<Heading3 text={texts.startTabName} />}
+      actions={[
+        <HeaderAction1
+          key="bell"
+          color={FixoraColors.textDark}
+          icon="notifications"
+          semanticsLabel="startTab/notifications"
+          onTap={() => navigation.push(`/company/${companyId}/notifications`)}
+        />,
+      ]}
+    />
+  );
+  const fab = (
+    <ExpandableFab1
+      key="fab"
+      semanticsLabel="startTab/fab"
+      children={[
+        {
+          icon: 'time',
+          label: texts.timeEntryFab,
+          onPressed: () =>
+            navigation.push(`/companies/${companyId}/timeentries/new?popToReadonly=true`, {
+              onPop: (result) => result === true && reloadOwnEntries(),
+            }),
+        },
+        {
+          icon: 'people',
+          label: texts.clientLabel,
+          onPressed: push('clients/new?popToReadonly=true'),
+        },
+        {
+          icon: 'work',
+          label: texts.eventJobLabel,
+          onPressed: push('jobs/new?popToReadonly=true'),
+        },
+        {
+          icon: 'calendar',
+          label: texts.homeAddAppointmentLabel,
+          onPressed: push('appointments/new?popToReadonly=true'),
+        },
+      ]}
+    />
+  );
+  return (
+    <HeaderLayoutChild
+      canPop={false}
+      header={header}
+      fabs={[fab]}
+      fabLocation={FabLocation.endFloatWithOffset(0, 0)}
+      testID="startTab"
+    >
+      <ScrollView
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        <BannersWidget banners={banners} />
+        {steps !== undefined && (
+          <CheckList1
+            title={texts.onboardingTitle}
+            items={steps.map((step) => ({
+              icon: step.icon,
+              done: step.done,
+              text: onboarding.title(step, texts),
+              onTap: () => void onboarding.tap(step),
+            }))}
+            onSkip={skip}
+          />
+        )}
+        <Heading4 text={texts.homeTabTimesheetHeader} />
+        <CardWidget1 padding={EdgeInsets.all(Spacing.l)} raised testID="startTab/timesheet">
+          <View style={styles.spread}>
+            <Hyperlink1
+              text={texts.profileTimesheetsHeader}
+              semanticsLabel="startTab/timesheetLink"
+              onTap={() => {
+                if (employee === undefined) return;
+                navigation.push(
+                  `/companies/${companyId}/employees/${employee.id}?readonly=true&popToReadonly=true`,
+                );
+              }}
+            />
+            <Text2 text={format(now, 'EE dd.MM.yy', { locale: dateLocale(texts.localeName) })} />
+          </View>
+          <Text1
+            text={getFriendlyFormat(todayTotal)}
+            textAlign="right"
+            semanticsLabel="startTab/todayTotal"
+          />
+          <TimerControl
+            controller={timer}
+            timers={timers}
+            builder={(value, loaded) => (
+              <ClockInWidget
+                value={value}
+                loaded={loaded}
+                controller={timer}
+                companyId={companyId}
+                onSaved={reloadOwnEntries}
+              />
+            )}
+          />
+        </CardWidget1>
+        <Heading4 text={texts.startLabel2} />
+        {appointments.length === 0 ? (
+          <EmptyCard
+            text={texts.todaysAppointmentsEmpty}
+            link={texts.clientAppointmentsHyperlink}
+            onTap={push('appointments/new?popToReadonly=true')}
+          />
+        ) : (
+          appointments.map((appointment) => (
+            <ScheduleAppointmentCard
+              date={now}
+              testID={`startTab/appointment/${appointment.id}`}
+              key={`${appointment.id}_${appointment.fromEpoch}`}
+              appointment={appointment}
+              onTap={() => {
+                const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+                navigation.push(
+                  `/companies/${appointment.companyId}/appointments/${appointment.id}?readonly=true&instance=${today}&popToReadonly=true`,
+                  { onPop: () => void blocs.craftsmanOnboardingsFetchAllBloc.execute(state.token) },
+                );
+                analytics.logEvent('appointment_view');
+              }}
+            />
+          ))
+        )}
+        <Heading4 text={texts.startLabel3} />
+        {jobs.length === 0 ? (
+          <EmptyCard
+            text={texts.recentJobsListEmpty}
+            link={texts.jobsListEmpty2}
+            onTap={push('jobs/new?popToReadonly=true')}
+          />
+        ) : (
+          jobs.map((job) => <JobCard key={job.id} job={job} />)
+        )}
+        <View style={styles.fabRoom} />
+      </ScrollView>
+    </HeaderLayoutChild>
+  );
+}
+
+function EmptyCard({ text, link, onTap }: { text: string; link: string; onTap: () => void }) {
+  return (
+    <CardWidget1 color={FixoraColors.background} padding={EdgeInsets.all(Spacing.l)}>
+      <Text2 text={text} textAlign="center" />
+      <Hyperlink1
+        text={link}
+        textAlign="center"
+        semanticsLabel={`startTab/${link}`}
+        onTap={onTap}
+      />
+    </CardWidget1>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: Spacing.l, gap: Spacing.m },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  fabRoom: { height: 200 },
+});

@@ -1,0 +1,137 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useMemo, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CompanyClient } from '@/domain/entity/company-client';
+import { SearchFilter } from '@/domain/search/search-filter';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
+import { TextController } from '@/presentation/form/text-controller';
+import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
+import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Divider1 } from '@/presentation/widget/cards/base-divider';
+import { Heading2, Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { toCamelCase } from '@/util/string-functions';
+
+import { NoClientsFound } from '../../clients/client-select-sheet/no-clients-found';
+import { useSearchTerm } from '../use-search-term';
+import { clientPickerRows, type ClientPickerRow } from './client-picker-rows';
+import { KEYBOARD_DISMISS_MODE } from '../keyboard-dismiss';
+
+export interface SelectClientStepProps {
+  companyId: string;
+  onBack: () => void;
+  onSelect: (client: CompanyClient) => void;
+}
+
+/** Step 1 of the job create screen: for whom the job is done. */
+export function SelectClientStep({ companyId, onBack, onSelect }: SelectClientStepProps) {
+  const texts = useTexts();
+  const navigation = useNavigationCubit();
+  const [search] = useState(() => new TextController(''));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    search.focusNode.addListener(rebuild);
+    return () => {
+      search.focusNode.removeListener(rebuild);
+      search.dispose();
+    };
+  }, [search]);
+  const term = useSearchTerm(search);
+  const clients = useCraftsmanSelector((store) => store.getState().clients);
+  const rows = useMemo(
+    () => clientPickerRows(SearchFilter.filterClients(term, clients)),
+    [term, clients],
+  );
+  return (
+    <HeaderLayoutBuilder
+      canPop
+      onPop={onBack}
+      testID="jobCreate/selectClient"
+      header={
+        <HeaderWithBackButton
+          showBack
+          centerTitle
+          onBack={onBack}
+          title={<Heading4 text={texts.selectClientTitle} textAlign="center" />}
+        />
+      }
+      builder={() => (
+        <View style={styles.body}>
+          {!search.focusNode.hasFocus && <Heading2 text={texts.jobSelectClientPrompt} />}
+          <SearchBar1 hint={texts.clientsScreenHeader} controller={search} />
+          <Hyperlink1
+            text={texts.jobSelectCreateClient}
+            color={FixoraColors.primary}
+            semanticsLabel="jobCreate/createClient"
+            onTap={() => navigation.push(`/companies/${companyId}/clients/new`)}
+          />
+          {rows.length === 0 ? (
+            <NoClientsFound />
+          ) : (
+            <FlashList
+              data={rows}
+              keyExtractor={(row) => row.client.id}
+              keyboardDismissMode={KEYBOARD_DISMISS_MODE}
+              ItemSeparatorComponent={Divider1}
+              renderItem={({ item }) => <ClientRow row={item} onSelect={onSelect} />}
+            />
+          )}
+        </View>
+      )}
+    />
+  );
+}
+
+function ClientRow({
+  row,
+  onSelect,
+}: {
+  row: ClientPickerRow;
+  onSelect: (client: CompanyClient) => void;
+}) {
+  const texts = useTexts();
+  const { client, letter } = row;
+  const firstName = toCamelCase(client.firstName);
+  return (
+    <View>
+      {letter !== undefined && (
+        <View style={styles.letter}>
+          <Text1 text={letter} color={FixoraColors.primary} />
+        </View>
+      )}
+      <TapFeedback
+        onPress={() => onSelect(client)}
+        semanticsLabel={`jobCreate/client/${client.id}`}
+      >
+        <View style={styles.row}>
+          <View style={styles.name}>
+            {firstName !== '' && <Text2 text={firstName} overflow="ellipsis" />}
+            <Text1 text={toCamelCase(client.lastName)} overflow="ellipsis" />
+          </View>
+          {client.isArchived && <Text3 text={texts.archived} color={FixoraColors.grey} />}
+        </View>
+      </TapFeedback>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: Spacing.l, gap: Spacing.l, paddingTop: Spacing.l },
+  letter: { paddingTop: Spacing.m, paddingBottom: Spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.m },
+  name: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: Spacing.xs,
+  },
+});

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Employee } from '@/domain/entity/employee';
+import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
+import { CheckboxController } from '@/presentation/form/checkbox-controller';
+import { Checkbox2Control } from '@/presentation/form/controls/checkbox2-control';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Button1 } from '@/presentation/widget/buttons/base-button';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
+
+import { employeeColour } from '../job-card/job-card-model';
+import { selectableEmployees } from './participants';
+
+export interface CraftsmenActionSheetProps {
+  selected: readonly string[];
+  onSave: (ids: string[]) => void;
+}
+
+interface Entry {
+  readonly employee: Employee;
+  readonly checkbox: CheckboxController;
+}
+
+/** The checkbox list of the company's active members; "Assign" hands the ticked ones back. */
+export function CraftsmenActionSheet({ selected, onSave }: CraftsmenActionSheetProps) {
+  const texts = useTexts();
+  const sheets = useActionSheetBloc();
+  const store = useCraftsmanStore();
+  // The entries are made once: members changing while the sheet is open keep their boxes.
+  const [entries] = useState<Entry[]>(() =>
+    selectableEmployees(store.getState().employees).map((employee) => ({
+      employee,
+      checkbox: new CheckboxController(selected.includes(employee.craftsmanId)),
+    })),
+  );
+  useEffect(() => () => entries.forEach((entry) => entry.checkbox.dispose()), [entries]);
+  const setAll = (checked: boolean) => entries.forEach((entry) => entry.checkbox.setValue(checked));
+  return (
+    <View style={styles.sheet}>
+      <Heading4 text={texts.appointmentParticipantLink} />
+      <View style={styles.links}>
+        <Hyperlink1
+          text={texts.selectAll}
+          semanticsLabel="participants/selectAll"
+          onTap={() => setAll(true)}
+        />
+        <Hyperlink1
+          text={texts.deselectAll}
+          semanticsLabel="participants/deselectAll"
+          onTap={() => setAll(false)}
+        />
+      </View>
+      <ScrollView style={styles.list}>
+        {entries.map(({ employee, checkbox }) => (
+          <Checkbox2Control
+            key={employee.craftsmanId}
+            controller={checkbox}
+            name={employee.fullName}
+            color={employeeColour(employee.colour)}
+            active={employee.isActive}
+            semanticsLabel={`participants/${employee.craftsmanId}`}
+          />
+        ))}
+      </ScrollView>
+      <Button1
+        label={texts.eventSelectJobButton}
+        semanticsLabel="participants/assignButton"
+        onPressed={() => {
+          sheets.destroy();
+          onSave(entries.filter((e) => e.checkbox.value).map((e) => e.employee.craftsmanId));
+        }}
+      />
+    </View>
+  );
+}
+CraftsmenActionSheet.displayName = 'CraftsmenActionSheet';
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: Spacing.l, paddingBottom: Spacing.l, gap: Spacing.s },
+  links: { flexDirection: 'row', gap: Spacing.l },
+  list: { maxHeight: 400 },
+});

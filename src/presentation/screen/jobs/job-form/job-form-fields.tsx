@@ -1,0 +1,171 @@
+import { Fragment, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { NumberControl } from '@/presentation/form/controls/number-control';
+import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
+import { TextControl2 } from '@/presentation/form/controls/text-control2';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Popover3 } from '@/presentation/widget/popovers/base-popover';
+import { Spacer2, Spacer5 } from '@/presentation/widget/cards/base-spacer';
+import { Divider1 } from '@/presentation/widget/cards/base-divider';
+import { Text3, Text6 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+
+import { ClientSelectControl } from '../../clients/client-select-sheet/client-select-control';
+import { JobTagControl } from '../job-tags/job-tag-control';
+import type { JobFormControls } from './job-form-controls';
+import { ParticipantsControl } from './participants-control';
+import { KEYBOARD_DISMISS_MODE } from '../keyboard-dismiss';
+
+export interface JobFormFieldsProps {
+  form: JobFormControls;
+  /** The volume is shown to admins only. */
+  showVolume: boolean;
+}
+
+/** The fields of the job create and edit forms, each followed by a divider. */
+export function JobFormFields({ form, showVolume }: JobFormFieldsProps) {
+  const texts = useTexts();
+  const items: ReactNode[] = [
+    <ClientSelectControl
+      key="client"
+      name="jobForm/client"
+      placeholder={texts.clientSelectPlaceholder}
+      controller={form.client}
+    />,
+    <TextControl2
+      key="title"
+      name="jobForm/title"
+      controller={form.title}
+      label={texts.appointmentName}
+      required
+      hint={texts.titleHint}
+      icon="edit"
+      capitalisation="sentences"
+    />,
+    <TextControl2
+      key="address"
+      name="jobForm/address"
+      controller={form.address}
+      label={texts.jobAddressLabel}
+      hint={texts.jobAddressHint}
+      icon="location"
+      capitalisation="sentences"
+    />,
+    <ParticipantsControl
+      key="participants"
+      controller={form.participants}
+      popover={
+        <InfoPopover
+          name="jobForm/participantsInfo"
+          question={texts.jobParticipantsPopoverQuestion}
+          rows={[
+            [texts.jobParticipantsPopoverAdmin, texts.jobParticipantsPopoverAdminRights],
+            [texts.jobParticipantsPopoverCoworkers, texts.jobParticipantsPopoverCoworkersRights],
+          ]}
+        />
+      }
+    />,
+    <TextAreaControl
+      key="notes"
+      testID="jobForm/notes"
+      controller={form.notes}
+      label={texts.timesheetExportCsvHeaderNote}
+      hint={texts.jobNotesHint}
+      icon="note"
+      minLines={1}
+      maxLines={10}
+    />,
+  ];
+  if (showVolume) {
+    items.push(
+      <NumberControl
+        key="volume"
+        name="valueControl"
+        controller={form.volume}
+        label={texts.jobVolumeLabel}
+        hint={texts.jobVolumeHint}
+        popover={
+          <InfoPopover
+            name="jobForm/volumeInfo"
+            question={texts.jobVolumePopoverQuestion}
+            rows={[
+              [texts.jobParticipantsPopoverAdmin, texts.jobVolumePopoverAdminRights],
+              [texts.jobParticipantsPopoverCoworkers, texts.jobVolumePopoverCoworkersRights],
+            ]}
+          />
+        }
+      />,
+    );
+  }
+  items.push(<JobTagControl key="tag" controller={form.tag} name="jobForm/tag" />);
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode={KEYBOARD_DISMISS_MODE}
+    >
+      {items.map((item, index) => (
+        <Fragment key={index}>
+          {item}
+          <Spacer2 />
+          <Divider1 />
+          <Spacer2 />
+        </Fragment>
+      ))}
+      <Spacer5 />
+      <Spacer5 />
+    </ScrollView>
+  );
+}
+
+/** A small information icon whose popover explains who sees what. */
+function InfoPopover({
+  name,
+  question,
+  rows,
+}: {
+  name: string;
+  question: string;
+  rows: readonly (readonly [string, string])[];
+}) {
+  return (
+    <Popover3
+      semanticsLabel={name}
+      items={[
+        {
+          content: (
+            <View style={styles.popoverRow}>
+              <View style={styles.grow}>
+                <Text6 text={question} />
+              </View>
+              <Icon name="close" size={20} color={FixoraColors.grey} />
+            </View>
+          ),
+        },
+        ...rows.map(([who, rights]) => ({
+          content: (
+            <View style={styles.popoverRow}>
+              <View style={styles.grow}>
+                <Text3 text={who} color={FixoraColors.grey} />
+              </View>
+              <Text6 text={rights} />
+            </View>
+          ),
+        })),
+      ]}
+    >
+      <Icon name="info" size={20} color={FixoraColors.grey} />
+    </Popover3>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: Spacing.l, paddingTop: Spacing.l },
+  popoverRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.m },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,134 @@
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { ChatMessage } from '@/domain/entity/chat-message';
+import type { JobUpload } from '@/domain/entity/job-upload';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Text2, Text4 } from '@/presentation/widget/texts/base-text';
+import { KitAssets } from '@/presentation/widget/icons/kit-assets';
+
+import { TimelineContentView } from './job-timeline-bubbles';
+import type { TimelineBubbleRow, TimelineModel, TimelineRow } from './job-timeline-model';
+import { TimelineAvatar } from './timeline-avatar';
+
+/** What the timeline's entries do when tapped. */
+export interface TimelineActions {
+  openPhoto(message: ChatMessage): void;
+  openPdf(message: ChatMessage): void;
+  retry(upload: JobUpload): void;
+  openDeliveryNote(deliveryNoteId: string): void;
+  openAppointment(message: ChatMessage): void;
+  openLink(url: string): void;
+}
+
+export interface JobTimelineProps {
+  model: TimelineModel;
+  actions: TimelineActions;
+}
+
+/**
+ * The job's documentation timeline, oldest at the top and opened at the newest entry, on a
+ * recycling list so that a job with thousands of entries scrolls smoothly.
+ */
+export function JobTimeline({ model, actions }: JobTimelineProps) {
+  const texts = useTexts();
+  const window = useWindowDimensions();
+  const renderItem = useCallback(
+    ({ item }: { item: TimelineRow }) =>
+      item.kind === 'date' ? (
+        <View style={styles.dateLine}>
+          <Text4 text={item.text} color={FixoraColors.grey} textAlign="center" />
+        </View>
+      ) : (
+        <Bubble row={item} actions={actions} />
+      ),
+    [actions],
+  );
+  if (model.rows.length === 0) {
+    const freeBelow = { paddingBottom: window.height * 0.35 };
+    return (
+      <View testID="jobTimeline/empty" style={[styles.empty, freeBelow]}>
+        <Image source={KitAssets.emptyJobDoc} style={styles.emptyPicture} resizeMode="contain" />
+        <Text2 text={texts.jobTimelineEmptyText} color={FixoraColors.greyDark} textAlign="center" />
+      </View>
+    );
+  }
+  return (
+    <View testID="jobTimeline" style={styles.fill}>
+      <FlashList
+        data={model.rows as TimelineRow[]}
+        renderItem={renderItem}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => (row.kind === 'date' ? 'date' : row.content.kind)}
+        maintainVisibleContentPosition={{
+          startRenderingFromBottom: true,
+          autoscrollToBottomThreshold: 0.2,
+        }}
+        ListHeaderComponent={<View style={styles.edge} />}
+        ListFooterComponent={<View style={styles.edge} />}
+      />
+    </View>
+  );
+}
+
+const Bubble = memo(
+  function Bubble({ row, actions }: { row: TimelineBubbleRow; actions: TimelineActions }) {
+    const bare = row.content.kind === 'pdf' || row.content.kind === 'queuedPdf';
+    const box = [styles.box, row.own ? styles.ownBox : styles.otherBox, bare ? styles.bare : null];
+    const content = (
+      <View style={box}>
+        <TimelineContentView row={row} actions={actions} />
+      </View>
+    );
+    const time = <Text4 text={row.timeText} color={FixoraColors.grey} />;
+    if (row.own) {
+      return (
+        <View testID={`jobTimeline/entry/${row.key}`} style={styles.own}>
+          {content}
+          {time}
+        </View>
+      );
+    }
+    return (
+      <View testID={`jobTimeline/entry/${row.key}`} style={styles.other}>
+        <View style={styles.avatar}>
+          <TimelineAvatar author={row.author} />
+        </View>
+        <View style={styles.otherColumn}>
+          {content}
+          {time}
+        </View>
+      </View>
+    );
+  },
+  (a, b) =>
+    a.actions === b.actions &&
+    a.row.key === b.row.key &&
+    a.row.own === b.row.own &&
+    a.row.timeText === b.row.timeText &&
+    a.row.message.equals(b.row.message),
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  edge: { height: 64 },
+  dateLine: { paddingTop: Spacing.l, alignItems: 'center' },
+  empty: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 21,
+  },
+  emptyPicture: { width: 128, height: 128, marginTop: Spacing.xxl, marginBottom: Spacing.s },
+  own: { paddingLeft: 40, paddingTop: Spacing.l, alignItems: 'flex-end' },
+  other: { paddingRight: 40, flexDirection: 'row', alignItems: 'flex-end' },
+  avatar: { paddingBottom: 20, marginRight: Spacing.s },
+  otherColumn: { flex: 1, paddingTop: Spacing.s, alignItems: 'flex-start' },
+  box: { borderRadius: Spacing.m, overflow: 'hidden', maxWidth: '100%' },
+  ownBox: { backgroundColor: FixoraColors.dotInactive },
+  otherBox: { backgroundColor: FixoraColors.border },
+  bare: { backgroundColor: FixoraColors.transparent },
+});

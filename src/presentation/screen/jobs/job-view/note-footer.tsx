@@ -1,0 +1,80 @@
+import type { RefObject } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { withOpacity } from '@/presentation/colors/with-opacity';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+
+export interface NoteFooterProps {
+  note: string;
+  onChange(text: string): void;
+  onSend(): void;
+  onAdd(): void;
+  inputRef: RefObject<TextInput | null>;
+}
+
+/** The footer of the documentation tab: the "+" for files, the note field and the send button. */
+export function NoteFooter({ note, onChange, onSend, onAdd, inputRef }: NoteFooterProps) {
+  const texts = useTexts();
+  const filled = note.trim() !== '';
+  return (
+    <View style={styles.row}>
+      <TapFeedback semanticsLabel="jobView/addFileButton" onPress={onAdd} style={styles.add}>
+        <Icon name="add" size={32} color={FixoraColors.primary} />
+      </TapFeedback>
+      <TextInput
+        ref={inputRef}
+        testID="jobView/noteControl"
+        accessibilityLabel="jobView/noteControl"
+        value={note}
+        onChangeText={onChange}
+        placeholder={texts.timesheetExportCsvHeaderNote}
+        placeholderTextColor={FixoraColors.grey}
+        multiline
+        numberOfLines={1}
+        autoCapitalize="sentences"
+        autoCorrect
+        maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+        style={[styles.field, fieldText]}
+      />
+      <TapFeedback
+        semanticsLabel="jobView/sendNoteButton"
+        onPress={filled ? onSend : undefined}
+        radius={20}
+        style={[styles.send, filled ? styles.sendOn : styles.sendOff]}
+      >
+        <Icon name="send" size={20} color={FixoraColors.pureWhite} />
+      </TapFeedback>
+    </View>
+  );
+}
+
+const fieldText = fontStyle('avenirNext', 16, '600', FixoraColors.searchText);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: FixoraColors.background,
+    paddingHorizontal: Spacing.m,
+    paddingVertical: Spacing.s,
+    gap: Spacing.s,
+  },
+  add: { width: 60, height: 40, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 180,
+    borderRadius: 24,
+    backgroundColor: FixoraColors.border,
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.s,
+  },
+  send: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  sendOn: { backgroundColor: FixoraColors.primary },
+  sendOff: { backgroundColor: withOpacity(FixoraColors.primary, 0.5) },
+});

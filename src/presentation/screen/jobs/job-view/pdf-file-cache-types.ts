@@ -1,0 +1,11 @@
+/** A downloaded file kept on the device: where it lies and its length. */
+export interface CachedFile {
+  readonly uri: string;
+  readonly size: number;
+}
+
+/** The cache of downloaded PDFs, keyed by their URL. */
+export interface PdfFileCache {
+  /** The local copy of the URL's file, downloaded on first use; later calls reuse it. */
+  getSingleFile(url: string): Promise<CachedFile>;
+}

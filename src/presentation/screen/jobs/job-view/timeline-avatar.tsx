@@ -1,0 +1,23 @@
+import type { Employee } from '@/domain/entity/employee';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
+
+/** A colour value 0xAARRGGBB as the "#RRGGBB" text views take. */
+export function colourText(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+/** The 28 × 28 avatar of another person's entry; an author unknown to the company is a grey dot. */
+export function TimelineAvatar({ author }: { author?: Employee }) {
+  if (author === undefined) {
+    return <ProfileAvatar color={FixoraColors.neutralGrey} initials="" size={28} isActive />;
+  }
+  return (
+    <ProfileAvatar
+      color={colourText(author.colour)}
+      initials={author.initials}
+      size={28}
+      isActive={author.isActive}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CraftsmanNotification } from '@/domain/entity/craftsman-notification';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Text3 } from '@/presentation/widget/texts/base-text';
+import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { argbColour } from '@/presentation/screen/company/argb-colour';
+
+import type { NotificationSentence } from './notification-entry-model';
+
+export interface NotificationEntryProps {
+  notification: CraftsmanNotification;
+  sentence: NotificationSentence;
+  timeLabel: string;
+  /** Where a tap leads; none: the entry cannot be tapped and its subject is black. */
+  onOpen?: () => void;
+  testID: string;
+}
+
+/** One notification: the other person's avatar, the sentence and the time; unseen ones marked. */
+export function NotificationEntry({
+  notification,
+  sentence,
+  timeLabel,
+  onOpen,
+  testID,
+}: NotificationEntryProps) {
+  const creator = notification.creatorEmployee;
+  const unseen = notification.viewedAtEpoch === undefined;
+  const words = (text: string) => (text === '' ? null : ` ${text}`);
+  return (
+    <TapFeedback
+      onPress={onOpen}
+      semanticsLabel={testID}
+      accessibilityRole={onOpen ? 'link' : 'none'}
+    >
+      <View style={[styles.box, unseen ? styles.unseen : styles.seen]}>
+        <ProfileAvatar
+          color={argbColour(creator.colour)}
+          initials={creator.initials}
+          size={28}
+          isActive={creator.isActive}
+        />
+        <View style={styles.column}>
+          <Text style={styles.sentence}>
+            <Text style={styles.bold}>{sentence.first}</Text>
+            {words(sentence.text1)}
+            {sentence.subject === '' ? null : (
+              <Text style={onOpen ? styles.linked : styles.bold}>{` ${sentence.subject}`}</Text>
+            )}
+            {words(sentence.text2)}.
+          </Text>
+          <Text3 text={timeLabel} color={FixoraColors.greyLight} />
+        </View>
+      </View>
+    </TapFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: Spacing.s,
+    paddingLeft: Spacing.m,
+    paddingTop: Spacing.m,
+    paddingBottom: Spacing.m,
+    borderLeftWidth: 3,
+  },
+  unseen: { borderLeftColor: FixoraColors.primary },
+  seen: { borderLeftColor: FixoraColors.transparent },
+  column: { flex: 1, gap: Spacing.xxs },
+  sentence: { ...fontStyle('avenir', 16, '500', FixoraColors.textDark), lineHeight: Spacing.xl },
+  bold: fontStyle('avenir', 16, '800', FixoraColors.black),
+  linked: fontStyle('avenir', 16, '800', FixoraColors.primary),
+});

@@ -1,0 +1,273 @@
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { map } from 'rxjs';
+
+import { useDependency } from '@/dependencies/dependency-provider';
+import { localNotificationsAdapterToken } from '@/dependencies/device-adapter-tokens';
+import {
+  craftsmanCompaniesRepositoryToken,
+  craftsmenRepositoryToken,
+} from '@/dependencies/repository-tokens';
+import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
+import { useAlertCubit } from '@/presentation/alert/alert-provider';
+import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
+import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { SwitchControl } from '@/presentation/form/controls/switch-control';
+import type { SwitchController } from '@/presentation/form/switch-controller';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
+import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Button2 } from '@/presentation/widget/buttons/base-button';
+import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
+
+import { NotificationSettingsController } from './notification-settings-controller';
+import {
+  COMPANY_SWITCHES,
+  CRAFTSMAN_SWITCHES,
+  type CraftsmanSwitchName,
+  NotificationSettingsControls,
+} from './notification-settings-controls';
+import { RemindersSelectControl } from './reminders-select-control';
+
+export interface NotificationSettingsScreenProps {
+  companyId: string;
+}
+
+/** Which push notifications the user gets, the default reminders and, for admins, client SMS. */
+export function NotificationSettingsScreen({ companyId }: NotificationSettingsScreenProps) {
+  const texts = useTexts();
+  const controller = useNotificationSettingsController(companyId);
+  const { phase } = useBlocState(controller);
+  const { form } = controller;
+  const loaded = phase === 'loaded';
+  const canSave = useMemo(
+    () => controller.stream.pipe(map(() => controller.canSave)),
+    [controller],
+  );
+  const row = (name: CraftsmanSwitchName) => (
+    <SwitchRow
+      key={name}
+      name={name}
+      label={String(texts[CRAFTSMAN_SWITCHES[name].label])}
+      controller={form.craftsman[name]}
+      disabled={!loaded}
+    />
+  );
+  return (
+    <HeaderLayoutBuilder
+      canPop
+      onPop={() => controller.back()}
+      testID="notificationSettings"
+      header={
+        <HeaderWithBackButton
+          showBack
+          centerTitle
+          onBack={() => controller.back()}
+          title={<Heading4 text={texts.notificationsHeader} />}
+          actions={[
+            <SaveHeaderAction
+              key="save"
+              semanticsLabel="notificationSettings/saveButton"
+              validity={canSave}
+              onSave={() => void controller.save()}
+            />,
+          ]}
+        />
+      }
+      builder={() => (
+        <ScrollView keyboardDismissMode="on-drag">
+          {phase === 'failed' && (
+            <View style={styles.failed}>
+              <Text2 text={texts.generalError} textAlign="center" />
+              <Button2
+                label={texts.errorScreenRetryButton}
+                semanticsLabel="notificationSettings/retryButton"
+                onPressed={() => void controller.load()}
+              />
+            </View>
+          )}
+          <Section
+            title={texts.notificationsSettingsAppointmentsTitle}
+            lead={texts.notificationsSettingsAppointmentsLeadText}
+          >
+            {row('assignedToAppointment')}
+            {row('unassignedFromAppointment')}
+            {row('appointmentRescheduled')}
+            {row('appointmentCancelled')}
+            {row('remindersEnabled')}
+            <Reminders controls={form} loaded={loaded} />
+          </Section>
+          <Section
+            title={texts.nofiticationsSettingsJobsTitle}
+            lead={texts.notificationsSettingsJobsLeadText}
+          >
+            {row('assignedToJob')}
+            {row('unassignedFromJob')}
+            {row('jobDeletedOrArchived')}
+            {row('jobMessageSent')}
+            {row('jobImageOrPdfShared')}
+            {row('jobDocumentCreatedOrEdited')}
+          </Section>
+          <Section
+            title={texts.notificationTimeEntryChangesTitle}
+            lead={texts.notificationTimeEntryChanges}
+          >
+            {row('hoursChanged')}
+            {row('hoursDeleted')}
+          </Section>
+          {controller.isAdmin && (
+            <Section
+              title={texts.nofiticationsSettingsClientNotificationsTitle}
+              subtext={texts.notificationsSubheaderClientNotificationsSubtext}
+              lead={texts.notificationsSettingsClientNotificationsLeadText}
+            >
+              {COMPANY_SWITCHES.map(({ field, label }) => (
+                <SwitchRow
+                  key={field}
+                  name={field}
+                  label={String(texts[label])}
+                  controller={form.company[field]}
+                  disabled={!loaded}
+                />
+              ))}
+            </Section>
+          )}
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+/** The controller of the page, over the container's services and the store as it is now. */
+function useNotificationSettingsController(companyId: string): NotificationSettingsController {
+  const craftsmen = useDependency(craftsmenRepositoryToken);
+  const companies = useDependency(craftsmanCompaniesRepositoryToken);
+  const localNotifications = useDependency(localNotificationsAdapterToken);
+  const store = useCraftsmanStore();
+  const navigation = useNavigationCubit();
+  const spinner = useSpinnerCubit();
+  const alert = useAlertCubit();
+  const localisation = useLocalisationCubit();
+  const sheets = useActionSheetBloc();
+  const { companyAppointmentsFetchAllBloc } = useCraftsmanBlocs();
+  const controller = useBloc(() => {
+    const state = store.getState();
+    return new NotificationSettingsController(
+      {
+        craftsmen,
+        companies,
+        localNotifications,
+        dispatch: (action) => store.dispatch(action),
+        navigation,
+        spinner: { show: () => spinner.show(), hide: () => spinner.hide() },
+        alert,
+        texts: () => localisation.state,
+        reloadAppointments: (id) => void companyAppointmentsFetchAllBloc.execute(id),
+        confirmDiscard: (onDiscard) =>
+          sheets.show(
+            <ConfirmActionSheet
+              title={localisation.state.discardChanges}
+              confirmText={localisation.state.discard}
+              cancelText={localisation.state.continueEditing}
+              labelPrefix="discardChanges"
+              onConfirm={onDiscard}
+            />,
+          ),
+      },
+      {
+        craftsmanId: state.craftsman.id,
+        companyId,
+        isAdmin: signedInEmployeeSelector(state)?.isAdmin === true,
+      },
+      new NotificationSettingsControls(),
+    );
+  });
+  // Both records are loaded once per visit of the page.
+  useEffect(() => void controller.load(), [controller]);
+  return controller;
+}
+
+function Reminders({
+  controls,
+  loaded,
+}: {
+  controls: NotificationSettingsControls;
+  loaded: boolean;
+}) {
+  const switchOn = controls.craftsman.remindersEnabled;
+  useControllerRebuild(switchOn);
+  return (
+    <RemindersSelectControl controller={controls.reminders} enabled={loaded && switchOn.value} />
+  );
+}
+
+interface SectionProps {
+  title: string;
+  lead: string;
+  subtext?: string;
+  children?: ReactNode;
+}
+
+function Section({ title, lead, subtext, children }: SectionProps) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHead}>
+        <Heading4 text={title} textAlign="start" />
+        {subtext !== undefined && <Text3 text={subtext} color={FixoraColors.grey} />}
+      </View>
+      <CardWidget1
+        raised
+        padding={EdgeInsets.symmetric({ horizontal: Spacing.l, vertical: Spacing.m })}
+      >
+        <View style={styles.lead}>
+          <Text2 text={lead} />
+        </View>
+        <View style={styles.rows}>{children}</View>
+      </CardWidget1>
+    </View>
+  );
+}
+
+interface SwitchRowProps {
+  name: string;
+  label: string;
+  controller: SwitchController;
+  disabled: boolean;
+}
+
+function SwitchRow({ name, label, controller, disabled }: SwitchRowProps) {
+  return (
+    <View style={styles.switchRow}>
+      <View style={styles.switchLabel}>
+        <Text2 text={label} textAlign="start" />
+      </View>
+      <SwitchControl
+        controller={controller}
+        disabled={disabled}
+        name={`notificationSettings/${name}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { padding: Spacing.l, gap: Spacing.m, alignItems: 'center' },
+  section: { paddingHorizontal: Spacing.l, paddingTop: Spacing.l, paddingBottom: Spacing.xxl },
+  sectionHead: { gap: Spacing.s, paddingBottom: Spacing.s },
+  lead: { paddingVertical: Spacing.s, paddingBottom: Spacing.xl },
+  rows: { gap: Spacing.xxl },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.l },
+  switchLabel: { flex: 1 },
+});

@@ -1,0 +1,179 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDependency } from '@/dependencies/dependency-provider';
+import { companyEmployeesRepositoryToken } from '@/dependencies/repository-tokens';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { Radio2Control } from '@/presentation/form/controls/radio2-control';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
+import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Button2 } from '@/presentation/widget/buttons/base-button';
+import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Profile3 } from '@/presentation/widget/profiles/profile3';
+
+import { confirm, useScreenServices } from '../../time-tracking/screen-services';
+import { SaveTextAction } from '../../time-tracking/save-text-action';
+import { employeeColour } from '../employee-colour';
+import { roleLabelOf } from '../view/employee-view-model';
+
+import { EmployeeRoleController, mayChangeRole } from './employee-role-controller';
+import { UserRoleDescriptionActionSheet } from './user-role-description-action-sheet';
+
+export interface EmployeeRoleScreenProps {
+  companyId: string;
+  employeeId: string;
+}
+
+function Right({ text, granted }: { text: string; granted: boolean }) {
+  return (
+    <View style={styles.right}>
+      <Icon
+        name={granted ? 'check' : 'close'}
+        size={20}
+        color={granted ? FixoraColors.primary : FixoraColors.themeError}
+      />
+      <View style={styles.gap} />
+      <View style={styles.fill}>
+        <Text3 text={text} color={FixoraColors.grey} />
+      </View>
+    </View>
+  );
+}
+
+/** Gives a member the role of co-worker or coordinator; for owners and admins only. */
+export function EmployeeRoleScreen({ companyId, employeeId }: EmployeeRoleScreenProps) {
+  const texts = useTexts();
+  const services = useScreenServices();
+  const store = useCraftsmanStore();
+  const repository = useDependency(companyEmployeesRepositoryToken);
+  const { companyEmployeesFetchAllBloc } = useCraftsmanBlocs();
+  // The member is read once, when the screen opens.
+  const [member] = useState(() => store.getState().employees.find((e) => e.id === employeeId));
+  const controller = useBloc(
+    () =>
+      new EmployeeRoleController(
+        {
+          ...services,
+          companyId,
+          repository,
+          fetchEmployees: (id) => void companyEmployeesFetchAllBloc.execute(id),
+          confirmDiscard: (discard) =>
+            confirm(
+              services.sheets,
+              {
+                title: texts.discardChanges,
+                confirmText: texts.discard,
+                cancelText: texts.continueEditing,
+                labelPrefix: 'discardPrompt',
+              },
+              discard,
+            ),
+        },
+        member,
+        mayChangeRole(signedInEmployeeSelector(store.getState()), member),
+      ),
+  );
+  useControllerRebuild(controller.choice);
+  const back = () => controller.back();
+
+  return (
+    <HeaderLayoutBuilder
+      testID="employeeRole"
+      canPop
+      onPop={back}
+      header={
+        <HeaderWithBackButton
+          showBack
+          centerTitle
+          onBack={back}
+          title={<Heading4 text={texts.popoverUserRole} />}
+          actions={[
+            <SaveTextAction
+              key="save"
+              label={texts.save}
+              enabled={controller.canSave}
+              onSave={() => void controller.save()}
+            />,
+          ]}
+        />
+      }
+      builder={() => (
+        <ScrollView contentContainerStyle={styles.body}>
+          {member !== undefined && (
+            <Profile3
+              color={employeeColour(member.colour)}
+              name={member.fullName}
+              subtitle={texts[roleLabelOf(member, false)]}
+              size={40}
+              isActive={member.isActive}
+            />
+          )}
+          {controller.allowed ? (
+            <CardWidget1
+              padding={EdgeInsets.all(Spacing.s)}
+              margin={EdgeInsets.symmetric({ vertical: Spacing.l })}
+            >
+              <Radio2Control
+                controller={controller.choice}
+                name="employeeRole/option"
+                options={[
+                  {
+                    title: texts.role2,
+                    value: 'Coworker',
+                    content: (
+                      <>
+                        <Right text={texts.userRoleScreenCoworkerCopy1} granted />
+                        <Right text={texts.userRoleScreenCoworkerCopy2} granted />
+                        <Right text={texts.userRoleScreenCoworkerCopy3} granted={false} />
+                        <Right text={texts.userRoleScreenCoworkerCopy4} granted={false} />
+                      </>
+                    ),
+                  },
+                  {
+                    title: texts.role4,
+                    value: 'Admin',
+                    content: (
+                      <>
+                        <Right text={texts.userRoleScreenCoordinatorCopy1} granted />
+                        <Right text={texts.userRoleScreenCoordinatorCopy2} granted />
+                        <Right text={texts.userRoleScreenCoordinatorCopy3} granted />
+                      </>
+                    ),
+                  },
+                ]}
+              />
+            </CardWidget1>
+          ) : (
+            <View style={styles.refused}>
+              <Text2 text={texts.userRoleScreenRefused} semanticsLabel="employeeRole/refused" />
+            </View>
+          )}
+          <Button2
+            label={texts.userRoleScreenButton}
+            semanticsLabel="employeeRole/rights"
+            onPressed={() => services.sheets.show(<UserRoleDescriptionActionSheet />)}
+          />
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: Spacing.l },
+  right: { flexDirection: 'row', alignItems: 'center', paddingTop: Spacing.xs },
+  gap: { width: Spacing.s },
+  fill: { flex: 1 },
+  refused: { paddingVertical: Spacing.l },
+});

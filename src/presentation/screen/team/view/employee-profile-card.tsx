@@ -1,0 +1,124 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Button5 } from '@/presentation/widget/buttons/base-button';
+import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
+import { Popover1 } from '@/presentation/widget/popovers/base-popover';
+import { Text2 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { Profile3 } from '@/presentation/widget/profiles/profile3';
+import { WhatsappIcon } from '@/presentation/widget/icons/whatsapp-icon';
+
+import { employeeColour } from '../employee-colour';
+
+import type { EmployeeViewController } from './employee-view-controller';
+import { type EmployeeViewModel, roleLabelText } from './employee-view-model';
+
+/** The member's card: avatar, name and role, phone and e-mail with their menus, the buttons. */
+export function EmployeeProfileCard({
+  vm,
+  controller,
+}: {
+  vm: EmployeeViewModel;
+  controller: EmployeeViewController;
+}) {
+  const texts = useTexts();
+  const { viewed } = vm;
+  const icon = (name: 'phone' | 'copy' | 'email') => (
+    <Icon name={name} size={20} color={FixoraColors.primary} />
+  );
+  return (
+    <CardWidget1 padding={EdgeInsets.all(Spacing.l)} margin={EdgeInsets.all(Spacing.l)}>
+      <Profile3
+        color={employeeColour(viewed.colour)}
+        name={viewed.fullName}
+        subtitle={roleLabelText(texts, vm.roleLabel)}
+        size={40}
+        isActive={viewed.isActive}
+        isYou={vm.ownPage}
+      />
+      <Popover1
+        semanticsLabel="employee/phone"
+        items={[
+          {
+            icon: icon('phone'),
+            label: texts.popoverLabel4,
+            onTap: () => void controller.call(viewed.phone),
+          },
+          {
+            icon: <WhatsappIcon size={20} />,
+            label: texts.popoverLabel5,
+            onTap: () => void controller.message(viewed.phone),
+          },
+          {
+            icon: icon('copy'),
+            label: texts.popoverLabel2,
+            onTap: () => void controller.copy(viewed.phone),
+          },
+        ]}
+      >
+        <View style={styles.contact}>
+          <Icon name="phone" color={FixoraColors.grey} />
+          <View style={styles.gap} />
+          <Text2 text={viewed.phone} color={FixoraColors.primary} overflow="ellipsis" />
+        </View>
+      </Popover1>
+      <Popover1
+        semanticsLabel="employee/email"
+        items={[
+          {
+            icon: icon('email'),
+            label: texts.labelEmail,
+            onTap: () => void controller.mail(viewed.email),
+          },
+          {
+            icon: icon('copy'),
+            label: texts.popoverLabel2,
+            onTap: () => void controller.copy(viewed.email),
+          },
+        ]}
+      >
+        <View style={styles.contact}>
+          <Icon name="email" color={FixoraColors.grey} />
+          <View style={styles.gap} />
+          <Text2 text={viewed.email} color={FixoraColors.primary} overflow="ellipsis" />
+        </View>
+      </Popover1>
+      {(vm.showRoleButton || vm.showEditButton) && (
+        <View style={styles.buttons}>
+          {vm.showRoleButton && (
+            <View style={styles.fill}>
+              <Button5
+                icon="people"
+                label={texts.changeRoleButtonLabel}
+                semanticsLabel="employee/roleButton"
+                onPressed={() => controller.openRole(vm)}
+              />
+            </View>
+          )}
+          {vm.showRoleButton && vm.showEditButton && <View style={styles.gap} />}
+          {vm.showEditButton && (
+            <View style={styles.fill}>
+              <Button5
+                icon="edit"
+                label={texts.edit}
+                semanticsLabel="employee/editButton"
+                onPressed={() => controller.openEdit(vm)}
+              />
+            </View>
+          )}
+        </View>
+      )}
+    </CardWidget1>
+  );
+}
+
+const styles = StyleSheet.create({
+  contact: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s },
+  gap: { width: Spacing.s },
+  buttons: { flexDirection: 'row', marginTop: Spacing.s },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,100 @@
+import type { CompanyInvitation } from '@/domain/entity/company-invitation';
+import type { Craftsman } from '@/domain/entity/craftsman';
+import type { Employee } from '@/domain/entity/employee';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+
+/** The menu items of a member's page, in the order they are listed. */
+export type EmployeeMenuItem =
+  | 'popoverUserRole'
+  | 'leaveCompany'
+  | 'removeFromCompany'
+  | 'revokeInvitation'
+  | 'reinviteEmployee'
+  | 'deleteEmployeeProfile';
+
+export type RoleLabelKey = 'role1' | 'role2' | 'role3' | 'role4' | 'inactive';
+
+/** What a member's page shows and offers, decided from the store. */
+export interface EmployeeViewModel {
+  readonly craftsman: Craftsman;
+  /** The signed-in user's own membership; none when the store has not got it. */
+  readonly ownEmployee: Employee | undefined;
+  readonly viewed: Employee;
+  readonly ownPage: boolean;
+  readonly viewerIsAdmin: boolean;
+  readonly pendingInvitation: CompanyInvitation | undefined;
+  readonly roleLabel: RoleLabelKey;
+  readonly menu: readonly EmployeeMenuItem[];
+  readonly showEditAction: boolean;
+  readonly showRoleButton: boolean;
+  readonly showEditButton: boolean;
+  readonly showTimesheets: boolean;
+  readonly showFab: boolean;
+}
+
+export interface EmployeeViewSource {
+  readonly craftsman: Craftsman;
+  readonly employees: readonly Employee[];
+  readonly invitations: readonly CompanyInvitation[];
+}
+
+/** The role label of a member: by role while active, else invited or inactive. */
+export function roleLabelOf(employee: Employee, pending: boolean): RoleLabelKey {
+  if (!employee.isActive) return pending ? 'role3' : 'inactive';
+  if (employee.role === 'Owner') return 'role1';
+  if (employee.role === 'Admin') return 'role4';
+  return 'role2';
+}
+
+export function roleLabelText(texts: AppLocalizations, key: RoleLabelKey): string {
+  return texts[key];
+}
+
+/**
+ * The page of the member with the employee id, or none when the store does not hold that member.
+ * Rights: the role screen and the removal are an admin's, and never for the Owner; invitations can
+ * be revoked only where one matches the member's phone, and renewed only where none does.
+ */
+export function employeeViewModel(
+  source: EmployeeViewSource,
+  employeeId: string,
+): EmployeeViewModel | undefined {
+  const viewed = source.employees.find((e) => e.id === employeeId);
+  if (viewed === undefined) return undefined;
+  const craftsman = source.craftsman;
+  const ownEmployee = source.employees.find((e) => e.craftsmanId === craftsman.id);
+  const ownPage = viewed.craftsmanId === craftsman.id;
+  const viewerIsAdmin = ownEmployee?.isAdmin === true;
+  const active = viewed.isActive;
+  const pendingInvitation = active
+    ? undefined
+    : source.invitations.find((i) => i.phoneNumber === viewed.phone);
+  const pending = pendingInvitation !== undefined;
+  const menu: EmployeeMenuItem[] = [];
+  if (!viewed.isOwner && (viewerIsAdmin || ownPage)) {
+    if (viewerIsAdmin && active) menu.push('popoverUserRole');
+    if (ownPage) menu.push('leaveCompany');
+    // Removing others is an admin's right, like the role screen.
+    if (!ownPage && active && viewerIsAdmin) menu.push('removeFromCompany');
+    if (!active && viewerIsAdmin) {
+      if (pending) menu.push('revokeInvitation');
+      else if (viewed.role !== 'Invited') menu.push('reinviteEmployee');
+      menu.push('deleteEmployeeProfile');
+    }
+  }
+  return {
+    craftsman,
+    ownEmployee,
+    viewed,
+    ownPage,
+    viewerIsAdmin,
+    pendingInvitation,
+    roleLabel: roleLabelOf(viewed, pending),
+    menu,
+    showEditAction: ownPage,
+    showRoleButton: active && viewerIsAdmin && !viewed.isOwner,
+    showEditButton: active && ownPage,
+    showTimesheets: ownPage || viewerIsAdmin,
+    showFab: ownPage,
+  };
+}

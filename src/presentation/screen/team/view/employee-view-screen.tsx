@@ -1,0 +1,200 @@
+import { FlashList } from '@shopify/flash-list';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { useContainer } from '@/dependencies/dependency-provider';
+import {
+  emailAdapterToken,
+  phoneCallAdapterToken,
+  whatsAppAdapterToken,
+} from '@/dependencies/device-adapter-tokens';
+import {
+  companyEmployeesRepositoryToken,
+  companyInvitationsRepositoryToken,
+} from '@/dependencies/repository-tokens';
+import type { TimeEntry } from '@/domain/entity/time-entry';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
+import {
+  useCraftsmanState,
+  useCraftsmanStore,
+} from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { useFileDownloadBloc, useFileShareBloc } from '@/presentation/fetch/file-export-hooks';
+import { dateLocale } from '@/presentation/form/date-locale';
+import { MonthYear } from '@/presentation/form/month-year';
+import { MonthYearController } from '@/presentation/form/month-year-controller';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
+import { Fab1 } from '@/presentation/widget/fabs/base-fab';
+import { InitialiseChild } from '@/presentation/bloc/initialise-child';
+
+import { confirm, useScreenServices } from '../../time-tracking/screen-services';
+import { TimesheetShareActionsheet } from '../../time-tracking/timesheet-share-action-sheet';
+import { TimesheetFooter, TimesheetHeader } from '../timesheets/timesheet-header';
+import { timesheetMonth } from '../timesheets/timesheet-month';
+import { TimesheetRow } from '../timesheets/timesheet-row';
+import { TimesheetsController } from '../timesheets/timesheets-controller';
+
+import { EmployeeProfileCard } from './employee-profile-card';
+import { EmployeeViewHeader } from './employee-view-header';
+import { EmployeeViewController } from './employee-view-controller';
+import { employeeViewModel } from './employee-view-model';
+
+export interface EmployeeViewScreenProps {
+  companyId: string;
+  employeeId: string;
+}
+
+/** A member's page: the profile card, the membership menu and, where allowed, the timesheet. */
+export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreenProps) {
+  const texts = useTexts();
+  const services = useScreenServices();
+  const container = useContainer();
+  const blocs = useCraftsmanBlocs();
+  const share = useFileShareBloc();
+  const download = useFileDownloadBloc();
+  const store = useCraftsmanStore();
+  const source = useCraftsmanState((s) => s.getState());
+  const vm = employeeViewModel(source, employeeId);
+  const controller = useBloc(
+    () =>
+      new EmployeeViewController({
+        ...services,
+        companyId,
+        employees: container.get(companyEmployeesRepositoryToken),
+        invitations: container.get(companyInvitationsRepositoryToken),
+        fetchEmployees: (id) => void blocs.companyEmployeesFetchAllBloc.execute(id),
+        fetchOwnEntries: (id, craftsmanId) =>
+          blocs.timeEntriesFetchAllBloc.execute(id, craftsmanId),
+        fetchCompanyEntries: (id) => blocs.companyTimeEntriesFetchAllBloc.execute(id),
+        confirm: (options, onConfirm) => confirm(services.sheets, options, onConfirm),
+        phone: container.get(phoneCallAdapterToken),
+        whatsApp: container.get(whatsAppAdapterToken),
+        email: container.get(emailAdapterToken),
+        clipboard: (text) => Clipboard.setStringAsync(text),
+      }),
+  );
+  const [timesheets] = useState(
+    () =>
+      new TimesheetsController({
+        ...services,
+        signedInId: () => store.getState().craftsman.id,
+        employees: () => store.getState().employees,
+        locale: () => dateLocale(services.texts().localeName),
+        share,
+        download,
+        fetchOwnEntries: (id, craftsmanId) =>
+          void blocs.timeEntriesFetchAllBloc.execute(id, craftsmanId),
+        fetchCompanyEntries: (id) => void blocs.companyTimeEntriesFetchAllBloc.execute(id),
+      }),
+  );
+  const [month] = useState(() => new MonthYearController(MonthYear.of(new Date())));
+  useEffect(() => () => month.dispose(), [month]);
+  useControllerRebuild(month);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const own = vm?.ownPage === true;
+  const chosen = month.value;
+  const viewedCraftsmanId = vm?.viewed.craftsmanId ?? '';
+  const sheet = useMemo(
+    () =>
+      vm?.showTimesheets === true && chosen !== undefined
+        ? timesheetMonth(
+            {
+              craftsmanId: viewedCraftsmanId,
+              companyId,
+              own,
+              timeEntries: source.timeEntries,
+              companyTimeEntries: source.companyTimeEntries,
+            },
+            chosen,
+          )
+        : { rows: [], totalMs: 0 },
+    [
+      vm?.showTimesheets,
+      chosen,
+      viewedCraftsmanId,
+      companyId,
+      own,
+      source.timeEntries,
+      source.companyTimeEntries,
+    ],
+  );
+  const locale = dateLocale(texts.localeName);
+  const open = useCallback((entry: TimeEntry) => timesheets.open(entry), [timesheets]);
+
+  const header = <EmployeeViewHeader vm={vm} controller={controller} />;
+
+  if (vm === undefined) {
+    return <HeaderLayoutBuilder canPop header={header} builder={() => null} />;
+  }
+  const exportMonth = () => {
+    const rows = sheet.rows;
+    if (chosen === undefined) return;
+    services.sheets.show(
+      <TimesheetShareActionsheet
+        onShare={() => void timesheets.share(rows, chosen)}
+        onDownload={() => void timesheets.download(rows, chosen)}
+      />,
+    );
+  };
+  const refresh = () => {
+    setRefreshing(true);
+    void controller.loadEntries(vm).finally(() => setRefreshing(false));
+  };
+
+  return (
+    <InitialiseChild onInit={() => void controller.loadEntries(vm)}>
+      <HeaderLayoutBuilder
+        testID="employeeView"
+        canPop
+        header={header}
+        fabs={
+          vm.showFab
+            ? [
+                <Fab1
+                  key="fab"
+                  semanticsLabel="fab"
+                  icon="add"
+                  label={texts.timeEntryFab}
+                  onPressed={() => controller.createEntry(vm)}
+                />,
+              ]
+            : []
+        }
+        builder={() => (
+          <FlashList
+            data={sheet.rows}
+            keyExtractor={(entry) => entry.id}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+            ListHeaderComponent={
+              <>
+                <EmployeeProfileCard vm={vm} controller={controller} />
+                {vm.showTimesheets && (
+                  <TimesheetHeader
+                    month={month}
+                    totalMs={sheet.totalMs}
+                    onExport={exportMonth}
+                    empty={sheet.rows.length === 0}
+                  />
+                )}
+              </>
+            }
+            ListFooterComponent={sheet.rows.length > 0 ? <TimesheetFooter /> : null}
+            renderItem={({ item, index }) => (
+              <TimesheetRow
+                entry={item}
+                last={index === sheet.rows.length - 1}
+                locale={locale}
+                employees={source.employees}
+                onOpen={open}
+              />
+            )}
+          />
+        )}
+      />
+    </InitialiseChild>
+  );
+}

@@ -1,0 +1,141 @@
+import { useEffect, useReducer } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { JobsActionSheet } from '@/presentation/actionsheet/jobs-action-sheet';
+import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
+import { DateTimeControl } from '@/presentation/form/controls/date-time-control';
+import { DurationControl } from '@/presentation/form/controls/duration-control';
+import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
+import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { Spacing } from '@/presentation/theme/spacing';
+import { Divider1 } from '@/presentation/widget/cards/base-divider';
+import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { Icon } from '@/presentation/widget/icons/icon';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { getFriendlyFormat } from '@/util/duration-functions';
+
+import type {
+  TimeEntryFormControls,
+  TimeEntryJobSelectController,
+} from './time-entry-form-controls';
+
+/** Redraws the caller on every value event of the form's fields. */
+export function useFormRebuild(form: TimeEntryFormControls): void {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const subscription = form.valueStream.subscribe(() => rebuild());
+    return () => subscription.unsubscribe();
+  }, [form]);
+}
+
+/** The body of the create and edit screens: times, pause, job, note and the working time. */
+export function TimeEntryForm({ form }: { form: TimeEntryFormControls }) {
+  const texts = useTexts();
+  useFormRebuild(form);
+  const working = form.workingMs;
+  return (
+    <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.body}>
+      <DateTimeControl controller={form.start} icon="time" name="timeEntryForm/start" />
+      <DateTimeControl controller={form.end} indent name="timeEntryForm/end" />
+      <Divider1 />
+      <View style={styles.row}>
+        <DurationControl controller={form.pause} icon="pause" name="timeEntryForm/pause" />
+      </View>
+      {form.showsNegativeHint && (
+        <Text3
+          text={texts.timeEntryNegativeValueHint}
+          color={FixoraColors.red}
+          semanticsLabel="timeEntryForm/negativeHint"
+        />
+      )}
+      <Divider1 />
+      <TimeEntryJobSelectControl
+        placeholder={texts.timeEntryJobPlaceholder}
+        controller={form.job}
+      />
+      <Divider1 />
+      <View style={styles.row}>
+        <TextAreaControl
+          controller={form.note}
+          icon="note"
+          label={texts.timesheetExportCsvHeaderNote}
+          hint={texts.timeEntryNoteHint}
+          minLines={1}
+          maxLines={10}
+          testID="timeEntryForm/note"
+        />
+      </View>
+      <Divider1 />
+      <View style={[styles.row, styles.total]}>
+        <Icon name="timer" color={FixoraColors.grey} />
+        <View style={styles.gap} />
+        <View style={styles.fill}>
+          <Text1 text={texts.timeEntryTotal} />
+        </View>
+        <Text1
+          text={getFriendlyFormat(working)}
+          color={working < 0 ? FixoraColors.red : FixoraColors.textDark}
+          semanticsLabel="timeEntryForm/total"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The job field: the job's title (or customer) and its client, or the placeholder. */
+export function TimeEntryJobSelectControl({
+  placeholder,
+  controller,
+}: {
+  placeholder: string;
+  controller: TimeEntryJobSelectController;
+}) {
+  useControllerRebuild(controller);
+  const sheets = useActionSheetBloc();
+  const job = controller.value;
+  const clientName = useCraftsmanState((store) => {
+    if (job === undefined) return '';
+    if (job.clientId === undefined) return job.customerName;
+    return clientSelector(store.getState(), job.clientId).fullName;
+  });
+  const open = () =>
+    sheets.show(
+      <JobsActionSheet selectedJob={job} onSave={(picked) => controller.setValue(picked)} />,
+      { fullscreen: true, showClose: false },
+    );
+  return (
+    <TapFeedback semanticsLabel="timeEntryForm/job" onPress={open}>
+      <View style={[styles.row, styles.job]}>
+        <Icon name="work" color={FixoraColors.grey} />
+        <View style={styles.gap} />
+        <View style={styles.fill}>
+          {job === undefined ? (
+            <Text2 text={placeholder} color={FixoraColors.grey} overflow="ellipsis" />
+          ) : (
+            <>
+              <Text2
+                text={job.title === '' ? job.customerName : job.title}
+                overflow="ellipsis"
+                semanticsLabel="timeEntryForm/jobTitle"
+              />
+              <Text3 text={clientName} color={FixoraColors.grey} overflow="ellipsis" />
+            </>
+          )}
+        </View>
+      </View>
+    </TapFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: Spacing.l, paddingBottom: Spacing.xxxl },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s },
+  job: { paddingVertical: Spacing.m },
+  total: { paddingVertical: Spacing.l },
+  gap: { width: Spacing.s },
+  fill: { flex: 1 },
+});

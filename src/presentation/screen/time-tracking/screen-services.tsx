@@ -1,0 +1,52 @@
+import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
+import type { ActionSheetBloc } from '@/presentation/actionsheet/action-sheet-bloc';
+import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { useAlertCubit } from '@/presentation/alert/alert-provider';
+import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
+import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
+import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { DEFAULT_SPINNER_KEY } from '@/presentation/spinner/spinner-cubit';
+import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+
+/** The app-wide services the time and team screens hand to their controllers. */
+export function useScreenServices() {
+  const spinnerCubit = useSpinnerCubit();
+  const localisation = useLocalisationCubit();
+  return {
+    alert: useAlertCubit(),
+    analytics: useAnalyticsBloc(),
+    navigation: useNavigationCubit(),
+    sheets: useActionSheetBloc(),
+    spinner: {
+      show: () => spinnerCubit.show(DEFAULT_SPINNER_KEY),
+      hide: () => spinnerCubit.hide(DEFAULT_SPINNER_KEY),
+    },
+    texts: () => localisation.state,
+  };
+}
+
+export interface ConfirmOptions {
+  readonly title: string;
+  readonly text?: string;
+  readonly confirmText: string;
+  readonly cancelText: string;
+  readonly labelPrefix?: string;
+}
+
+/** Opens the confirmation sheet; `onConfirm` runs after it closed. */
+export function confirm(
+  sheets: Pick<ActionSheetBloc, 'show'>,
+  options: ConfirmOptions,
+  onConfirm: () => void,
+): void {
+  sheets.show(
+    <ConfirmActionSheet
+      title={options.title}
+      text={options.text}
+      confirmText={options.confirmText}
+      cancelText={options.cancelText}
+      labelPrefix={options.labelPrefix ?? 'confirm'}
+      onConfirm={onConfirm}
+    />,
+  );
+}

@@ -1,0 +1,178 @@
+import { useEffect, useReducer, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useContainer } from '@/dependencies/dependency-provider';
+import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
+import {
+  craftsmanCompanyTimeEntriesRepositoryToken,
+  timeEntrySignatureRepositoryToken,
+} from '@/dependencies/repository-tokens';
+import { useTexts } from '@/presentation/app/localisation-scope';
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import {
+  signedInEmployeeSelector,
+  timeEntrySelector,
+} from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import {
+  useCraftsmanState,
+  useCraftsmanStore,
+} from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
+import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { Spacing } from '@/presentation/theme/spacing';
+import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Blank } from '@/presentation/widget/cards/blank';
+
+import { confirm, useScreenServices } from '../screen-services';
+
+import { TimeEntryDetails } from './time-entry-details';
+import { TimeEntrySignatureSection } from './time-entry-signature-section';
+import { TimeEntryOptionsActionSheet } from './time-entry-options-action-sheet';
+import {
+  SignatureSending,
+  type SigningView,
+  TimeEntrySignatureControls,
+} from './time-entry-signatures';
+import { timeEntryRights, TimeEntryViewController } from './time-entry-view-controller';
+
+export interface TimeEntryPageProps {
+  companyId: string;
+  timeEntryId: string;
+  view: SigningView;
+}
+
+/** The read-only page of an entry, as its owner or as the company sees it. */
+export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPageProps) {
+  const texts = useTexts();
+  const services = useScreenServices();
+  const container = useContainer();
+  const blocs = useCraftsmanBlocs();
+  const store = useCraftsmanStore();
+  const signedInId = () => store.getState().craftsman.id;
+  const [controller] = useState(
+    () =>
+      new TimeEntryViewController({
+        ...services,
+        view,
+        companyId,
+        timeEntryId,
+        signedInId,
+        repository: container.get(craftsmanCompanyTimeEntriesRepositoryToken),
+        fetchOwnEntries: (id, craftsmanId) =>
+          blocs.timeEntriesFetchAllBloc.execute(id, craftsmanId),
+        fetchCompanyEntries: (id) => blocs.companyTimeEntriesFetchAllBloc.execute(id),
+        confirm: (options, onConfirm) => confirm(services.sheets, options, onConfirm),
+        launchUrl: (url) => container.get(browserAdapterToken).launchUrl(url),
+      }),
+  );
+  const [controls] = useState(
+    () =>
+      new TimeEntrySignatureControls(
+        timeEntrySelector(store.getState(), timeEntryId),
+        signedInId(),
+        view,
+      ),
+  );
+  const [sending] = useState(
+    () =>
+      new SignatureSending(controls, {
+        ...services,
+        view,
+        companyId,
+        timeEntryId,
+        signedInId,
+        repository: container.get(timeEntrySignatureRepositoryToken),
+        reload: () => controller.reloadAfterSignature(),
+      }),
+  );
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    sending.start(rebuild);
+    void controller.open(timeEntrySelector(store.getState(), timeEntryId) !== undefined);
+    return () => {
+      controller.close();
+      sending.close();
+      controls.dispose();
+    };
+  }, [controller, controls, sending, store, timeEntryId]);
+
+  const model = useCraftsmanState((s) => {
+    const state = s.getState();
+    const entry = timeEntrySelector(state, timeEntryId);
+    if (entry === undefined) return undefined;
+    return {
+      entry,
+      rights: timeEntryRights(view, entry, state.craftsman.id, signedInEmployeeSelector(state)),
+      ownName: view === 'own' ? entry.employee.fullName : state.craftsman.fullName,
+      clientName: entry.job?.client.fullName ?? '',
+    };
+  });
+  if (model === undefined) return <Blank />;
+  const { entry, rights } = model;
+  const noJob = entry.job === undefined;
+
+  return (
+    <HeaderLayoutBuilder
+      testID={view === 'own' ? 'timeEntryView' : 'companyTimeEntryView'}
+      canPop
+      header={
+        <HeaderWithBackButton
+          showBack
+          centerTitle={view === 'own'}
+          title={<Heading4 text={texts.timeEntryFab} />}
+          actions={
+            rights.manage
+              ? [
+                  <HeaderAction1
+                    key="edit"
+                    icon="edit"
+                    color={FixoraColors.primary}
+                    semanticsLabel="timeEntry/edit"
+                    onTap={() => controller.edit(entry, controls.anySigned)}
+                  />,
+                  <HeaderAction1
+                    key="options"
+                    icon="moreVert"
+                    color={FixoraColors.primary}
+                    semanticsLabel="timeEntry/options"
+                    onTap={() =>
+                      services.sheets.show(
+                        <TimeEntryOptionsActionSheet
+                          timeEntryId={entry.id}
+                          onDelete={() => controller.delete(entry)}
+                        />,
+                      )
+                    }
+                  />,
+                ]
+              : undefined
+          }
+        />
+      }
+      builder={() => (
+        <ScrollView contentContainerStyle={styles.body}>
+          <TimeEntryDetails
+            entry={entry}
+            view={view}
+            onJob={() => controller.openJob(entry)}
+            onLink={(url) => void controller.openLink(url)}
+          />
+          <TimeEntrySignatureSection
+            controls={controls}
+            sending={sending}
+            canSign={rights.sign}
+            ownName={model.ownName}
+            clientName={model.clientName}
+            clientPlaceholderIsOther={view === 'company' && noJob}
+          />
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: Spacing.l, paddingBottom: Spacing.xxxl },
+});

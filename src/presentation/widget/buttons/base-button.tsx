@@ -1,0 +1,260 @@
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { withOpacity } from '@/presentation/colors/with-opacity';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { FixoraTheme } from '@/presentation/theme/fixora-theme';
+
+import { Text1 } from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { releaseFocus } from './release-focus';
+import { TapFeedback } from './tap-feedback';
+
+/**
+ * The values every kit button shares. `semanticsLabel` names the control for accessibility and
+ * tests (it becomes the test id); a button without one has no name of its own.
+ */
+export interface BaseButtonProps {
+  label: string;
+  onPressed: () => void;
+  semanticsLabel?: string;
+}
+
+/** Every button releases the keyboard focus before its callback runs. */
+function pressWith(onPressed: () => void) {
+  return () => {
+    releaseFocus();
+    onPressed();
+  };
+}
+
+export interface Button1Props extends BaseButtonProps {
+  disabled?: boolean;
+}
+
+/**
+ * The filled main action. A disabled `Button1` still takes the tap (to close the keyboard) but
+ * shows no feedback and does not call its callback.
+ */
+export function Button1({ label, disabled = false, onPressed, semanticsLabel }: Button1Props) {
+  return (
+    <View style={styles.box12}>
+      <Pressable
+        onPress={() => {
+          releaseFocus();
+          if (!disabled) onPressed();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={semanticsLabel}
+        accessibilityState={{ disabled }}
+        testID={semanticsLabel}
+        android_disableSound={disabled}
+        android_ripple={disabled ? undefined : { color: FixoraColors.splash }}
+        style={[
+          styles.button1,
+          { backgroundColor: disabled ? FixoraColors.greyLight : FixoraColors.primary },
+        ]}
+      >
+        <Text
+          maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+          style={styles.button1Label}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {label}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export interface Button2Props extends BaseButtonProps {
+  icon?: IconName;
+  padding?: EdgeInsets;
+}
+
+/** The white outlined secondary action, full width. */
+export function Button2({ label, onPressed, icon, padding, semanticsLabel }: Button2Props) {
+  return (
+    <View style={[styles.box12, styles.button2Shadow]}>
+      <Pressable
+        onPress={pressWith(onPressed)}
+        accessibilityRole="button"
+        accessibilityLabel={semanticsLabel}
+        testID={semanticsLabel}
+        android_ripple={{ color: withOpacity(FixoraColors.primary, 0.5) }}
+        style={[styles.button2, EdgeInsets.padding(padding ?? EdgeInsets.all(15))]}
+      >
+        <View style={styles.row}>
+          {icon === undefined ? null : (
+            <View style={styles.iconGap}>
+              <Icon name={icon} size={24} color={FixoraColors.primary} />
+            </View>
+          )}
+          <Text
+            maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+            style={styles.button2Label}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {label}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A plain text action, 1/2.5 of the screen width wide. */
+export function Button3({ label, onPressed, semanticsLabel }: BaseButtonProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <TapFeedback
+      onPress={pressWith(onPressed)}
+      semanticsLabel={semanticsLabel}
+      style={[styles.button3, { width: width / 2.5 }]}
+    >
+      <Text
+        maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+        style={styles.button3Label}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
+        {label}
+      </Text>
+    </TapFeedback>
+  );
+}
+
+export interface IconButtonProps extends BaseButtonProps {
+  icon: IconName;
+}
+
+function IconLabel({ icon, label }: { icon: IconName; label: string }) {
+  return (
+    <View style={styles.centredRow}>
+      <View style={styles.iconGap}>
+        <Icon name={icon} size={24} color={FixoraColors.primary} />
+      </View>
+      <View style={styles.shrink}>
+        <Text1 text={label} color={FixoraColors.primary} textAlign="center" overflow="ellipsis" />
+      </View>
+    </View>
+  );
+}
+
+/** A light full-width action with an icon. */
+export function Button5({ label, onPressed, icon, semanticsLabel }: IconButtonProps) {
+  return (
+    <View style={styles.box12}>
+      <TapFeedback
+        onPress={pressWith(onPressed)}
+        semanticsLabel={semanticsLabel}
+        style={styles.button5}
+      >
+        <IconLabel icon={icon} label={label} />
+      </TapFeedback>
+    </View>
+  );
+}
+
+/** A light icon-and-text row with the standard tap feedback. */
+export function Button6({ label, onPressed, icon, semanticsLabel }: IconButtonProps) {
+  return (
+    <TapFeedback
+      onPress={pressWith(onPressed)}
+      semanticsLabel={semanticsLabel}
+      style={styles.button6}
+    >
+      <IconLabel icon={icon} label={label} />
+    </TapFeedback>
+  );
+}
+
+/** A compact light action with an icon (filter and sort). */
+export function Button7({ label, icon, onPressed, semanticsLabel }: IconButtonProps) {
+  return (
+    <View style={styles.box12}>
+      <TapFeedback
+        onPress={pressWith(onPressed)}
+        semanticsLabel={semanticsLabel}
+        radius={12}
+        highlightColor={null}
+        style={styles.button7}
+      >
+        <View style={styles.centredRow}>
+          <View style={styles.iconGap}>
+            <Icon name={icon} size={24} color={FixoraColors.primary} />
+          </View>
+          <Text
+            maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+            style={styles.button7Label}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {label}
+          </Text>
+        </View>
+      </TapFeedback>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box12: { borderRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  shrink: { flexShrink: 1 },
+  iconGap: { marginRight: 8 },
+  button1: {
+    borderRadius: 10,
+    padding: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  button1Label: fontStyle('avenir', 16, '800', FixoraColors.pureWhite),
+  button2Shadow: {
+    shadowColor: FixoraColors.neutralGrey,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  button2: {
+    minHeight: 50,
+    width: '100%',
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: FixoraTheme.light.primaryColor,
+    backgroundColor: FixoraColors.pureWhite,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  button2Label: {
+    ...FixoraTheme.light.textTheme.bodyLarge,
+    color: FixoraColors.primary,
+    fontWeight: '600',
+    fontSize: 16,
+    flexShrink: 1,
+  },
+  button3: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  button3Label: { ...fontStyle('avenir', 16, '800', FixoraColors.primary), textAlign: 'center' },
+  button5: {
+    minHeight: 40,
+    width: '100%',
+    borderRadius: 6,
+    backgroundColor: FixoraColors.splash,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  button6: { paddingLeft: 16, paddingTop: 16, paddingRight: 0, paddingBottom: 16 },
+  button7: {
+    borderRadius: 12,
+    backgroundColor: FixoraColors.splash,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  button7Label: { ...fontStyle('avenir', 16, '800', FixoraColors.primary), flexShrink: 1 },
+});

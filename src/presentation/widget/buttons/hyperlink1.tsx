@@ -1,0 +1,53 @@
+import { Pressable, Text } from 'react-native';
+
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+
+import {
+  textLayout,
+  type TextAlignment,
+  type TextOverflow,
+} from '@/presentation/widget/texts/base-text';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
+
+export interface Hyperlink1Props {
+  padding?: EdgeInsets;
+  text: string;
+  onTap: () => void;
+  textAlign?: TextAlignment;
+  overflow?: TextOverflow;
+  color?: string;
+  /** The link's accessibility name and test id ("hyperlink" unless a screen names it). */
+  semanticsLabel: string;
+}
+
+/** A bold primary-coloured text link; it leaves the keyboard focus where it is. */
+export function Hyperlink1({
+  padding,
+  text,
+  onTap,
+  textAlign,
+  overflow,
+  color,
+  semanticsLabel,
+}: Hyperlink1Props) {
+  const layout = textLayout(textAlign, overflow);
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="link"
+      accessibilityLabel={semanticsLabel}
+      testID={semanticsLabel}
+      style={padding === undefined ? undefined : EdgeInsets.padding(padding)}
+    >
+      <Text
+        maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+        style={[fontStyle('avenir', 16, '800', color ?? FixoraColors.primary), layout.style]}
+        numberOfLines={layout.numberOfLines}
+        ellipsizeMode={layout.ellipsizeMode}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}

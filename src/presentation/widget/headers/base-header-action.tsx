@@ -1,0 +1,68 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Popover1, type PopoverMenuItem } from '@/presentation/widget/popovers/base-popover';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+
+export interface HeaderAction1Props {
+  color: string;
+  icon: IconName;
+  onTap: () => void;
+  semanticsLabel?: string;
+}
+
+/** An icon action of a header: a 50 × 50 tappable box. */
+export function HeaderAction1({ color, icon, onTap, semanticsLabel }: HeaderAction1Props) {
+  return (
+    <TapFeedback onPress={onTap} semanticsLabel={semanticsLabel} style={styles.square}>
+      <Icon name={icon} color={color} />
+    </TapFeedback>
+  );
+}
+
+export interface HeaderAction2Props {
+  /** A `Text1`. */
+  text: ReactElement;
+  /** Absent: the action is disabled and shows no ink. */
+  onTap?: () => void;
+  semanticsLabel?: string;
+}
+
+/** A text action of a header (the save link), at most 100 wide. */
+export function HeaderAction2({ text, onTap, semanticsLabel }: HeaderAction2Props) {
+  return (
+    <TapFeedback onPress={onTap} semanticsLabel={semanticsLabel} style={styles.text}>
+      {text}
+    </TapFeedback>
+  );
+}
+
+export interface HeaderAction3Props {
+  color: string;
+  icon: IconName;
+  items: readonly PopoverMenuItem[];
+  /** "moreButton" unless given. */
+  semanticsLabel?: string;
+}
+
+/** The "more" menu of a header: a 50 × 50 icon that opens its menu. */
+export function HeaderAction3({
+  color,
+  icon,
+  items,
+  semanticsLabel = 'moreButton',
+}: HeaderAction3Props) {
+  return (
+    <Popover1 items={items} semanticsLabel={semanticsLabel}>
+      <View style={styles.square}>
+        <Icon name={icon} color={color} />
+      </View>
+    </Popover1>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  text: { paddingLeft: 8, paddingTop: 12, paddingRight: 16, paddingBottom: 12, maxWidth: 100 },
+});

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { withOpacity } from '@/presentation/colors/with-opacity';
+
+import { boxShadow } from '@/presentation/theme/box-shadow';
+
+/** The bottom bar of the footer page, 80 high, holding a `Button1` at least 40 % of the screen wide. */
+export function Footer1({ button }: { button: ReactNode }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.box, { width }]}>
+      <View style={styles.area}>
+        <View style={{ minWidth: width * 0.4 }}>{button}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 80, padding: 15 },
+  area: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: FixoraColors.pureWhite,
+    ...boxShadow(0, -7, 5, 0.5, withOpacity(FixoraColors.neutralGrey, 0.1)),
+  },
+});

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+
+import { Spacer1 } from '@/presentation/widget/cards/base-spacer';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+
+export interface Label1Props {
+  icon: IconName;
+  children?: ReactNode;
+}
+
+/** An icon label: a grey icon, a gap of 8 and the content in a box 0.7 of the screen wide. */
+export function Label1({ icon, children }: Label1Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.row}>
+      <Icon name={icon} size={24} color={FixoraColors.grey} />
+      <Spacer1 />
+      <View style={[styles.content, { width: width * 0.7 }]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  content: { justifyContent: 'center', alignItems: 'flex-start' },
+});
