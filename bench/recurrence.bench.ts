@@ -140,7 +140,13 @@ for (const [label, days] of [
       `The fair baseline finds ${fairCount} occurrences over ${label}, ours ${count}`,
     );
   }
-  const ours = median(() => source.getAppointmentsForDateRange(end, now), 9, 2);
+  // A fresh source per call: a source answers a range it expanded before from its page cache.
+  const ours = median(
+    () => new CalendarDataSource<A>(appointments as A[]).getAppointmentsForDateRange(end, now),
+    9,
+    2,
+  );
+  const again = median(() => source.getAppointmentsForDateRange(end, now), 9, 2);
   const base = median(() => fair(prepared, now, end), 9, 2);
   const old = median(() => raw(now, end), 9, 2);
   report(
@@ -148,6 +154,12 @@ for (const [label, days] of [
     ours,
     base,
     'rrule between, rules built once, from just before the range (goal at most 1.5x)',
+  );
+  report(
+    `CalendarDataSource over ${label}, the same range again (page cache)`,
+    again,
+    base,
+    'rrule between, rules built once, from just before the range',
   );
   report(
     `CalendarDataSource over ${label}`,
