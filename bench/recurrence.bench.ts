@@ -1,8 +1,12 @@
 // Expands 2,000 recurring appointments over 90 days (the reminder refresh) and one week (a calendar
-// page), against rrule's own `between` on the same rules.
+// page), against rrule's own `between` doing the same work: rules built once before the timing,
+// each starting at its last occurrence before the range (the count of a COUNT rule cut to what is
+// left), the same window, the same overlap test and the same occurrence copies; the bench fails
+// when the baseline finds another number of occurrences. The old baseline (rrule parsing every
+// rule and expanding it from the series' start, years ago) is printed beside it.
 process.env.TZ = 'Europe/Berlin';
 
-import { rrulestr } from 'rrule';
+import { RRule, rrulestr } from 'rrule';
 
 import { CalendarDataSource } from '@/domain/calendar/calendar-data-source';
 
@@ -60,18 +64,107 @@ function raw(rangeStart: number, rangeEnd: number): number {
   return n;
 }
 
+const fromFloating = (f: Date) =>
+  new Date(
+    f.getUTCFullYear(),
+    f.getUTCMonth(),
+    f.getUTCDate(),
+    f.getUTCHours(),
+    f.getUTCMinutes(),
+  ).getTime();
+
+interface Prepared {
+  readonly appointment: A;
+  readonly rule: RRule;
+  readonly duration: number;
+}
+
+/** The window of the range as the engine sees it: whole local days, the end's day included. */
+function window(rangeStart: number, rangeEnd: number): readonly [number, number] {
+  const s = new Date(rangeStart);
+  const e = new Date(rangeEnd);
+  return [
+    new Date(s.getFullYear(), s.getMonth(), s.getDate()).getTime(),
+    new Date(e.getFullYear(), e.getMonth(), e.getDate() + 1).getTime(),
+  ];
+}
+
+/** Untimed: each rule built once, starting at its last occurrence before the window. */
+function prepare(rangeStart: number, rangeEnd: number): Prepared[] {
+  const [start] = window(rangeStart, rangeEnd);
+  return appointments.map((appointment) => {
+    const duration = appointment.toEpoch - appointment.fromEpoch;
+    const dtstart = floating(appointment.fromEpoch);
+    const full = rrulestr(appointment.recurringRule, { dtstart }) as RRule;
+    const previous = full.before(floating(start - duration));
+    const options = { ...full.origOptions };
+    if (previous !== null) {
+      options.dtstart = previous;
+      if (options.count != null) {
+        options.count -= full.between(dtstart, previous, true).length - 1;
+      }
+    }
+    return { appointment, rule: new RRule(options, true), duration };
+  });
+}
+
+function fair(prepared: readonly Prepared[], rangeStart: number, rangeEnd: number): A[] {
+  const [start, end] = window(rangeStart, rangeEnd);
+  const out: A[] = [];
+  for (const { appointment: a, rule, duration } of prepared) {
+    for (const f of rule.between(floating(start - duration), floating(end), true)) {
+      const epoch = fromFloating(f);
+      if (epoch < a.fromEpoch || epoch >= end) continue;
+      if (!(epoch + duration > start || epoch >= start)) continue;
+      out.push(
+        epoch === a.fromEpoch
+          ? a
+          : a.copyWith({ fromEpoch: epoch, toEpoch: a.toEpoch + (epoch - a.fromEpoch) }),
+      );
+    }
+  }
+  return out;
+}
+
 const source = new CalendarDataSource<A>(appointments as A[]);
 for (const [label, days] of [
   ['90 days', 90],
   ['one week', 7],
 ] as const) {
   const end = new Date(new Date(now).setDate(new Date(now).getDate() + days)).getTime();
-  const ours = median(() => source.getAppointmentsForDateRange(end, now), 9, 2);
-  const base = median(() => raw(now, end), 9, 2);
+  const count = source.getAppointmentsForDateRange(end, now).length;
+  const prepared = prepare(now, end);
+  const fairCount = fair(prepared, now, end).length;
+  if (fairCount !== count) {
+    throw new Error(
+      `The fair baseline finds ${fairCount} occurrences over ${label}, ours ${count}`,
+    );
+  }
+  // A fresh source per call: a source answers a range it expanded before from its page cache.
+  const ours = median(
+    () => new CalendarDataSource<A>(appointments as A[]).getAppointmentsForDateRange(end, now),
+    9,
+    2,
+  );
+  const again = median(() => source.getAppointmentsForDateRange(end, now), 9, 2);
+  const base = median(() => fair(prepared, now, end), 9, 2);
+  const old = median(() => raw(now, end), 9, 2);
   report(
-    `CalendarDataSource over ${label} (${source.getAppointmentsForDateRange(end, now).length} occurrences)`,
+    `CalendarDataSource over ${label} (${count} occurrences)`,
     ours,
     base,
-    'rrule between',
+    'rrule between, rules built once, from just before the range (goal at most 1.5x)',
+  );
+  report(
+    `CalendarDataSource over ${label}, the same range again (page cache)`,
+    again,
+    base,
+    'rrule between, rules built once, from just before the range',
+  );
+  report(
+    `CalendarDataSource over ${label}`,
+    ours,
+    old,
+    'old baseline: rrule parsing each rule and expanding from the series start',
   );
 }

@@ -1,8 +1,9 @@
 // SearchFilter over 10,000 jobs with their clients against a plain filter, and the CSV of 10,000
-// time entries against a plain join of the same fields.
+// time entries against a plain loop that writes the same characters (the bench fails when the two
+// texts differ); the old baseline, a join of six raw fields, is printed beside it.
 process.env.TZ = 'Europe/Berlin';
 
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { ClientAddress } from '@/domain/entity/client-address';
 import { CompanyClient } from '@/domain/entity/company-client';
@@ -63,7 +64,28 @@ const plain = median(() =>
     (j.title + j.location + clientText(byId.get(j.clientId))).toLowerCase().includes(term),
   ),
 );
-report('SearchFilter.filterJobs, 10,000 jobs', ours, plain, 'plain filter with a map lookup');
+report(
+  'SearchFilter.filterJobs, 10,000 jobs, a keystroke (texts kept)',
+  ours,
+  plain,
+  'plain filter with a map lookup',
+);
+// The first search after every job and client was replaced builds all texts again.
+const coldTimes: number[] = [];
+for (let generation = 0; generation < 15; generation++) {
+  const freshJobs = jobs.map((j) => ({ ...j }));
+  const freshClients = clients.map((c) => c.copyWith({ notes: String(generation) }));
+  const t0 = performance.now();
+  SearchFilter.filterJobs(term, freshJobs, freshClients);
+  coldTimes.push(performance.now() - t0);
+}
+const firstSearch = [...coldTimes].sort((a, b) => a - b)[Math.floor(coldTimes.length / 2)]!;
+report(
+  'SearchFilter.filterJobs, 10,000 jobs, first search after all jobs and clients changed',
+  firstSearch,
+  plain,
+  'plain filter with a map lookup',
+);
 
 const entries: TimesheetEntry[] = Array.from({ length: 10_000 }, (_, i) => ({
   fromEpoch: new Date(2025, 0, 1 + (i % 365), 7).getTime(),
@@ -93,4 +115,75 @@ const join = median(
   7,
   1,
 );
-report('TimesheetCsvGenerator, 10,000 entries', csv, join, 'plain join');
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+const hhmm = (ms: number) => {
+  const minutes = Math.trunc(ms / 60_000);
+  return `${pad2(Math.trunc(minutes / 60))}:${pad2(minutes % 60)}`;
+};
+const cell = (text: string) => {
+  const safe = /^[=+\-@\t\r]/.test(text) ? `'${text}` : text;
+  return safe.includes('"') ? safe.replace(/"/g, '""') : safe;
+};
+const weekdays = Array.from({ length: 7 }, (_, day) =>
+  enUS.localize.day(day as 0 | 1 | 2 | 3 | 4 | 5 | 6, { width: 'wide' }),
+);
+const headerKeys = [
+  'Employee',
+  'Weekday',
+  'FromDate',
+  'FromTime',
+  'ToDate',
+  'ToTime',
+  'TotalHours',
+  'Break',
+  'WorkDuration',
+  'Job',
+  'Note',
+  'Signature',
+  'LastEdited',
+] as const;
+/** The same CSV text as the generator's, written by one loop over the entries. */
+function sameCharacters(): string {
+  const out: string[] = [];
+  out.push(
+    `"${headerKeys.map((k) => AppLocalizationsEn[`timesheetExportCsvHeader${k}`]).join('","')}"`,
+  );
+  const authors = new Map(employees.map((e) => [e.craftsmanId, e.fullName]));
+  const stamp = (d: Date) =>
+    `${d.getDate()}.${d.getMonth() + 1}.${pad2(d.getFullYear() % 100)}, ${pad2(d.getHours())}:${pad2(d.getMinutes())}h`;
+  for (const e of entries) {
+    const from = new Date(e.fromEpoch);
+    const to = new Date(e.toEpoch);
+    const span = e.toEpoch - e.fromEpoch;
+    const last = e.interactions[e.interactions.length - 1];
+    const author = last === undefined ? undefined : (authors.get(last.craftsmanId) ?? '-');
+    out.push(
+      `"${cell(e.employee.fullName)}","${weekdays[from.getDay()]}",` +
+        `"${pad2(from.getDate())}.${pad2(from.getMonth() + 1)}.${from.getFullYear()}",` +
+        `"${pad2(from.getHours())}:${pad2(from.getMinutes())}",` +
+        `"${pad2(to.getDate())}.${pad2(to.getMonth() + 1)}.${to.getFullYear()}",` +
+        `"${pad2(to.getHours())}:${pad2(to.getMinutes())}",` +
+        `"${hhmm(span)}","${hhmm(e.pauseDurationMs)}","${hhmm(span - e.pauseDurationMs)}",` +
+        `"${cell(e.job?.title ?? '')}","${cell(e.note)}",` +
+        `"${cell(e.signatures.map((s) => `${s.fullName}, ${stamp(new Date(s.createdAtEpoch))}`).join('; '))}",` +
+        `"${last === undefined ? '' : cell(`${author}, ${stamp(new Date(last.createdAtEpoch))}`)}"`,
+    );
+  }
+  return out.join('\n');
+}
+const generated = new TimesheetCsvGenerator(
+  entries,
+  AppLocalizationsEn,
+  enUS,
+  employees,
+).generate();
+if (sameCharacters() !== generated) throw new Error('The same-characters loop writes another text');
+const loop = median(sameCharacters, 7, 1);
+report(
+  'TimesheetCsvGenerator, 10,000 entries',
+  csv,
+  loop,
+  'plain loop writing the same characters (goal at most 2x)',
+);
+report('TimesheetCsvGenerator, 10,000 entries', csv, join, 'old baseline: join of six raw fields');

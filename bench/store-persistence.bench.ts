@@ -1,9 +1,11 @@
 // One save (encode and write to an in-memory key-value store) and one load (read and decode) of
-// a large app state, against a plain JSON stringify and parse of the same objects.
+// a large app state, against a plain JSON stringify and parse of the same objects; then the same
+// through the persistor on a store that keeps each slice under its own key, as the apps do.
 import { CraftsmanStateCodecImpl } from '@/data/repository/craftsman-state-codec-impl';
 import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { CacheStorage } from '@/presentation/craftsman-store/persistence/cache-storage';
+import { CraftsmanStatePersistor } from '@/presentation/craftsman-store/persistence/craftsman-state-persistor';
 import { CraftsmanStateSerialiser } from '@/presentation/craftsman-store/persistence/craftsman-state-serialiser';
 import {
   chatMessageFixture,
@@ -30,6 +32,15 @@ class MemoryStorage implements StorageAdapter {
   }
   readNow(key: string): string {
     return this.values.get(key) ?? '';
+  }
+}
+
+/** The same store, writing several keys in one step: the persistor keeps one key per slice. */
+class MemorySliceStorage extends MemoryStorage {
+  writeAll(values: ReadonlyMap<string, string>, deletions: readonly string[]): Promise<void> {
+    for (const [key, value] of values) void this.write(key, value);
+    for (const key of deletions) void this.delete(key);
+    return Promise.resolve();
   }
 }
 
@@ -125,3 +136,62 @@ report(
   plainSaveMs,
   'JSON.stringify of all',
 );
+
+/** Times one call of an async step; the store answers at once, so it is the step's own work. */
+async function timed(fn: () => Promise<unknown>): Promise<number> {
+  const t0 = performance.now();
+  await fn();
+  return performance.now() - t0;
+}
+
+async function medianAsync(fn: () => Promise<unknown>, times: number, warmup: number) {
+  for (let i = 0; i < warmup; i++) await fn();
+  const all: number[] = [];
+  for (let i = 0; i < times; i++) all.push(await timed(fn));
+  return all.sort((a, b) => a - b)[Math.floor(times / 2)]!;
+}
+
+/** A persistor's save of a state, awaited until its write is done. */
+function persistorSave(persistor: CraftsmanStatePersistor, next: CraftsmanState): Promise<void> {
+  const p = persistor as unknown as {
+    save(state: CraftsmanState): void;
+    writing: Promise<void> | undefined;
+  };
+  p.save(next);
+  return p.writing ?? Promise.resolve();
+}
+
+async function slices(): Promise<void> {
+  const sliceStorage = new MemorySliceStorage();
+  const newPersistor = () =>
+    new CraftsmanStatePersistor(
+      new CacheStorage(sliceStorage),
+      new CraftsmanStateSerialiser(new CraftsmanStateCodecImpl()),
+    );
+  const fullSave = await medianAsync(() => persistorSave(newPersistor(), state), runs, 2);
+  const sliceLoad = await medianAsync(() => newPersistor().load(), runs, 2);
+  const warm = newPersistor();
+  await warm.load();
+  let n = 0;
+  const oneSlice = await medianAsync(
+    () => persistorSave(warm, state.copyWith({ jobs: [...state.jobs], locale: `v${++n}` })),
+    runs,
+    2,
+  );
+  const loaded = await newPersistor().load();
+  if (loaded === undefined || !loaded.equals(state.copyWith({ locale: `v${n}` }))) {
+    throw new Error('The state loaded from its slices differs from the saved one');
+  }
+  console.log('slice by slice (the persistor on a store that writes several keys in one step):');
+  report('save of every slice (encode + write)', fullSave, plainSaveMs, 'JSON.stringify');
+  report('load of every slice (read + decode)', sliceLoad, plainLoadMs, 'JSON.parse');
+  report('save + load', fullSave + sliceLoad, plainSaveMs + plainLoadMs, 'JSON round trip');
+  report(
+    'save after the jobs and locale slices changed (goal at most 0.2x)',
+    oneSlice,
+    plainSaveMs,
+    'JSON.stringify of all',
+  );
+}
+
+void slices();

@@ -1,5 +1,12 @@
 import type { Day, Locale, Month } from 'date-fns';
-import { bg, de, enUS, pl, ru, tr, uk } from 'date-fns/locale';
+// One import per locale: the barrel 'date-fns/locale' would put all of date-fns' locales in the bundle.
+import { bg } from 'date-fns/locale/bg';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { pl } from 'date-fns/locale/pl';
+import { ru } from 'date-fns/locale/ru';
+import { tr } from 'date-fns/locale/tr';
+import { uk } from 'date-fns/locale/uk';
 
 export type NameWidth = 'wide' | 'abbreviated' | 'short' | 'narrow';
 

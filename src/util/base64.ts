@@ -34,8 +34,30 @@ export function utf8Encode(text: string): Uint8Array {
   return Uint8Array.from(out);
 }
 
+/**
+ * The platform's strict UTF-8 decoder where there is one: it refuses what the loop below refuses
+ * (bad bytes, cut sequences, overlong forms, surrogates) and keeps a leading byte order mark, at a
+ * small part of the loop's time for a large body.
+ */
+const platformDecoder: { decode(bytes: Uint8Array): string } | undefined = (() => {
+  try {
+    return typeof TextDecoder === 'undefined'
+      ? undefined
+      : new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  } catch {
+    return undefined;
+  }
+})();
+
 /** Strict UTF-8 decoding; invalid sequences fail with a format error. */
 export function utf8Decode(bytes: Uint8Array): string {
+  if (platformDecoder !== undefined) {
+    try {
+      return platformDecoder.decode(bytes);
+    } catch {
+      throw new Base64FormatError('Invalid UTF-8 sequence');
+    }
+  }
   let out = '';
   let i = 0;
   while (i < bytes.length) {

@@ -33,7 +33,78 @@ export class JsonTypeError extends TypeError {
   }
 }
 
+const QUOTE = 0x22;
+const DIGIT_0 = 0x30;
+const DIGIT_9 = 0x39;
+const DOT = 0x2e;
+const LOWER_E = 0x65;
+const UPPER_E = 0x45;
+
+/**
+ * Whether the platform's parser could read a number of the text inexactly: one of sixteen or more
+ * digits (it may lie beyond the safe integer range), or one with a fraction or an exponent (the
+ * platform reads 42.0 as 42, which the strict readers must see to reject it as an integer). Digits
+ * inside strings do not count. A text whose strings do not end answers true, so that the lossless
+ * parser reports it.
+ */
+export function needsLosslessParse(text: string): boolean {
+  let digits = 0;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charCodeAt(i);
+    if (ch === QUOTE) {
+      // Skip the string: its end is the next quote that no backslash escapes.
+      let end = text.indexOf('"', i + 1);
+      while (end !== -1) {
+        let backslashes = 0;
+        while (text.charCodeAt(end - 1 - backslashes) === 0x5c) backslashes++;
+        if (backslashes % 2 === 0) break;
+        end = text.indexOf('"', end + 1);
+      }
+      if (end === -1) return true;
+      i = end;
+      digits = 0;
+      continue;
+    }
+    if (ch >= DIGIT_0 && ch <= DIGIT_9) {
+      if (++digits >= 16) return true;
+      continue;
+    }
+    if (digits > 0 && (ch === DOT || ch === LOWER_E || ch === UPPER_E)) return true;
+    digits = 0;
+  }
+  return false;
+}
+
+const NOT_JSON = Symbol('not JSON');
+
+/**
+ * The value of a text, or NOT_JSON. The platform's parser reads it when every number of it is
+ * exact there (it is many times faster, and its values are the same as the lossless parser's);
+ * otherwise the lossless parser does.
+ */
+function read(text: string): JsonValue | typeof NOT_JSON {
+  if (!needsLosslessParse(text)) {
+    try {
+      return JSON.parse(text) as JsonValue;
+    } catch {
+      return NOT_JSON;
+    }
+  }
+  try {
+    return parse(text) as JsonValue;
+  } catch {
+    return NOT_JSON;
+  }
+}
+
 function decode(text: string): JsonValue {
+  if (!needsLosslessParse(text)) {
+    try {
+      return JSON.parse(text) as JsonValue;
+    } catch (error) {
+      throw new JsonFormatError(error instanceof Error ? error.message : 'Invalid JSON');
+    }
+  }
   try {
     return parse(text) as JsonValue;
   } catch (error) {
@@ -63,13 +134,17 @@ export const WireJson = {
 
   /** True when the text is any well-formed JSON value; never fails. */
   canParse(text: string): boolean {
-    if (text.trim() === '') return false;
-    try {
-      parse(text);
-      return true;
-    } catch {
-      return false;
-    }
+    return WireJson.tryParseValue(text) !== undefined;
+  },
+
+  /**
+   * The value of a well-formed JSON text, else undefined; never fails. One parse: for a caller
+   * that would otherwise ask `canParse` and then `parseValue`.
+   */
+  tryParseValue(text: string): JsonValue | undefined {
+    if (text.trim() === '') return undefined;
+    const value = read(text);
+    return value === NOT_JSON ? undefined : value;
   },
 
   /** The only writer of wire JSON: compact, bigints and lexemes written as numbers. */

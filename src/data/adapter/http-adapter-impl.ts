@@ -196,8 +196,9 @@ export class HttpAdapterImpl implements HttpAdapter {
       throw statusException(response.status, this.getErrorMessageFromResponse(bytes));
     }
     const text = bodyText(bytes, charsetOf(response));
-    if (text === undefined || !WireJson.canParse(text)) return bytes;
-    const value = WireJson.parseValue(text);
+    // One parse: a body that is no JSON text is handed on as its bytes.
+    const value = text === undefined ? undefined : WireJson.tryParseValue(text);
+    if (value === undefined) return bytes;
     if (!isJsonObject(value)) throw new UnexpectedException();
     return value;
   }
@@ -209,8 +210,8 @@ export class HttpAdapterImpl implements HttpAdapter {
    */
   getErrorMessageFromResponse(bytes: Uint8Array): string {
     const text = bodyText(bytes, undefined);
-    if (text === undefined || !WireJson.canParse(text)) return '';
-    const body = WireJson.parseValue(text);
+    const body = text === undefined ? undefined : WireJson.tryParseValue(text);
+    if (body === undefined) return '';
     if (!isJsonObject(body)) throw new UnexpectedException();
     const data = body['data'];
     if (!isJsonObject(data)) return '';

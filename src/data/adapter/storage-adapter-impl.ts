@@ -36,6 +36,21 @@ export class StorageAdapterImpl implements StorageAdapter {
     }
   }
 
+  async writeAll(values: ReadonlyMap<string, string>, deletions: readonly string[]): Promise<void> {
+    try {
+      const pairs: [string, string][] = [];
+      for (const [key, value] of values) pairs.push([await encrypt(key), await encrypt(value)]);
+      // One exclusive transaction each; the deletions come last, so that a crash between the two
+      // leaves the new values and an old one beside them, never neither.
+      if (pairs.length > 0) await store().multiSet(pairs);
+      if (deletions.length > 0) {
+        await store().multiRemove(await Promise.all(deletions.map((key) => encrypt(key))));
+      }
+    } catch {
+      throw new StorageFailure(StorageFailure.write);
+    }
+  }
+
   async delete(key: string): Promise<void> {
     try {
       await store().removeItemAsync(await encrypt(key));

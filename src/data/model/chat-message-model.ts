@@ -11,7 +11,13 @@ import {
   interactionTypeAt,
 } from './job-interaction-model';
 import { JobPdfModel } from './job-pdf-model';
-import { idFromTextOrUndefined, idToText, JsonReader } from './json-reader';
+import {
+  idFromTextOrUndefined,
+  idToText,
+  JsonReader,
+  plainJson,
+  storedIdOrZero,
+} from './json-reader';
 
 export interface ChatMessageModelFields {
   id: bigint;
@@ -51,6 +57,33 @@ export class ChatMessageModel {
     });
   }
 
+  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it. */
+  static readEntity(json: JsonObject): ChatMessage {
+    const r = new JsonReader('ChatMessageModel', json);
+    const id = r.readIdText('id');
+    const jobId = r.readIdText('jobId');
+    const createdAtEpoch = r.readInt('createdAtEpoch');
+    const author = r.readOptionalModel('author', EmployeeModel.readEntity);
+    const message = r.readOptionalText('message');
+    const type = r.read('type', interactionPositionElement);
+    const appointment = r.readOptionalModel('appointment', CompanyAppointmentModel.fromJson);
+    const image = r.readOptionalModel('image', JobImageModel.fromJson);
+    const pdf = r.readOptionalModel('pdf', JobPdfModel.fromJson);
+    const deliveryNote = r.readOptionalModel('deliveryNote', JobDeliveryNoteModel.fromJson);
+    return new ChatMessage({
+      id,
+      jobId,
+      createdAtEpoch,
+      author,
+      message,
+      type: interactionTypeAt(type),
+      appointment: appointment?.toEntity(),
+      image: image?.toEntity(),
+      pdf: pdf?.toEntity(),
+      deliveryNote: deliveryNote?.toEntity(),
+    });
+  }
+
   static fromJsonList(json: JsonValue): ChatMessageModel[] {
     return JsonReader.list('ChatMessageModel', json, ChatMessageModel.fromJson);
   }
@@ -70,6 +103,29 @@ export class ChatMessageModel {
       pdf: pdf && JobPdfModel.fromEntity(pdf),
       deliveryNote: deliveryNote && JobDeliveryNoteModel.fromEntity(deliveryNote),
     });
+  }
+
+  /** The JSON of an entity as `fromEntity(message).toJson()` writes it, ids as safe numbers. */
+  static entityToJson(message: ChatMessage): JsonObject {
+    const { author, appointment, image, pdf, deliveryNote } = message;
+    const nested = (model: { toJson(): JsonObject } | undefined) =>
+      model === undefined ? null : plainJson(model.toJson());
+    const id = storedIdOrZero(message.id);
+    const jobId = storedIdOrZero(message.jobId);
+    const authorJson = author === undefined ? null : EmployeeModel.entityToJson(author);
+    const type = interactionPosition(message.type);
+    return {
+      id,
+      jobId,
+      createdAtEpoch: message.createdAtEpoch,
+      author: authorJson,
+      message: message.message ?? null,
+      type,
+      appointment: nested(appointment && CompanyAppointmentModel.fromEntity(appointment)),
+      image: nested(image && JobImageModel.fromEntity(image)),
+      pdf: nested(pdf && JobPdfModel.fromEntity(pdf)),
+      deliveryNote: nested(deliveryNote && JobDeliveryNoteModel.fromEntity(deliveryNote)),
+    };
   }
 
   static fromEntityList(messages: readonly ChatMessage[]): ChatMessageModel[] {

@@ -30,6 +30,17 @@ export class ClientAddressModel {
     });
   }
 
+  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
+  static readEntity(json: JsonObject): ClientAddress {
+    const r = new JsonReader('ClientAddressModel', json);
+    const id = r.readIdText('id');
+    const line1 = r.readText('line1');
+    const line2 = r.readText('line2');
+    const city = r.readText('city');
+    const zipcode = r.readText('zipcode');
+    return new ClientAddress({ id, line1, line2, zipcode, city });
+  }
+
   static fromJsonList(json: JsonValue): ClientAddressModel[] {
     return JsonReader.list('ClientAddressModel', json, ClientAddressModel.fromJson);
   }

@@ -28,6 +28,16 @@ export class ClientContactModel {
     });
   }
 
+  /** The type and value of a contact, read as `fromJson` reads them. */
+  static readTypeAndValue(json: JsonObject): { readonly type: string; readonly value: string } {
+    const r = new JsonReader('ClientContactModel', json);
+    r.readId('id');
+    const type = r.readText('type');
+    const value = r.readText('value');
+    r.readBool('isPrimary');
+    return { type, value };
+  }
+
   static fromJsonList(json: JsonValue): ClientContactModel[] {
     return JsonReader.list('ClientContactModel', json, ClientContactModel.fromJson);
   }

@@ -3,7 +3,7 @@ import type { JsonObject, JsonValue } from '@/util/json';
 
 import { ClientAddressModel } from './client-address-model';
 import { ClientContactModel } from './client-contact-model';
-import { idFromText, idToText, JsonReader } from './json-reader';
+import { idFromText, idToText, JsonReader, storedId } from './json-reader';
 
 export interface CompanyClientModelFields {
   id: bigint;
@@ -51,6 +51,35 @@ export class CompanyClientModel {
     });
   }
 
+  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
+  static readEntity(json: JsonObject): CompanyClient {
+    const r = new JsonReader('CompanyClientModel', json);
+    const id = r.readIdText('id');
+    const companyId = r.readIdText('companyId');
+    const title = r.readText('title');
+    const firstName = r.readText('firstName');
+    const lastName = r.readText('lastName');
+    const clientCompanyName = r.readText('clientCompanyName');
+    const isArchived = r.readBool('isArchived');
+    const contacts = r.readModelList('clientContacts', ClientContactModel.readTypeAndValue);
+    const clientAddresses = r.readModelList('clientAddresses', ClientAddressModel.readEntity);
+    const notes = r.readText('notes', '');
+    const valuesOf = (type: string) => contacts.filter((c) => c.type === type).map((c) => c.value);
+    return new CompanyClient({
+      id,
+      companyId,
+      title,
+      firstName,
+      lastName,
+      clientCompanyName,
+      isArchived,
+      emailAddresses: valuesOf(EMAIL),
+      phoneNumbers: valuesOf(PHONE),
+      clientAddresses,
+      notes,
+    });
+  }
+
   static fromJsonList(json: JsonValue): CompanyClientModel[] {
     return JsonReader.list('CompanyClientModel', json, CompanyClientModel.fromJson);
   }
@@ -84,6 +113,39 @@ export class CompanyClientModel {
       ),
       notes: client.notes,
     });
+  }
+
+  /** The JSON of an entity as `fromEntity(entity).toJson()` writes it, ids as safe numbers. */
+  static entityToJson(client: CompanyClient): JsonObject {
+    const id = storedId(client.id);
+    const companyId = storedId(client.companyId);
+    const contact = (type: string) => (value: string, i: number) => ({
+      id: 0,
+      type,
+      value,
+      isPrimary: i === 0,
+    });
+    return {
+      id,
+      companyId,
+      title: client.title,
+      firstName: client.firstName,
+      lastName: client.lastName,
+      clientCompanyName: client.clientCompanyName,
+      isArchived: client.isArchived,
+      clientContacts: [
+        ...client.phoneNumbers.map(contact(PHONE)),
+        ...client.emailAddresses.map(contact(EMAIL)),
+      ],
+      clientAddresses: client.clientAddresses.map((address) => ({
+        id: 0,
+        line1: address.line1,
+        line2: address.line2,
+        city: address.city,
+        zipcode: address.zipcode,
+      })),
+      notes: client.notes,
+    };
   }
 
   static fromEntityList(clients: readonly CompanyClient[]): CompanyClientModel[] {

@@ -1,7 +1,7 @@
 import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
 import type { JsonObject, JsonValue } from '@/util/json';
 
-import { idFromText, idToText, JsonReader } from './json-reader';
+import { idFromText, idToText, JsonReader, storedId } from './json-reader';
 
 export interface CompanyJobCraftsmanModelFields {
   craftspersonId: bigint;
@@ -24,6 +24,13 @@ export class CompanyJobCraftsmanModel {
     });
   }
 
+  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
+  static readEntity(json: JsonObject): CompanyJobCraftsman {
+    const r = new JsonReader('CompanyJobCraftsmanModel', json);
+    const id = r.readIdText('craftspersonId');
+    return new CompanyJobCraftsman({ id, accessLevel: r.readText('accessLevel') });
+  }
+
   static fromJsonList(json: JsonValue): CompanyJobCraftsmanModel[] {
     return JsonReader.list('CompanyJobCraftsmanModel', json, CompanyJobCraftsmanModel.fromJson);
   }
@@ -33,6 +40,11 @@ export class CompanyJobCraftsmanModel {
       craftspersonId: idFromText(craftsman.id),
       accessLevel: craftsman.accessLevel,
     });
+  }
+
+  /** The JSON of an entity as `fromEntity(entity).toJson()` writes it, ids as safe numbers. */
+  static entityToJson(craftsman: CompanyJobCraftsman): JsonObject {
+    return { craftspersonId: storedId(craftsman.id), accessLevel: craftsman.accessLevel };
   }
 
   static fromEntityList(craftsmen: readonly CompanyJobCraftsman[]): CompanyJobCraftsmanModel[] {

@@ -2,7 +2,15 @@ import { CompanyJob } from '@/domain/entity/company-job';
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { CompanyJobCraftsmanModel } from './company-job-craftsman-model';
-import { idFromText, idFromTextOrUndefined, idToText, JsonReader, orNull } from './json-reader';
+import {
+  idFromText,
+  idFromTextOrUndefined,
+  idToText,
+  JsonReader,
+  orNull,
+  storedId,
+  storedOptionalId,
+} from './json-reader';
 
 export interface CompanyJobModelFields {
   jobId: bigint;
@@ -52,6 +60,28 @@ export class CompanyJobModel {
     });
   }
 
+  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
+  static readEntity(json: JsonObject): CompanyJob {
+    const r = new JsonReader('CompanyJobModel', json);
+    return new CompanyJob({
+      id: r.readIdText('jobId'),
+      companyId: r.readIdText('companyId'),
+      craftspersonId: r.readIdText('craftspersonId'),
+      title: r.readText('title'),
+      location: r.readText('location'),
+      notes: r.readText('notes', ''),
+      amountInCents: r.readInt('amountInCents'),
+      createdEpoch: r.readInt('createdEpoch', 0),
+      customerName: r.readText('customerName', ''),
+      customerPhone: r.readText('customerPhone', ''),
+      tag: r.readText('tag'),
+      clientId: r.readOptionalIdText('clientId'),
+      lastInteractedEpoch: r.readOptionalInt('lastInteractedEpoch'),
+      isArchived: r.readBool('isArchived', false),
+      craftsmen: r.readModelList('craftsmen', CompanyJobCraftsmanModel.readEntity, []),
+    });
+  }
+
   static fromJsonList(json: JsonValue): CompanyJobModel[] {
     return JsonReader.list('CompanyJobModel', json, CompanyJobModel.fromJson);
   }
@@ -75,6 +105,31 @@ export class CompanyJobModel {
       isArchived: job.isArchived,
       craftsmen: CompanyJobCraftsmanModel.fromEntityList(job.craftsmen),
     });
+  }
+
+  /** The JSON of an entity as `fromEntity(entity).toJson()` writes it, ids as safe numbers. */
+  static entityToJson(job: CompanyJob): JsonObject {
+    const jobId = storedId(job.id);
+    const companyId = storedId(job.companyId);
+    const craftspersonId = storedId(job.craftspersonId);
+    const clientId = storedOptionalId(job.clientId);
+    return {
+      jobId,
+      companyId,
+      craftspersonId,
+      title: job.title,
+      location: job.location,
+      notes: job.notes,
+      amountInCents: job.amountInCents,
+      createdEpoch: job.createdEpoch,
+      customerName: job.customerName,
+      customerPhone: job.customerPhone,
+      tag: job.tag,
+      clientId,
+      lastInteractedEpoch: orNull(job.lastInteractedEpoch),
+      isArchived: job.isArchived,
+      craftsmen: job.craftsmen.map((craftsman) => CompanyJobCraftsmanModel.entityToJson(craftsman)),
+    };
   }
 
   static fromEntityList(jobs: readonly CompanyJob[]): CompanyJobModel[] {

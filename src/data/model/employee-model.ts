@@ -1,7 +1,7 @@
 import { Employee, type EmployeeProps } from '@/domain/entity/employee';
 import type { JsonObject, JsonValue } from '@/util/json';
 
-import { idFromText, idToText, JsonReader } from './json-reader';
+import { idFromText, idToText, JsonReader, storedId } from './json-reader';
 
 /** The colour that a colour text which is no hexadecimal number stands for. */
 const FALLBACK_COLOUR = 0xff5e92ea;
@@ -65,6 +65,24 @@ export class EmployeeModel {
     });
   }
 
+  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
+  static readEntity(json: JsonObject): Employee {
+    const r = new JsonReader('EmployeeModel', json);
+    return new Employee({
+      id: r.readIdText('id'),
+      companyId: r.readIdText('companyId'),
+      craftsmanId: r.readIdText('craftsmanId'),
+      firstName: r.readText('firstName'),
+      lastName: r.readText('lastName'),
+      email: r.readText('email'),
+      phone: r.readText('phone'),
+      colour: colourFromText(r.readText('colour')),
+      role: r.readText('role'),
+      isActive: r.readBool('isActive', true),
+      isHidden: r.readBool('isHidden', false),
+    });
+  }
+
   static fromJsonList(json: JsonValue): EmployeeModel[] {
     return JsonReader.list('EmployeeModel', json, EmployeeModel.fromJson);
   }
@@ -103,6 +121,23 @@ export class EmployeeModel {
       craftsmanId: idFromText(employee.craftsmanId),
       colour: colourToText(employee.colour),
     });
+  }
+
+  /** The JSON of an entity as `fromEntity(entity).toJson()` writes it, ids as safe numbers. */
+  static entityToJson(employee: Employee): JsonObject {
+    return {
+      id: storedId(employee.id),
+      companyId: storedId(employee.companyId),
+      craftsmanId: storedId(employee.craftsmanId),
+      firstName: employee.firstName,
+      lastName: employee.lastName,
+      email: employee.email,
+      phone: employee.phone,
+      colour: colourToText(employee.colour),
+      role: employee.role,
+      isActive: employee.isActive,
+      isHidden: employee.isHidden,
+    };
   }
 
   static fromEntityList(employees: readonly Employee[]): EmployeeModel[] {

@@ -35,6 +35,15 @@ export const bigintElement: ElementReader<bigint> = (value, path) => {
   return fail(path, 'a 64-bit integer', value);
 };
 
+/**
+ * A 64-bit integer identifier as its decimal text: what `bigintElement` reads, written by
+ * `idToText`, without a bigint for an identifier within the safe range.
+ */
+export const idTextElement: ElementReader<string> = (value, path) => {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  return bigintElement(value, path).toString();
+};
+
 /** An integer within JavaScript's safe range (epochs, durations, cents, counts). */
 export const intElement: ElementReader<number> = (value, path) => {
   if (isLosslessNumber(value) && INTEGER_LEXEME.test(value.value)) {
@@ -85,6 +94,28 @@ export function enumElement<T extends string>(members: readonly T[]): ElementRea
   };
 }
 
+/**
+ * `listElement(objectElement(fromJson))`, with the same results and errors, without a path text
+ * per element unless an element fails: the reading of every large list goes through here.
+ */
+function readObjectList<T>(value: JsonValue, path: string, fromJson: (json: JsonObject) => T): T[] {
+  if (!Array.isArray(value)) return fail(path, 'an array', value);
+  const out: T[] = new Array<T>(value.length);
+  for (let i = 0; i < value.length; i++) {
+    const item = value[i]!;
+    if (!isJsonObject(item)) return fail(`${path}[${i}]`, 'an object', item);
+    try {
+      out[i] = fromJson(item);
+    } catch (error) {
+      if (error instanceof JsonTypeError) {
+        throw new JsonTypeError(`${path}[${i}] → ${error.message}`);
+      }
+      throw error;
+    }
+  }
+  return out;
+}
+
 export function listElement<T>(element: ElementReader<T>): ElementReader<T[]> {
   return (value, path) => {
     if (!Array.isArray(value)) return fail(path, 'an array', value);
@@ -111,7 +142,7 @@ export class JsonReader {
 
   /** Reads every element of a JSON array with a model's fromJson; one bad element fails all. */
   static list<T>(model: string, json: JsonValue, fromJson: (json: JsonObject) => T): T[] {
-    return listElement(objectElement(fromJson))(json, model);
+    return readObjectList(json, model, fromJson);
   }
 
   private path(key: string): string {
@@ -146,7 +177,18 @@ export class JsonReader {
   readOptionalId(key: string): bigint | undefined {
     return this.readOptional(key, bigintElement);
   }
+  /** An identifier as its decimal text, read as `readId` reads it. */
+  readIdText(key: string): string {
+    const value = this.json[key];
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+    return this.read(key, idTextElement);
+  }
+  readOptionalIdText(key: string): string | undefined {
+    return this.readOptional(key, idTextElement);
+  }
   readInt(key: string, defaultValue?: number): number {
+    const value = this.json[key];
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
     return this.read(key, intElement, defaultValue);
   }
   readOptionalInt(key: string): number | undefined {
@@ -159,12 +201,16 @@ export class JsonReader {
     return this.readOptional(key, doubleElement);
   }
   readText(key: string, defaultValue?: string): string {
+    const value = this.json[key];
+    if (typeof value === 'string') return value;
     return this.read(key, textElement, defaultValue);
   }
   readOptionalText(key: string): string | undefined {
     return this.readOptional(key, textElement);
   }
   readBool(key: string, defaultValue?: boolean): boolean {
+    const value = this.json[key];
+    if (typeof value === 'boolean') return value;
     return this.read(key, boolElement, defaultValue);
   }
   readOptionalBool(key: string): boolean | undefined {
@@ -189,7 +235,10 @@ export class JsonReader {
     return this.readOptional(key, objectElement(fromJson));
   }
   readModelList<T>(key: string, fromJson: (json: JsonObject) => T, defaultValue?: T[]): T[] {
-    return this.read(key, listElement(objectElement(fromJson)), defaultValue);
+    const value = this.raw(key);
+    if (value === undefined)
+      return this.read(key, listElement(objectElement(fromJson)), defaultValue);
+    return readObjectList(value, this.path(key), fromJson);
   }
 }
 
@@ -207,6 +256,48 @@ export function idFromText(text: string): bigint {
 /** Parses an identifier text leniently: anything but a decimal integer becomes absent. */
 export function idFromTextOrUndefined(text: string | undefined): bigint | undefined {
   return text !== undefined && INTEGER_LEXEME.test(text) ? BigInt(text) : undefined;
+}
+
+/** Thrown by the stored-state writers when an identifier needs the lossless writer. */
+export const NEEDS_LOSSLESS_WRITER = Symbol('needs the lossless writer');
+
+/**
+ * An identifier text as a JSON number for the platform's writer: what `idFromText` accepts, as a
+ * number when that is exact; beyond the safe range it throws `NEEDS_LOSSLESS_WRITER`.
+ */
+export function storedId(text: string): number {
+  if (!INTEGER_LEXEME.test(text)) idFromText(text);
+  const n = Number(text);
+  if (!Number.isSafeInteger(n)) throw NEEDS_LOSSLESS_WRITER;
+  return n;
+}
+
+/** `storedId`, with 0 for a text that is no decimal integer (as `idFromTextOrUndefined ?? 0n`). */
+export function storedIdOrZero(text: string): number {
+  return INTEGER_LEXEME.test(text) ? storedId(text) : 0;
+}
+
+/** `storedId` of an optional identifier; null for one that is absent or no decimal integer. */
+export function storedOptionalId(text: string | undefined): number | null {
+  return text !== undefined && INTEGER_LEXEME.test(text) ? storedId(text) : null;
+}
+
+/**
+ * A model's JSON with every bigint as a safe number, for the platform's writer; throws
+ * `NEEDS_LOSSLESS_WRITER` for an integer beyond the safe range or a kept lexeme.
+ */
+export function plainJson(value: JsonValue): JsonValue {
+  if (typeof value === 'bigint') {
+    const n = Number(value);
+    if (!Number.isSafeInteger(n)) throw NEEDS_LOSSLESS_WRITER;
+    return n;
+  }
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(plainJson);
+  if (!isJsonObject(value)) throw NEEDS_LOSSLESS_WRITER;
+  const out: JsonObject = {};
+  for (const key of Object.keys(value)) out[key] = plainJson(value[key]!);
+  return out;
 }
 
 /** An optional value as written to JSON: absent becomes null. */

@@ -1,7 +1,7 @@
 import { TimeEntryInteraction } from '@/domain/entity/time-entry-interaction';
 import { JsonFormatError, type JsonObject, type JsonValue } from '@/util/json';
 
-import { idFromText, idToText, JsonReader, orNull } from './json-reader';
+import { idFromText, idToText, JsonReader, orNull, storedId } from './json-reader';
 import { TimeEntrySignatureModel } from './time-entry-signature-model';
 
 export interface TimeEntryInteractionModelProps {
@@ -44,6 +44,31 @@ export class TimeEntryInteractionModel {
       timeEntryId: r.readId('timeEntryId'),
       pauseDurationMs: r.readInt('pauseDurationMs'),
       signature: r.readOptionalModel('signature', TimeEntrySignatureModel.fromJson),
+    });
+  }
+
+  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
+  static readEntity(json: JsonObject): TimeEntryInteraction {
+    const r = new JsonReader('TimeEntryInteractionModel', json);
+    const id = r.readIdText('id');
+    const createdAtEpoch = r.readInt('createdAtEpoch');
+    const craftsmanId = r.readIdText('craftsmanId');
+    const type = r.readInt('type');
+    const fromEpoch = r.readInt('fromEpoch');
+    const toEpoch = r.readInt('toEpoch');
+    const timeEntryId = r.readIdText('timeEntryId');
+    const pauseDurationMs = r.readInt('pauseDurationMs');
+    const signature = r.readOptionalModel('signature', TimeEntrySignatureModel.readEntity);
+    return new TimeEntryInteraction({
+      id,
+      createdAtEpoch,
+      craftsmanId,
+      type: String(type),
+      fromEpoch,
+      toEpoch,
+      timeEntryId,
+      pauseDurationMs,
+      signature,
     });
   }
 
@@ -94,6 +119,28 @@ export class TimeEntryInteractionModel {
           ? undefined
           : TimeEntrySignatureModel.fromEntity(interaction.signature),
     });
+  }
+
+  /** The JSON of an entity as `fromEntity(entity).toJson()` writes it, ids as safe numbers. */
+  static entityToJson(interaction: TimeEntryInteraction): JsonObject {
+    const id = storedId(interaction.id);
+    const craftsmanId = storedId(interaction.craftsmanId);
+    const type = typeFromText(interaction.type);
+    const timeEntryId = storedId(interaction.timeEntryId);
+    return {
+      id,
+      createdAtEpoch: interaction.createdAtEpoch,
+      craftsmanId,
+      type,
+      fromEpoch: interaction.fromEpoch,
+      toEpoch: interaction.toEpoch,
+      timeEntryId,
+      pauseDurationMs: interaction.pauseDurationMs,
+      signature:
+        interaction.signature === undefined
+          ? null
+          : TimeEntrySignatureModel.entityToJson(interaction.signature),
+    };
   }
 
   static fromEntityList(

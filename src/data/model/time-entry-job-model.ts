@@ -2,7 +2,7 @@ import { TimeEntryJob } from '@/domain/entity/time-entry-job';
 import type { JsonObject } from '@/util/json';
 
 import { CompanyClientModel } from './company-client-model';
-import { idFromTextOrUndefined, idToText, JsonReader } from './json-reader';
+import { idFromTextOrUndefined, idToText, JsonReader, storedIdOrZero } from './json-reader';
 
 export interface TimeEntryJobModelProps {
   id: bigint;
@@ -44,6 +44,23 @@ export class TimeEntryJobModel {
     });
   }
 
+  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
+  static readEntity(json: JsonObject): TimeEntryJob {
+    const r = new JsonReader('TimeEntryJobModel', json);
+    return new TimeEntryJob({
+      id: r.readIdText('id'),
+      companyId: r.readIdText('companyId'),
+      craftspersonId: r.readIdText('craftspersonId'),
+      title: r.readText('title'),
+      location: r.readText('location'),
+      amountInCents: r.readInt('amountInCents'),
+      createdEpoch: r.readInt('createdEpoch'),
+      tag: r.readText('tag'),
+      notes: r.readText('notes', ''),
+      client: r.readModel('client', CompanyClientModel.readEntity),
+    });
+  }
+
   toJson(): JsonObject {
     return {
       id: this.id,
@@ -77,5 +94,21 @@ export class TimeEntryJobModel {
       craftspersonId: idOrZero(job.craftspersonId),
       client: CompanyClientModel.fromEntity(job.client),
     });
+  }
+
+  /** The JSON of an entity as `fromEntity(entity).toJson()` writes it, ids as safe numbers. */
+  static entityToJson(job: TimeEntryJob): JsonObject {
+    return {
+      id: storedIdOrZero(job.id),
+      companyId: storedIdOrZero(job.companyId),
+      craftspersonId: storedIdOrZero(job.craftspersonId),
+      title: job.title,
+      location: job.location,
+      amountInCents: job.amountInCents,
+      createdEpoch: job.createdEpoch,
+      tag: job.tag,
+      notes: job.notes,
+      client: CompanyClientModel.entityToJson(job.client),
+    };
   }
 }

@@ -2,7 +2,7 @@ import { TimeEntry } from '@/domain/entity/time-entry';
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { EmployeeModel } from './employee-model';
-import { idToText, JsonReader, orNull } from './json-reader';
+import { idToText, JsonReader, orNull, storedIdOrZero } from './json-reader';
 import { TimeEntryInteractionModel } from './time-entry-interaction-model';
 import { idOrZero, TimeEntryJobModel } from './time-entry-job-model';
 import { TimeEntrySignatureModel } from './time-entry-signature-model';
@@ -44,6 +44,23 @@ export class TimeEntryModel {
       job: r.readOptionalModel('job', TimeEntryJobModel.fromJson),
       signatures: r.readModelList('signatures', TimeEntrySignatureModel.fromJson),
       interactions: r.readModelList('interactions', TimeEntryInteractionModel.fromJson),
+    });
+  }
+
+  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
+  static readEntity(json: JsonObject): TimeEntry {
+    const r = new JsonReader('TimeEntryModel', json);
+    return new TimeEntry({
+      id: r.readIdText('id'),
+      companyId: r.readIdText('companyId'),
+      fromEpoch: r.readInt('fromEpoch'),
+      toEpoch: r.readInt('toEpoch'),
+      pauseDurationMs: r.readInt('pauseDurationMs'),
+      note: r.readText('note'),
+      employee: r.readModel('employee', EmployeeModel.readEntity),
+      job: r.readOptionalModel('job', TimeEntryJobModel.readEntity),
+      signatures: r.readModelList('signatures', TimeEntrySignatureModel.readEntity),
+      interactions: r.readModelList('interactions', TimeEntryInteractionModel.readEntity),
     });
   }
 
@@ -94,6 +111,26 @@ export class TimeEntryModel {
       signatures: TimeEntrySignatureModel.fromEntityList(entry.signatures),
       interactions: TimeEntryInteractionModel.fromEntityList(entry.interactions),
     });
+  }
+
+  /** The JSON of an entity as `fromEntity(entity).toJson()` writes it, ids as safe numbers. */
+  static entityToJson(entry: TimeEntry): JsonObject {
+    const id = storedIdOrZero(entry.id);
+    const companyId = storedIdOrZero(entry.companyId);
+    const employee = EmployeeModel.entityToJson(entry.employee);
+    const job = entry.job === undefined ? null : TimeEntryJobModel.entityToJson(entry.job);
+    return {
+      id,
+      companyId,
+      fromEpoch: entry.fromEpoch,
+      toEpoch: entry.toEpoch,
+      pauseDurationMs: entry.pauseDurationMs,
+      note: entry.note,
+      employee,
+      job,
+      signatures: entry.signatures.map((s) => TimeEntrySignatureModel.entityToJson(s)),
+      interactions: entry.interactions.map((i) => TimeEntryInteractionModel.entityToJson(i)),
+    };
   }
 
   static fromEntityList(entries: readonly TimeEntry[]): TimeEntryModel[] {

@@ -1,7 +1,7 @@
 import { TimeEntrySignature } from '@/domain/entity/time-entry-signature';
 import type { JsonObject, JsonValue } from '@/util/json';
 
-import { idFromText, idToText, JsonReader } from './json-reader';
+import { idFromText, idToText, JsonReader, storedId } from './json-reader';
 
 export interface TimeEntrySignatureModelProps {
   id: bigint;
@@ -37,6 +37,29 @@ export class TimeEntrySignatureModel {
       imageUrl: r.readText('imageUrl'),
       createdAtEpoch: r.readInt('createdAtEpoch'),
       craftspersonId: r.readId('craftspersonId'),
+    });
+  }
+
+  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
+  static readEntity(json: JsonObject): TimeEntrySignature {
+    const r = new JsonReader('TimeEntrySignatureModel', json);
+    const id = r.readIdText('id');
+    const companyId = r.readIdText('companyId');
+    const timeEntryId = r.readIdText('timeEntryId');
+    const type = r.readText('type');
+    const fullName = r.readText('fullName');
+    const imageUrl = r.readText('imageUrl');
+    const createdAtEpoch = r.readInt('createdAtEpoch');
+    const craftsmanId = r.readIdText('craftspersonId');
+    return new TimeEntrySignature({
+      id,
+      craftsmanId,
+      companyId,
+      timeEntryId,
+      type,
+      fullName,
+      imageUrl,
+      createdAtEpoch,
     });
   }
 
@@ -81,6 +104,24 @@ export class TimeEntrySignatureModel {
       createdAtEpoch: signature.createdAtEpoch,
       craftspersonId: idFromText(signature.craftsmanId),
     });
+  }
+
+  /** The JSON of an entity as `fromEntity(entity).toJson()` writes it, ids as safe numbers. */
+  static entityToJson(signature: TimeEntrySignature): JsonObject {
+    const id = storedId(signature.id);
+    const companyId = storedId(signature.companyId);
+    const timeEntryId = storedId(signature.timeEntryId);
+    const craftspersonId = storedId(signature.craftsmanId);
+    return {
+      id,
+      companyId,
+      timeEntryId,
+      type: signature.type,
+      fullName: signature.fullName,
+      imageUrl: signature.imageUrl,
+      createdAtEpoch: signature.createdAtEpoch,
+      craftspersonId,
+    };
   }
 
   static fromEntityList(signatures: readonly TimeEntrySignature[]): TimeEntrySignatureModel[] {

@@ -140,6 +140,17 @@ export abstract class BaseApiRepository {
     return JsonReader.list('data', data, fromJson).map((model) => model.toEntity());
   }
 
+  /** The payload object of a successful envelope, read straight into its entity. */
+  protected entity<E>(result: HttpResult, readEntity: (json: JsonObject) => E): E {
+    return readEntity(this.object(result));
+  }
+
+  /** The payload array of a successful envelope, every element read straight into its entity. */
+  protected entityList<E>(result: HttpResult, readEntity: (json: JsonObject) => E): E[] {
+    const data = this.envelope(result).data ?? null;
+    return JsonReader.list('data', data, readEntity);
+  }
+
   /** An answer without result: the envelope must report success. */
   protected none(result: HttpResult): void {
     this.envelope(result);

@@ -23,9 +23,9 @@ export class CompanyClientsRepositoryImpl
     return this.operation(
       () => new ClientsFetchAllFailure(),
       async () =>
-        this.list(
+        this.entityList(
           await this.request({ method: 'GET', path: apiPath`v2/companies/${companyId}/clients` }),
-          CompanyClientModel.fromJson,
+          CompanyClientModel.readEntity,
         ),
     );
   }
@@ -34,13 +34,13 @@ export class CompanyClientsRepositoryImpl
     return this.operation(
       () => new ClientCreateFailure(),
       async () =>
-        this.one(
+        this.entity(
           await this.request({
             method: 'POST',
             path: apiPath`v2/companies/${companyId}/clients`,
             body: NewCompanyClientModel.fromEntity(client).toJson(),
           }),
-          CompanyClientModel.fromJson,
+          CompanyClientModel.readEntity,
         ),
     );
   }
@@ -49,13 +49,13 @@ export class CompanyClientsRepositoryImpl
     return this.operation(
       () => new ClientUpdateFailure(),
       async () =>
-        this.one(
+        this.entity(
           await this.request({
             method: 'PUT',
             path: apiPath`v2/companies/${companyId}/clients/${clientId}`,
             body: UpdateCompanyClientModel.fromEntity(client).toJson(),
           }),
-          CompanyClientModel.fromJson,
+          CompanyClientModel.readEntity,
         ),
     );
   }

@@ -19,9 +19,9 @@ export class CompanyEmployeesRepositoryImpl
     return this.operation(
       () => new CompanyEmployeesGetFailure(),
       async () =>
-        this.list(
+        this.entityList(
           await this.request({ method: 'GET', path: apiPath`v2/companies/${companyId}/employees` }),
-          EmployeeModel.fromJson,
+          EmployeeModel.readEntity,
         ),
     );
   }
@@ -30,13 +30,13 @@ export class CompanyEmployeesRepositoryImpl
     return this.operation(
       () => new CompanyEmployeeUpdateFailure(),
       async () =>
-        this.one(
+        this.entity(
           await this.request({
             method: 'PUT',
             path: apiPath`v2/companies/${companyId}/employees/${employeeId}`,
             body: UpdateEmployeeModel.fromEntity(employee).toJson(),
           }),
-          EmployeeModel.fromJson,
+          EmployeeModel.readEntity,
         ),
     );
   }

@@ -14,12 +14,12 @@ export class CompanyJobTimeEntriesRepositoryImpl
     return this.operation(
       () => new CompanyJobTimeEntryGetFailure(),
       async () =>
-        this.list(
+        this.entityList(
           await this.request({
             method: 'GET',
             path: apiPath`v2/companies/${companyId}/jobs/${jobId}/timeentries`,
           }),
-          TimeEntryModel.fromJson,
+          TimeEntryModel.readEntity,
         ),
     );
   }

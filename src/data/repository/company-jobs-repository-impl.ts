@@ -24,9 +24,9 @@ export class CompanyJobsRepositoryImpl
     return this.operation(
       () => new JobsFetchAllFailure(),
       async () =>
-        this.list(
+        this.entityList(
           await this.request({ method: 'GET', path: apiPath`v2/companies/${companyId}/jobs` }),
-          CompanyJobModel.fromJson,
+          CompanyJobModel.readEntity,
         ),
     );
   }
@@ -35,13 +35,13 @@ export class CompanyJobsRepositoryImpl
     return this.operation(
       () => new JobCreateFailure(),
       async () =>
-        this.one(
+        this.entity(
           await this.request({
             method: 'POST',
             path: apiPath`v2/companies/${companyId}/jobs`,
             body: NewCompanyJobModel.fromEntity(job).toJson(),
           }),
-          CompanyJobModel.fromJson,
+          CompanyJobModel.readEntity,
         ),
     );
   }
@@ -50,13 +50,13 @@ export class CompanyJobsRepositoryImpl
     return this.operation(
       () => new JobUpdateFailure(),
       async () =>
-        this.one(
+        this.entity(
           await this.request({
             method: 'PUT',
             path: apiPath`v2/companies/${companyId}/jobs/${jobId}`,
             body: UpdateCompanyJobModel.fromEntity(job).toJson(),
           }),
-          CompanyJobModel.fromJson,
+          CompanyJobModel.readEntity,
         ),
     );
   }

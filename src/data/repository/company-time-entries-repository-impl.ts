@@ -14,12 +14,12 @@ export class CompanyTimeEntriesRepositoryImpl
     return this.operation(
       () => new CompanyTimeEntryGetFailure(),
       async () =>
-        this.list(
+        this.entityList(
           await this.request({
             method: 'GET',
             path: apiPath`v2/companies/${companyId}/timeentries`,
           }),
-          TimeEntryModel.fromJson,
+          TimeEntryModel.readEntity,
         ),
     );
   }

@@ -28,9 +28,9 @@ export class CraftsmanCompanyTimeEntriesRepositoryImpl
     return this.operation(
       () => new TimeEntryGetFailure(),
       async () =>
-        this.list(
+        this.entityList(
           await this.request({ method: 'GET', path: entriesPath(craftsmanId, companyId) }),
-          TimeEntryModel.fromJson,
+          TimeEntryModel.readEntity,
         ),
     );
   }
@@ -39,13 +39,13 @@ export class CraftsmanCompanyTimeEntriesRepositoryImpl
     return this.operation(
       () => new TimeEntryCreateFailure(),
       async () =>
-        this.one(
+        this.entity(
           await this.request({
             method: 'POST',
             path: entriesPath(craftsmanId, companyId),
             body: NewTimeEntryModel.fromEntity(entry).toJson(),
           }),
-          TimeEntryModel.fromJson,
+          TimeEntryModel.readEntity,
         ),
     );
   }
@@ -54,13 +54,13 @@ export class CraftsmanCompanyTimeEntriesRepositoryImpl
     return this.operation(
       () => new TimeEntryUpdateFailure(),
       async () =>
-        this.one(
+        this.entity(
           await this.request({
             method: 'PUT',
             path: entriesPath(craftsmanId, companyId) + apiPath`/${entry.id}`,
             body: UpdateTimeEntryModel.fromEntity(entry).toJson(),
           }),
-          TimeEntryModel.fromJson,
+          TimeEntryModel.readEntity,
         ),
     );
   }

@@ -36,6 +36,8 @@ interface Entry<K extends Slice> {
   readonly key: string;
   readonly write: (value: PersistedCraftsmanState[K]) => JsonValue;
   readonly read: (json: JsonValue) => PersistedCraftsmanState[K];
+  /** The same JSON as `write`, ids as safe numbers, for the platform's writer without replacer. */
+  readonly writePlain?: (value: PersistedCraftsmanState[K]) => JsonValue;
 }
 
 interface EntityModel<E> {
@@ -50,15 +52,17 @@ function list<K extends Slice, E>(
   model: string,
   fromEntity: (entity: E) => EntityModel<E>,
   fromJson: (json: JsonObject) => EntityModel<E>,
+  readEntity: (json: JsonObject) => E = (item) => fromJson(item).toEntity(),
+  entityToJson?: (entity: E) => JsonObject,
 ): Entry<K> {
   return {
     slice,
     key,
     write: (value) => (value as readonly E[]).map((entity) => fromEntity(entity).toJson()),
+    writePlain:
+      entityToJson && ((value) => (value as readonly E[]).map((entity) => entityToJson(entity))),
     read: (json) =>
-      JsonReader.list(model, json, (item) =>
-        fromJson(item).toEntity(),
-      ) as unknown as PersistedCraftsmanState[K],
+      JsonReader.list(model, json, readEntity) as unknown as PersistedCraftsmanState[K],
   };
 }
 
@@ -96,7 +100,15 @@ const ENTRIES: readonly Entry<Slice>[] = [
     read: (json) => objectElement(CraftsmanModel.fromJson)(json, 'craftsman').toEntity(),
   } satisfies Entry<'craftsman'>,
   list('companies', 'companies', 'CompanyModel', CompanyModel.fromEntity, CompanyModel.fromJson),
-  list('employees', 'employees', 'EmployeeModel', EmployeeModel.fromEntity, EmployeeModel.fromJson),
+  list(
+    'employees',
+    'employees',
+    'EmployeeModel',
+    EmployeeModel.fromEntity,
+    EmployeeModel.fromJson,
+    EmployeeModel.readEntity,
+    EmployeeModel.entityToJson,
+  ),
   list(
     'invitations',
     'invitations',
@@ -121,13 +133,23 @@ const ENTRIES: readonly Entry<Slice>[] = [
     }),
     read: readCalendarState,
   } satisfies Entry<'calendarState'>,
-  list('jobs', 'jobs', 'CompanyJobModel', CompanyJobModel.fromEntity, CompanyJobModel.fromJson),
+  list(
+    'jobs',
+    'jobs',
+    'CompanyJobModel',
+    CompanyJobModel.fromEntity,
+    CompanyJobModel.fromJson,
+    CompanyJobModel.readEntity,
+    CompanyJobModel.entityToJson,
+  ),
   list(
     'clients',
     'clients',
     'CompanyClientModel',
     CompanyClientModel.fromEntity,
     CompanyClientModel.fromJson,
+    CompanyClientModel.readEntity,
+    CompanyClientModel.entityToJson,
   ),
   list('jobTags', 'jobTags', 'JobTagModel', JobTagModel.fromEntity, JobTagModel.fromJson),
   list(
@@ -136,6 +158,8 @@ const ENTRIES: readonly Entry<Slice>[] = [
     'TimeEntryModel',
     TimeEntryModel.fromEntity,
     TimeEntryModel.fromJson,
+    TimeEntryModel.readEntity,
+    TimeEntryModel.entityToJson,
   ),
   list(
     'companyTimeEntries',
@@ -143,6 +167,8 @@ const ENTRIES: readonly Entry<Slice>[] = [
     'TimeEntryModel',
     TimeEntryModel.fromEntity,
     TimeEntryModel.fromJson,
+    TimeEntryModel.readEntity,
+    TimeEntryModel.entityToJson,
   ),
   list(
     'jobTimeEntries',
@@ -150,6 +176,8 @@ const ENTRIES: readonly Entry<Slice>[] = [
     'TimeEntryModel',
     TimeEntryModel.fromEntity,
     TimeEntryModel.fromJson,
+    TimeEntryModel.readEntity,
+    TimeEntryModel.entityToJson,
   ),
   list(
     'chatMessages',
@@ -157,6 +185,8 @@ const ENTRIES: readonly Entry<Slice>[] = [
     'ChatMessageModel',
     ChatMessageModel.fromEntity,
     ChatMessageModel.fromJson,
+    ChatMessageModel.readEntity,
+    ChatMessageModel.entityToJson,
   ),
   list(
     'notifications',
@@ -313,10 +343,18 @@ function parse(text: string, scan: TextScan): JsonObject {
  * save re-encodes only the slices that were replaced since the last save or the load.
  */
 export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
+  readonly sliceKeys: readonly string[] = ENTRIES.map((entry) => entry.key);
+
   private readonly written = new Map<Slice, { readonly value: unknown; readonly text: string }>();
 
   encode(state: PersistedCraftsmanState): string {
     const members: string[] = [];
+    for (const [key, text] of this.encodeSlices(state)) members.push(`"${key}":${text}`);
+    return `{${members.join(',')}}`;
+  }
+
+  encodeSlices(state: PersistedCraftsmanState): ReadonlyMap<string, string> {
+    const texts = new Map<string, string>();
     for (const entry of ENTRIES) {
       const value = state[entry.slice];
       let slice = this.written.get(entry.slice);
@@ -324,12 +362,40 @@ export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
         slice = { value, text: this.encodeSlice(entry, value) };
         this.written.set(entry.slice, slice);
       }
-      members.push(`"${entry.key}":${slice.text}`);
+      texts.set(entry.key, slice.text);
     }
-    return `{${members.join(',')}}`;
+    return texts;
+  }
+
+  decodeSlices(texts: ReadonlyMap<string, string>): Partial<PersistedCraftsmanState> {
+    const state: Partial<Record<Slice, unknown>> = {};
+    for (const entry of ENTRIES) {
+      try {
+        const text = texts.get(entry.key);
+        if (text === undefined || text === '') {
+          throw new TypeError(`The persisted "${entry.key}" is missing`);
+        }
+        const value = WireJson.parseValue(text);
+        if (value === null) throw new TypeError(`The persisted "${entry.key}" is missing`);
+        const slice = entry.read(value);
+        state[entry.slice] = slice;
+        this.written.set(entry.slice, { value: slice, text });
+      } catch (error) {
+        logger.error(`[STORE] Unable to read the persisted "${entry.key}"`, error);
+      }
+    }
+    return state as Partial<PersistedCraftsmanState>;
   }
 
   private encodeSlice(entry: Entry<Slice>, value: PersistedCraftsmanState[Slice]): string {
+    if (entry.writePlain !== undefined) {
+      try {
+        return JSON.stringify(entry.writePlain(value));
+      } catch {
+        // An id beyond the safe range, or a value that cannot be written: the model's writer
+        // below writes the first and reports the second.
+      }
+    }
     try {
       return stringify(entry.write(value));
     } catch (error) {

@@ -57,6 +57,15 @@ export interface PersistedCraftsmanState {
  * result, so that the caller applies that slice's fallback.
  */
 export interface CraftsmanStateCodec {
+  /** The stored key of every slice, in the written order ("locale", "craftsman", …). */
+  readonly sliceKeys: readonly string[];
   encode(state: PersistedCraftsmanState): string;
   decode(text: string): Partial<PersistedCraftsmanState>;
+  /**
+   * The JSON text of every slice by its stored key, in the written order; each text is the one
+   * `encode` puts under that key. A slice unchanged since the last call keeps the same text.
+   */
+  encodeSlices(state: PersistedCraftsmanState): ReadonlyMap<string, string>;
+  /** Reads each slice from its own text, as `decode` reads it from its member of the object. */
+  decodeSlices(texts: ReadonlyMap<string, string>): Partial<PersistedCraftsmanState>;
 }

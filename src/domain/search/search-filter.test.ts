@@ -83,4 +83,18 @@ describe('SearchFilter', () => {
     ).toEqual(['Besprechung']);
     expect(SearchFilter.filterAppointments('x', [], jobs, clients)).toEqual([]);
   });
+
+  it('searches a replaced job or client by its new text, keystroke after keystroke', () => {
+    const search = (term: string, js: typeof jobs, cs: typeof clients) =>
+      SearchFilter.filterJobs(term, js, cs).map((j) => j.id);
+    expect(search('müller', jobs, clients)).toEqual(['10']);
+    const renamed = [client('1', 'Jürgen', 'Schulz'), clients[1]!];
+    expect(search('müller', jobs, renamed)).toEqual([]);
+    expect(search('schulz', jobs, renamed)).toEqual(['10']);
+    const retitled = [job('10', 'Fenster', 'Altona', '2'), ...jobs.slice(1)];
+    expect(search('schulz', retitled, renamed)).toEqual([]);
+    expect(search('anna@', retitled, renamed)).toEqual(['10']);
+    // The first lists still answer as before.
+    expect(search('müller', jobs, clients)).toEqual(['10']);
+  });
 });

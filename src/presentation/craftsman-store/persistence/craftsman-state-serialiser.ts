@@ -1,4 +1,7 @@
-import type { CraftsmanStateCodec } from '@/domain/repository/craftsman-state-codec';
+import type {
+  CraftsmanStateCodec,
+  PersistedCraftsmanState,
+} from '@/domain/repository/craftsman-state-codec';
 import { CalendarState } from '@/presentation/craftsman-store/model/calendar-state';
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { JobTabSortOption } from '@/presentation/craftsman-store/model/job-tab-sort-option';
@@ -20,7 +23,24 @@ export class CraftsmanStateSerialiser {
 
   /** Fails only when the text is not a JSON object. */
   decode(text: string): CraftsmanState {
-    const stored = this.codec.decode(text);
+    return this.restore(this.codec.decode(text));
+  }
+
+  get sliceKeys(): readonly string[] {
+    return this.codec.sliceKeys;
+  }
+
+  /** The text of every slice by its stored key; unchanged slices keep their text. */
+  encodeSlices(state: CraftsmanState): ReadonlyMap<string, string> {
+    return this.codec.encodeSlices(state);
+  }
+
+  /** The state of slices stored one by one; never fails, a slice that cannot be read falls back. */
+  decodeSlices(texts: ReadonlyMap<string, string>): CraftsmanState {
+    return this.restore(this.codec.decodeSlices(texts));
+  }
+
+  private restore(stored: Partial<PersistedCraftsmanState>): CraftsmanState {
     const jobTabState = stored.jobTabState;
     return new CraftsmanState({
       locale: stored.locale,
