@@ -92,30 +92,24 @@ describe('the home screen', () => {
     'a running timer keeps its start across a reload, and clocking out opens a prefilled entry',
     async ({ page, server }) => {
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      const before = Date.now();
       await page.locator(id('clockIn/start')).click();
       await page.locator(id('clockIn/pause')).waitFor();
-      const stored = await page.evaluate(() => {
-        const keys = Object.keys(localStorage).filter((k) => k.includes('TIMESHEET_TIMER'));
-        return keys.map((k) => localStorage.getItem(k)).join('');
-      });
-      const startedEpoch = Number(/"startedEpoch":(\d+)/.exec(stored)?.[1]);
-      assert.ok(startedEpoch > 0, stored);
+      const clockedIn = Date.now();
 
+      // After a reload the timer still runs from its stored start.
       await page.waitForTimeout(1500);
       await page.reload();
       await page.locator(id('clockIn/pause')).waitFor({ timeout: 20000 });
-      const after = await page.evaluate(() => {
-        const keys = Object.keys(localStorage).filter((k) => k.includes('TIMESHEET_TIMER'));
-        return keys.map((k) => localStorage.getItem(k)).join('');
-      });
-      assert.equal(Number(/"startedEpoch":(\d+)/.exec(after)?.[1]), startedEpoch);
 
       await page.locator(id('clockIn/pause')).click();
       await page.locator(id('clockIn/continue')).waitFor();
       await page.locator(id('clockIn/stop')).click();
       await page.waitForFunction(() => location.pathname.endsWith('/timeentries/new'));
       const url = new URL(page.url());
-      assert.equal(url.searchParams.get('startEpoch'), String(startedEpoch));
+      const startEpoch = Number(url.searchParams.get('startEpoch'));
+      assert.ok(startEpoch >= before && startEpoch <= clockedIn, url.search);
+      assert.ok(Number(url.searchParams.get('endEpoch')) >= clockedIn + 1500, url.search);
       assert.ok(Number(url.searchParams.get('pauseMs')) >= 0);
       assert.equal(url.searchParams.get('promptForDiscard'), 'true');
     },
