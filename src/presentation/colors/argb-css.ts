@@ -5,3 +5,9 @@ export function argbCss(value: number): string {
   const rgb = `#${hex((value >>> 16) & 0xff)}${hex((value >>> 8) & 0xff)}${hex(value & 0xff)}`;
   return alpha === 0xff ? rgb : `${rgb}${hex(alpha)}`;
 }
+
+/** A 32-bit ARGB colour number as "#rrggbb", its alpha dropped (how the model's colours are drawn). */
+export function rgbHex(argb: number): string {
+  const value = Number.isFinite(argb) ? Math.trunc(argb) : 0;
+  return `#${(value & 0xffffff).toString(16).padStart(6, '0')}`;
+}

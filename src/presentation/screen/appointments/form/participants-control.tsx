@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Employee } from '@/domain/entity/employee';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
 import { CheckboxController } from '@/presentation/form/checkbox-controller';
@@ -22,7 +23,7 @@ import type { ParticipantsController } from './field-controllers';
 
 /** An employee's 0xAARRGGBB colour as "#RRGGBB". */
 export function colourText(argb: number): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+  return rgbHex(argb);
 }
 
 /** The chosen members that the store knows, active ones first; unknown ids are left out. */

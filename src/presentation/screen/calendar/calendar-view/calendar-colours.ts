@@ -1,12 +1,13 @@
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { Employee } from '@/domain/entity/employee';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 
 /** A colour 0xAARRGGBB as "#RRGGBB"; a transparent or unset colour gives the neutral grey. */
 export function colourText(argb: number | undefined): string {
   if (argb === undefined || !Number.isInteger(argb) || argb >>> 24 === 0)
     return FixoraColors.greyLight;
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+  return rgbHex(argb).toUpperCase();
 }
 
 /**

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { useTexts } from '@/presentation/app/localisation-scope';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
@@ -31,10 +32,7 @@ export interface ScheduleAppointmentCardProps {
 
 const AVATAR = 24;
 
-/** A colour value 0xAARRGGBB as the palette's text form. */
-function colourText(value: number): string {
-  return `#${(value & 0xffffff).toString(16).padStart(6, '0')}`;
-}
+const colourText = rgbHex;
 
 function Avatars({ participants }: { participants: readonly Participant[] }) {
   return (

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Employee } from '@/domain/entity/employee';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { deliveryNoteSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
@@ -17,7 +18,7 @@ import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
 
 import { changelogEntries, type ChangelogEntry } from './delivery-note-changelog';
 
-const colourText = (value: number) => `#${(value & 0xffffff).toString(16).padStart(6, '0')}`;
+const colourText = rgbHex;
 
 function Author({ author }: { author: Employee | undefined }) {
   return (

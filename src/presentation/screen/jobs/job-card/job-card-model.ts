@@ -1,5 +1,6 @@
 import type { CompanyJob } from '@/domain/entity/company-job';
 import type { Employee } from '@/domain/entity/employee';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import {
@@ -22,7 +23,7 @@ export const MAX_AVATARS = 5;
 
 /** An employee colour (0xAARRGGBB) as a #RRGGBB text. */
 export function employeeColour(colour: number): string {
-  return `#${(colour & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+  return rgbHex(colour).toUpperCase();
 }
 
 /**

@@ -1,3 +1,4 @@
+import { rgbHex } from '@/presentation/colors/argb-css';
 import { JobTagWithColour } from '@/presentation/craftsman-store/selector/job-tag-with-colour';
 import { Controller } from '@/presentation/form/controller';
 
@@ -19,7 +20,7 @@ export function tagWithId(tags: readonly JobTagWithColour[], id: string): JobTag
 
 /** A tag colour (opaque 0xAARRGGBB) as a #RRGGBB text. */
 export function tagColour(tag: JobTagWithColour): string {
-  return `#${(tag.colour & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+  return rgbHex(tag.colour).toUpperCase();
 }
 
 /** True for a tag drawn in exactly opaque white: its text and edge are black, not white. */

@@ -1,10 +1,11 @@
 import type { Employee } from '@/domain/entity/employee';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
 
 /** A colour value 0xAARRGGBB as the "#RRGGBB" text views take. */
 export function colourText(argb: number): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+  return rgbHex(argb);
 }
 
 /** The 28 × 28 avatar of another person's entry; an author unknown to the company is a grey dot. */
