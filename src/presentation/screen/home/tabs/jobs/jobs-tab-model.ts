@@ -1,30 +1,27 @@
 import type { CompanyJob } from '@/domain/entity/company-job';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
-import { jobsSelectorForTab } from '@/presentation/craftsman-store/selector/craftsman-selectors';
-import { isAdminIn } from '@/presentation/screen/home/home-controller';
+import { visibleJobsForTab } from '@/presentation/screen/jobs/job-list-selectors';
 
 /**
- * The two lists of the jobs tab: each ordered by its own sort option and without the jobs whose
- * tag its filter deselected; co-workers see only the jobs they take part in. Store lists are
- * never sorted in place (the selectors order copies).
+ * The two lists of the jobs tab: the jobs the user sees (all for admins, else those they take part
+ * in), each list ordered by its own sort option (memoised copies, never the store's arrays) and
+ * without the jobs whose tag its filter deselected.
  */
 export function jobsTabLists(state: CraftsmanState): {
   ongoing: readonly CompanyJob[];
   archive: readonly CompanyJob[];
 } {
   const tab = state.jobTabState;
-  const mine = isAdminIn(state)
-    ? () => true
-    : (job: CompanyJob) => job.craftsmen.some((c) => c.id === state.craftsman.id);
-  const keep = (deselected: readonly string[]) => (job: CompanyJob) =>
-    !deselected.includes(job.tag) && mine(job);
-  const ongoing = jobsSelectorForTab(state, 'ongoingJobsTab', tab.ongoingJobTabSortOption).filter(
-    keep(tab.deselectedOngoingJobTagIds),
-  );
-  const archive = jobsSelectorForTab(state, 'archiveJobsTab', tab.archiveJobTabSortOption).filter(
-    keep(tab.deselectedArchiveJobTagIds),
-  );
-  return { ongoing, archive };
+  const without = (deselected: readonly string[]) => (job: CompanyJob) =>
+    !deselected.includes(job.tag);
+  return {
+    ongoing: visibleJobsForTab(state, 'ongoingJobsTab', tab.ongoingJobTabSortOption).filter(
+      without(tab.deselectedOngoingJobTagIds),
+    ),
+    archive: visibleJobsForTab(state, 'archiveJobsTab', tab.archiveJobTabSortOption).filter(
+      without(tab.deselectedArchiveJobTagIds),
+    ),
+  };
 }
 
 /** The deselected tag ids from the sheet's checkboxes, in tag order. */
