@@ -89,9 +89,12 @@ describe('the home screen', () => {
   );
 
   journey(
-    'a running timer keeps its start across a reload, and clocking out opens a prefilled entry',
+    'a running timer keeps its start across a reload; clocking out saves a prefilled entry and the day total grows',
     async ({ page, server }) => {
+      // The page's clock runs on, and can be moved ahead: a worked half hour takes no half hour.
+      await page.clock.install();
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      const totalBefore = await page.locator(id('startTab/todayTotal')).innerText();
       const before = Date.now();
       await page.locator(id('clockIn/start')).click();
       await page.locator(id('clockIn/pause')).waitFor();
@@ -102,6 +105,7 @@ describe('the home screen', () => {
       await page.reload();
       await page.locator(id('clockIn/pause')).waitFor({ timeout: 20000 });
 
+      await page.clock.fastForward('31:00');
       await page.locator(id('clockIn/pause')).click();
       await page.locator(id('clockIn/continue')).waitFor();
       await page.locator(id('clockIn/stop')).click();
@@ -112,6 +116,24 @@ describe('the home screen', () => {
       assert.ok(Number(url.searchParams.get('endEpoch')) >= clockedIn + 1500, url.search);
       assert.ok(Number(url.searchParams.get('pauseMs')) >= 0);
       assert.equal(url.searchParams.get('promptForDiscard'), 'true');
+
+      // The prefilled entry is saved for a job; the server holds it and the timer has ended.
+      await page.waitForSelector(id('timeEntryCreate'));
+      await page.click(id('timeEntryForm/job'));
+      await page.click(id('jobSelect/job/2'));
+      await page.click(id('jobSelect/saveButton'));
+      await page.click(id('saveButton'));
+      await page.getByText('Stunden gespeichert').waitFor();
+      // The form works in whole minutes: the saved start is the clock-in's minute.
+      const saved = [...server.context.data.timeEntries.values()].find(
+        (entry) => Math.abs(entry.fromEpoch - startEpoch) < 60_000,
+      );
+      assert.ok(saved, 'the entry reached the server');
+      assert.ok(saved.toEpoch - saved.fromEpoch - saved.pauseDurationMs >= 30 * 60_000);
+      await page.goto('/');
+      await page.locator(id('clockIn/start')).waitFor({ timeout: 20000 });
+      const totalAfter = await page.locator(id('startTab/todayTotal')).innerText();
+      assert.notEqual(totalAfter, totalBefore);
     },
   );
 
