@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { dateNames } from '@/l10n/date-names';

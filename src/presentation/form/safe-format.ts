@@ -1,4 +1,5 @@
-import { format, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** A date formatted by a pattern; "" for an invalid date instead of a thrown error. */
 export function safeFormat(date: Date | undefined, pattern: string, locale: Locale): string {

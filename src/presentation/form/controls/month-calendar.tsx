@@ -1,4 +1,6 @@
-import { addMonths, format, startOfWeek } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { startOfWeek } from 'date-fns/startOfWeek';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 

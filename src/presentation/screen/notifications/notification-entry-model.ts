@@ -1,4 +1,6 @@
-import { addYears, differenceInCalendarDays, format } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
 
 import { CalendarDataSource } from '@/domain/calendar/calendar-data-source';
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';

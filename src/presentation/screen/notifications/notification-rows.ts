@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { CraftsmanNotification } from '@/domain/entity/craftsman-notification';
 import type { AppLocalizations } from '@/l10n/app-localizations';

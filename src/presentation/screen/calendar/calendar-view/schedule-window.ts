@@ -1,4 +1,4 @@
-import { differenceInCalendarDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { CalendarController } from '@/presentation/screen/calendar/calendar-controller';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { DeliveryNoteInteraction } from '@/domain/entity/delivery-note-interaction';
 import type { Employee } from '@/domain/entity/employee';

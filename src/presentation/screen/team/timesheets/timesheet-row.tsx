@@ -1,4 +1,5 @@
-import { format, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
