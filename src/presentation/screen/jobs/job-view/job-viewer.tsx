@@ -1,8 +1,5 @@
-import { Image } from 'expo-image';
-import { useEffect, useMemo, useState } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Gallery } from 'react-native-zoom-toolkit';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { ChatMessage } from '@/domain/entity/chat-message';
 import type { CompanyJob } from '@/domain/entity/company-job';
@@ -93,7 +90,9 @@ export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewe
       </View>
       <View style={styles.body}>
         {target.kind === 'photo' ? (
-          <PhotoPages photos={entries} start={start} onIndex={setIndex} />
+          <Suspense fallback={<View testID="photoGallery/loading" />}>
+            <PhotoPages photos={entries} start={start} onIndex={setIndex} />
+          </Suspense>
         ) : (
           <PdfPages url={current.pdf!.pdfUrl} onDownload={() => files.save(current)} />
         )}
@@ -121,39 +120,11 @@ export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewe
   );
 }
 
-function PhotoPages({
-  photos,
-  start,
-  onIndex,
-}: {
-  photos: readonly ChatMessage[];
-  start: number;
-  onIndex(index: number): void;
-}) {
-  const window = useWindowDimensions();
-  const box = { height: window.height / 1.35, width: window.width };
-  return (
-    <GestureHandlerRootView style={styles.galleryRoot}>
-      <View style={[styles.galleryBox, box]}>
-        <Gallery
-          data={photos as ChatMessage[]}
-          initialIndex={start}
-          keyExtractor={(item) => item.id}
-          onIndexChange={onIndex}
-          maxScale={4}
-          renderItem={(item, i) => (
-            <Image
-              testID={`photoGallery/photo/${i + 1}`}
-              source={{ uri: item.image!.imageUrl }}
-              contentFit="contain"
-              style={box}
-            />
-          )}
-        />
-      </View>
-    </GestureHandlerRootView>
-  );
-}
+/**
+ * The zoomable gallery and its gesture and animation libraries load with the first photo opened,
+ * in a chunk of their own, not with the app.
+ */
+const PhotoPages = lazy(() => import('./photo-pages').then((m) => ({ default: m.PhotoPages })));
 
 const styles = StyleSheet.create({
   page: {
@@ -175,6 +146,4 @@ const styles = StyleSheet.create({
     backgroundColor: FixoraColors.background,
     paddingTop: Spacing.m,
   },
-  galleryRoot: { flex: 1, justifyContent: 'center' },
-  galleryBox: { backgroundColor: FixoraColors.background },
 });
