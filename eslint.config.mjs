@@ -6,6 +6,33 @@ import tseslint from 'typescript-eslint';
 
 const secretWords = 'token|password|secret|otp|oneTimePassword';
 
+// The syntax every file of the app must avoid, and what presentation and screens add to it.
+const baseSyntax = [
+  {
+    selector: "CallExpression[callee.object.name='console']",
+    message: 'Log through the logger in src/util/logger.ts.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='logger'] Identifier[name=/${secretWords}/i]`,
+    message: 'Never log a token, a password or a secret.',
+  },
+  {
+    selector: 'CallExpression[callee.name=/^(atob|btoa)$/]',
+    message: 'The browser globals atob/btoa handle Latin-1 only; use src/util/base64.ts.',
+  },
+];
+const acrossFolders = {
+  regex: '^\\.\\./(?!.*/assets/)',
+  message: "Import across folders with the '@/' path.",
+};
+const dispatchSyntax = [
+  {
+    selector:
+      "CallExpression[callee.property.name='dispatch'] > ObjectExpression, CallExpression[callee.name='dispatch'] > ObjectExpression",
+    message: 'Dispatch the typed action creators of craftsman-store/action, never a plain object.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -42,21 +69,7 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.object.name='console']",
-          message: 'Log through the logger in src/util/logger.ts.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='logger'] Identifier[name=/${secretWords}/i]`,
-          message: 'Never log a token, a password or a secret.',
-        },
-        {
-          selector: 'CallExpression[callee.name=/^(atob|btoa)$/]',
-          message: 'The browser globals atob/btoa handle Latin-1 only; use src/util/base64.ts.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...baseSyntax],
     },
   },
   {
@@ -66,12 +79,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              regex: '^\\.\\./(?!.*/assets/)',
-              message: "Import across folders with the '@/' path.",
-            },
-          ],
+          patterns: [acrossFolders],
         },
       ],
     },
@@ -98,10 +106,7 @@ export default tseslint.config(
               group: ['@/data/*', '@/presentation/*', '@/dependencies/*', '@/bootstrap/*'],
               message: 'The domain layer imports nothing of the other layers.',
             },
-            {
-              regex: '^\\.\\./(?!.*/assets/)',
-              message: "Import across folders with the '@/' path.",
-            },
+            acrossFolders,
           ],
         },
       ],
@@ -118,10 +123,7 @@ export default tseslint.config(
               group: ['@/data/*'],
               message: 'Presentation reaches data only through interfaces in the container.',
             },
-            {
-              regex: '^\\.\\./(?!.*/assets/)',
-              message: "Import across folders with the '@/' path.",
-            },
+            acrossFolders,
           ],
         },
       ],
@@ -132,27 +134,7 @@ export default tseslint.config(
     files: ['src/presentation/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.object.name='console']",
-          message: 'Log through the logger in src/util/logger.ts.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='logger'] Identifier[name=/${secretWords}/i]`,
-          message: 'Never log a token, a password or a secret.',
-        },
-        {
-          selector: 'CallExpression[callee.name=/^(atob|btoa)$/]',
-          message: 'The browser globals atob/btoa handle Latin-1 only; use src/util/base64.ts.',
-        },
-        {
-          selector:
-            "CallExpression[callee.property.name='dispatch'] > ObjectExpression, CallExpression[callee.name='dispatch'] > ObjectExpression",
-          message:
-            'Dispatch the typed action creators of craftsman-store/action, never a plain object.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...baseSyntax, ...dispatchSyntax],
     },
   },
   {
@@ -162,20 +144,8 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: "CallExpression[callee.object.name='console']",
-          message: 'Log through the logger in src/util/logger.ts.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='logger'] Identifier[name=/${secretWords}/i]`,
-          message: 'Never log a token, a password or a secret.',
-        },
-        {
-          selector:
-            "CallExpression[callee.property.name='dispatch'] > ObjectExpression, CallExpression[callee.name='dispatch'] > ObjectExpression",
-          message:
-            'Dispatch the typed action creators of craftsman-store/action, never a plain object.',
-        },
+        ...baseSyntax,
+        ...dispatchSyntax,
         {
           selector:
             'JSXAttribute[name.name=/^(style|contentContainerStyle)$/] > JSXExpressionContainer > ObjectExpression',
