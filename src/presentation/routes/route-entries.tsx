@@ -10,7 +10,6 @@ import { type Screen, screen } from '@/presentation/navigation/screen';
 import { logger } from '@/util/logger';
 
 import { NotFoundScreen } from './not-found-screen';
-import { PlaceholderScreen } from './placeholder-screen';
 import { RouteReader } from './route-reader';
 
 /** The clock of the builders that read it (the appointment start, the time entry view keys). */
@@ -19,15 +18,6 @@ export interface RouteClock {
 }
 
 export const notFoundScreen = screen(NOT_FOUND_SCREEN_NAME, <NotFoundScreen />);
-
-/** A page of a screen that is not part of the app yet, built with the arguments it will get. */
-export function placeholder(
-  name: string,
-  args: Readonly<Record<string, unknown>> = {},
-  key?: string,
-): Screen {
-  return screen(name, <PlaceholderScreen name={name} args={args} />, key);
-}
 
 /** A page whose element is the screen itself, its props being the route's typed arguments. */
 export function page(name: string, element: ReactElement, key?: string): Screen {

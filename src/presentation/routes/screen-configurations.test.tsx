@@ -4,7 +4,6 @@ import { NOT_FOUND_PATTERN, RouteMatcher } from '@/presentation/navigation/route
 import { encodeBase64Text } from '@/util/base64';
 import { logger } from '@/util/logger';
 
-import { PlaceholderScreen, type PlaceholderScreenProps } from './placeholder-screen';
 import { buildScreenConfigurations } from './screen-configurations';
 
 // 10:00:00 local time.
@@ -14,12 +13,8 @@ const matcher = new RouteMatcher(buildScreenConfigurations({ now: () => now }));
 function build(location: string) {
   const matched = matcher.match(location);
   const built = matched.configuration.builder(matched.state);
-  // A placeholder carries the arguments its screen will get; a real screen gets them as its props.
-  const element = built.element as ReactElement<Record<string, unknown>>;
-  const args =
-    element.type === PlaceholderScreen
-      ? (element.props as Partial<PlaceholderScreenProps>).args
-      : element.props;
+  // A screen gets its route's arguments as its props.
+  const args = (built.element as ReactElement<Record<string, unknown>>).props;
   return {
     pattern: matched.configuration.path,
     name: built.name,
