@@ -2,7 +2,6 @@ import type { RepeatRule } from '@/domain/calendar/repeat-rule';
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
-import { appointmentSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { HOME_PATH } from '@/presentation/navigation/navigation-cubit';
 import {
   appointmentEventProperties,
@@ -13,16 +12,16 @@ import {
 import {
   type AppointmentDraft,
   exceptionSave,
-  isSeries,
   type SaveStep,
   singleSave,
   thisAndFollowingSave,
   thisOccurrenceSave,
 } from '@/presentation/screen/appointments/appointment-saves';
+import { readSeriesRule } from '@/presentation/screen/appointments/recurrence-cut';
 import {
-  occurrenceStartOf,
-  readSeriesRule,
-} from '@/presentation/screen/appointments/recurrence-cut';
+  type OccurrenceTimes,
+  RoutedOccurrence,
+} from '@/presentation/screen/appointments/routed-occurrence';
 
 export interface AppointmentEditArgs {
   readonly companyId: string;
@@ -37,10 +36,7 @@ export type SaveChoice =
   | { readonly kind: 'scope'; readonly offerThis: boolean };
 
 /** The occurrence being edited: the appointment moved to the occurrence's own times. */
-export interface EditedOccurrence {
-  readonly fromEpoch: number;
-  readonly toEpoch: number;
-}
+export type EditedOccurrence = OccurrenceTimes;
 
 function sortedIds(ids: readonly string[]): string {
   const asNumber = (id: string) => (/^\d+$/.test(id) ? Number(id) : 0);
@@ -52,49 +48,15 @@ function sortedIds(ids: readonly string[]): string {
  * changed, which saves the appointment allows, and the requests of each save with their outcome.
  * Every routine reads the appointment from the store as it is at that moment.
  */
-export class AppointmentEditController {
+export class AppointmentEditController extends RoutedOccurrence {
   private saving = false;
 
   constructor(
     private readonly services: AppointmentSaveServices,
     private readonly args: AppointmentEditArgs,
-    private readonly state: () => CraftsmanState,
-  ) {}
-
-  /** The appointment of the route: a single one, a series or an exception of a series. */
-  get appointment(): CompanyAppointment {
-    return appointmentSelector(this.state(), this.args.appointmentId);
-  }
-
-  /** The series the appointment belongs to (itself unless it is an exception). */
-  get series(): CompanyAppointment {
-    const a = this.appointment;
-    return a.recurringAppointmentId === undefined
-      ? a
-      : appointmentSelector(this.state(), a.recurringAppointmentId);
-  }
-
-  /** An exception of a series, or a series whose rule can be read. */
-  get isRecurring(): boolean {
-    const a = this.appointment;
-    return a.recurringAppointmentId !== undefined || isSeries(a);
-  }
-
-  get occurrence(): EditedOccurrence {
-    const a = this.appointment;
-    const start = this.isRecurring ? occurrenceStartOf(a, this.args.instance) : a.fromEpoch;
-    return { fromEpoch: start, toEpoch: a.toEpoch + (start - a.fromEpoch) };
-  }
-
-  /**
-   * Where the edited occurrence stands in its series: its own start, or for an exception the
-   * start of the occurrence it replaced (wherever the exception was moved to).
-   */
-  get seriesPlace(): number {
-    const a = this.appointment;
-    return a.recurringAppointmentId !== undefined && a.originalFromEpoch !== undefined
-      ? a.originalFromEpoch
-      : this.occurrence.fromEpoch;
+    state: () => CraftsmanState,
+  ) {
+    super(args, state);
   }
 
   /** The rule the form opens with: the series' rule, for an exception too. */

@@ -2,7 +2,6 @@ import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import {
-  appointmentSelector,
   clientSelector,
   companySelector,
   jobSelector,
@@ -15,10 +14,12 @@ import {
 import {
   deleteThisAndFollowing,
   deleteThisOccurrence,
-  isSeries,
   type SaveStep,
 } from '@/presentation/screen/appointments/appointment-saves';
-import { occurrenceStartOf } from '@/presentation/screen/appointments/recurrence-cut';
+import {
+  type OccurrenceTimes,
+  RoutedOccurrence,
+} from '@/presentation/screen/appointments/routed-occurrence';
 
 export interface AppointmentViewArgs {
   readonly companyId: string;
@@ -27,16 +28,13 @@ export interface AppointmentViewArgs {
 }
 
 /** The occurrence shown: its start and end. */
-export interface ShownOccurrence {
-  readonly fromEpoch: number;
-  readonly toEpoch: number;
-}
+export type ShownOccurrence = OccurrenceTimes;
 
 /**
  * The decisions of the appointment view: the occurrence it shows, the paths it opens and the
  * deletions in each scope with their outcome.
  */
-export class AppointmentViewController {
+export class AppointmentViewController extends RoutedOccurrence {
   private deleting = false;
 
   constructor(
@@ -47,38 +45,9 @@ export class AppointmentViewController {
       craftspersonId(): string | undefined;
     },
     private readonly args: AppointmentViewArgs,
-    private readonly state: () => CraftsmanState,
-  ) {}
-
-  get appointment(): CompanyAppointment {
-    return appointmentSelector(this.state(), this.args.appointmentId);
-  }
-
-  get series(): CompanyAppointment {
-    const a = this.appointment;
-    return a.recurringAppointmentId === undefined
-      ? a
-      : appointmentSelector(this.state(), a.recurringAppointmentId);
-  }
-
-  /** An exception of a series, or a series whose rule can be read. */
-  get isRecurring(): boolean {
-    const a = this.appointment;
-    return a.recurringAppointmentId !== undefined || isSeries(a);
-  }
-
-  get occurrence(): ShownOccurrence {
-    const a = this.appointment;
-    const start = this.isRecurring ? occurrenceStartOf(a, this.args.instance) : a.fromEpoch;
-    return { fromEpoch: start, toEpoch: a.toEpoch + (start - a.fromEpoch) };
-  }
-
-  /** The start of the shown occurrence in its series; for an exception, of the one it replaced. */
-  get seriesPlace(): number {
-    const a = this.appointment;
-    return a.recurringAppointmentId !== undefined && a.originalFromEpoch !== undefined
-      ? a.originalFromEpoch
-      : this.occurrence.fromEpoch;
+    state: () => CraftsmanState,
+  ) {
+    super(args, state);
   }
 
   editPath(): string {

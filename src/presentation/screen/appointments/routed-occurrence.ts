@@ -1,0 +1,59 @@
+import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import { appointmentSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import { isSeries } from '@/presentation/screen/appointments/appointment-saves';
+import { occurrenceStartOf } from '@/presentation/screen/appointments/recurrence-cut';
+
+/** One occurrence's times: the appointment moved to the occurrence's own start. */
+export interface OccurrenceTimes {
+  readonly fromEpoch: number;
+  readonly toEpoch: number;
+}
+
+/**
+ * The occurrence a route names by its appointment id and "instance" start, read from the store:
+ * the appointment, its series, and the occurrence's times and place in the series. The view and
+ * edit controllers share it.
+ */
+export class RoutedOccurrence {
+  constructor(
+    protected readonly route: { readonly appointmentId: string; readonly instance: number },
+    protected readonly state: () => CraftsmanState,
+  ) {}
+
+  /** The appointment of the route: a single one, a series or an exception of a series. */
+  get appointment(): CompanyAppointment {
+    return appointmentSelector(this.state(), this.route.appointmentId);
+  }
+
+  /** The series the appointment belongs to (itself unless it is an exception). */
+  get series(): CompanyAppointment {
+    const a = this.appointment;
+    return a.recurringAppointmentId === undefined
+      ? a
+      : appointmentSelector(this.state(), a.recurringAppointmentId);
+  }
+
+  /** An exception of a series, or a series whose rule can be read. */
+  get isRecurring(): boolean {
+    const a = this.appointment;
+    return a.recurringAppointmentId !== undefined || isSeries(a);
+  }
+
+  get occurrence(): OccurrenceTimes {
+    const a = this.appointment;
+    const start = this.isRecurring ? occurrenceStartOf(a, this.route.instance) : a.fromEpoch;
+    return { fromEpoch: start, toEpoch: a.toEpoch + (start - a.fromEpoch) };
+  }
+
+  /**
+   * Where the occurrence stands in its series: its own start, or for an exception the start of
+   * the occurrence it replaced (wherever the exception was moved to).
+   */
+  get seriesPlace(): number {
+    const a = this.appointment;
+    return a.recurringAppointmentId !== undefined && a.originalFromEpoch !== undefined
+      ? a.originalFromEpoch
+      : this.occurrence.fromEpoch;
+  }
+}
