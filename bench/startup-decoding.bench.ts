@@ -34,7 +34,10 @@ const envelope = (data: JsonValue) => `{"meta":${meta},"data":${WireJson.stringi
 
 interface Load {
   readonly text: string;
-  readonly read: (json: JsonObject) => { toEntity(): unknown };
+  /** The model route, for the answers whose repository reads them through the model. */
+  readonly read?: (json: JsonObject) => { toEntity(): unknown };
+  /** The direct route, for the answers whose repository reads entities straight from JSON. */
+  readonly readEntity?: (json: JsonObject) => unknown;
   readonly one?: boolean;
 }
 
@@ -72,7 +75,7 @@ const loads: Load[] = [
         EmployeeModel.fromEntity(employeeFixture(String(i + 1), String(i + 20))).toJson(),
       ),
     ),
-    read: EmployeeModel.fromJson,
+    readEntity: EmployeeModel.readEntity,
   },
   {
     text: envelope(
@@ -80,7 +83,7 @@ const loads: Load[] = [
         CompanyJobModel.fromEntity(jobFixture(String(i + 1))).toJson(),
       ),
     ),
-    read: CompanyJobModel.fromJson,
+    readEntity: CompanyJobModel.readEntity,
   },
   {
     text: envelope(
@@ -88,7 +91,7 @@ const loads: Load[] = [
         CompanyClientModel.fromEntity(clientFixture(String(i + 1), `Müller ${i}`)).toJson(),
       ),
     ),
-    read: CompanyClientModel.fromJson,
+    readEntity: CompanyClientModel.readEntity,
   },
   {
     text: envelope(
@@ -108,7 +111,7 @@ const loads: Load[] = [
         ).toJson(),
       ),
     ),
-    read: TimeEntryModel.fromJson,
+    readEntity: TimeEntryModel.readEntity,
   },
 ];
 
@@ -135,10 +138,12 @@ async function decodeAll(): Promise<number> {
     const data = ApiResponseModel.fromJson(body).data ?? null;
     if (load.one) {
       if (!isJsonObject(data)) throw new Error('no object');
-      load.read(data).toEntity();
+      load.read!(data).toEntity();
       count += 1;
+    } else if (load.readEntity) {
+      count += JsonReader.list('data', data, load.readEntity).length;
     } else {
-      count += JsonReader.list('data', data, load.read).map((m) => m.toEntity()).length;
+      count += JsonReader.list('data', data, load.read!).map((m) => m.toEntity()).length;
     }
   }
   return count;
