@@ -33,12 +33,14 @@ export class JsonTypeError extends TypeError {
   }
 }
 
-const QUOTE = 0x22;
-const DIGIT_0 = 0x30;
-const DIGIT_9 = 0x39;
-const DOT = 0x2e;
-const LOWER_E = 0x65;
-const UPPER_E = 0x45;
+/**
+ * A run of up to a thousand tokens that the platform's parser reads exactly: whole strings (their
+ * digits do not count), characters that are neither a quote nor a digit, and integers of at most
+ * fifteen digits that no fraction or exponent follows. The run stops at a number it would read
+ * inexactly or at a string that does not end. The repetition is bounded so that the matcher's
+ * backtracking stays small on a large text.
+ */
+const EXACT_RUN = /(?:"[^"\\]*(?:\\[\s\S][^"\\]*)*"|[^"\d]+|\d{1,15}(?![\d.eE])){1,1000}/y;
 
 /**
  * Whether the platform's parser could read a number of the text inexactly: one of sixteen or more
@@ -48,6 +50,69 @@ const UPPER_E = 0x45;
  * parser reports it.
  */
 export function needsLosslessParse(text: string): boolean {
+  try {
+    let pos = 0;
+    while (pos < text.length) {
+      EXACT_RUN.lastIndex = pos;
+      if (!EXACT_RUN.test(text)) return true;
+      pos = EXACT_RUN.lastIndex;
+    }
+    return false;
+  } catch {
+    // The matcher ran out of stack (a string of millions of escapes): scan character by character.
+    return needsLosslessParseByCharacter(text);
+  }
+}
+
+/** `EXACT_RUN` that also stops at white space (as JSON has it) outside strings. */
+const EXACT_COMPACT_RUN =
+  /(?:"[^"\\]*(?:\\[\s\S][^"\\]*)*"|[^"\d \t\n\r]+|\d{1,15}(?![\d.eE])){1,1000}/y;
+
+const WHITE_SPACE = /[ \t\n\r]+/y;
+
+/** What one pass over a JSON text finds out before it is parsed. */
+export interface JsonTextScan {
+  /** `needsLosslessParse` of the text. */
+  readonly needsLossless: boolean;
+  /**
+   * True when the text has no white space outside its strings, as the platform's writer writes
+   * it; false when it has, or when the scan stopped early at a number that needs the lossless
+   * parser.
+   */
+  readonly compact: boolean;
+}
+
+/** `needsLosslessParse` of a text, and whether it is written without white space between tokens. */
+export function scanJsonText(text: string): JsonTextScan {
+  try {
+    let compact = true;
+    let pos = 0;
+    while (pos < text.length) {
+      EXACT_COMPACT_RUN.lastIndex = pos;
+      if (EXACT_COMPACT_RUN.test(text)) {
+        pos = EXACT_COMPACT_RUN.lastIndex;
+        continue;
+      }
+      WHITE_SPACE.lastIndex = pos;
+      if (!WHITE_SPACE.test(text)) return { needsLossless: true, compact: false };
+      compact = false;
+      pos = WHITE_SPACE.lastIndex;
+    }
+    return { needsLossless: false, compact };
+  } catch {
+    return { needsLossless: needsLosslessParseByCharacter(text), compact: false };
+  }
+}
+
+const QUOTE = 0x22;
+const DIGIT_0 = 0x30;
+const DIGIT_9 = 0x39;
+const DOT = 0x2e;
+const LOWER_E = 0x65;
+const UPPER_E = 0x45;
+
+/** `needsLosslessParse` by a loop over the characters; the same answer for every text. */
+export function needsLosslessParseByCharacter(text: string): boolean {
   let digits = 0;
   for (let i = 0; i < text.length; i++) {
     const ch = text.charCodeAt(i);

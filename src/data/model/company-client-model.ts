@@ -64,7 +64,13 @@ export class CompanyClientModel {
     const contacts = r.readModelList('clientContacts', ClientContactModel.readTypeAndValue);
     const clientAddresses = r.readModelList('clientAddresses', ClientAddressModel.readEntity);
     const notes = r.readText('notes', '');
-    const valuesOf = (type: string) => contacts.filter((c) => c.type === type).map((c) => c.value);
+    const emailAddresses: string[] = [];
+    const phoneNumbers: string[] = [];
+    for (let i = 0; i < contacts.length; i++) {
+      const contact = contacts[i]!;
+      if (contact.type === EMAIL) emailAddresses.push(contact.value);
+      else if (contact.type === PHONE) phoneNumbers.push(contact.value);
+    }
     return new CompanyClient({
       id,
       companyId,
@@ -73,8 +79,8 @@ export class CompanyClientModel {
       lastName,
       clientCompanyName,
       isArchived,
-      emailAddresses: valuesOf(EMAIL),
-      phoneNumbers: valuesOf(PHONE),
+      emailAddresses: Object.freeze(emailAddresses) as string[],
+      phoneNumbers: Object.freeze(phoneNumbers) as string[],
       clientAddresses,
       notes,
     });

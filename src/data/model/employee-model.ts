@@ -15,6 +15,8 @@ const HEX = /^[0-9a-fA-F]+$/;
 export function colourFromText(text: string): number {
   const digits = `FF${text}`;
   if (!HEX.test(digits)) return FALLBACK_COLOUR;
+  // Up to thirteen hexadecimal digits are exact as a number; the low 32 bits are its remainder.
+  if (digits.length <= 13) return parseInt(digits, 16) % 0x100000000;
   return Number(BigInt(`0x${digits}`) & 0xffffffffn);
 }
 

@@ -95,20 +95,70 @@ export function enumElement<T extends string>(members: readonly T[]): ElementRea
 }
 
 /**
- * `listElement(objectElement(fromJson))`, with the same results and errors, without a path text
- * per element unless an element fails: the reading of every large list goes through here.
+ * The path a reader hands on to an element while nothing has failed. Elements are pure functions
+ * of their value, so when one fails, it is read once more with the real path, which then names
+ * the model, key and index in the error; the path text is built only then.
  */
-function readObjectList<T>(value: JsonValue, path: string, fromJson: (json: JsonObject) => T): T[] {
-  if (!Array.isArray(value)) return fail(path, 'an array', value);
+const NO_PATH = '';
+
+/** The path of a key of a model ("Model.key"), or of the model itself. */
+function pathOf(model: string, key: string | undefined): string {
+  return key === undefined ? model : `${model}.${key}`;
+}
+
+/** `element(value, pathOf(model, key))`, the path built only when the element fails. */
+function readElement<T>(
+  element: ElementReader<T>,
+  value: JsonValue,
+  model: string,
+  key: string,
+): T {
+  try {
+    return element(value, NO_PATH);
+  } catch (error) {
+    if (error instanceof JsonTypeError) return element(value, pathOf(model, key));
+    throw error;
+  }
+}
+
+/** `objectElement(fromJson)(json, pathOf(model, key))` of an object, without building the path. */
+function readObject<T>(
+  fromJson: (json: JsonObject) => T,
+  json: JsonObject,
+  model: string,
+  key: string,
+): T {
+  try {
+    return fromJson(json);
+  } catch (error) {
+    if (error instanceof JsonTypeError) {
+      throw new JsonTypeError(`${pathOf(model, key)} → ${error.message}`);
+    }
+    throw error;
+  }
+}
+
+/**
+ * `listElement(objectElement(fromJson))(value, pathOf(model, key))`, with the same results and
+ * errors, without a path text per element unless an element fails: the reading of every large
+ * list goes through here.
+ */
+function readObjectList<T>(
+  value: JsonValue,
+  model: string,
+  key: string | undefined,
+  fromJson: (json: JsonObject) => T,
+): T[] {
+  if (!Array.isArray(value)) return fail(pathOf(model, key), 'an array', value);
   const out: T[] = new Array<T>(value.length);
   for (let i = 0; i < value.length; i++) {
     const item = value[i]!;
-    if (!isJsonObject(item)) return fail(`${path}[${i}]`, 'an object', item);
+    if (!isJsonObject(item)) return fail(`${pathOf(model, key)}[${i}]`, 'an object', item);
     try {
       out[i] = fromJson(item);
     } catch (error) {
       if (error instanceof JsonTypeError) {
-        throw new JsonTypeError(`${path}[${i}] → ${error.message}`);
+        throw new JsonTypeError(`${pathOf(model, key)}[${i}] → ${error.message}`);
       }
       throw error;
     }
@@ -119,14 +169,24 @@ function readObjectList<T>(value: JsonValue, path: string, fromJson: (json: Json
 export function listElement<T>(element: ElementReader<T>): ElementReader<T[]> {
   return (value, path) => {
     if (!Array.isArray(value)) return fail(path, 'an array', value);
-    return value.map((item, i) => element(item, `${path}[${i}]`));
+    const out: T[] = new Array<T>(value.length);
+    for (let i = 0; i < value.length; i++) {
+      const item = value[i]!;
+      try {
+        out[i] = element(item, NO_PATH);
+      } catch (error) {
+        if (!(error instanceof JsonTypeError)) throw error;
+        out[i] = element(item, `${path}[${i}]`);
+      }
+    }
+    return out;
   };
 }
 
 /**
  * Typed reading of one JSON object of a model. An absent key and null read alike; a default
  * replaces null; nothing is ever coerced; a wrong type fails the whole read with a type error
- * naming the model and the key.
+ * naming the model and the key. The common types are read without building the error's path.
  */
 export class JsonReader {
   constructor(
@@ -142,11 +202,11 @@ export class JsonReader {
 
   /** Reads every element of a JSON array with a model's fromJson; one bad element fails all. */
   static list<T>(model: string, json: JsonValue, fromJson: (json: JsonObject) => T): T[] {
-    return readObjectList(json, model, fromJson);
+    return readObjectList(json, model, undefined, fromJson);
   }
 
   private path(key: string): string {
-    return `${this.model}.${key}`;
+    return pathOf(this.model, key);
   }
 
   private raw(key: string): JsonValue | undefined {
@@ -162,13 +222,13 @@ export class JsonReader {
       if (defaultValue !== undefined) return defaultValue;
       return fail(this.path(key), 'a value', value);
     }
-    return element(value, this.path(key));
+    return readElement(element, value, this.model, key);
   }
 
   /** An optional value: absent or null stays absent. */
   readOptional<T>(key: string, element: ElementReader<T>): T | undefined {
     const value = this.raw(key);
-    return value === undefined ? undefined : element(value, this.path(key));
+    return value === undefined ? undefined : readElement(element, value, this.model, key);
   }
 
   readId(key: string): bigint {
@@ -184,6 +244,8 @@ export class JsonReader {
     return this.read(key, idTextElement);
   }
   readOptionalIdText(key: string): string | undefined {
+    const value = this.json[key];
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
     return this.readOptional(key, idTextElement);
   }
   readInt(key: string, defaultValue?: number): number {
@@ -192,12 +254,18 @@ export class JsonReader {
     return this.read(key, intElement, defaultValue);
   }
   readOptionalInt(key: string): number | undefined {
+    const value = this.json[key];
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
     return this.readOptional(key, intElement);
   }
   readDouble(key: string, defaultValue?: number): number {
+    const value = this.json[key];
+    if (typeof value === 'number') return value;
     return this.read(key, doubleElement, defaultValue);
   }
   readOptionalDouble(key: string): number | undefined {
+    const value = this.json[key];
+    if (typeof value === 'number') return value;
     return this.readOptional(key, doubleElement);
   }
   readText(key: string, defaultValue?: string): string {
@@ -206,6 +274,8 @@ export class JsonReader {
     return this.read(key, textElement, defaultValue);
   }
   readOptionalText(key: string): string | undefined {
+    const value = this.json[key];
+    if (typeof value === 'string') return value;
     return this.readOptional(key, textElement);
   }
   readBool(key: string, defaultValue?: boolean): boolean {
@@ -214,12 +284,22 @@ export class JsonReader {
     return this.read(key, boolElement, defaultValue);
   }
   readOptionalBool(key: string): boolean | undefined {
+    const value = this.json[key];
+    if (typeof value === 'boolean') return value;
     return this.readOptional(key, boolElement);
   }
   readEnum<T extends string>(key: string, members: readonly T[], defaultValue?: T): T {
+    const value = this.json[key];
+    if (typeof value === 'string' && (members as readonly string[]).includes(value)) {
+      return value as T;
+    }
     return this.read(key, enumElement(members), defaultValue);
   }
   readOptionalEnum<T extends string>(key: string, members: readonly T[]): T | undefined {
+    const value = this.json[key];
+    if (typeof value === 'string' && (members as readonly string[]).includes(value)) {
+      return value as T;
+    }
     return this.readOptional(key, enumElement(members));
   }
   readList<T>(key: string, element: ElementReader<T>, defaultValue?: T[]): T[] {
@@ -229,16 +309,25 @@ export class JsonReader {
     return this.readOptional(key, listElement(element));
   }
   readModel<T>(key: string, fromJson: (json: JsonObject) => T): T {
-    return this.read(key, objectElement(fromJson));
+    const value = this.raw(key);
+    if (!isJsonObject(value)) return this.read(key, objectElement(fromJson));
+    return readObject(fromJson, value, this.model, key);
   }
   readOptionalModel<T>(key: string, fromJson: (json: JsonObject) => T): T | undefined {
-    return this.readOptional(key, objectElement(fromJson));
+    const value = this.raw(key);
+    if (value === undefined) return undefined;
+    if (!isJsonObject(value)) return this.readOptional(key, objectElement(fromJson));
+    return readObject(fromJson, value, this.model, key);
   }
+  /**
+   * A list of models, frozen: it is read for an entity or a model, never changed, so an entity
+   * built from it keeps it without a copy.
+   */
   readModelList<T>(key: string, fromJson: (json: JsonObject) => T, defaultValue?: T[]): T[] {
     const value = this.raw(key);
     if (value === undefined)
       return this.read(key, listElement(objectElement(fromJson)), defaultValue);
-    return readObjectList(value, this.path(key), fromJson);
+    return Object.freeze(readObjectList(value, this.model, key, fromJson)) as T[];
   }
 }
 

@@ -123,6 +123,32 @@ describe('CraftsmanStateCodecImpl', () => {
     expect(codec.encode(changed)).toBe(new CraftsmanStateCodecImpl().encode(changed));
   });
 
+  // Each stored text holds the same slices; all but the first hide a stored key elsewhere.
+  it.each([
+    ['as the state writes it', (text: string) => text],
+    [
+      'with a stored key inside a slice',
+      (text: string) => text.replace('"name":"A"', '"name":"A","jobs":[1],"locale":"x"'),
+    ],
+    [
+      'with white space between tokens',
+      (text: string) => JSON.stringify(JSON.parse(text) as unknown, null, 2),
+    ],
+    ['with a key of its own', (text: string) => text.replace('{"locale"', '{"extra":{},"locale"')],
+    ['with a stored key twice', (text: string) => text.replace('{"locale"', '{"jobs":[],"locale"')],
+  ])('keeps the text of every slice read from a state %s', (_name, edit) => {
+    const text = edit(new CraftsmanStateCodecImpl().encode(persisted([company('1', 'A')])));
+    const stored = WireJson.parse(text);
+    const codec = new CraftsmanStateCodecImpl();
+    const loaded = { ...persisted([]), ...codec.decode(text) };
+    const toJson = jest.spyOn(CompanyModel.prototype, 'toJson');
+    const written = WireJson.parse(codec.encode(loaded));
+    expect(toJson).not.toHaveBeenCalled();
+    for (const key of codec.sliceKeys) {
+      if (key !== 'craftsman') expect([key, written[key]]).toEqual([key, stored[key]]);
+    }
+  });
+
   it('writes a slice that could not be read from its fallback, not from the stored text', () => {
     const codec = new CraftsmanStateCodecImpl();
     const stored = new CraftsmanStateCodecImpl()

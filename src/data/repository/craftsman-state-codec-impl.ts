@@ -25,6 +25,7 @@ import {
   type JsonObject,
   JsonTypeError,
   type JsonValue,
+  scanJsonText,
   WireJson,
 } from '@/util/json';
 import { logger } from '@/util/logger';
@@ -245,11 +246,6 @@ function stringify(json: JsonValue): string {
 
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
-const DIGIT_0 = 0x30;
-const DIGIT_9 = 0x39;
-const DOT = 0x2e;
-const LOWER_E = 0x65;
-const UPPER_E = 0x45;
 const COLON = 0x3a;
 const COMMA = 0x2c;
 const OPEN_BRACE = 0x7b;
@@ -257,25 +253,16 @@ const CLOSE_BRACE = 0x7d;
 const OPEN_BRACKET = 0x5b;
 const CLOSE_BRACKET = 0x5d;
 
-/** What one pass over a stored text finds out before it is parsed. */
-interface TextScan {
-  /**
-   * Whether the platform's parser would read a number inexactly: one of sixteen or more digits
-   * (it may lie beyond the safe integer range), or one with a fraction or an exponent (the
-   * platform reads 42.0 as 42, which the strict readers must see to reject it as an integer).
-   * Only numbers count, not digits inside strings. The state's own writer writes only integers,
-   * so only an identifier beyond the safe range, or a text from elsewhere, needs the lossless
-   * parser. A malformed text also answers true, and the lossless parser reports it.
-   */
-  readonly needsLossless: boolean;
-  /** Where the value of each key of the outermost object lies in the text (start, end). */
-  readonly members: ReadonlyMap<string, readonly [number, number]>;
-}
+/** Where the value of each key of the outermost object lies in the text (start, end). */
+type Members = ReadonlyMap<string, readonly [number, number]>;
 
-function scanText(text: string): TextScan {
+/**
+ * The members of the outermost object by a loop over the characters: keys at depth one, their
+ * values up to the next comma or the closing brace at depth one. Empty for a text whose strings
+ * do not end.
+ */
+function membersByCharacter(text: string): Members {
   const members = new Map<string, readonly [number, number]>();
-  let needsLossless = false;
-  let digits = 0;
   let depth = 0;
   let key: string | undefined;
   let valueStart = -1;
@@ -295,18 +282,11 @@ function scanText(text: string): TextScan {
         if (backslashes % 2 === 0) break;
         end = text.indexOf('"', end + 1);
       }
-      if (end === -1) return { needsLossless: true, members: new Map() };
+      if (end === -1) return new Map();
       if (depth === 1 && valueStart < 0) key = text.slice(i + 1, end);
       i = end;
-      digits = 0;
       continue;
     }
-    if (ch >= DIGIT_0 && ch <= DIGIT_9) {
-      if (++digits >= 16) needsLossless = true;
-      continue;
-    }
-    if (digits > 0 && (ch === DOT || ch === LOWER_E || ch === UPPER_E)) needsLossless = true;
-    digits = 0;
     if (ch === OPEN_BRACE || ch === OPEN_BRACKET) depth++;
     else if (ch === CLOSE_BRACE || ch === CLOSE_BRACKET) {
       if (depth === 1) closeMember(i);
@@ -316,15 +296,68 @@ function scanText(text: string): TextScan {
       else if (ch === COMMA) closeMember(i);
     }
   }
-  return { needsLossless, members };
+  return members;
+}
+
+/** `{"key":` or `,"key":` of any stored key, at any depth. */
+const STORED_KEY = new RegExp(`[{,]"(?:${ENTRIES.map((entry) => entry.key).join('|')})":`, 'g');
+
+/**
+ * The members of a parsed state text. The fast way serves a compact text (no white space outside
+ * strings, as the state's writers write it) whose outermost object holds exactly the stored keys
+ * in their written order: every one of those keys then stands right after the opening brace or a
+ * comma, and a `"key":` in that place cannot lie inside a string (a quote there would be
+ * escaped), so when the keys are found exactly once each, in order, they are the outermost ones
+ * and each value runs up to the next. Any other text takes the loop over the characters.
+ */
+function membersOf(text: string, json: JsonObject, compact: boolean): Members {
+  const keys = Object.keys(json);
+  if (
+    !compact ||
+    keys.length !== ENTRIES.length ||
+    text.charCodeAt(text.length - 1) !== CLOSE_BRACE
+  )
+    return membersByCharacter(text);
+  for (let i = 0; i < keys.length; i++) {
+    if (keys[i] !== ENTRIES[i]!.key) return membersByCharacter(text);
+  }
+  const members = new Map<string, readonly [number, number]>();
+  STORED_KEY.lastIndex = 0;
+  let index = 0;
+  let valueStart = -1;
+  while (STORED_KEY.test(text)) {
+    const key = ENTRIES[index]?.key;
+    const keyEnd = STORED_KEY.lastIndex;
+    const start = keyEnd - (key?.length ?? 0) - 4;
+    const opening = index === 0 ? OPEN_BRACE : COMMA;
+    if (
+      key === undefined ||
+      (index === 0 && start !== 0) ||
+      text.charCodeAt(start) !== opening ||
+      text.charCodeAt(start + 1) !== QUOTE ||
+      !text.startsWith(key, start + 2)
+    ) {
+      return membersByCharacter(text);
+    }
+    if (index > 0) members.set(ENTRIES[index - 1]!.key, [valueStart, start]);
+    valueStart = keyEnd;
+    index++;
+  }
+  if (index !== ENTRIES.length) return membersByCharacter(text);
+  members.set(ENTRIES[index - 1]!.key, [valueStart, text.length - 1]);
+  return members;
 }
 
 /**
  * The JSON object of a stored text, read by the platform's parser where that reads every value
- * exactly, else by the lossless one.
+ * exactly, else by the lossless one; with where each of its members lies in the text.
  */
-function parse(text: string, scan: TextScan): JsonObject {
-  if (scan.needsLossless) return WireJson.parse(text);
+function parse(text: string): { readonly json: JsonObject; readonly members: Members } {
+  const scan = scanJsonText(text);
+  if (scan.needsLossless) {
+    const json = WireJson.parse(text);
+    return { json, members: membersOf(text, json, false) };
+  }
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -332,7 +365,7 @@ function parse(text: string, scan: TextScan): JsonObject {
     throw new JsonFormatError(error instanceof Error ? error.message : 'Invalid JSON');
   }
   if (!isJsonObject(value)) throw new JsonTypeError('The JSON text does not hold an object');
-  return value;
+  return { json: value, members: membersOf(text, value, scan.compact) };
 }
 
 /**
@@ -405,8 +438,7 @@ export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
   }
 
   decode(text: string): Partial<PersistedCraftsmanState> {
-    const scan = scanText(text);
-    const json = parse(text, scan);
+    const { json, members } = parse(text);
     const state: Partial<Record<Slice, unknown>> = {};
     for (const entry of ENTRIES) {
       try {
@@ -419,7 +451,7 @@ export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
         const slice = entry.read(value);
         state[entry.slice] = slice;
         // The slice read back is written as it was read, until it is replaced.
-        const member = scan.members.get(entry.key);
+        const member = members.get(entry.key);
         if (member !== undefined) {
           this.written.set(entry.slice, { value: slice, text: text.slice(member[0], member[1]) });
         }

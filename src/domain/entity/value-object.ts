@@ -28,6 +28,14 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return false;
 }
 
+const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
+
+/** A list that can never change with the items of `list`: the list itself when it is frozen. */
+function frozenList(list: readonly unknown[]): readonly unknown[] {
+  if (list.length === 0) return EMPTY_LIST;
+  return Object.isFrozen(list) ? list : Object.freeze(list.slice());
+}
+
 /** The equality fields of a value: keys of its props, so a misspelt field fails to compile. */
 export type FieldList<P> = readonly (keyof P & string)[];
 
@@ -50,9 +58,9 @@ export abstract class ValueObject<P extends object> {
     for (const key in props) {
       const value = (props as Record<string, unknown>)[key];
       if (value === undefined) continue;
-      // Lists are copied unless the caller's list is frozen already (it can then never change).
-      self[key] =
-        Array.isArray(value) && !Object.isFrozen(value) ? Object.freeze(value.slice()) : value;
+      // Lists are copied unless the caller's list is frozen already (it can then never change);
+      // every empty list is the one frozen empty list.
+      self[key] = Array.isArray(value) ? frozenList(value) : value;
     }
     Object.freeze(this);
   }
