@@ -178,9 +178,10 @@ function decode(text: string): JsonValue {
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
-  );
+  if (typeof value !== 'object' || value === null) return false;
+  // What a parser builds: a plain object, which is neither a list nor a kept number lexeme.
+  if (Object.getPrototypeOf(value) === Object.prototype) return true;
+  return !Array.isArray(value) && !isLosslessNumber(value);
 }
 
 /** JSON of the wire and of the persisted state, read losslessly. */

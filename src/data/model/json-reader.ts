@@ -101,6 +101,9 @@ export function enumElement<T extends string>(members: readonly T[]): ElementRea
  */
 const NO_PATH = '';
 
+/** The list of models read from an empty array: frozen, so that every reader can share it. */
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
+
 /** The path of a key of a model ("Model.key"), or of the model itself. */
 function pathOf(model: string, key: string | undefined): string {
   return key === undefined ? model : `${model}.${key}`;
@@ -327,6 +330,7 @@ export class JsonReader {
     const value = this.raw(key);
     if (value === undefined)
       return this.read(key, listElement(objectElement(fromJson)), defaultValue);
+    if (Array.isArray(value) && value.length === 0) return EMPTY_LIST as unknown as T[];
     return Object.freeze(readObjectList(value, this.model, key, fromJson)) as T[];
   }
 }

@@ -5,7 +5,7 @@ import type { JobImage } from './job-image';
 import type { JobInteractionType } from './job-interaction-type';
 import type { JobPdf } from './job-pdf';
 import type { JobUpload } from './job-upload';
-import { type FieldList, ValueObject } from './value-object';
+import { everyField, type PropsWriter, ValueObject } from './value-object';
 
 export interface ChatMessageProps {
   /** The interaction's identifier, or one of the job view's own for a queued upload. */
@@ -29,7 +29,7 @@ export interface ChatMessageProps {
 /** One entry of a job's timeline as shown. */
 export interface ChatMessage extends Readonly<ChatMessageProps> {}
 export class ChatMessage extends ValueObject<ChatMessageProps> {
-  static override readonly fields: FieldList<ChatMessageProps> = [
+  static override readonly fields = everyField<ChatMessageProps>()([
     'id',
     'jobId',
     'createdAtEpoch',
@@ -41,5 +41,19 @@ export class ChatMessage extends ValueObject<ChatMessageProps> {
     'pdf',
     'deliveryNote',
     'jobUpload',
-  ];
+  ]);
+
+  static override readonly write: PropsWriter<ChatMessageProps> = (self, p) => {
+    self.id = p.id;
+    self.jobId = p.jobId;
+    self.createdAtEpoch = p.createdAtEpoch;
+    if (p.author !== undefined) self.author = p.author;
+    if (p.message !== undefined) self.message = p.message;
+    self.type = p.type;
+    if (p.appointment !== undefined) self.appointment = p.appointment;
+    if (p.image !== undefined) self.image = p.image;
+    if (p.pdf !== undefined) self.pdf = p.pdf;
+    if (p.deliveryNote !== undefined) self.deliveryNote = p.deliveryNote;
+    if (p.jobUpload !== undefined) self.jobUpload = p.jobUpload;
+  };
 }

@@ -1,5 +1,5 @@
 import type { ClientAddress } from './client-address';
-import { type FieldList, ValueObject } from './value-object';
+import { everyField, frozenList, type PropsWriter, ValueObject } from './value-object';
 
 export interface CompanyClientProps {
   id: string;
@@ -18,7 +18,7 @@ export interface CompanyClientProps {
 /** A customer of the company, a person or a business. */
 export interface CompanyClient extends Readonly<CompanyClientProps> {}
 export class CompanyClient extends ValueObject<CompanyClientProps> {
-  static override readonly fields: FieldList<CompanyClientProps> = [
+  static override readonly fields = everyField<CompanyClientProps>()([
     'id',
     'companyId',
     'title',
@@ -30,7 +30,21 @@ export class CompanyClient extends ValueObject<CompanyClientProps> {
     'phoneNumbers',
     'clientAddresses',
     'notes',
-  ];
+  ]);
+
+  static override readonly write: PropsWriter<CompanyClientProps> = (self, p) => {
+    self.id = p.id;
+    self.companyId = p.companyId;
+    self.title = p.title;
+    self.firstName = p.firstName;
+    self.lastName = p.lastName;
+    self.clientCompanyName = p.clientCompanyName;
+    self.isArchived = p.isArchived;
+    self.emailAddresses = frozenList(p.emailAddresses);
+    self.phoneNumbers = frozenList(p.phoneNumbers);
+    self.clientAddresses = frozenList(p.clientAddresses);
+    self.notes = p.notes;
+  };
 
   /** First and last name joined by a blank, trimmed at both ends. */
   get fullName(): string {

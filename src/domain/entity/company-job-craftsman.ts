@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { everyField, type PropsWriter, ValueObject } from './value-object';
 
 export interface CompanyJobCraftsmanProps {
   /** The craftsperson's identifier, the same as an employee's `craftsmanId`. */
@@ -10,5 +10,10 @@ export interface CompanyJobCraftsmanProps {
 /** One co-worker taking part in a job. */
 export interface CompanyJobCraftsman extends Readonly<CompanyJobCraftsmanProps> {}
 export class CompanyJobCraftsman extends ValueObject<CompanyJobCraftsmanProps> {
-  static override readonly fields: FieldList<CompanyJobCraftsmanProps> = ['id', 'accessLevel'];
+  static override readonly fields = everyField<CompanyJobCraftsmanProps>()(['id', 'accessLevel']);
+
+  static override readonly write: PropsWriter<CompanyJobCraftsmanProps> = (self, p) => {
+    self.id = p.id;
+    self.accessLevel = p.accessLevel;
+  };
 }

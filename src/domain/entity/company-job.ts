@@ -1,6 +1,6 @@
 import type { CompanyJobCraftsman } from './company-job-craftsman';
 import { Money } from './money';
-import { type FieldList, ValueObject } from './value-object';
+import { everyField, frozenList, type PropsWriter, ValueObject } from './value-object';
 
 export interface CompanyJobProps {
   id: string;
@@ -27,7 +27,7 @@ export interface CompanyJobProps {
 /** A work order of the company. */
 export interface CompanyJob extends Readonly<CompanyJobProps> {}
 export class CompanyJob extends ValueObject<CompanyJobProps> {
-  static override readonly fields: FieldList<CompanyJobProps> = [
+  static override readonly fields = everyField<CompanyJobProps>()([
     'id',
     'companyId',
     'craftspersonId',
@@ -43,7 +43,25 @@ export class CompanyJob extends ValueObject<CompanyJobProps> {
     'lastInteractedEpoch',
     'isArchived',
     'craftsmen',
-  ];
+  ]);
+
+  static override readonly write: PropsWriter<CompanyJobProps> = (self, p) => {
+    self.id = p.id;
+    self.companyId = p.companyId;
+    self.craftspersonId = p.craftspersonId;
+    self.title = p.title;
+    self.location = p.location;
+    self.notes = p.notes;
+    self.amountInCents = p.amountInCents;
+    self.createdEpoch = p.createdEpoch;
+    self.customerName = p.customerName;
+    self.customerPhone = p.customerPhone;
+    self.tag = p.tag;
+    if (p.clientId !== undefined) self.clientId = p.clientId;
+    if (p.lastInteractedEpoch !== undefined) self.lastInteractedEpoch = p.lastInteractedEpoch;
+    self.isArchived = p.isArchived;
+    self.craftsmen = frozenList(p.craftsmen);
+  };
 
   /** The amount in euro with a decimal comma and two decimals ("123,45"). */
   get euroAmountString(): string {

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { everyField, type PropsWriter, ValueObject } from './value-object';
 
 /** The roles a member can be given; the server may send others (an invited member, say). */
 export const EmployeeRoles = ['Owner', 'Admin', 'Coworker'] as const;
@@ -24,7 +24,7 @@ export interface EmployeeProps {
 /** One person's membership in a company. */
 export interface Employee extends Readonly<EmployeeProps> {}
 export class Employee extends ValueObject<EmployeeProps> {
-  static override readonly fields: FieldList<EmployeeProps> = [
+  static override readonly fields = everyField<EmployeeProps>()([
     'id',
     'companyId',
     'craftsmanId',
@@ -36,7 +36,21 @@ export class Employee extends ValueObject<EmployeeProps> {
     'role',
     'isActive',
     'isHidden',
-  ];
+  ]);
+
+  static override readonly write: PropsWriter<EmployeeProps> = (self, p) => {
+    self.id = p.id;
+    self.companyId = p.companyId;
+    self.craftsmanId = p.craftsmanId;
+    self.firstName = p.firstName;
+    self.lastName = p.lastName;
+    self.email = p.email;
+    self.phone = p.phone;
+    self.colour = p.colour;
+    self.role = p.role;
+    self.isActive = p.isActive;
+    self.isHidden = p.isHidden;
+  };
 
   /** First name, one blank, last name; nothing trimmed. */
   get fullName(): string {

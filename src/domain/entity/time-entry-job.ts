@@ -1,5 +1,5 @@
 import type { CompanyClient } from './company-client';
-import { type FieldList, ValueObject } from './value-object';
+import { everyField, type PropsWriter, ValueObject } from './value-object';
 
 export interface TimeEntryJobProps {
   id: string;
@@ -19,7 +19,7 @@ export interface TimeEntryJobProps {
 /** The summary of the job that a time entry was booked on. */
 export interface TimeEntryJob extends Readonly<TimeEntryJobProps> {}
 export class TimeEntryJob extends ValueObject<TimeEntryJobProps> {
-  static override readonly fields: FieldList<TimeEntryJobProps> = [
+  static override readonly fields = everyField<TimeEntryJobProps>()([
     'id',
     'companyId',
     'craftspersonId',
@@ -30,5 +30,18 @@ export class TimeEntryJob extends ValueObject<TimeEntryJobProps> {
     'tag',
     'notes',
     'client',
-  ];
+  ]);
+
+  static override readonly write: PropsWriter<TimeEntryJobProps> = (self, p) => {
+    self.id = p.id;
+    self.companyId = p.companyId;
+    self.craftspersonId = p.craftspersonId;
+    self.title = p.title;
+    self.location = p.location;
+    self.amountInCents = p.amountInCents;
+    self.createdEpoch = p.createdEpoch;
+    self.tag = p.tag;
+    self.notes = p.notes;
+    self.client = p.client;
+  };
 }

@@ -2,6 +2,7 @@ import type { Employee } from './employee';
 import type { TimeEntryInteraction } from './time-entry-interaction';
 import type { TimeEntryJob } from './time-entry-job';
 import type { TimeEntrySignature } from './time-entry-signature';
+import { everyField, frozenList, type PropsWriter } from './value-object';
 import { WorkStretch } from './work-stretch';
 
 export interface TimeEntryProps {
@@ -25,7 +26,7 @@ export interface TimeEntryProps {
 /** One stretch of work of one company member. */
 export interface TimeEntry extends Readonly<TimeEntryProps> {}
 export class TimeEntry extends WorkStretch<TimeEntryProps> {
-  static override readonly fields = [
+  static override readonly fields = everyField<TimeEntryProps>()([
     'id',
     'companyId',
     'employee',
@@ -36,5 +37,18 @@ export class TimeEntry extends WorkStretch<TimeEntryProps> {
     'job',
     'signatures',
     'interactions',
-  ] as const;
+  ]);
+
+  static override readonly write: PropsWriter<TimeEntryProps> = (self, p) => {
+    self.id = p.id;
+    self.companyId = p.companyId;
+    self.fromEpoch = p.fromEpoch;
+    self.toEpoch = p.toEpoch;
+    self.pauseDurationMs = p.pauseDurationMs;
+    self.note = p.note;
+    self.employee = p.employee;
+    if (p.job !== undefined) self.job = p.job;
+    self.signatures = frozenList(p.signatures);
+    self.interactions = frozenList(p.interactions);
+  };
 }

@@ -28,16 +28,50 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   return false;
 }
 
-const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
-/** A list that can never change with the items of `list`: the list itself when it is frozen. */
-function frozenList(list: readonly unknown[]): readonly unknown[] {
-  if (list.length === 0) return EMPTY_LIST;
-  return Object.isFrozen(list) ? list : Object.freeze(list.slice());
+/**
+ * A list that can never change with the items of `list`: the list itself when it is frozen, the
+ * one frozen empty list when it is empty, else a frozen copy. Anything that is no list is kept.
+ */
+export function frozenList<L extends readonly unknown[] | undefined>(list: L): L {
+  if (!Array.isArray(list)) return list;
+  if (list.length === 0) return EMPTY_LIST as unknown as L;
+  return (Object.isFrozen(list) ? list : Object.freeze(list.slice())) as L;
 }
 
 /** The equality fields of a value: keys of its props, so a misspelt field fails to compile. */
 export type FieldList<P> = readonly (keyof P & string)[];
+
+/**
+ * The equality fields of a value that must name every one of its props, in declared order: a
+ * prop left out fails to compile. `everyField<FooProps>()(['id', 'name'])`.
+ */
+export function everyField<P>() {
+  return <const F extends FieldList<P>>(
+    fields: F &
+      ([Exclude<keyof P, F[number]>] extends [never]
+        ? unknown
+        : { readonly missingFields: Exclude<keyof P, F[number]> }),
+  ): F => fields;
+}
+
+/**
+ * Writes the props of a new value by name: for a class built in large numbers (every record of
+ * a large answer), where writes by name are several times faster than the generic copy. It
+ * writes every prop of `fields`, an optional one only when it is not undefined, and every list
+ * through `frozenList`; the constructor then freezes the value.
+ */
+export type PropsWriter<P> = (self: P, props: Readonly<P>) => void;
+
+/** The generic copy: every prop that is not undefined, lists through `frozenList`. */
+function copyProps(self: Record<string, unknown>, props: Record<string, unknown>): void {
+  for (const key in props) {
+    const value = props[key];
+    if (value === undefined) continue;
+    self[key] = Array.isArray(value) ? frozenList(value) : value;
+  }
+}
 
 /**
  * Base of immutable entities, payloads and other values. A subclass declares its props type,
@@ -48,20 +82,22 @@ export type FieldList<P> = readonly (keyof P & string)[];
  *   export class Foo extends ValueObject<FooProps> {
  *     static override readonly fields: FieldList<FooProps> = ['id', 'name'];
  *   }
+ *
+ * Lists are copied unless the caller's list is frozen already (it can then never change); every
+ * empty list is the one frozen empty list. A class built in large numbers also gives its
+ * `write`.
  */
 export abstract class ValueObject<P extends object> {
   /** The fields compared by `equals`, in declared order. */
   static readonly fields: readonly string[] = [];
 
+  /** The writer of the props by name, for a class built in large numbers; else the generic copy. */
+  static readonly write: PropsWriter<never> | undefined = undefined;
+
   constructor(props: P) {
-    const self = this as Record<string, unknown>;
-    for (const key in props) {
-      const value = (props as Record<string, unknown>)[key];
-      if (value === undefined) continue;
-      // Lists are copied unless the caller's list is frozen already (it can then never change);
-      // every empty list is the one frozen empty list.
-      self[key] = Array.isArray(value) ? frozenList(value) : value;
-    }
+    const write = (new.target as unknown as { write?: PropsWriter<P> }).write;
+    if (write !== undefined) write(this as unknown as P, props);
+    else copyProps(this as Record<string, unknown>, props as Record<string, unknown>);
     Object.freeze(this);
   }
 
