@@ -33,6 +33,11 @@ export interface ChatMessageModelFields {
   deliveryNote?: JobDeliveryNoteModel;
 }
 
+/** A nested model's JSON for the platform's writer, null when absent. */
+function nested(model: { toJson(): JsonObject } | undefined): JsonValue {
+  return model === undefined ? null : plainJson(model.toJson());
+}
+
 /** A job timeline entry as the persisted state keeps it; a queued upload is never stored. */
 export interface ChatMessageModel extends Readonly<ChatMessageModelFields> {}
 export class ChatMessageModel {
@@ -108,8 +113,6 @@ export class ChatMessageModel {
   /** The JSON of an entity as `fromEntity(message).toJson()` writes it, ids as safe numbers. */
   static entityToJson(message: ChatMessage): JsonObject {
     const { author, appointment, image, pdf, deliveryNote } = message;
-    const nested = (model: { toJson(): JsonObject } | undefined) =>
-      model === undefined ? null : plainJson(model.toJson());
     const id = storedIdOrZero(message.id);
     const jobId = storedIdOrZero(message.jobId);
     const authorJson = author === undefined ? null : EmployeeModel.entityToJson(author);

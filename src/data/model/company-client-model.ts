@@ -1,3 +1,4 @@
+import type { ClientAddress } from '@/domain/entity/client-address';
 import { CompanyClient } from '@/domain/entity/company-client';
 import type { JsonObject, JsonValue } from '@/util/json';
 
@@ -25,6 +26,34 @@ function contacts(type: string, values: readonly string[]): ClientContactModel[]
   return values.map(
     (value, i) => new ClientContactModel({ id: 0n, type, value, isPrimary: i === 0 }),
   );
+}
+
+/** The contacts' JSON of `fromEntity(client).toJson()`: phone numbers, then e-mail addresses. */
+function contactsJson(phoneNumbers: readonly string[], emailAddresses: readonly string[]) {
+  const out: JsonObject[] = new Array<JsonObject>(phoneNumbers.length + emailAddresses.length);
+  for (let i = 0; i < phoneNumbers.length; i++) {
+    out[i] = { id: 0, type: PHONE, value: phoneNumbers[i]!, isPrimary: i === 0 };
+  }
+  for (let i = 0; i < emailAddresses.length; i++) {
+    out[phoneNumbers.length + i] = {
+      id: 0,
+      type: EMAIL,
+      value: emailAddresses[i]!,
+      isPrimary: i === 0,
+    };
+  }
+  return out;
+}
+
+/** An address's JSON of `fromEntity(client).toJson()`, its id 0. */
+function addressJson(address: ClientAddress): JsonObject {
+  return {
+    id: 0,
+    line1: address.line1,
+    line2: address.line2,
+    city: address.city,
+    zipcode: address.zipcode,
+  };
 }
 
 /** A client as the server sends it and as the persisted state keeps it. */
@@ -125,12 +154,6 @@ export class CompanyClientModel {
   static entityToJson(client: CompanyClient): JsonObject {
     const id = storedId(client.id);
     const companyId = storedId(client.companyId);
-    const contact = (type: string) => (value: string, i: number) => ({
-      id: 0,
-      type,
-      value,
-      isPrimary: i === 0,
-    });
     return {
       id,
       companyId,
@@ -139,17 +162,8 @@ export class CompanyClientModel {
       lastName: client.lastName,
       clientCompanyName: client.clientCompanyName,
       isArchived: client.isArchived,
-      clientContacts: [
-        ...client.phoneNumbers.map(contact(PHONE)),
-        ...client.emailAddresses.map(contact(EMAIL)),
-      ],
-      clientAddresses: client.clientAddresses.map((address) => ({
-        id: 0,
-        line1: address.line1,
-        line2: address.line2,
-        city: address.city,
-        zipcode: address.zipcode,
-      })),
+      clientContacts: contactsJson(client.phoneNumbers, client.emailAddresses),
+      clientAddresses: client.clientAddresses.map(addressJson),
       notes: client.notes,
     };
   }

@@ -25,8 +25,17 @@ export function colourFromText(text: string): number {
  * the first two dropped, so an opaque 0xFFRRGGBB gives rrggbb.
  */
 export function colourToText(colour: number): string {
-  return (colour >>> 0).toString(16).slice(2);
+  if (colour === lastColour) return lastColourText;
+  const text = (colour >>> 0).toString(16).slice(2);
+  lastColour = colour;
+  lastColourText = text;
+  return text;
 }
+
+// The text of the colour written last: a list of time entries or notes writes the colours of a
+// few employees many times over.
+let lastColour = Number.NaN;
+let lastColourText = '';
 
 export interface EmployeeModelProps extends Omit<
   EmployeeProps,

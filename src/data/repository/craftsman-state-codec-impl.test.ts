@@ -1,6 +1,8 @@
+import { CompanyJobModel } from '@/data/model/company-job-model';
 import { CompanyModel } from '@/data/model/company-model';
 import { Company } from '@/domain/entity/company';
 import type { PersistedCraftsmanState } from '@/domain/repository/craftsman-state-codec';
+import { jobFixture } from '@/testing/store-fixtures';
 import { WireJson } from '@/util/json';
 import { logger } from '@/util/logger';
 
@@ -147,6 +149,18 @@ describe('CraftsmanStateCodecImpl', () => {
     for (const key of codec.sliceKeys) {
       if (key !== 'craftsman') expect([key, written[key]]).toEqual([key, stored[key]]);
     }
+  });
+
+  it('writes a large list in parts as one JSON text, and a too large id by the lossless writer', () => {
+    const jobs = Array.from({ length: 700 }, (_, i) => jobFixture(String(i + 1)));
+    const codec = new CraftsmanStateCodecImpl();
+    const state = { ...persisted([]), jobs };
+    const text = codec.encode(state);
+    expect(text).toContain(`"jobs":${JSON.stringify(jobs.map(CompanyJobModel.entityToJson))}`);
+    expect(new CraftsmanStateCodecImpl().decode(text).jobs).toEqual(jobs);
+    const wide = [...jobs, jobFixture('9223372036854775807')];
+    const decoded = new CraftsmanStateCodecImpl().decode(codec.encode({ ...state, jobs: wide }));
+    expect(decoded.jobs).toEqual(wide);
   });
 
   it('writes a slice that could not be read from its fallback, not from the stored text', () => {

@@ -37,13 +37,40 @@ interface Entry<K extends Slice> {
   readonly key: string;
   readonly write: (value: PersistedCraftsmanState[K]) => JsonValue;
   readonly read: (json: JsonValue) => PersistedCraftsmanState[K];
-  /** The same JSON as `write`, ids as safe numbers, for the platform's writer without replacer. */
-  readonly writePlain?: (value: PersistedCraftsmanState[K]) => JsonValue;
+  /**
+   * The text of the same JSON as `write`, ids as safe numbers, by the platform's writer without
+   * replacer; throws `NEEDS_LOSSLESS_WRITER` for an id beyond the safe range.
+   */
+  readonly writePlain?: (value: PersistedCraftsmanState[K]) => string;
 }
 
 interface EntityModel<E> {
   toJson(): JsonObject;
   toEntity(): E;
+}
+
+/** How many items of a list are turned into JSON objects and written at a time. */
+const PLAIN_CHUNK = 256;
+
+/**
+ * `JSON.stringify(items.map(toJson))`, written a few hundred items at a time: the JSON objects
+ * of one part are gone before the next is built, so a large list never has them all at once
+ * (they would outlive the young generation and make every collection copy them).
+ */
+function plainListText<E>(items: readonly E[], toJson: (item: E) => JsonObject): string {
+  if (items.length <= PLAIN_CHUNK) return JSON.stringify(items.map(toJson));
+  const pieces: string[] = ['['];
+  const part: JsonObject[] = [];
+  for (let start = 0; start < items.length; start += PLAIN_CHUNK) {
+    const end = Math.min(start + PLAIN_CHUNK, items.length);
+    part.length = 0;
+    for (let i = start; i < end; i++) part.push(toJson(items[i]!));
+    const text = JSON.stringify(part);
+    if (start > 0) pieces.push(',');
+    pieces.push(text.slice(1, -1));
+  }
+  pieces.push(']');
+  return pieces.join('');
 }
 
 /** A list slice written and read through the items' JSON model. */
@@ -60,8 +87,7 @@ function list<K extends Slice, E>(
     slice,
     key,
     write: (value) => (value as readonly E[]).map((entity) => fromEntity(entity).toJson()),
-    writePlain:
-      entityToJson && ((value) => (value as readonly E[]).map((entity) => entityToJson(entity))),
+    writePlain: entityToJson && ((value) => plainListText(value as readonly E[], entityToJson)),
     read: (json) =>
       JsonReader.list(model, json, readEntity) as unknown as PersistedCraftsmanState[K],
   };
@@ -381,9 +407,14 @@ export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
   private readonly written = new Map<Slice, { readonly value: unknown; readonly text: string }>();
 
   encode(state: PersistedCraftsmanState): string {
-    const members: string[] = [];
-    for (const [key, text] of this.encodeSlices(state)) members.push(`"${key}":${text}`);
-    return `{${members.join(',')}}`;
+    // One join of all pieces: a join of "key":text members first builds each member, then
+    // copies it again.
+    const pieces: string[] = [];
+    for (const [key, text] of this.encodeSlices(state)) {
+      pieces.push(pieces.length === 0 ? `{"${key}":` : `,"${key}":`, text);
+    }
+    pieces.push(pieces.length === 0 ? '{}' : '}');
+    return pieces.join('');
   }
 
   encodeSlices(state: PersistedCraftsmanState): ReadonlyMap<string, string> {
@@ -423,7 +454,7 @@ export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
   private encodeSlice(entry: Entry<Slice>, value: PersistedCraftsmanState[Slice]): string {
     if (entry.writePlain !== undefined) {
       try {
-        return JSON.stringify(entry.writePlain(value));
+        return entry.writePlain(value);
       } catch {
         // An id beyond the safe range, or a value that cannot be written: the model's writer
         // below writes the first and reports the second.
