@@ -58,31 +58,66 @@ export function utf8Decode(bytes: Uint8Array): string {
       throw new Base64FormatError('Invalid UTF-8 sequence');
     }
   }
-  let out = '';
+  return utf8DecodeByLoop(bytes);
+}
+
+/** How many UTF-16 code units are turned into text at a time. */
+const UNITS_PER_PIECE = 4096;
+
+/**
+ * Strict UTF-8 decoding without the platform's decoder: refuses bad bytes, cut sequences,
+ * overlong forms, surrogates and code points beyond U+10FFFF; keeps a leading byte order mark.
+ * The code units are gathered and turned into text a few thousand at a time: a text built one
+ * character after the other costs far more on a large body.
+ */
+export function utf8DecodeByLoop(bytes: Uint8Array): string {
+  const pieces: string[] = [];
+  const units: number[] = [];
   let i = 0;
   while (i < bytes.length) {
     const b0 = bytes[i]!;
     let cp: number;
     let extra: number;
-    if (b0 < 0x80) [cp, extra] = [b0, 0];
-    else if (b0 >= 0xc2 && b0 < 0xe0) [cp, extra] = [b0 & 31, 1];
-    else if (b0 >= 0xe0 && b0 < 0xf0) [cp, extra] = [b0 & 15, 2];
-    else if (b0 >= 0xf0 && b0 < 0xf5) [cp, extra] = [b0 & 7, 3];
-    else throw new Base64FormatError('Invalid UTF-8 byte');
+    let min: number;
+    if (b0 < 0x80) {
+      cp = b0;
+      extra = 0;
+      min = 0;
+    } else if (b0 >= 0xc2 && b0 < 0xe0) {
+      cp = b0 & 31;
+      extra = 1;
+      min = 0x80;
+    } else if (b0 >= 0xe0 && b0 < 0xf0) {
+      cp = b0 & 15;
+      extra = 2;
+      min = 0x800;
+    } else if (b0 >= 0xf0 && b0 < 0xf5) {
+      cp = b0 & 7;
+      extra = 3;
+      min = 0x10000;
+    } else {
+      throw new Base64FormatError('Invalid UTF-8 byte');
+    }
     for (let k = 1; k <= extra; k++) {
       const b = bytes[i + k];
-      if (b === undefined || (b & 0xc0) !== 0x80)
+      if (b === undefined || (b & 0xc0) !== 0x80) {
         throw new Base64FormatError('Invalid UTF-8 sequence');
+      }
       cp = (cp << 6) | (b & 63);
     }
-    const min = [0, 0x80, 0x800, 0x10000][extra]!;
     if (cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) {
       throw new Base64FormatError('Invalid UTF-8 sequence');
     }
-    out += String.fromCodePoint(cp);
+    if (cp < 0x10000) units.push(cp);
+    else units.push(0xd800 + ((cp - 0x10000) >> 10), 0xdc00 + ((cp - 0x10000) & 0x3ff));
     i += extra + 1;
+    if (units.length >= UNITS_PER_PIECE) {
+      pieces.push(String.fromCharCode.apply(null, units));
+      units.length = 0;
+    }
   }
-  return out;
+  if (units.length > 0) pieces.push(String.fromCharCode.apply(null, units));
+  return pieces.join('');
 }
 
 export function bytesToBase64(bytes: Uint8Array): string {
