@@ -28,6 +28,7 @@ import { LocalNotificationsProvider } from '@/presentation/notifications-scope/l
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
 import { UserPreferencesCubit } from '@/presentation/provider/user-preferences-cubit';
 import { PushMessageProvider } from '@/presentation/push/push-message-provider';
+import { usePreloadLaterScreens } from '@/presentation/routes/later-screen';
 import { screenConfigurations } from '@/presentation/routes/screen-configurations';
 import { SpinnerProvider } from '@/presentation/spinner/spinner-provider';
 import { TutorialOverlayProvider } from '@/presentation/tutorial/tutorial-overlay-provider';
@@ -117,6 +118,7 @@ function RouterApp() {
   const localisation = useLocalisationCubit();
   const navigation = useNavigationCubit();
   const sheetBack = useRef<SheetBack | undefined>(undefined);
+  usePreloadLaterScreens(navigation);
   let texts = localisation.state;
   try {
     texts = lookupAppLocalizations(preferences.locale);
