@@ -2,10 +2,11 @@
 // signed-in home screen of the demo owner (a stored token pair, the demo data over the local dev
 // API). Builds the web app for the dev API first (2–3 minutes); BENCH_SKIP_BUILD=1 reuses dist/,
 // which must then be such a build. Prints the medians of a few runs, each in a fresh browser context,
-// in German (whose texts come with the app) and in Russian (whose texts the browser fetches apart).
+// with German stored as the UI language (its texts come with the app) and with Russian (whose texts
+// the browser fetches apart).
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { buildWebForDevApi } from '../dev-api/build-web-for-dev-api.mjs';
 import { DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
@@ -14,7 +15,21 @@ import { findChromium } from '../e2e/find-chromium.mjs';
 import { CHROMIUM_FLAGS, storeTokens, tokensOf } from '../e2e/harness';
 
 const RUNS = 5;
-const BROWSER_LOCALES = ['de-DE', 'ru-RU'] as const;
+/** The stored UI language of each series of runs; German is the app's first language. */
+const LANGUAGES = ['de', 'ru'] as const;
+
+/**
+ * Stores the UI language as the app's cached state holds it, before the app's first start (as
+ * local storage, which the app still reads where its IndexedDB has no value yet).
+ */
+async function storeLanguage(page: Page, language: string) {
+  await page.addInitScript((text) => {
+    if (sessionStorage.getItem('bench-language-seeded') === null) {
+      localStorage.setItem('fixora.kv.craftsman-state/locale', text);
+      sessionStorage.setItem('bench-language-seeded', 'yes');
+    }
+  }, JSON.stringify(language));
+}
 
 async function main() {
   const executablePath = findChromium();
@@ -32,16 +47,17 @@ async function main() {
   const paints: Record<string, number[]> = {};
   const homes: Record<string, number[]> = {};
   try {
-    for (let run = 0; run < RUNS * BROWSER_LOCALES.length; run++) {
-      const locale = BROWSER_LOCALES[run % BROWSER_LOCALES.length]!;
-      const context = await browser.newContext({ baseURL: baseUrl, locale });
+    for (let run = 0; run < RUNS * LANGUAGES.length; run++) {
+      const language = LANGUAGES[run % LANGUAGES.length]!;
+      const context = await browser.newContext({ baseURL: baseUrl, locale: 'de-DE' });
       const page = await context.newPage();
       await storeTokens(page, tokensOf(server, DEMO_OWNER_PHONE));
+      await storeLanguage(page, language);
       const started = Date.now();
       await page.goto('/');
       await page.waitForSelector('[data-testid="startTab"]', { timeout: 60_000 });
-      (homes[locale] ??= []).push(Date.now() - started);
-      (paints[locale] ??= []).push(
+      (homes[language] ??= []).push(Date.now() - started);
+      (paints[language] ??= []).push(
         await page.evaluate(
           () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
         ),
@@ -53,10 +69,10 @@ async function main() {
     await server.close();
   }
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
-  console.log(`web cold start, ${RUNS} runs per browser language (medians):`);
-  for (const locale of BROWSER_LOCALES) {
-    console.log(`  ${locale} first paint           ${median(paints[locale]!).toFixed(0)} ms`);
-    console.log(`  ${locale} signed-in home shown  ${median(homes[locale]!).toFixed(0)} ms`);
+  console.log(`web cold start, ${RUNS} runs per stored language (medians):`);
+  for (const language of LANGUAGES) {
+    console.log(`  ${language} first paint           ${median(paints[language]!).toFixed(0)} ms`);
+    console.log(`  ${language} signed-in home shown  ${median(homes[language]!).toFixed(0)} ms`);
   }
 }
 
