@@ -19,6 +19,25 @@ const RUNS = 5;
 const LANGUAGES = ['de', 'ru'] as const;
 
 /**
+ * The lines of the series: the local one as it is, and a slow mobile line (150 ms round trip,
+ * 1.6 Mbit/s down) in Chromium's network emulation. The dev API sends the scripts uncompressed,
+ * so the slow line carries the raw bytes: more than a gzip-serving host would send.
+ */
+const LINES = [
+  { name: 'local line', conditions: undefined, runs: RUNS },
+  {
+    name: 'slow line',
+    conditions: {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 200_000,
+      uploadThroughput: 100_000,
+    },
+    runs: 3,
+  },
+] as const;
+
+/**
  * Stores the UI language as the app's cached state holds it, before the app's first start (as
  * local storage, which the app still reads where its IndexedDB has no value yet).
  */
@@ -47,32 +66,42 @@ async function main() {
   const paints: Record<string, number[]> = {};
   const homes: Record<string, number[]> = {};
   try {
-    for (let run = 0; run < RUNS * LANGUAGES.length; run++) {
-      const language = LANGUAGES[run % LANGUAGES.length]!;
-      const context = await browser.newContext({ baseURL: baseUrl, locale: 'de-DE' });
-      const page = await context.newPage();
-      await storeTokens(page, tokensOf(server, DEMO_OWNER_PHONE));
-      await storeLanguage(page, language);
-      const started = Date.now();
-      await page.goto('/');
-      await page.waitForSelector('[data-testid="startTab"]', { timeout: 60_000 });
-      (homes[language] ??= []).push(Date.now() - started);
-      (paints[language] ??= []).push(
-        await page.evaluate(
-          () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-        ),
-      );
-      await context.close();
+    for (const line of LINES) {
+      for (let run = 0; run < line.runs * LANGUAGES.length; run++) {
+        const language = LANGUAGES[run % LANGUAGES.length]!;
+        const series = `${line.name}, ${language}`;
+        const context = await browser.newContext({ baseURL: baseUrl, locale: 'de-DE' });
+        const page = await context.newPage();
+        if (line.conditions !== undefined) {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Network.enable');
+          await cdp.send('Network.emulateNetworkConditions', line.conditions);
+        }
+        await storeTokens(page, tokensOf(server, DEMO_OWNER_PHONE));
+        await storeLanguage(page, language);
+        const started = Date.now();
+        await page.goto('/');
+        await page.waitForSelector('[data-testid="startTab"]', { timeout: 120_000 });
+        (homes[series] ??= []).push(Date.now() - started);
+        (paints[series] ??= []).push(
+          await page.evaluate(
+            () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+          ),
+        );
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
     await server.close();
   }
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
-  console.log(`web cold start, ${RUNS} runs per stored language (medians):`);
-  for (const language of LANGUAGES) {
-    console.log(`  ${language} first paint           ${median(paints[language]!).toFixed(0)} ms`);
-    console.log(`  ${language} signed-in home shown  ${median(homes[language]!).toFixed(0)} ms`);
+  console.log('web cold start (medians), per line and stored language:');
+  for (const series of Object.keys(homes)) {
+    console.log(
+      `  ${series}: first paint ${median(paints[series]!).toFixed(0)} ms, ` +
+        `signed-in home shown ${median(homes[series]!).toFixed(0)} ms (${homes[series]!.length} runs)`,
+    );
   }
 }
 
