@@ -21,7 +21,7 @@ export interface SignaturePadProps {
 
 /** The parts of the browser's element and pointer event that the pad uses. */
 interface PadElement {
-  getBoundingClientRect(): { left: number; top: number };
+  getBoundingClientRect?(): { left: number; top: number };
   setPointerCapture?(pointerId: number): void;
 }
 
@@ -61,7 +61,7 @@ export function SignaturePad({ handle, width, height, onStrokeEnd, testID }: Sig
 
   const pointAt = (e: PointerEvent) => {
     const element = pad.current as unknown as PadElement | null;
-    const origin = element?.getBoundingClientRect() ?? { left: 0, top: 0 };
+    const origin = element?.getBoundingClientRect?.() ?? { left: 0, top: 0 };
     return {
       x: Math.max(0, Math.min(width, e.nativeEvent.clientX - origin.left)),
       y: Math.max(0, Math.min(height, e.nativeEvent.clientY - origin.top)),
