@@ -8,9 +8,6 @@ import type { Reminder } from './reminder';
 /** The repeat rule of an appointment; none for a one-time appointment. */
 export class RepeatRuleController extends Controller<RepeatRule | undefined> {}
 
-/** The chosen members, as craftsman ids. */
-export class ParticipantsController extends Controller<readonly string[]> {}
-
 /** The chosen reminders. */
 export class RemindersSelectController extends Controller<readonly Reminder[]> {}
 
