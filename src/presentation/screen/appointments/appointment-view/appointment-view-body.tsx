@@ -10,7 +10,7 @@ import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { chosenEmployees } from '@/presentation/form/participants-controller';
-import { reminderFromMs } from '@/presentation/screen/appointments/form/reminder';
+import { reminderFromMs } from '@/presentation/form/reminder';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { SquareColor } from '@/presentation/widget/cards/square-color';
