@@ -16,17 +16,15 @@ import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-
 import { Radio2Control, type Radio2Option } from '@/presentation/form/controls/radio2-control';
 import { RadioController } from '@/presentation/form/radio-controller';
 import { TextController } from '@/presentation/form/text-controller';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
-import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
+import { SaveTextAction } from '@/presentation/widget/headers/save-header-action';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import { useActionSheetBloc } from './action-sheet-provider';
 
@@ -96,28 +94,21 @@ export function JobsActionSheet({ selectedJob, onSave }: JobsActionSheetProps) {
   const close = () => sheets.destroy();
   return (
     <View style={styles.sheet}>
-      <HeaderLayoutBuilder
-        canPop
-        onPop={close}
-        header={
-          <HeaderWithBackButton
-            showBack
-            centerTitle
-            onBack={close}
-            title={<Heading4 text={texts.jobSelectTitle} textAlign="center" />}
-            actions={[
-              <HeaderAction2
-                key="save"
-                semanticsLabel="jobSelect/saveButton"
-                text={<Text1 text={texts.save} color={FixoraColors.primary} textAlign="right" />}
-                onTap={() => {
-                  close();
-                  onSave(radio.value);
-                }}
-              />,
-            ]}
-          />
-        }
+      <BackHeaderLayout
+        onBack={close}
+        title={<Heading4 text={texts.jobSelectTitle} textAlign="center" />}
+        actions={[
+          <SaveTextAction
+            key="save"
+            semanticsLabel="jobSelect/saveButton"
+            label={texts.save}
+            enabled
+            onSave={() => {
+              close();
+              onSave(radio.value);
+            }}
+          />,
+        ]}
         builder={() => (
           <ScrollView
             style={styles.body}

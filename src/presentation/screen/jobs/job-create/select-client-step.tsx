@@ -8,8 +8,7 @@ import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { TextController } from '@/presentation/form/text-controller';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { NoClientsFound } from '@/presentation/screen/clients/client-select-sheet/no-clients-found';
 import { KEYBOARD_DISMISS_MODE } from '@/presentation/screen/jobs/keyboard-dismiss';
@@ -51,18 +50,10 @@ export function SelectClientStep({ companyId, onBack, onSelect }: SelectClientSt
     [term, clients],
   );
   return (
-    <HeaderLayoutBuilder
-      canPop
-      onPop={onBack}
+    <BackHeaderLayout
       testID="jobCreate/selectClient"
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          onBack={onBack}
-          title={<Heading4 text={texts.selectClientTitle} textAlign="center" />}
-        />
-      }
+      onBack={onBack}
+      title={<Heading4 text={texts.selectClientTitle} textAlign="center" />}
       builder={() => (
         <View style={styles.body}>
           {!search.focusNode.hasFocus && <Heading2 text={texts.jobSelectClientPrompt} />}

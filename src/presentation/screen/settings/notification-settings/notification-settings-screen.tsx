@@ -20,8 +20,7 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { SwitchControl } from '@/presentation/form/controls/switch-control';
 import type { SwitchController } from '@/presentation/form/switch-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
@@ -66,26 +65,18 @@ export function NotificationSettingsScreen({ companyId }: NotificationSettingsSc
     />
   );
   return (
-    <HeaderLayoutBuilder
-      canPop
-      onPop={() => controller.back()}
+    <BackHeaderLayout
       testID="notificationSettings"
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          onBack={() => controller.back()}
-          title={<Heading4 text={texts.notificationsHeader} />}
-          actions={[
-            <SaveHeaderAction
-              key="save"
-              semanticsLabel="notificationSettings/saveButton"
-              validity={canSave}
-              onSave={() => void controller.save()}
-            />,
-          ]}
-        />
-      }
+      onBack={() => controller.back()}
+      title={<Heading4 text={texts.notificationsHeader} />}
+      actions={[
+        <SaveHeaderAction
+          key="save"
+          semanticsLabel="notificationSettings/saveButton"
+          validity={canSave}
+          onSave={() => void controller.save()}
+        />,
+      ]}
       builder={() => (
         <ScrollView keyboardDismissMode="on-drag">
           {phase === 'failed' && (
