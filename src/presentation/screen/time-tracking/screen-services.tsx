@@ -50,3 +50,21 @@ export function confirm(
     />,
   );
 }
+
+/**
+ * Asks before unsaved changes are dropped: the question `title`, "Discard" runs `discard` after
+ * the sheet closed, `cancelText` keeps editing.
+ */
+export function confirmDiscard(
+  sheets: Pick<ActionSheetBloc, 'show'>,
+  texts: { readonly discard: string },
+  title: string,
+  cancelText: string,
+  discard: () => void,
+): void {
+  confirm(
+    sheets,
+    { title, confirmText: texts.discard, cancelText, labelPrefix: 'discardPrompt' },
+    discard,
+  );
+}
