@@ -5,8 +5,7 @@ import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sh
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
@@ -64,20 +63,12 @@ function ClientFormPage({ mode }: { mode: ClientSaveMode }) {
   );
 
   return (
-    <HeaderLayoutBuilder
+    <BackHeaderLayout
       testID={create ? 'clientCreate' : 'clientEdit'}
-      canPop
-      onPop={leave}
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          onBack={leave}
-          title={<Heading4 text={create ? texts.newClient : texts.editClient} />}
-          actions={[action]}
-        />
-      }
+      onBack={leave}
+      title={<Heading4 text={create ? texts.newClient : texts.editClient} />}
+      actions={[action]}
       builder={() =>
         controller.missing ? (
           <View style={styles.missing}>

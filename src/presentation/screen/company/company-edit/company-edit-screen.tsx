@@ -14,8 +14,7 @@ import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { CraftsmanGetEvent } from '@/presentation/fetch/craftsman-blocs';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
@@ -48,27 +47,19 @@ export function CompanyEditScreen() {
     [form, controller],
   );
   return (
-    <HeaderLayoutBuilder
-      canPop
-      onPop={() => controller.back()}
+    <BackHeaderLayout
       testID="companyEdit"
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          onBack={() => controller.back()}
-          title={<Heading4 text={texts.editCompany} />}
-          actions={[
-            <SaveHeaderAction
-              key="save"
-              semanticsLabel="companyEdit/saveButton"
-              validity={validity}
-              onSave={() => void controller.save()}
-            />,
-          ]}
-        />
-      }
+      onBack={() => controller.back()}
+      title={<Heading4 text={texts.editCompany} />}
+      actions={[
+        <SaveHeaderAction
+          key="save"
+          semanticsLabel="companyEdit/saveButton"
+          validity={validity}
+          onSave={() => void controller.save()}
+        />,
+      ]}
       builder={() => (
         <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
           {state.phase === 'failed' && (

@@ -17,8 +17,7 @@ import {
 import { Radio2Control } from '@/presentation/form/controls/radio2-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { DeliveryNoteStatusText } from '@/presentation/screen/delivery-notes/delivery-note-status-text';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
@@ -100,22 +99,14 @@ function Form({ mode }: { mode: DeliveryNoteFormMode }) {
   );
 
   return (
-    <HeaderLayoutBuilder
+    <BackHeaderLayout
       testID={create ? 'deliveryNoteCreate' : 'deliveryNoteEdit'}
-      canPop
-      onPop={leave}
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          onBack={leave}
-          title={
-            <Heading4 text={create ? texts.deliveryNoteCreateTitle : texts.deliveryNoteEditTitle} />
-          }
-          actions={[action]}
-        />
+      onBack={leave}
+      title={
+        <Heading4 text={create ? texts.deliveryNoteCreateTitle : texts.deliveryNoteEditTitle} />
       }
+      actions={[action]}
       builder={() =>
         controller.missing ? (
           <View style={styles.missing}>
