@@ -213,6 +213,14 @@ describe('BackHeaderLayout', () => {
     expect(onBack).toHaveBeenCalledTimes(2);
     expect(navigation.pop).not.toHaveBeenCalled();
   });
+
+  it('pops the page on the back arrow and on the system back without onBack', () => {
+    const navigation = fakeNavigation(3);
+    const guard = renderPage(<BackHeaderLayout builder={() => <Text>body</Text>} />, navigation);
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(guard.handleBack()).toBe(false);
+  });
 });
 
 describe('SaveHeaderAction', () => {

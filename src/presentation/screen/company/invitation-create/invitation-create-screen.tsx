@@ -16,8 +16,7 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { CellphoneNumberControl2 } from '@/presentation/form/controls/cellphone-number-control2';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
@@ -47,17 +46,10 @@ export function InvitationCreateScreen({ companyId }: InvitationCreateScreenProp
     [controller],
   );
   return (
-    <HeaderLayoutBuilder
-      canPop
+    <BackHeaderLayout
       testID="invitationCreate"
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          title={<Heading4 text={texts.inviteCoworkerHeader} />}
-        />
-      }
+      title={<Heading4 text={texts.inviteCoworkerHeader} />}
       builder={() => (
         <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
           <View style={styles.column}>

@@ -16,8 +16,7 @@ import {
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
@@ -52,36 +51,29 @@ export function InvitationViewScreen({ invitationId, color }: InvitationViewScre
   });
   const phone = invitation?.phoneNumber ?? '';
   return (
-    <HeaderLayoutBuilder
-      canPop
+    <BackHeaderLayout
       testID="invitationView"
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          title={<Heading4 text={texts.profileHeader} />}
-          actions={
-            isAdmin && invitation !== undefined
-              ? [
-                  <HeaderAction3
-                    key="more"
-                    semanticsLabel="invitationView/moreButton"
-                    color={FixoraColors.primary}
-                    icon="moreVert"
-                    items={[
-                      {
-                        icon: <Icon name="delete" color={FixoraColors.primary} />,
-                        label: texts.revokeInvitation,
-                        semanticsLabel: 'invitationView/revoke',
-                        onTap: () => controller.revoke(),
-                      },
-                    ]}
-                  />,
-                ]
-              : undefined
-          }
-        />
+      title={<Heading4 text={texts.profileHeader} />}
+      actions={
+        isAdmin && invitation !== undefined
+          ? [
+              <HeaderAction3
+                key="more"
+                semanticsLabel="invitationView/moreButton"
+                color={FixoraColors.primary}
+                icon="moreVert"
+                items={[
+                  {
+                    icon: <Icon name="delete" color={FixoraColors.primary} />,
+                    label: texts.revokeInvitation,
+                    semanticsLabel: 'invitationView/revoke',
+                    onTap: () => controller.revoke(),
+                  },
+                ]}
+              />,
+            ]
+          : undefined
       }
       builder={() => (
         <ScrollView>
