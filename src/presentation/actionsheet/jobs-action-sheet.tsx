@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { debounceTime, skip } from 'rxjs';
 
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { SearchFilter } from '@/domain/search/search-filter';
@@ -24,12 +23,10 @@ import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { SaveTextAction } from '@/presentation/widget/headers/save-header-action';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
+import { useSearchTerm } from '@/presentation/widget/search/use-search-term';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
 import { useActionSheetBloc } from './action-sheet-provider';
-
-/** The search text waits this long after the last keystroke before the list follows it. */
-export const JOB_SEARCH_DEBOUNCE_MS = 500;
 
 /**
  * The jobs the signed-in user may pick: all of them for an administrator, otherwise those the
@@ -77,17 +74,14 @@ export function JobsActionSheet({ selectedJob, onSave }: JobsActionSheetProps) {
   const texts = useBlocState(useLocalisationCubit());
   const [radio] = useState(() => new RadioController<CompanyJob | undefined>(selectedJob));
   const [search] = useState(() => new TextController(''));
-  const [term, setTerm] = useState('');
-  useEffect(() => {
-    const subscription = search.valueStream
-      .pipe(skip(1), debounceTime(JOB_SEARCH_DEBOUNCE_MS))
-      .subscribe((text) => setTerm(text.toLowerCase()));
-    return () => {
-      subscription.unsubscribe();
+  useEffect(
+    () => () => {
       search.dispose();
       radio.dispose();
-    };
-  }, [search, radio]);
+    },
+    [search, radio],
+  );
+  const term = useSearchTerm(search);
   const state = useCraftsmanState((store) => store.getState());
   const companyId = useMemo(() => state.companies[0]?.id ?? '', [state]);
   const results = SearchFilter.filterJobs(term, selectableJobs(state), state.clients);

@@ -14,10 +14,10 @@ import { TextController } from '@/presentation/form/text-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { KEYBOARD_DISMISS_MODE } from '@/presentation/screen/jobs/keyboard-dismiss';
-import { useSearchTerm } from '@/presentation/screen/jobs/use-search-term';
 import { Spacing } from '@/presentation/theme/spacing';
 import { SaveTextAction } from '@/presentation/widget/headers/save-header-action';
 import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
+import { useSearchTerm } from '@/presentation/widget/search/use-search-term';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text2, Text4 } from '@/presentation/widget/texts/base-text';
 

@@ -9,10 +9,10 @@ import { TextController } from '@/presentation/form/text-controller';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { JobCard } from '@/presentation/screen/jobs/job-card/job-card';
 import { KEYBOARD_DISMISS_MODE } from '@/presentation/screen/jobs/keyboard-dismiss';
-import { useSearchTerm } from '@/presentation/screen/jobs/use-search-term';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
+import { useSearchTerm } from '@/presentation/widget/search/use-search-term';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
