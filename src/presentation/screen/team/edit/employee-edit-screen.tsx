@@ -16,10 +16,7 @@ import {
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
-import {
-  confirmDiscard,
-  useScreenServices,
-} from '@/presentation/screen/time-tracking/screen-services';
+import { confirmDiscard, useScreenServices } from '@/presentation/provider/screen-services';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';

@@ -12,12 +12,9 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { Radio2Control } from '@/presentation/form/controls/radio2-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { confirmDiscard, useScreenServices } from '@/presentation/provider/screen-services';
 import { employeeColour } from '@/presentation/screen/team/employee-colour';
 import { roleLabelOf } from '@/presentation/screen/team/view/employee-view-model';
-import {
-  confirmDiscard,
-  useScreenServices,
-} from '@/presentation/screen/time-tracking/screen-services';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';

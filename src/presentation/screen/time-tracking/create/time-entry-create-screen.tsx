@@ -5,6 +5,7 @@ import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { jobSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { confirmDiscard, useScreenServices } from '@/presentation/provider/screen-services';
 import {
   timeControllers,
   TimeEntryFormControls,
@@ -13,10 +14,6 @@ import {
   TimeEntryFormPage,
   useTimeEntryFormControls,
 } from '@/presentation/screen/time-tracking/form/time-entry-form-page';
-import {
-  confirmDiscard,
-  useScreenServices,
-} from '@/presentation/screen/time-tracking/screen-services';
 
 import {
   initialTimes,

@@ -10,6 +10,7 @@ import {
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { confirmDiscard, useScreenServices } from '@/presentation/provider/screen-services';
 import {
   timeControllers,
   TimeEntryFormControls,
@@ -18,10 +19,6 @@ import {
   TimeEntryFormPage,
   useTimeEntryFormControls,
 } from '@/presentation/screen/time-tracking/form/time-entry-form-page';
-import {
-  confirmDiscard,
-  useScreenServices,
-} from '@/presentation/screen/time-tracking/screen-services';
 
 import {
   initialEditValues,

@@ -8,7 +8,7 @@ import { useNavigationCubit } from '@/presentation/navigation/navigation-provide
 import { DEFAULT_SPINNER_KEY } from '@/presentation/spinner/spinner-cubit';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 
-/** The app-wide services the time and team screens hand to their controllers. */
+/** The app-wide services a screen hands to its controller. */
 export function useScreenServices() {
   const spinnerCubit = useSpinnerCubit();
   const localisation = useLocalisationCubit();
