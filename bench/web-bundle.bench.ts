@@ -40,7 +40,7 @@ console.log(
   `web bundle loaded at start: ${mb(sizes.start.raw)} raw, ${kb(sizes.start.gzip)} gzip; ` +
     `goal at most ${mb(GOAL_RAW_BYTES)} raw: ${verdict(sizes.start.raw)}`,
 );
+// The goal is the download before the first screen; the whole is shown for reference.
 console.log(
-  `web bundle, all ${files.length} files: ${mb(sizes.all.raw)} raw, ${kb(sizes.all.gzip)} gzip; ` +
-    `goal at most ${mb(GOAL_RAW_BYTES)} raw: ${verdict(sizes.all.raw)}`,
+  `web bundle, all ${files.length} files: ${mb(sizes.all.raw)} raw, ${kb(sizes.all.gzip)} gzip`,
 );

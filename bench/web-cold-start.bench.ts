@@ -1,10 +1,12 @@
 // The cold start of the web build in Chromium: from opening the page to its first paint and to the
 // signed-in home screen of the demo owner (a stored token pair, the demo data over the local dev
 // API). Builds the web app for the dev API first (2–3 minutes); BENCH_SKIP_BUILD=1 reuses dist/,
-// which must then be such a build. Prints the medians of a few runs, each in a fresh browser context.
+// which must then be such a build. Prints the medians of a few runs, each in a fresh browser context,
+// with German stored as the UI language (its texts come with the app) and with Russian (whose texts
+// the browser fetches apart).
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { buildWebForDevApi } from '../dev-api/build-web-for-dev-api.mjs';
 import { DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
@@ -13,6 +15,40 @@ import { findChromium } from '../e2e/find-chromium.mjs';
 import { CHROMIUM_FLAGS, storeTokens, tokensOf } from '../e2e/harness';
 
 const RUNS = 5;
+/** The stored UI language of each series of runs; German is the app's first language. */
+const LANGUAGES = ['de', 'ru'] as const;
+
+/**
+ * The lines of the series: the local one as it is, and a slow mobile line (150 ms round trip,
+ * 1.6 Mbit/s down) in Chromium's network emulation. The dev API sends the scripts uncompressed,
+ * so the slow line carries the raw bytes: more than a gzip-serving host would send.
+ */
+const LINES = [
+  { name: 'local line', conditions: undefined, runs: RUNS },
+  {
+    name: 'slow line',
+    conditions: {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 200_000,
+      uploadThroughput: 100_000,
+    },
+    runs: 3,
+  },
+] as const;
+
+/**
+ * Stores the UI language as the app's cached state holds it, before the app's first start (as
+ * local storage, which the app still reads where its IndexedDB has no value yet).
+ */
+async function storeLanguage(page: Page, language: string) {
+  await page.addInitScript((text) => {
+    if (sessionStorage.getItem('bench-language-seeded') === null) {
+      localStorage.setItem('fixora.kv.craftsman-state/locale', text);
+      sessionStorage.setItem('bench-language-seeded', 'yes');
+    }
+  }, JSON.stringify(language));
+}
 
 async function main() {
   const executablePath = findChromium();
@@ -27,32 +63,46 @@ async function main() {
   const server = await createServer({ seed: 'demo', webRoot, log: () => {} });
   const baseUrl = await server.listen(0);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
-  const paints: number[] = [];
-  const homes: number[] = [];
+  const paints: Record<string, number[]> = {};
+  const homes: Record<string, number[]> = {};
   try {
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ baseURL: baseUrl, locale: 'de-DE' });
-      const page = await context.newPage();
-      await storeTokens(page, tokensOf(server, DEMO_OWNER_PHONE));
-      const started = Date.now();
-      await page.goto('/');
-      await page.waitForSelector('[data-testid="startTab"]', { timeout: 60_000 });
-      homes.push(Date.now() - started);
-      paints.push(
-        await page.evaluate(
-          () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-        ),
-      );
-      await context.close();
+    for (const line of LINES) {
+      for (let run = 0; run < line.runs * LANGUAGES.length; run++) {
+        const language = LANGUAGES[run % LANGUAGES.length]!;
+        const series = `${line.name}, ${language}`;
+        const context = await browser.newContext({ baseURL: baseUrl, locale: 'de-DE' });
+        const page = await context.newPage();
+        if (line.conditions !== undefined) {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Network.enable');
+          await cdp.send('Network.emulateNetworkConditions', line.conditions);
+        }
+        await storeTokens(page, tokensOf(server, DEMO_OWNER_PHONE));
+        await storeLanguage(page, language);
+        const started = Date.now();
+        await page.goto('/');
+        await page.waitForSelector('[data-testid="startTab"]', { timeout: 120_000 });
+        (homes[series] ??= []).push(Date.now() - started);
+        (paints[series] ??= []).push(
+          await page.evaluate(
+            () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+          ),
+        );
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
     await server.close();
   }
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
-  console.log(`web cold start, ${RUNS} runs (medians):`);
-  console.log(`  first paint           ${median(paints).toFixed(0)} ms`);
-  console.log(`  signed-in home shown  ${median(homes).toFixed(0)} ms`);
+  console.log('web cold start (medians), per line and stored language:');
+  for (const series of Object.keys(homes)) {
+    console.log(
+      `  ${series}: first paint ${median(paints[series]!).toFixed(0)} ms, ` +
+        `signed-in home shown ${median(homes[series]!).toFixed(0)} ms (${homes[series]!.length} runs)`,
+    );
+  }
 }
 
 void main();

@@ -184,6 +184,10 @@ describe('appointments', () => {
       await page.fill(id('appointmentForm/name'), 'Fassade');
       await pickDay(page, 'appointmentForm/start', monday);
       await pickHour(page, 'appointmentForm/start', 9);
+      // The new appointment starts at the next full hour; from late evening to early morning that
+      // hour lies before 09:00, so moving the start past its end leaves the end behind (as the
+      // form does): the end is set as a user would.
+      await pickHour(page, 'appointmentForm/end', 10);
       await page.click(id('appointmentForm/repeatRule'));
       await page.click(id('repeatRule/custom'));
       await page.click(id('customRepeat/type'));

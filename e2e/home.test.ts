@@ -92,13 +92,25 @@ describe('the home screen', () => {
     'a running timer keeps its start across a reload; clocking out saves a prefilled entry and the day total grows',
     async ({ page, server }) => {
       // The page's clock runs on, and can be moved ahead: a worked half hour takes no half hour.
-      await page.clock.install();
+      // The half hour must end on the day it began (the day total counts today's entries), so
+      // late in the evening the page's clock starts two hours earlier.
+      const berlinHour = Number(
+        new Intl.DateTimeFormat('en-GB', {
+          timeZone: 'Europe/Berlin',
+          hour: 'numeric',
+          hourCycle: 'h23',
+        }).format(new Date()),
+      );
+      await page.clock.install(
+        berlinHour >= 23 ? { time: Date.now() - 2 * 60 * 60_000 } : undefined,
+      );
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
       const totalBefore = await page.locator(id('startTab/todayTotal')).innerText();
-      const before = Date.now();
+      const pageNow = () => page.evaluate(() => Date.now());
+      const before = await pageNow();
       await page.locator(id('clockIn/start')).click();
       await page.locator(id('clockIn/pause')).waitFor();
-      const clockedIn = Date.now();
+      const clockedIn = await pageNow();
 
       // After a reload the timer still runs from its stored start.
       await page.waitForTimeout(1500);

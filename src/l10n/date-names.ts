@@ -1,12 +1,8 @@
 import type { Day, Locale, Month } from 'date-fns';
-// One import per locale: the barrel 'date-fns/locale' would put all of date-fns' locales in the bundle.
-import { bg } from 'date-fns/locale/bg';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { pl } from 'date-fns/locale/pl';
-import { ru } from 'date-fns/locale/ru';
-import { tr } from 'date-fns/locale/tr';
-import { uk } from 'date-fns/locale/uk';
+
+import { languagePacks } from './language-packs';
+import { isSupportedLanguageCode } from './supported-locales';
 
 export type NameWidth = 'wide' | 'abbreviated' | 'short' | 'narrow';
 
@@ -31,7 +27,14 @@ export interface DateNames {
   month(month: number, options?: NameOptions): string;
 }
 
-const localesByName: Readonly<Record<string, Locale>> = { bg, de, en: enUS, pl, ru, tr, uk };
+/**
+ * The date-fns locale of a catalogue's `localeName`, English for any other name. A language's
+ * locale comes with its texts (in the browser, once they have been loaded).
+ */
+export function dateLocaleOf(localeName: string): Locale {
+  if (!isSupportedLanguageCode(localeName)) return enUS;
+  return languagePacks.current(localeName)?.dateLocale ?? enUS;
+}
 
 const cache = new Map<Locale, DateNames>();
 
@@ -40,7 +43,7 @@ const cache = new Map<Locale, DateNames>();
  * the app's languages get the English names.
  */
 export function dateNames(localeName: string): DateNames {
-  const locale = localesByName[localeName] ?? enUS;
+  const locale = dateLocaleOf(localeName);
   let names = cache.get(locale);
   if (!names) {
     names = {

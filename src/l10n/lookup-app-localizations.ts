@@ -1,11 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
-import { AppLocalizationsBg } from './app-localizations-bg';
-import { AppLocalizationsDe } from './app-localizations-de';
-import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsPl } from './app-localizations-pl';
-import { AppLocalizationsRu } from './app-localizations-ru';
-import { AppLocalizationsTr } from './app-localizations-tr';
-import { AppLocalizationsUk } from './app-localizations-uk';
+import { languagePacks } from './language-packs';
 import { isSupportedLanguageCode, type SupportedLanguageCode } from './supported-locales';
 
 /** A locale as language, optional script and optional country (region) code. */
@@ -14,16 +8,6 @@ export interface AppLocale {
   readonly scriptCode?: string;
   readonly countryCode?: string;
 }
-
-const catalogues: Readonly<Record<SupportedLanguageCode, AppLocalizations>> = {
-  bg: AppLocalizationsBg,
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  pl: AppLocalizationsPl,
-  ru: AppLocalizationsRu,
-  tr: AppLocalizationsTr,
-  uk: AppLocalizationsUk,
-};
 
 // Deprecated language subtags and their current replacements.
 const replacedLanguageCodes: Readonly<Record<string, string>> = {
@@ -68,14 +52,45 @@ export function isSupportedLocale(locale: AppLocale | string): boolean {
   return isSupportedLanguageCode(normalise(locale).languageCode);
 }
 
+/** Thrown for a language whose catalogue has not arrived yet (see `loadAppLocalizations`). */
+export class CatalogueNotLoadedError extends Error {
+  constructor(readonly languageCode: SupportedLanguageCode) {
+    super(`The texts of "${languageCode}" have not been loaded yet`);
+    this.name = 'CatalogueNotLoadedError';
+  }
+}
+
 /**
- * The catalogue of the locale's language; script and country are ignored.
+ * The catalogue of the locale's language; script and country are ignored. German and English are
+ * always at hand; in the browser the others are once `loadAppLocalizations` has loaded them.
  * @throws UnsupportedLocaleError for any language the app has no texts for.
+ * @throws CatalogueNotLoadedError for a language whose catalogue has not arrived yet.
  */
 export function lookupAppLocalizations(locale: AppLocale | string): AppLocalizations {
+  const code = supportedCode(locale);
+  const pack = languagePacks.current(code);
+  if (pack === undefined) throw new CatalogueNotLoadedError(code);
+  return pack.texts;
+}
+
+/** The catalogue if it is at hand, else undefined. @throws UnsupportedLocaleError */
+export function loadedAppLocalizations(locale: AppLocale | string): AppLocalizations | undefined {
+  return languagePacks.current(supportedCode(locale))?.texts;
+}
+
+/**
+ * The catalogue of the locale's language, loaded with the language's date names unless at hand.
+ * Rejects with UnsupportedLocaleError for any language the app has no texts for.
+ */
+export async function loadAppLocalizations(locale: AppLocale | string): Promise<AppLocalizations> {
+  const pack = await languagePacks.load(supportedCode(locale));
+  return pack.texts;
+}
+
+function supportedCode(locale: AppLocale | string): SupportedLanguageCode {
   const normalised = normalise(locale);
   const code = normalised.languageCode;
-  if (isSupportedLanguageCode(code)) return catalogues[code];
+  if (isSupportedLanguageCode(code)) return code;
   throw new UnsupportedLocaleError(normalised);
 }
 

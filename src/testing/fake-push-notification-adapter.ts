@@ -51,6 +51,10 @@ export class FakePushNotificationAdapter
     if (this.statusAfterRequest) this.permissionStatus = this.statusAfterRequest;
   }
 
+  async openSettings(): Promise<void> {
+    this.record('openSettings');
+  }
+
   async getToken(): Promise<string | undefined> {
     this.record('getToken');
     return this.token;

@@ -1,18 +1,13 @@
-import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
-import { bg } from 'date-fns/locale/bg';
 import { de } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
-import { pl } from 'date-fns/locale/pl';
-import { ru } from 'date-fns/locale/ru';
-import { tr } from 'date-fns/locale/tr';
-import { uk } from 'date-fns/locale/uk';
 
 import type {
   NotificationTapData,
   ReminderOccurrence,
   ReminderTexts,
 } from '@/domain/adapter/local-notifications-adapter';
+import { dateLocaleOf } from '@/l10n/date-names';
+import { isSupportedLanguageCode } from '@/l10n/supported-locales';
 import { hhmm, isSameDayAs } from '@/util/date-functions';
 import { WireJson } from '@/util/json';
 import { uuid } from '@/util/uuid';
@@ -40,8 +35,6 @@ export interface Reminder {
   readonly payload: string;
 }
 
-const dateLocales: Readonly<Record<string, Locale>> = { bg, de, en: enUS, pl, ru, tr, uk };
-
 /**
  * The day word of a reminder, seen from the moment the notification is shown: "today" when the
  * appointment starts on the fire time's local calendar day, "tomorrow" on the next calendar day,
@@ -51,7 +44,9 @@ export function reminderDayWord(start: Date, fireTime: Date, texts: ReminderText
   if (isSameDayAs(start, fireTime)) return texts.today;
   const nextDay = new Date(fireTime.getFullYear(), fireTime.getMonth(), fireTime.getDate() + 1);
   if (isSameDayAs(start, nextDay)) return texts.tomorrow;
-  return format(start, 'EEEE', { locale: dateLocales[texts.localeName] ?? de });
+  // The texts' language is one whose date names have arrived with its texts; German for any other.
+  const locale = isSupportedLanguageCode(texts.localeName) ? dateLocaleOf(texts.localeName) : de;
+  return format(start, 'EEEE', { locale });
 }
 
 /** The target route of an occurrence: its read-only view, naming the planned start of the series. */

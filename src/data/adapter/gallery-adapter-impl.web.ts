@@ -5,8 +5,8 @@ import {
   GalleryPermissionNotGrantedFailure,
   GallerySaveImageFailure,
 } from '@/domain/failure/file-picker-failures';
+import { downloadInBrowser } from '@/util/browser-download';
 
-import { downloadInBrowser } from './browser-download';
 import { browserPhotoFile, pickBrowserFiles } from './browser-file-input';
 import { checkSize, lastPathSegment, maxPhotoBytes, picking } from './picked-files';
 

@@ -1,3 +1,4 @@
+import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 import { Observable, share } from 'rxjs';
 
@@ -108,6 +109,14 @@ export class PushNotificationAdapterImpl implements PushNotificationAdapter {
       logger.debug(`Push notifications ${allowed ? 'allowed' : 'rejected'}`);
     } catch (error) {
       logger.debug(`Push notification prompt failed ${String(error)}`);
+    }
+  }
+
+  async openSettings(): Promise<void> {
+    try {
+      await Linking.openSettings();
+    } catch (error) {
+      logger.debug(`The app's settings page did not open ${String(error)}`);
     }
   }
 

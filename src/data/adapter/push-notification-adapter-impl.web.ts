@@ -76,6 +76,9 @@ export class PushNotificationAdapterImpl implements PushNotificationAdapter {
     }
   }
 
+  /** A page has no settings page of its own: the browser's site settings hold the permission. */
+  async openSettings(): Promise<void> {}
+
   async getToken(): Promise<string | undefined> {
     return undefined;
   }

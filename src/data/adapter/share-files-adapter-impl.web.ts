@@ -1,7 +1,7 @@
 import type { ShareFilesAdapter } from '@/domain/adapter/share-files-adapter';
 import { ShareFileFailure } from '@/domain/failure/file-picker-failures';
+import { downloadInBrowser } from '@/util/browser-download';
 
-import { downloadInBrowser } from './browser-download';
 import { lastPathSegment } from './picked-files';
 
 /**

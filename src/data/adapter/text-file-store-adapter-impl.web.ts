@@ -2,8 +2,7 @@ import type {
   TextFilePurpose,
   TextFileStoreAdapter,
 } from '@/domain/adapter/text-file-store-adapter';
-
-import { downloadInBrowser } from './browser-download';
+import { downloadInBrowser } from '@/util/browser-download';
 
 /**
  * The browser keeps no files of the app: nothing exists yet, a download is offered under the

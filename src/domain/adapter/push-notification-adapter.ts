@@ -21,6 +21,11 @@ export interface PushNotificationAdapter {
   getPermissionStatus(): Promise<PushNotificationPermissionStatus>;
   /** Asks the user (alert, badge, sound); never fails, the outcome is only logged. */
   requestPermission(): Promise<void>;
+  /**
+   * Opens the app's page of the system settings, where a refused permission can be allowed again
+   * (the system no longer asks once refused); never fails.
+   */
+  openSettings(): Promise<void>;
 
   /** The device's push token (the FCM token on Android), or undefined when there is none. */
   getToken(): Promise<string | undefined>;

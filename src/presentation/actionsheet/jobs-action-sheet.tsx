@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { debounceTime, skip } from 'rxjs';
 
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { SearchFilter } from '@/domain/search/search-filter';
@@ -16,22 +15,18 @@ import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-
 import { Radio2Control, type Radio2Option } from '@/presentation/form/controls/radio2-control';
 import { RadioController } from '@/presentation/form/radio-controller';
 import { TextController } from '@/presentation/form/text-controller';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
-import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
+import { SaveTextAction } from '@/presentation/widget/headers/save-header-action';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
+import { useSearchTerm } from '@/presentation/widget/search/use-search-term';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import { useActionSheetBloc } from './action-sheet-provider';
-
-/** The search text waits this long after the last keystroke before the list follows it. */
-export const JOB_SEARCH_DEBOUNCE_MS = 500;
 
 /**
  * The jobs the signed-in user may pick: all of them for an administrator, otherwise those the
@@ -79,45 +74,35 @@ export function JobsActionSheet({ selectedJob, onSave }: JobsActionSheetProps) {
   const texts = useBlocState(useLocalisationCubit());
   const [radio] = useState(() => new RadioController<CompanyJob | undefined>(selectedJob));
   const [search] = useState(() => new TextController(''));
-  const [term, setTerm] = useState('');
-  useEffect(() => {
-    const subscription = search.valueStream
-      .pipe(skip(1), debounceTime(JOB_SEARCH_DEBOUNCE_MS))
-      .subscribe((text) => setTerm(text.toLowerCase()));
-    return () => {
-      subscription.unsubscribe();
+  useEffect(
+    () => () => {
       search.dispose();
       radio.dispose();
-    };
-  }, [search, radio]);
+    },
+    [search, radio],
+  );
+  const term = useSearchTerm(search);
   const state = useCraftsmanState((store) => store.getState());
   const companyId = useMemo(() => state.companies[0]?.id ?? '', [state]);
   const results = SearchFilter.filterJobs(term, selectableJobs(state), state.clients);
   const close = () => sheets.destroy();
   return (
     <View style={styles.sheet}>
-      <HeaderLayoutBuilder
-        canPop
-        onPop={close}
-        header={
-          <HeaderWithBackButton
-            showBack
-            centerTitle
-            onBack={close}
-            title={<Heading4 text={texts.jobSelectTitle} textAlign="center" />}
-            actions={[
-              <HeaderAction2
-                key="save"
-                semanticsLabel="jobSelect/saveButton"
-                text={<Text1 text={texts.save} color={FixoraColors.primary} textAlign="right" />}
-                onTap={() => {
-                  close();
-                  onSave(radio.value);
-                }}
-              />,
-            ]}
-          />
-        }
+      <BackHeaderLayout
+        onBack={close}
+        title={<Heading4 text={texts.jobSelectTitle} textAlign="center" />}
+        actions={[
+          <SaveTextAction
+            key="save"
+            semanticsLabel="jobSelect/saveButton"
+            label={texts.save}
+            enabled
+            onSave={() => {
+              close();
+              onSave(radio.value);
+            }}
+          />,
+        ]}
         builder={() => (
           <ScrollView
             style={styles.body}

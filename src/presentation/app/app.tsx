@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import {
   ActionSheetHost,
   ActionSheetProvider,
@@ -28,11 +27,12 @@ import { LocalNotificationsProvider } from '@/presentation/notifications-scope/l
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
 import { UserPreferencesCubit } from '@/presentation/provider/user-preferences-cubit';
 import { PushMessageProvider } from '@/presentation/push/push-message-provider';
+import { usePreloadLaterScreens } from '@/presentation/routes/later-screen';
 import { screenConfigurations } from '@/presentation/routes/screen-configurations';
 import { SpinnerProvider } from '@/presentation/spinner/spinner-provider';
 import { TutorialOverlayProvider } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
-import { ErrorHooks } from '@/util/error-hooks';
+import { Blank } from '@/presentation/widget/cards/blank';
 
 import { AnalyticsProvider, useAnalyticsBloc } from './analytics-provider';
 import { installErrorHooks } from './error-reporting';
@@ -45,6 +45,7 @@ import {
   useUserPreferencesCubit,
 } from './localisation-scope';
 import { ShellStoreProvider, useShellStore } from './shell-store';
+import { useAppTexts } from './use-app-texts';
 
 /** True for a tap on a text field of the browser, which takes the focus without claiming the touch. */
 function isTextFieldTarget(target: unknown): boolean {
@@ -117,12 +118,8 @@ function RouterApp() {
   const localisation = useLocalisationCubit();
   const navigation = useNavigationCubit();
   const sheetBack = useRef<SheetBack | undefined>(undefined);
-  let texts = localisation.state;
-  try {
-    texts = lookupAppLocalizations(preferences.locale);
-  } catch (error) {
-    ErrorHooks.report(error);
-  }
+  usePreloadLaterScreens(navigation);
+  const { texts, covered } = useAppTexts(preferences.locale, localisation.state);
   useEffect(() => localisation.update(texts), [localisation, texts]);
   return (
     <TutorialOverlayProvider>
@@ -135,6 +132,11 @@ function RouterApp() {
             >
               <ActionSheetHost backRef={sheetBack} />
             </StackRouter>
+            {covered ? (
+              <View style={styles.cover}>
+                <Blank />
+              </View>
+            ) : null}
           </View>
         </LocalNotificationsProvider>
       </KitServicesScope>
@@ -188,4 +190,5 @@ export function App() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: FixoraColors.pureWhite },
   page: { flex: 1, backgroundColor: FixoraColors.pureWhite },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 1000 },
 });

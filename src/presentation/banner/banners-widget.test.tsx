@@ -4,7 +4,11 @@ import { Employee } from '@/domain/entity/employee';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 
 import { actualStorageKey, type BannerContext, chooseBanner } from './banners-widget';
-import { founderSupportApplies, FounderSupportBanner } from './founder-support-banner';
+import {
+  founderSupportApplies,
+  FounderSupportBanner,
+  founderSupportPhone,
+} from './founder-support-banner';
 import { UserRightsBanner } from './user-rights-banner';
 
 function context(
@@ -84,6 +88,21 @@ describe('banners', () => {
   ])('%s', async (_name, ctx, stored, expected) => {
     const chosen = await chooseBanner([rights, founder], ctx, storage(stored));
     expect(chosen?.className).toBe(expected);
+  });
+
+  it('offer no founder support chat when the build names no support number', async () => {
+    const unset = new FounderSupportBanner('');
+    expect(await chooseBanner([unset], context('Owner', '2.36.0'), storage())).toBeUndefined();
+  });
+
+  it.each([
+    ['the variable wins', ' +4940123 ', { founderSupportPhone: '+4930999' }, '+4940123'],
+    ['else app.json', undefined, { founderSupportPhone: '+4930999' }, '+4930999'],
+    ['an empty variable falls back', '', { founderSupportPhone: '+4930999' }, '+4930999'],
+    ['nothing set', undefined, {}, ''],
+    ['no text in app.json', undefined, { founderSupportPhone: 4930 }, ''],
+  ])('read the support number from the build: %s', (_name, env, extra, expected) => {
+    expect(founderSupportPhone(env, extra)).toBe(expected);
   });
 
   it('show nothing when any check fails', async () => {

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -24,6 +25,18 @@ export function founderSupportStart(): number {
   return new Date(2024, 7, 1, 0, 0, 0, 0).getTime();
 }
 
+/**
+ * The support contact number of the founders' chat: a setting of the build
+ * (`EXPO_PUBLIC_FOUNDER_SUPPORT_PHONE`, or "founderSupportPhone" in app.json "extra"); "" without.
+ */
+export function founderSupportPhone(
+  env: string | undefined = process.env.EXPO_PUBLIC_FOUNDER_SUPPORT_PHONE,
+  extra: unknown = Constants.expoConfig?.extra,
+): string {
+  const configured = (extra as { founderSupportPhone?: unknown } | undefined)?.founderSupportPhone;
+  return env?.trim() || (typeof configured === 'string' ? configured.trim() : '');
+}
+
 export const FOUNDER_SUPPORT_MESSAGE = 'Hallo, ich möchte mehr zur Gründungshilfe zu erfahren.';
 
 /** The owner of a recently created company. */
@@ -41,11 +54,14 @@ export class FounderSupportBanner implements BannerWidget {
   readonly className = 'FounderSupportBanner';
   readonly storageKey = 'FounderSupportBanner';
 
-  /** `supportPhone`: the support contact number, a setting of the build. */
+  /**
+   * `supportPhone`: the support contact number, a setting of the build. Without one the banner is
+   * never shown: its one action would always fail.
+   */
   constructor(private readonly supportPhone: string) {}
 
   async shownWhen({ state }: BannerContext): Promise<boolean> {
-    return founderSupportApplies(state);
+    return this.supportPhone !== '' && founderSupportApplies(state);
   }
 
   render(dismiss: () => void) {

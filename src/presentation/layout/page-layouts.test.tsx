@@ -14,6 +14,7 @@ import {
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
 import { BackGuard, BackGuardContext } from './back-guard';
+import { BackHeaderLayout } from './back-header-layout';
 import { EmptyLayoutChild } from './empty-layout-builder';
 import { FooterLayoutBuilder } from './footer-layout-builder';
 import { footerBottomInset } from './header-footer-layout-builder';
@@ -192,6 +193,36 @@ describe('HeaderWithBackButton', () => {
   });
 });
 
+describe('BackHeaderLayout', () => {
+  it('sends the back arrow and the system back to onBack, never popping by itself', () => {
+    const navigation = fakeNavigation(2);
+    const onBack = jest.fn();
+    const guard = renderPage(
+      <BackHeaderLayout
+        testID="form"
+        onBack={onBack}
+        title={<Heading4 text="Edit" />}
+        builder={() => <Text>body</Text>}
+      />,
+      navigation,
+    );
+    expect(screen.getByText('Edit')).toBeTruthy();
+    expect(screen.getByText('body')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(guard.handleBack()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it('pops the page on the back arrow and on the system back without onBack', () => {
+    const navigation = fakeNavigation(3);
+    const guard = renderPage(<BackHeaderLayout builder={() => <Text>body</Text>} />, navigation);
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(guard.handleBack()).toBe(false);
+  });
+});
+
 describe('SaveHeaderAction', () => {
   const saveColour = () => StyleSheet.flatten(screen.getByText('Save').props.style).color;
 
@@ -215,6 +246,23 @@ describe('SaveHeaderAction', () => {
   it('follows a replaying stream from the first frame after mount', () => {
     render(<SaveHeaderAction validity={new BehaviorSubject(true)} onSave={jest.fn()} />);
     expect(saveColour()).toBe(FixoraColors.primary);
+  });
+
+  it('shows its own label and stays grey and inert while not enabled, however valid', () => {
+    const onSave = jest.fn();
+    render(
+      <SaveHeaderAction
+        validity={new BehaviorSubject(true)}
+        enabled={false}
+        label="Create"
+        onSave={onSave}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Create').props.style).color).toBe(
+      FixoraColors.grey,
+    );
+    fireEvent.press(screen.getByTestId('saveButton'));
+    expect(onSave).not.toHaveBeenCalled();
   });
 });
 

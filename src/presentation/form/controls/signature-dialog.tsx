@@ -1,6 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Signature } from '@/domain/entity/signature';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
@@ -19,6 +18,7 @@ import { bytesToBase64 } from '@/util/base64';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import { FormDialog } from './form-dialog';
+import { GestureRoot } from './gesture-root';
 import { SignaturePad } from './signature-pad';
 import type { SignaturePadHandle } from './signature-pad-handle';
 import { TextControl2 } from './text-control2';
@@ -240,7 +240,7 @@ export function SignatureDialog({
 
   return (
     <FormDialog onDismiss={onClose} testID="signatureDialog">
-      <GestureHandlerRootView>{mode === 'name' ? nameStep : padStep}</GestureHandlerRootView>
+      <GestureRoot>{mode === 'name' ? nameStep : padStep}</GestureRoot>
     </FormDialog>
   );
 }

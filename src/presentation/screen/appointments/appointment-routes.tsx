@@ -1,10 +1,11 @@
+import { laterScreen } from '@/presentation/routes/later-screen';
 import { guarded, page, type RouteClock } from '@/presentation/routes/route-entries';
 import { roundUpHour } from '@/util/date-functions';
 
-import { AppointmentCreateScreen } from './appointment-create/appointment-create-screen';
-import { AppointmentEditScreen } from './appointment-edit/appointment-edit-screen';
-import { AppointmentSelectJobScreen } from './appointment-select-job/appointment-select-job-screen';
-import { AppointmentViewScreen } from './appointment-view/appointment-view-screen';
+const AppointmentCreateScreen = laterScreen('AppointmentCreateScreen');
+const AppointmentEditScreen = laterScreen('AppointmentEditScreen');
+const AppointmentSelectJobScreen = laterScreen('AppointmentSelectJobScreen');
+const AppointmentViewScreen = laterScreen('AppointmentViewScreen');
 
 /** The route entries of appointments: view, create (also duplicate, or by client first) and edit. */
 export function appointmentRoutes(clock: RouteClock) {

@@ -7,11 +7,11 @@ import {
   ActionSheetProvider,
 } from '@/presentation/actionsheet/action-sheet-provider';
 import { LocalisationProvider } from '@/presentation/app/localisation-scope';
+import { reminderFromMs } from '@/presentation/form/reminder';
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
 
 import { AppointmentUpdateRepeatActionSheet } from './appointment-update-repeat-action-sheet';
 import { toggledChoice } from './form/checkbox-group-control';
-import { reminderFromMs } from './form/reminder';
 import { RemindersSelectActionSheet } from './form/reminders-select-control';
 
 function show(content: React.ReactElement) {

@@ -1,8 +1,9 @@
 import { fixedScreen } from '@/presentation/navigation/route-matcher';
+import { laterScreen } from '@/presentation/routes/later-screen';
 import { page } from '@/presentation/routes/route-entries';
 
-import { AppointmentSearchScreen } from './appointment-search-screen';
-import { CalendarScreen } from './calendar-screen';
+const AppointmentSearchScreen = laterScreen('AppointmentSearchScreen');
+const CalendarScreen = laterScreen('CalendarScreen');
 
 /** The route entries of the calendar: the appointment search and the company calendar page. */
 export function calendarRoutes() {

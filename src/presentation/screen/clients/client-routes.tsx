@@ -1,10 +1,11 @@
 import { fixedScreen } from '@/presentation/navigation/route-matcher';
+import { laterScreen } from '@/presentation/routes/later-screen';
 import { guarded, page } from '@/presentation/routes/route-entries';
 
-import { ClientCreateScreen } from './client-form/client-create-screen';
-import { ClientEditScreen } from './client-form/client-edit-screen';
-import { ClientSearchScreen } from './client-search/client-search-screen';
-import { ClientViewScreen } from './client-view/client-view-screen';
+const ClientCreateScreen = laterScreen('ClientCreateScreen');
+const ClientEditScreen = laterScreen('ClientEditScreen');
+const ClientSearchScreen = laterScreen('ClientSearchScreen');
+const ClientViewScreen = laterScreen('ClientViewScreen');
 
 /** The route entries of clients: search, view, create and edit. */
 export function clientRoutes() {

@@ -1,8 +1,9 @@
+import { laterScreen } from '@/presentation/routes/later-screen';
 import { guarded, page } from '@/presentation/routes/route-entries';
 
-import { CompanyEditScreen } from './company-edit/company-edit-screen';
-import { InvitationCreateScreen } from './invitation-create/invitation-create-screen';
-import { InvitationViewScreen } from './invitation-view/invitation-view-screen';
+const CompanyEditScreen = laterScreen('CompanyEditScreen');
+const InvitationCreateScreen = laterScreen('InvitationCreateScreen');
+const InvitationViewScreen = laterScreen('InvitationViewScreen');
 
 /** The route entries of the company: its details and its invitations. */
 export function companyRoutes() {

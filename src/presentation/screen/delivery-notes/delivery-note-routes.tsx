@@ -1,8 +1,9 @@
+import { laterScreen } from '@/presentation/routes/later-screen';
 import { guarded, page } from '@/presentation/routes/route-entries';
 
-import { JobDeliveryNoteCreateScreen } from './delivery-note-form/job-delivery-note-create-screen';
-import { JobDeliveryNoteEditScreen } from './delivery-note-form/job-delivery-note-edit-screen';
-import { JobDeliveryNoteViewScreen } from './delivery-note-view/job-delivery-note-view-screen';
+const JobDeliveryNoteCreateScreen = laterScreen('JobDeliveryNoteCreateScreen');
+const JobDeliveryNoteEditScreen = laterScreen('JobDeliveryNoteEditScreen');
+const JobDeliveryNoteViewScreen = laterScreen('JobDeliveryNoteViewScreen');
 
 /** The route entries of a job's delivery notes: view, create and edit. */
 export function deliveryNoteRoutes() {

@@ -1,10 +1,11 @@
 import { fixedScreen } from '@/presentation/navigation/route-matcher';
+import { laterScreen } from '@/presentation/routes/later-screen';
 import { guarded, page } from '@/presentation/routes/route-entries';
 
-import { JobCreateScreen } from './job-create/job-create-screen';
-import { JobEditScreen } from './job-edit/job-edit-screen';
-import { JobSearchScreen } from './job-search/job-search-screen';
-import { JobViewScreen } from './job-view/job-view-screen';
+const JobCreateScreen = laterScreen('JobCreateScreen');
+const JobEditScreen = laterScreen('JobEditScreen');
+const JobSearchScreen = laterScreen('JobSearchScreen');
+const JobViewScreen = laterScreen('JobViewScreen');
 
 /** The route entries of jobs: search, view, create and edit. */
 export function jobRoutes() {

@@ -1,7 +1,8 @@
 import { fixedScreen } from '@/presentation/navigation/route-matcher';
+import { laterScreen } from '@/presentation/routes/later-screen';
 import { page } from '@/presentation/routes/route-entries';
 
-import { NotificationsScreen } from './notifications-screen';
+const NotificationsScreen = laterScreen('NotificationsScreen');
 
 /** The route entries of the notifications list. */
 export function notificationRoutes() {

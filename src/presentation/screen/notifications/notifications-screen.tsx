@@ -12,8 +12,7 @@ import {
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
@@ -51,26 +50,19 @@ export function NotificationsScreen() {
     void controller.refresh().finally(() => setRefreshing(false));
   };
   return (
-    <HeaderLayoutBuilder
-      canPop
+    <BackHeaderLayout
       testID="notifications"
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          title={<Heading4 text={texts.notificationsTitle} />}
-          actions={[
-            <HeaderAction1
-              key="settings"
-              semanticsLabel="notifications/settingsButton"
-              color={FixoraColors.black}
-              icon="settings"
-              onTap={() => navigation.push(`/settings/${companyId}/notifications`)}
-            />,
-          ]}
-        />
-      }
+      title={<Heading4 text={texts.notificationsTitle} />}
+      actions={[
+        <HeaderAction1
+          key="settings"
+          semanticsLabel="notifications/settingsButton"
+          color={FixoraColors.black}
+          icon="settings"
+          onTap={() => navigation.push(`/settings/${companyId}/notifications`)}
+        />,
+      ]}
       builder={() => (
         <FlashList
           data={rows}

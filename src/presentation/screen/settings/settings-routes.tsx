@@ -1,8 +1,9 @@
 import { fixedScreen } from '@/presentation/navigation/route-matcher';
+import { laterScreen } from '@/presentation/routes/later-screen';
 import { guarded, page } from '@/presentation/routes/route-entries';
 
-import { NotificationSettingsScreen } from './notification-settings/notification-settings-screen';
-import { SettingsScreen } from './settings-screen';
+const NotificationSettingsScreen = laterScreen('NotificationSettingsScreen');
+const SettingsScreen = laterScreen('SettingsScreen');
 
 /** The route entries of the settings and the notification settings. */
 export function settingsRoutes() {

@@ -1,8 +1,9 @@
+import { laterScreen } from '@/presentation/routes/later-screen';
 import { guarded, page } from '@/presentation/routes/route-entries';
 
-import { EmployeeEditScreen } from './edit/employee-edit-screen';
-import { EmployeeRoleScreen } from './role/employee-role-screen';
-import { EmployeeViewScreen } from './view/employee-view-screen';
+const EmployeeEditScreen = laterScreen('EmployeeEditScreen');
+const EmployeeRoleScreen = laterScreen('EmployeeRoleScreen');
+const EmployeeViewScreen = laterScreen('EmployeeViewScreen');
 
 /** The route entries of the team: a member's page, edit and role. */
 export function teamRoutes() {

@@ -1,9 +1,10 @@
+import { laterScreen } from '@/presentation/routes/later-screen';
 import { guarded, page, type RouteClock } from '@/presentation/routes/route-entries';
 
-import { TimeEntryCreateScreen } from './create/time-entry-create-screen';
-import { TimeEntryEditScreen } from './edit/time-entry-edit-screen';
-import { CompanyTimeEntryViewScreen } from './view/company-time-entry-view-screen';
-import { TimeEntryViewScreen } from './view/time-entry-view-screen';
+const TimeEntryCreateScreen = laterScreen('TimeEntryCreateScreen');
+const TimeEntryEditScreen = laterScreen('TimeEntryEditScreen');
+const CompanyTimeEntryViewScreen = laterScreen('CompanyTimeEntryViewScreen');
+const TimeEntryViewScreen = laterScreen('TimeEntryViewScreen');
 
 /** The route entries of time entries: create, edit, view and the company's view. */
 export function timeEntryRoutes(clock: RouteClock) {

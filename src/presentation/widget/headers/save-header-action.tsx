@@ -13,6 +13,10 @@ export interface SaveHeaderActionProps {
   onSave: () => void;
   /** "saveButton" unless given. */
   semanticsLabel?: string;
+  /** The link's text; "Save" in the current language unless given. */
+  label?: string;
+  /** Off keeps the link grey and inert whatever the validity says. */
+  enabled?: boolean;
 }
 
 /** The save link of a form screen: primary and tappable while valid, grey and disabled else. */
@@ -20,28 +24,52 @@ export function SaveHeaderAction({
   validity,
   onSave,
   semanticsLabel = 'saveButton',
+  label,
+  enabled = true,
 }: SaveHeaderActionProps) {
   const { texts } = useKitServices();
   return (
     <HeaderActionStreamBuilder
       stream={validity}
-      builder={(snapshot) => {
-        const valid = snapshot.data === true;
-        return (
-          <HeaderAction2
-            semanticsLabel={semanticsLabel}
-            onTap={valid ? onSave : undefined}
-            text={
-              <Text1
-                text={texts.save}
-                textAlign="right"
-                overflow="ellipsis"
-                color={valid ? FixoraColors.primary : FixoraColors.grey}
-              />
-            }
-          />
-        );
-      }}
+      builder={(snapshot) => (
+        <SaveTextAction
+          label={label ?? texts.save}
+          enabled={enabled && snapshot.data === true}
+          onSave={onSave}
+          semanticsLabel={semanticsLabel}
+        />
+      )}
+    />
+  );
+}
+
+export interface SaveTextActionProps {
+  label: string;
+  enabled: boolean;
+  onSave: () => void;
+  /** "saveButton" unless given. */
+  semanticsLabel?: string;
+}
+
+/** The save link of a header on a known state: primary and tappable while enabled, grey and inert else. */
+export function SaveTextAction({
+  label,
+  enabled,
+  onSave,
+  semanticsLabel = 'saveButton',
+}: SaveTextActionProps) {
+  return (
+    <HeaderAction2
+      semanticsLabel={semanticsLabel}
+      onTap={enabled ? onSave : undefined}
+      text={
+        <Text1
+          text={label}
+          textAlign="right"
+          overflow="ellipsis"
+          color={enabled ? FixoraColors.primary : FixoraColors.grey}
+        />
+      }
     />
   );
 }

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
+import { confirmDiscard } from '@/presentation/provider/screen-services';
 import {
   coupleScreenFields,
   draftOf,
@@ -87,14 +87,8 @@ export function AppointmentCreateScreen(props: AppointmentCreateScreenProps) {
       services.navigation.pop();
       return;
     }
-    sheets.show(
-      <ConfirmActionSheet
-        title={texts.discardAppointmentQuestion}
-        confirmText={texts.discard}
-        cancelText={texts.continueEditing}
-        labelPrefix="discardPrompt"
-        onConfirm={() => services.navigation.pop()}
-      />,
+    confirmDiscard(sheets, texts, texts.discardAppointmentQuestion, texts.continueEditing, () =>
+      services.navigation.pop(),
     );
   };
   const save = () =>

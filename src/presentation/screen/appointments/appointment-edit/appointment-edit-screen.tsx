@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { jobSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import {
   useCraftsmanState,
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
+import { confirmDiscard } from '@/presentation/provider/screen-services';
 import { AppointmentUpdateRepeatActionSheet } from '@/presentation/screen/appointments/appointment-update-repeat-action-sheet';
 import {
   coupleScreenFields,
@@ -70,14 +70,8 @@ export function AppointmentEditScreen(props: AppointmentEditScreenProps) {
       services.navigation.pop();
       return;
     }
-    sheets.show(
-      <ConfirmActionSheet
-        title={texts.discardChanges}
-        confirmText={texts.discard}
-        cancelText={texts.continueEditing}
-        labelPrefix="discardPrompt"
-        onConfirm={() => services.navigation.pop()}
-      />,
+    confirmDiscard(sheets, texts, texts.discardChanges, texts.continueEditing, () =>
+      services.navigation.pop(),
     );
   };
   const save = () =>

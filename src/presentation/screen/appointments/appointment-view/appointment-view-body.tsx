@@ -6,13 +6,11 @@ import type { CompanyClient } from '@/domain/entity/company-client';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import type { Employee } from '@/domain/entity/employee';
 import { useTexts } from '@/presentation/app/localisation-scope';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { dateLocale } from '@/presentation/form/date-locale';
-import {
-  chosenEmployees,
-  colourText,
-} from '@/presentation/screen/appointments/form/participants-control';
-import { reminderFromMs } from '@/presentation/screen/appointments/form/reminder';
+import { chosenEmployees } from '@/presentation/form/participants-controller';
+import { reminderFromMs } from '@/presentation/form/reminder';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { SquareColor } from '@/presentation/widget/cards/square-color';
@@ -80,8 +78,8 @@ export function AppointmentViewBody(props: AppointmentViewBodyProps) {
         : [a.customerPhone]
       : client.phoneNumbers.filter((p) => p !== '');
   const participants = chosenEmployees(
-    a.craftsmen.map((c) => c.id),
     props.employees,
+    a.craftsmen.map((c) => c.id),
   );
   return (
     <View style={styles.body} testID="appointmentView/body">
@@ -162,7 +160,7 @@ export function AppointmentViewBody(props: AppointmentViewBodyProps) {
           {participants.map((e) => (
             <Profile3
               key={e.craftsmanId}
-              color={colourText(e.colour)}
+              color={rgbHex(e.colour)}
               name={e.fullName}
               size={24}
               isActive={e.isActive}

@@ -2,6 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { DateTimeControl } from '@/presentation/form/controls/date-time-control';
+import {
+  ParticipantsControl,
+  type ParticipantsSemantics,
+} from '@/presentation/form/controls/participants-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
@@ -10,9 +14,14 @@ import { Divider1 } from '@/presentation/widget/cards/base-divider';
 
 import type { AppointmentFormControls } from './appointment-form-controls';
 import { JobSelectControl } from './job-select-control';
-import { ParticipantsControl } from './participants-control';
 import { RemindersSelectControl } from './reminders-select-control';
 import { RepeatRuleControl } from './repeat-rule-control';
+
+const PARTICIPANTS_SEMANTICS: ParticipantsSemantics = {
+  control: 'appointmentForm/participants',
+  remove: 'participants/remove',
+  save: 'participants/save',
+};
 
 /**
  * The fields of the appointment create and edit screens. With `ruleStart` the repeat presets are
@@ -58,7 +67,11 @@ export function AppointmentFormBody({
         start={presetsFromStart ? form.start.value : undefined}
       />
       <Divider1 />
-      <ParticipantsControl controller={form.participants} />
+      <ParticipantsControl
+        controller={form.participants}
+        semantics={PARTICIPANTS_SEMANTICS}
+        look="rows"
+      />
       <Divider1 />
       <RemindersSelectControl controller={form.reminders} />
       <Divider1 />

@@ -12,6 +12,7 @@ import type { CompanyClient } from '@/domain/entity/company-client';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { DateTimeController } from '@/presentation/form/date-time-controller';
 import { FormControls, type FormField } from '@/presentation/form/form-controls';
+import { ParticipantsController } from '@/presentation/form/participants-controller';
 import { TextAreaController } from '@/presentation/form/text-area-controller';
 import { TextController } from '@/presentation/form/text-controller';
 import { Validators } from '@/presentation/form/validators';
@@ -19,7 +20,6 @@ import { isDifferentDayAs, roundUpHour } from '@/util/date-functions';
 
 import {
   JobSelectController,
-  ParticipantsController,
   RemindersSelectController,
   RepeatRuleController,
 } from './field-controllers';

@@ -5,10 +5,10 @@ import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import type { Employee } from '@/domain/entity/employee';
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import { type Reminder, reminderFromMs } from '@/presentation/form/reminder';
 import type { AppointmentDraft } from '@/presentation/screen/appointments/appointment-saves';
 
 import type { AppointmentFormControls } from './appointment-form-controls';
-import { type Reminder, reminderFromMs } from './reminder';
 import { alignPresetWithStart } from './repeat-presets';
 
 type ReminderTexts = Parameters<typeof reminderFromMs>[0];

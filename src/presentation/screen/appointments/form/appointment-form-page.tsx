@@ -1,12 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
-import { HeaderActionStreamBuilder } from '@/presentation/widget/headers/header-action-stream-builder';
+import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import { AppointmentFormBody } from './appointment-form-body';
 import type { AppointmentFormControls } from './appointment-form-controls';
@@ -35,26 +32,12 @@ export function AppointmentFormPage(props: AppointmentFormPageProps) {
           onBack={props.onBack}
           title={<Heading4 text={props.title} />}
           actions={[
-            <HeaderActionStreamBuilder
+            <SaveHeaderAction
               key="save"
-              stream={form.validityStream}
-              builder={(snapshot) => {
-                const valid = snapshot.data === true;
-                return (
-                  <HeaderAction2
-                    semanticsLabel="appointmentForm/save"
-                    onTap={valid ? props.onSave : undefined}
-                    text={
-                      <Text1
-                        text={props.actionLabel}
-                        textAlign="right"
-                        overflow="ellipsis"
-                        color={valid ? FixoraColors.primary : FixoraColors.grey}
-                      />
-                    }
-                  />
-                );
-              }}
+              validity={form.validityStream}
+              semanticsLabel="appointmentForm/save"
+              label={props.actionLabel}
+              onSave={props.onSave}
             />,
           ]}
         />

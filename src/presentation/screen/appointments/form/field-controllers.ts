@@ -2,14 +2,10 @@ import type { RepeatRule } from '@/domain/calendar/repeat-rule';
 import type { CompanyClient } from '@/domain/entity/company-client';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { Controller } from '@/presentation/form/controller';
-
-import type { Reminder } from './reminder';
+import type { Reminder } from '@/presentation/form/reminder';
 
 /** The repeat rule of an appointment; none for a one-time appointment. */
 export class RepeatRuleController extends Controller<RepeatRule | undefined> {}
-
-/** The chosen members, as craftsman ids. */
-export class ParticipantsController extends Controller<readonly string[]> {}
 
 /** The chosen reminders. */
 export class RemindersSelectController extends Controller<readonly Reminder[]> {}

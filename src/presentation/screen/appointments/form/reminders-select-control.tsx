@@ -1,21 +1,17 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { CheckboxController } from '@/presentation/form/checkbox-controller';
-import { CheckboxControl1 } from '@/presentation/form/controls/checkbox-control1';
+import { ReminderChoicesSheet } from '@/presentation/form/controls/reminder-choices-sheet';
+import type { Reminder } from '@/presentation/form/reminder';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button1 } from '@/presentation/widget/buttons/base-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1, Text6 } from '@/presentation/widget/texts/base-text';
 
 import type { RemindersSelectController } from './field-controllers';
-import { type Reminder, reminderChoices } from './reminder';
 
 export interface RemindersSelectControlProps {
   controller: RemindersSelectController;
@@ -98,7 +94,7 @@ export function RemindersSelectControl({
   );
 }
 
-/** Six checkboxes, one per choice; Save hands back the ticked ones in the choices' order. */
+/** The six choices of the appointment form; Save hands back the ticked ones in the choices' order. */
 export function RemindersSelectActionSheet({
   selected,
   onSave,
@@ -106,35 +102,13 @@ export function RemindersSelectActionSheet({
   selected: readonly Reminder[];
   onSave: (reminders: Reminder[]) => void;
 }) {
-  const sheets = useActionSheetBloc();
-  const texts = useTexts();
-  const [entries] = useState(() =>
-    reminderChoices(texts).map((reminder) => ({
-      reminder,
-      checkbox: new CheckboxController(selected.some((s) => s.ms === reminder.ms)),
-    })),
-  );
-  useEffect(() => () => entries.forEach((e) => e.checkbox.dispose()), [entries]);
   return (
-    <View style={styles.sheet}>
-      <Heading4 text={texts.remindersSelectLabel} />
-      {entries.map(({ reminder, checkbox }) => (
-        <CheckboxControl1
-          key={reminder.ms}
-          controller={checkbox}
-          label={reminder.label}
-          name={`reminders/${reminder.ms}`}
-        />
-      ))}
-      <Button1
-        label={texts.save}
-        semanticsLabel="reminders/save"
-        onPressed={() => {
-          sheets.destroy();
-          onSave(entries.filter((e) => e.checkbox.value).map((e) => e.reminder));
-        }}
-      />
-    </View>
+    <ReminderChoicesSheet
+      selected={selected}
+      onSave={onSave}
+      saveSemanticsLabel="reminders/save"
+      look="padded"
+    />
   );
 }
 
@@ -143,5 +117,4 @@ const styles = StyleSheet.create({
   icon: { width: 24 },
   gap: { width: Spacing.s },
   compact: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  sheet: { padding: Spacing.l },
 });

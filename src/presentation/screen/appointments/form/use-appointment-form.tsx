@@ -7,11 +7,11 @@ import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
+import { reminderFromMs } from '@/presentation/form/reminder';
 import type { useAppointmentServices } from '@/presentation/screen/appointments/use-appointment-services';
 
 import { AppointmentFormControls } from './appointment-form-controls';
 import { newJobParticipants, participantNames } from './appointment-form-filling';
-import { reminderFromMs } from './reminder';
 
 /** The screen's form, created once and disposed with the screen. */
 export function useAppointmentForm(): AppointmentFormControls {

@@ -4,17 +4,14 @@ import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-prov
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
-import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
-import { HeaderActionStreamBuilder } from '@/presentation/widget/headers/header-action-stream-builder';
+import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import { ClientFormView } from './client-form-view';
 import { ClientSaveController, type ClientSaveMode } from './client-save-controller';
@@ -56,43 +53,22 @@ function ClientFormPage({ mode }: { mode: ClientSaveMode }) {
   };
 
   const action = (
-    <HeaderActionStreamBuilder
-      stream={controller.form.validityStream}
-      builder={(snapshot) => {
-        const enabled = snapshot.data === true && !controller.missing;
-        return (
-          <HeaderAction2
-            semanticsLabel="clientForm/saveButton"
-            onTap={enabled ? () => void controller.save() : undefined}
-            text={
-              <Text1
-                text={create ? texts.create : texts.save}
-                textAlign="right"
-                overflow="ellipsis"
-                color={enabled ? FixoraColors.primary : FixoraColors.grey}
-              />
-            }
-          />
-        );
-      }}
+    <SaveHeaderAction
+      validity={controller.form.validityStream}
+      enabled={!controller.missing}
+      semanticsLabel="clientForm/saveButton"
+      label={create ? texts.create : texts.save}
+      onSave={() => void controller.save()}
     />
   );
 
   return (
-    <HeaderLayoutBuilder
+    <BackHeaderLayout
       testID={create ? 'clientCreate' : 'clientEdit'}
-      canPop
-      onPop={leave}
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          onBack={leave}
-          title={<Heading4 text={create ? texts.newClient : texts.editClient} />}
-          actions={[action]}
-        />
-      }
+      onBack={leave}
+      title={<Heading4 text={create ? texts.newClient : texts.editClient} />}
+      actions={[action]}
       builder={() =>
         controller.missing ? (
           <View style={styles.missing}>

@@ -14,8 +14,7 @@ import {
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { TextController } from '@/presentation/form/text-controller';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { ClientListRow } from '@/presentation/screen/clients/client-list-row';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
@@ -59,17 +58,10 @@ export function ClientSearchScreen() {
   );
 
   return (
-    <HeaderLayoutBuilder
+    <BackHeaderLayout
       testID="clientSearch"
-      canPop
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          title={<Heading4 text={texts.searchClientTitle} />}
-        />
-      }
+      title={<Heading4 text={texts.searchClientTitle} />}
       builder={() => (
         <View style={styles.fill}>
           <SearchBar1 hint={texts.clientsScreenHeader} controller={search} autofocus />

@@ -12,15 +12,14 @@ import { RadioRow } from '@/presentation/form/controls/radio-row';
 import { RadioController } from '@/presentation/form/radio-controller';
 import { TextController } from '@/presentation/form/text-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { KEYBOARD_DISMISS_MODE } from '@/presentation/screen/jobs/keyboard-dismiss';
-import { useSearchTerm } from '@/presentation/screen/jobs/use-search-term';
 import { Spacing } from '@/presentation/theme/spacing';
-import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
+import { SaveTextAction } from '@/presentation/widget/headers/save-header-action';
 import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
+import { useSearchTerm } from '@/presentation/widget/search/use-search-term';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Text1, Text2, Text4 } from '@/presentation/widget/texts/base-text';
+import { Text2, Text4 } from '@/presentation/widget/texts/base-text';
 
 import { NoClientsFound } from './no-clients-found';
 
@@ -50,35 +49,21 @@ export function ClientsActionSheet({ initial, onSelect }: ClientsActionSheetProp
   const close = () => sheets.destroy();
   return (
     <View style={styles.sheet}>
-      <HeaderLayoutBuilder
-        canPop
-        onPop={close}
-        header={
-          <HeaderWithBackButton
-            showBack
-            centerTitle
-            onBack={close}
-            title={<Heading4 text={texts.searchClientTitle} textAlign="center" />}
-            actions={[
-              <HeaderAction2
-                key="save"
-                semanticsLabel="clientSelect/saveButton"
-                text={
-                  <Text1
-                    text={texts.save}
-                    color={FixoraColors.primary}
-                    textAlign="right"
-                    overflow="ellipsis"
-                  />
-                }
-                onTap={() => {
-                  close();
-                  onSelect(radio.value);
-                }}
-              />,
-            ]}
-          />
-        }
+      <BackHeaderLayout
+        onBack={close}
+        title={<Heading4 text={texts.searchClientTitle} textAlign="center" />}
+        actions={[
+          <SaveTextAction
+            key="save"
+            semanticsLabel="clientSelect/saveButton"
+            label={texts.save}
+            enabled
+            onSave={() => {
+              close();
+              onSelect(radio.value);
+            }}
+          />,
+        ]}
         builder={() => (
           <View style={styles.body}>
             <SearchBar1 hint={texts.clientsScreenHeader} controller={search} />

@@ -18,8 +18,7 @@ import {
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
@@ -163,18 +162,11 @@ export function ClientViewScreen({ companyId, clientId }: ClientViewScreenProps)
       : undefined;
 
   return (
-    <HeaderLayoutBuilder
+    <BackHeaderLayout
       testID="clientView"
-      canPop
       insets={EdgeInsets.only({ left: Spacing.xs, right: Spacing.xs, bottom: Spacing.l })}
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          title={<Heading4 text={client.fullName} overflow="ellipsis" />}
-          actions={actions}
-        />
-      }
+      title={<Heading4 text={client.fullName} overflow="ellipsis" />}
+      actions={actions}
       fabs={
         missing
           ? []

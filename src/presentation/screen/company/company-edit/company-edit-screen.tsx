@@ -5,19 +5,13 @@ import { combineLatest, map, of } from 'rxjs';
 import { useDependency } from '@/dependencies/dependency-provider';
 import { galleryAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { craftsmanCompaniesRepositoryToken } from '@/dependencies/repository-tokens';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
+import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { CraftsmanGetEvent } from '@/presentation/fetch/craftsman-blocs';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
@@ -48,27 +42,19 @@ export function CompanyEditScreen() {
     [form, controller],
   );
   return (
-    <HeaderLayoutBuilder
-      canPop
-      onPop={() => controller.back()}
+    <BackHeaderLayout
       testID="companyEdit"
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          onBack={() => controller.back()}
-          title={<Heading4 text={texts.editCompany} />}
-          actions={[
-            <SaveHeaderAction
-              key="save"
-              semanticsLabel="companyEdit/saveButton"
-              validity={validity}
-              onSave={() => void controller.save()}
-            />,
-          ]}
-        />
-      }
+      onBack={() => controller.back()}
+      title={<Heading4 text={texts.editCompany} />}
+      actions={[
+        <SaveHeaderAction
+          key="save"
+          semanticsLabel="companyEdit/saveButton"
+          validity={validity}
+          onSave={() => void controller.save()}
+        />,
+      ]}
       builder={() => (
         <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
           {state.phase === 'failed' && (
@@ -93,12 +79,7 @@ export function CompanyEditScreen() {
 function useCompanyEditController(): CompanyEditController {
   const companies = useDependency(craftsmanCompaniesRepositoryToken);
   const store = useCraftsmanStore();
-  const navigation = useNavigationCubit();
-  const spinner = useSpinnerCubit();
-  const alert = useAlertCubit();
-  const analytics = useAnalyticsBloc();
-  const localisation = useLocalisationCubit();
-  const sheets = useActionSheetBloc();
+  const services = useScreenServices();
   const { craftsmanGetBloc } = useCraftsmanBlocs();
   const controller = useBloc(() => {
     const state = store.getState();
@@ -106,20 +87,18 @@ function useCompanyEditController(): CompanyEditController {
       {
         companies,
         dispatch: (action) => store.dispatch(action),
-        navigation,
-        spinner: { show: () => spinner.show(), hide: () => spinner.hide() },
-        alert,
-        texts: () => localisation.state,
-        logEvent: (name, properties) => analytics.logEvent(name, properties),
+        ...services,
+        logEvent: (name, properties) => services.analytics.logEvent(name, properties),
         confirmDiscard: (onDiscard) =>
-          sheets.show(
-            <ConfirmActionSheet
-              title={localisation.state.discardChanges}
-              confirmText={localisation.state.discard}
-              cancelText={localisation.state.continueEditing}
-              labelPrefix="discardChanges"
-              onConfirm={onDiscard}
-            />,
+          confirm(
+            services.sheets,
+            {
+              title: services.texts().discardChanges,
+              confirmText: services.texts().discard,
+              cancelText: services.texts().continueEditing,
+              labelPrefix: 'discardChanges',
+            },
+            onDiscard,
           ),
       },
       state.companies[0]?.id ?? '',

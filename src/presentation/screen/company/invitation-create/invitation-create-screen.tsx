@@ -8,18 +8,14 @@ import {
   companyInvitationsRepositoryToken,
   craftsmanOnboardingsRepositoryToken,
 } from '@/dependencies/repository-tokens';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
+import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { CellphoneNumberControl2 } from '@/presentation/form/controls/cellphone-number-control2';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button1 } from '@/presentation/widget/buttons/base-button';
@@ -47,17 +43,10 @@ export function InvitationCreateScreen({ companyId }: InvitationCreateScreenProp
     [controller],
   );
   return (
-    <HeaderLayoutBuilder
-      canPop
+    <BackHeaderLayout
       testID="invitationCreate"
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          title={<Heading4 text={texts.inviteCoworkerHeader} />}
-        />
-      }
+      title={<Heading4 text={texts.inviteCoworkerHeader} />}
       builder={() => (
         <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
           <View style={styles.column}>
@@ -102,11 +91,7 @@ function useInvitationCreateController(companyId: string): InvitationCreateContr
   const onboardings = useDependency(craftsmanOnboardingsRepositoryToken);
   const contacts = useDependency(contactsAdapterToken);
   const store = useCraftsmanStore();
-  const navigation = useNavigationCubit();
-  const spinner = useSpinnerCubit();
-  const alert = useAlertCubit();
-  const analytics = useAnalyticsBloc();
-  const localisation = useLocalisationCubit();
+  const services = useScreenServices();
   const blocs = useCraftsmanBlocs();
   const controller = useBloc(
     () =>
@@ -119,13 +104,10 @@ function useInvitationCreateController(companyId: string): InvitationCreateContr
           reloadSteps: () =>
             void blocs.craftsmanOnboardingsFetchAllBloc.execute(store.getState().token),
           reloadTeam: () => void blocs.companyEmployeesFetchAllBloc.execute(companyId),
-          navigation,
-          spinner: { show: () => spinner.show(), hide: () => spinner.hide() },
-          alert,
-          texts: () => localisation.state,
-          logEvent: (name, properties) => analytics.logEvent(name, properties),
+          ...services,
+          logEvent: (name, properties) => services.analytics.logEvent(name, properties),
         },
-        new InviteCoworkerControls(localisation.state),
+        new InviteCoworkerControls(services.texts()),
         companyId,
         store.getState().craftsman.id,
       ),

@@ -4,10 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDependency } from '@/dependencies/dependency-provider';
 import { phoneCallAdapterToken, whatsAppAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { companyInvitationsRepositoryToken } from '@/dependencies/repository-tokens';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
+import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
@@ -16,10 +13,8 @@ import {
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
@@ -52,36 +47,29 @@ export function InvitationViewScreen({ invitationId, color }: InvitationViewScre
   });
   const phone = invitation?.phoneNumber ?? '';
   return (
-    <HeaderLayoutBuilder
-      canPop
+    <BackHeaderLayout
       testID="invitationView"
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          title={<Heading4 text={texts.profileHeader} />}
-          actions={
-            isAdmin && invitation !== undefined
-              ? [
-                  <HeaderAction3
-                    key="more"
-                    semanticsLabel="invitationView/moreButton"
-                    color={FixoraColors.primary}
-                    icon="moreVert"
-                    items={[
-                      {
-                        icon: <Icon name="delete" color={FixoraColors.primary} />,
-                        label: texts.revokeInvitation,
-                        semanticsLabel: 'invitationView/revoke',
-                        onTap: () => controller.revoke(),
-                      },
-                    ]}
-                  />,
-                ]
-              : undefined
-          }
-        />
+      title={<Heading4 text={texts.profileHeader} />}
+      actions={
+        isAdmin && invitation !== undefined
+          ? [
+              <HeaderAction3
+                key="more"
+                semanticsLabel="invitationView/moreButton"
+                color={FixoraColors.primary}
+                icon="moreVert"
+                items={[
+                  {
+                    icon: <Icon name="delete" color={FixoraColors.primary} />,
+                    label: texts.revokeInvitation,
+                    semanticsLabel: 'invitationView/revoke',
+                    onTap: () => controller.revoke(),
+                  },
+                ]}
+              />,
+            ]
+          : undefined
       }
       builder={() => (
         <ScrollView>
@@ -137,11 +125,7 @@ function useInvitationViewController(invitationId: string): InvitationViewContro
   const phoneCall = useDependency(phoneCallAdapterToken);
   const whatsApp = useDependency(whatsAppAdapterToken);
   const store = useCraftsmanStore();
-  const navigation = useNavigationCubit();
-  const spinner = useSpinnerCubit();
-  const alert = useAlertCubit();
-  const localisation = useLocalisationCubit();
-  const sheets = useActionSheetBloc();
+  const services = useScreenServices();
   const { companyEmployeesFetchAllBloc } = useCraftsmanBlocs();
   return useBloc(
     () =>
@@ -153,19 +137,17 @@ function useInvitationViewController(invitationId: string): InvitationViewContro
           copyText: (text) => Clipboard.setStringAsync(text),
           reloadTeam: (companyId) => void companyEmployeesFetchAllBloc.execute(companyId),
           confirmRevoke: (onConfirm) =>
-            sheets.show(
-              <ConfirmActionSheet
-                title={localisation.state.revokeInvitationPromptTitle}
-                confirmText={localisation.state.revokeInvitationPromptConfirmText}
-                cancelText={localisation.state.cancel}
-                labelPrefix="revokeInvitation"
-                onConfirm={onConfirm}
-              />,
+            confirm(
+              services.sheets,
+              {
+                title: services.texts().revokeInvitationPromptTitle,
+                confirmText: services.texts().revokeInvitationPromptConfirmText,
+                cancelText: services.texts().cancel,
+                labelPrefix: 'revokeInvitation',
+              },
+              onConfirm,
             ),
-          navigation,
-          spinner: { show: () => spinner.show(), hide: () => spinner.hide() },
-          alert,
-          texts: () => localisation.state,
+          ...services,
         },
         store.getState().companies[0]?.id ?? '',
         invitationId,

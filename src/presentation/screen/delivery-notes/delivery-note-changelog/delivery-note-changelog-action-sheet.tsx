@@ -7,8 +7,7 @@ import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { deliveryNoteSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Spacer1, Spacer3 } from '@/presentation/widget/cards/base-spacer';
@@ -73,19 +72,11 @@ export function JobDeliveryNoteChangelogActionSheet({
   const employees = useCraftsmanSelector((s) => s.getState().employees);
   const entries = note === undefined ? [] : changelogEntries(note, employees, texts);
   return (
-    <HeaderLayoutBuilder
+    <BackHeaderLayout
       testID="deliveryNoteChangelog"
-      canPop
-      onPop={() => sheets.destroy()}
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          onBack={() => sheets.destroy()}
-          title={<Heading4 text={texts.changelog} />}
-        />
-      }
+      onBack={() => sheets.destroy()}
+      title={<Heading4 text={texts.changelog} />}
       builder={() => (
         <ScrollView>
           <Spacer3 />

@@ -8,7 +8,6 @@ import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sh
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { deliveryNoteSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import {
@@ -18,18 +17,16 @@ import {
 import { Radio2Control } from '@/presentation/form/controls/radio2-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { DeliveryNoteStatusText } from '@/presentation/screen/delivery-notes/delivery-note-status-text';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Spacer2 } from '@/presentation/widget/cards/base-spacer';
-import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
-import { HeaderActionStreamBuilder } from '@/presentation/widget/headers/header-action-stream-builder';
+import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
+import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import {
   DeliveryNoteFormController,
@@ -93,45 +90,23 @@ function Form({ mode }: { mode: DeliveryNoteFormMode }) {
   };
 
   const action = (
-    <HeaderActionStreamBuilder
-      stream={controller.enabledStream}
-      builder={(snapshot) => {
-        const enabled = snapshot.data === true;
-        return (
-          <HeaderAction2
-            semanticsLabel="deliveryNoteForm/saveButton"
-            onTap={enabled ? () => void controller.save() : undefined}
-            text={
-              <Text1
-                text={create ? texts.create : texts.save}
-                textAlign="right"
-                overflow="ellipsis"
-                color={enabled ? FixoraColors.primary : FixoraColors.grey}
-              />
-            }
-          />
-        );
-      }}
+    <SaveHeaderAction
+      validity={controller.enabledStream}
+      semanticsLabel="deliveryNoteForm/saveButton"
+      label={create ? texts.create : texts.save}
+      onSave={() => void controller.save()}
     />
   );
 
   return (
-    <HeaderLayoutBuilder
+    <BackHeaderLayout
       testID={create ? 'deliveryNoteCreate' : 'deliveryNoteEdit'}
-      canPop
-      onPop={leave}
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          onBack={leave}
-          title={
-            <Heading4 text={create ? texts.deliveryNoteCreateTitle : texts.deliveryNoteEditTitle} />
-          }
-          actions={[action]}
-        />
+      onBack={leave}
+      title={
+        <Heading4 text={create ? texts.deliveryNoteCreateTitle : texts.deliveryNoteEditTitle} />
       }
+      actions={[action]}
       builder={() =>
         controller.missing ? (
           <View style={styles.missing}>

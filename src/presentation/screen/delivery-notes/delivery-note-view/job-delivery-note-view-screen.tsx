@@ -24,8 +24,7 @@ import {
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { SignatureControl } from '@/presentation/form/controls/signature-control';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { DeliveryNoteStatusText } from '@/presentation/screen/delivery-notes/delivery-note-status-text';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
@@ -130,33 +129,26 @@ function DeliveryNoteView({ ids, note }: { ids: DeliveryNoteIds; note: JobDelive
     );
 
   return (
-    <HeaderLayoutBuilder
+    <BackHeaderLayout
       testID="deliveryNoteView"
-      canPop
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          title={<Heading4 text={texts.deliveryNoteTitle} />}
-          actions={[
-            <HeaderAction1
-              key="edit"
-              icon="edit"
-              color={FixoraColors.primary}
-              onTap={edit}
-              semanticsLabel="deliveryNoteView/edit"
-            />,
-            <HeaderAction1
-              key="options"
-              icon="moreHoriz"
-              color={FixoraColors.primary}
-              onTap={options}
-              semanticsLabel="deliveryNoteView/options"
-            />,
-          ]}
-        />
-      }
+      title={<Heading4 text={texts.deliveryNoteTitle} />}
+      actions={[
+        <HeaderAction1
+          key="edit"
+          icon="edit"
+          color={FixoraColors.primary}
+          onTap={edit}
+          semanticsLabel="deliveryNoteView/edit"
+        />,
+        <HeaderAction1
+          key="options"
+          icon="moreHoriz"
+          color={FixoraColors.primary}
+          onTap={options}
+          semanticsLabel="deliveryNoteView/options"
+        />,
+      ]}
       builder={() => (
         <ScrollView>
           <Spacer3 />
@@ -234,17 +226,10 @@ export function JobDeliveryNoteViewScreen({
   }, []);
   if (note === undefined) {
     return (
-      <HeaderLayoutBuilder
+      <BackHeaderLayout
         testID="deliveryNoteView"
-        canPop
         insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-        header={
-          <HeaderWithBackButton
-            showBack
-            centerTitle
-            title={<Heading4 text={texts.deliveryNoteTitle} />}
-          />
-        }
+        title={<Heading4 text={texts.deliveryNoteTitle} />}
         builder={() => (
           <View style={styles.missing}>
             <Text2

@@ -29,6 +29,7 @@ import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
 import { roundDownHour } from '@/util/date-functions';
 import { ErrorHooks } from '@/util/error-hooks';
 
+import { askNotificationPermissions } from './notification-permissions';
 import { showTutorialOnce } from './tab-tutorial';
 
 export const CALENDAR_TUTORIAL_SEEN = 'CALENDAR_TUTORIAL_SEEN';
@@ -54,11 +55,9 @@ export function CalendarTab() {
     // After the second step: ask for the notification permissions and reload the appointments.
     const askPermissions = () => {
       void blocs.companyAppointmentsFetchAllBloc.execute(currentCompanyId(store.getState()));
-      push
-        .getPermissionStatus()
-        .then((status) => (status === 'notDetermined' ? push.requestPermission() : undefined))
-        .then(() => reminders.requestPermission())
-        .catch((error: unknown) => ErrorHooks.report(error));
+      askNotificationPermissions(push, reminders).catch((error: unknown) =>
+        ErrorHooks.report(error),
+      );
     };
     showTutorialOnce(storage, CALENDAR_TUTORIAL_SEEN, () =>
       tutorial.show([

@@ -1,31 +1,19 @@
 import { useMemo } from 'react';
 
-import { useDependency } from '@/dependencies/dependency-provider';
-import { companyJobsRepositoryToken } from '@/dependencies/repository-tokens';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
+import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
   clientSelector,
   jobTagsWithColourSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { isSignedInAdmin } from '@/presentation/screen/jobs/job-card/job-card-model';
 import type { JobFormControls } from '@/presentation/screen/jobs/job-form/job-form-controls';
 import { JobFormFields } from '@/presentation/screen/jobs/job-form/job-form-fields';
-import { useJobRefresh } from '@/presentation/screen/jobs/job-refresh';
-import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
-import { HeaderAction2 } from '@/presentation/widget/headers/base-header-action';
-import { HeaderActionStreamBuilder } from '@/presentation/widget/headers/header-action-stream-builder';
+import { useJobFormServices } from '@/presentation/screen/jobs/job-form/use-job-form-services';
+import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import { type JobCreateArguments, JobCreateController } from './job-create-controller';
 import { SelectClientStep } from './select-client-step';
@@ -64,59 +52,32 @@ function JobCreateForm({
   const validity = useMemo(() => form.validityStream, [form]);
   const back = () => controller.back();
   return (
-    <HeaderLayoutBuilder
-      canPop
-      onPop={back}
+    <BackHeaderLayout
       testID="jobCreate/form"
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          onBack={back}
-          title={<Heading4 text={texts.createJobTitle} textAlign="center" />}
-          actions={[
-            <HeaderActionStreamBuilder
-              key="create"
-              stream={validity}
-              builder={(snapshot) => {
-                const valid = snapshot.data === true;
-                return (
-                  <HeaderAction2
-                    semanticsLabel="jobCreate/createButton"
-                    onTap={valid ? () => controller.submit() : undefined}
-                    text={
-                      <Text1
-                        text={texts.create}
-                        textAlign="right"
-                        overflow="ellipsis"
-                        color={valid ? FixoraColors.primary : FixoraColors.grey}
-                      />
-                    }
-                  />
-                );
-              }}
-            />,
-          ]}
-        />
-      }
+      onBack={back}
+      title={<Heading4 text={texts.createJobTitle} textAlign="center" />}
+      actions={[
+        <SaveHeaderAction
+          key="create"
+          validity={validity}
+          semanticsLabel="jobCreate/createButton"
+          label={texts.create}
+          onSave={() => controller.submit()}
+        />,
+      ]}
       builder={() => <JobFormFields form={form} showVolume={isSignedInAdmin(store.getState())} />}
     />
   );
 }
 
 function useJobCreateController(args: JobCreateArguments): JobCreateController {
-  const jobs = useDependency(companyJobsRepositoryToken);
-  const navigation = useNavigationCubit();
-  const spinner = useSpinnerCubit();
-  const alert = useAlertCubit();
-  const analytics = useAnalyticsBloc();
-  const refresh = useJobRefresh();
-  const sheets = useActionSheetBloc();
-  const localisation = useLocalisationCubit();
+  const services = useJobFormServices({
+    title: (texts) => texts.discardJobQuestion,
+    labelPrefix: 'jobCreate/discard',
+  });
   const store = useCraftsmanStore();
   return useBloc(() => {
     const state = store.getState();
-    const texts = () => localisation.state;
     return new JobCreateController(
       args,
       {
@@ -128,25 +89,7 @@ function useJobCreateController(args: JobCreateArguments): JobCreateController {
           return client.id === id ? client : undefined;
         },
       },
-      {
-        jobs,
-        navigation,
-        spinner,
-        alert,
-        analytics,
-        refresh,
-        texts,
-        confirmDiscard: (onDiscard) =>
-          sheets.show(
-            <ConfirmActionSheet
-              title={texts().discardJobQuestion}
-              confirmText={texts().discard}
-              cancelText={texts().continueEditing}
-              labelPrefix="jobCreate/discard"
-              onConfirm={onDiscard}
-            />,
-          ),
-      },
+      services,
     );
   });
 }

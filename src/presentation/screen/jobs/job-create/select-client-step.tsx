@@ -8,17 +8,16 @@ import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { TextController } from '@/presentation/form/text-controller';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { NoClientsFound } from '@/presentation/screen/clients/client-select-sheet/no-clients-found';
 import { KEYBOARD_DISMISS_MODE } from '@/presentation/screen/jobs/keyboard-dismiss';
-import { useSearchTerm } from '@/presentation/screen/jobs/use-search-term';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
+import { useSearchTerm } from '@/presentation/widget/search/use-search-term';
 import { Heading2, Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
 import { toCamelCase } from '@/util/string-functions';
@@ -51,18 +50,10 @@ export function SelectClientStep({ companyId, onBack, onSelect }: SelectClientSt
     [term, clients],
   );
   return (
-    <HeaderLayoutBuilder
-      canPop
-      onPop={onBack}
+    <BackHeaderLayout
       testID="jobCreate/selectClient"
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          onBack={onBack}
-          title={<Heading4 text={texts.selectClientTitle} textAlign="center" />}
-        />
-      }
+      onBack={onBack}
+      title={<Heading4 text={texts.selectClientTitle} textAlign="center" />}
       builder={() => (
         <View style={styles.body}>
           {!search.focusNode.hasFocus && <Heading2 text={texts.jobSelectClientPrompt} />}

@@ -1,12 +1,6 @@
 import { useMemo } from 'react';
 
-import { useDependency } from '@/dependencies/dependency-provider';
-import { companyJobsRepositoryToken } from '@/dependencies/repository-tokens';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
+import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import {
   clientSelector,
@@ -14,13 +8,10 @@ import {
   jobTagsWithColourSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { isSignedInAdmin } from '@/presentation/screen/jobs/job-card/job-card-model';
 import { JobFormFields } from '@/presentation/screen/jobs/job-form/job-form-fields';
-import { useJobRefresh } from '@/presentation/screen/jobs/job-refresh';
-import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import { useJobFormServices } from '@/presentation/screen/jobs/job-form/use-job-form-services';
 import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
@@ -37,44 +28,31 @@ export function JobEditScreen({ jobId }: JobEditScreenProps) {
   const validity = useMemo(() => controller.form.validityStream, [controller]);
   const back = () => controller.back();
   return (
-    <HeaderLayoutBuilder
-      canPop
-      onPop={back}
+    <BackHeaderLayout
       testID="jobEdit"
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          onBack={back}
-          title={<Heading4 text={texts.updateJobTitle} textAlign="center" />}
-          actions={[
-            <SaveHeaderAction
-              key="save"
-              validity={validity}
-              semanticsLabel="jobEdit/saveButton"
-              onSave={() => controller.save()}
-            />,
-          ]}
-        />
-      }
+      onBack={back}
+      title={<Heading4 text={texts.updateJobTitle} textAlign="center" />}
+      actions={[
+        <SaveHeaderAction
+          key="save"
+          validity={validity}
+          semanticsLabel="jobEdit/saveButton"
+          onSave={() => controller.save()}
+        />,
+      ]}
       builder={() => <JobFormFields form={controller.form} showVolume={controller.showVolume} />}
     />
   );
 }
 
 function useJobEditController(jobId: string): JobEditController {
-  const jobs = useDependency(companyJobsRepositoryToken);
-  const navigation = useNavigationCubit();
-  const spinner = useSpinnerCubit();
-  const alert = useAlertCubit();
-  const analytics = useAnalyticsBloc();
-  const refresh = useJobRefresh();
-  const sheets = useActionSheetBloc();
-  const localisation = useLocalisationCubit();
+  const services = useJobFormServices({
+    title: (texts) => texts.discardChanges,
+    labelPrefix: 'jobEdit/discard',
+  });
   const store = useCraftsmanStore();
   return useBloc(() => {
     const state = store.getState();
-    const texts = () => localisation.state;
     return new JobEditController(
       {
         craftsmanId: state.craftsman.id,
@@ -87,25 +65,7 @@ function useJobEditController(jobId: string): JobEditController {
           return client.id === id ? client : undefined;
         },
       },
-      {
-        jobs,
-        navigation,
-        spinner,
-        alert,
-        analytics,
-        refresh,
-        texts,
-        confirmDiscard: (onDiscard) =>
-          sheets.show(
-            <ConfirmActionSheet
-              title={texts().discardChanges}
-              confirmText={texts().discard}
-              cancelText={texts().continueEditing}
-              labelPrefix="jobEdit/discard"
-              onConfirm={onDiscard}
-            />,
-          ),
-      },
+      services,
     );
   });
 }

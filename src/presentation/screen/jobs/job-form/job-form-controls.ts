@@ -3,6 +3,7 @@ import type { JobTagWithColour } from '@/presentation/craftsman-store/selector/j
 import { FormControls, type FormField } from '@/presentation/form/form-controls';
 import { amountTextToCents } from '@/presentation/form/money-text';
 import { NumberController } from '@/presentation/form/number-controller';
+import { ParticipantsController } from '@/presentation/form/participants-controller';
 import { TextAreaController } from '@/presentation/form/text-area-controller';
 import { TextController } from '@/presentation/form/text-controller';
 import { Validators } from '@/presentation/form/validators';
@@ -10,7 +11,6 @@ import { ClientSelectController } from '@/presentation/screen/clients/client-sel
 import { JobTagController } from '@/presentation/screen/jobs/job-tags/job-tag-controller';
 
 import { blanksRefused } from './job-form-rules';
-import { ParticipantsController } from './participants';
 
 export interface JobFormValues {
   title: string;

@@ -4,6 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { NumberControl } from '@/presentation/form/controls/number-control';
+import {
+  ParticipantsControl,
+  type ParticipantsSemantics,
+} from '@/presentation/form/controls/participants-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
 import { ClientSelectControl } from '@/presentation/screen/clients/client-select-sheet/client-select-control';
@@ -17,7 +21,12 @@ import { Popover3 } from '@/presentation/widget/popovers/base-popover';
 import { Text3, Text6 } from '@/presentation/widget/texts/base-text';
 
 import type { JobFormControls } from './job-form-controls';
-import { ParticipantsControl } from './participants-control';
+
+const PARTICIPANTS_SEMANTICS: ParticipantsSemantics = {
+  control: 'participantsControl',
+  remove: 'participantsControl/remove',
+  save: 'participants/assignButton',
+};
 
 export interface JobFormFieldsProps {
   form: JobFormControls;
@@ -57,6 +66,8 @@ export function JobFormFields({ form, showVolume }: JobFormFieldsProps) {
     <ParticipantsControl
       key="participants"
       controller={form.participants}
+      semantics={PARTICIPANTS_SEMANTICS}
+      look="stacked"
       popover={
         <InfoPopover
           name="jobForm/participantsInfo"

@@ -6,14 +6,13 @@ import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { TextController } from '@/presentation/form/text-controller';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { JobCard } from '@/presentation/screen/jobs/job-card/job-card';
 import { KEYBOARD_DISMISS_MODE } from '@/presentation/screen/jobs/keyboard-dismiss';
-import { useSearchTerm } from '@/presentation/screen/jobs/use-search-term';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
+import { useSearchTerm } from '@/presentation/widget/search/use-search-term';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
@@ -29,16 +28,9 @@ export function JobSearchScreen() {
   const clients = useCraftsmanSelector((store) => store.getState().clients);
   const result = useMemo(() => jobSearchResult(term, jobs, clients), [term, jobs, clients]);
   return (
-    <HeaderLayoutBuilder
-      canPop
+    <BackHeaderLayout
       testID="jobSearch"
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          title={<Heading4 text={texts.searchJobTitle} textAlign="center" />}
-        />
-      }
+      title={<Heading4 text={texts.searchJobTitle} textAlign="center" />}
       builder={() => (
         <View style={styles.body}>
           <SearchBar1 hint={texts.jobsScreenHeader} controller={search} autofocus />

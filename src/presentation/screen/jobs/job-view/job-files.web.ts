@@ -1,20 +1,6 @@
-import type { JobFiles } from './job-files-types';
+import { downloadInBrowser } from '@/util/browser-download';
 
-/** Offers the file at a blob address as a download with the given name. */
-function offerDownload(url: string, name: string): void {
-  if (typeof document === 'undefined') throw new Error('No document to download into');
-  const anchor = document.createElement('a');
-  anchor.href = url;
-  anchor.download = name;
-  anchor.rel = 'noopener';
-  anchor.style.display = 'none';
-  document.body.appendChild(anchor);
-  try {
-    anchor.click();
-  } finally {
-    anchor.remove();
-  }
-}
+import type { JobFiles } from './job-files-types';
 
 /**
  * The browser keeps no files of the app: nothing exists yet, a file becomes a blob address
@@ -28,7 +14,7 @@ export const jobFiles: JobFiles = {
   async writeBytes(path, bytes, purpose, mimeType) {
     const name = path.slice(path.lastIndexOf('/') + 1);
     const url = URL.createObjectURL(new File([bytes as BlobPart], name, { type: mimeType }));
-    if (purpose === 'download') offerDownload(url, name);
+    if (purpose === 'download') await downloadInBrowser(url, name);
     return `${url}#${encodeURIComponent(name)}`;
   },
   async size(uri) {

@@ -3,6 +3,7 @@ import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-prov
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { jobOptionActions } from '@/presentation/screen/jobs/job-options/job-options';
 import { JobOptionsActionSheet } from '@/presentation/screen/jobs/job-options/job-options-action-sheet';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
@@ -22,14 +23,14 @@ export interface JobViewHeaderProps {
 export function JobViewHeader({ job, title, isAdmin, controller, onEdited }: JobViewHeaderProps) {
   const navigation = useNavigationCubit();
   const sheets = useActionSheetBloc();
-  const options = () =>
-    sheets.show(
-      <JobOptionsActionSheet
-        onDelete={() => void controller.deleteJob(job)}
-        onArchive={job.isArchived ? undefined : () => void controller.setArchived(job, true)}
-        onUnarchive={job.isArchived ? () => void controller.setArchived(job, false) : undefined}
-      />,
-    );
+  const options = () => {
+    const actions = jobOptionActions(job, isAdmin, {
+      delete: () => void controller.deleteJob(job),
+      archive: () => void controller.setArchived(job, true),
+      unarchive: () => void controller.setArchived(job, false),
+    });
+    if (actions !== undefined) sheets.show(<JobOptionsActionSheet {...actions} />);
+  };
   return (
     <HeaderWithBackButton
       showBack

@@ -8,10 +8,7 @@ import {
   craftsmanCompaniesRepositoryToken,
   craftsmenRepositoryToken,
 } from '@/dependencies/repository-tokens';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
+import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
@@ -20,10 +17,8 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { SwitchControl } from '@/presentation/form/controls/switch-control';
 import type { SwitchController } from '@/presentation/form/switch-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
@@ -66,26 +61,18 @@ export function NotificationSettingsScreen({ companyId }: NotificationSettingsSc
     />
   );
   return (
-    <HeaderLayoutBuilder
-      canPop
-      onPop={() => controller.back()}
+    <BackHeaderLayout
       testID="notificationSettings"
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          onBack={() => controller.back()}
-          title={<Heading4 text={texts.notificationsHeader} />}
-          actions={[
-            <SaveHeaderAction
-              key="save"
-              semanticsLabel="notificationSettings/saveButton"
-              validity={canSave}
-              onSave={() => void controller.save()}
-            />,
-          ]}
-        />
-      }
+      onBack={() => controller.back()}
+      title={<Heading4 text={texts.notificationsHeader} />}
+      actions={[
+        <SaveHeaderAction
+          key="save"
+          semanticsLabel="notificationSettings/saveButton"
+          validity={canSave}
+          onSave={() => void controller.save()}
+        />,
+      ]}
       builder={() => (
         <ScrollView keyboardDismissMode="on-drag">
           {phase === 'failed' && (
@@ -156,11 +143,7 @@ function useNotificationSettingsController(companyId: string): NotificationSetti
   const companies = useDependency(craftsmanCompaniesRepositoryToken);
   const localNotifications = useDependency(localNotificationsAdapterToken);
   const store = useCraftsmanStore();
-  const navigation = useNavigationCubit();
-  const spinner = useSpinnerCubit();
-  const alert = useAlertCubit();
-  const localisation = useLocalisationCubit();
-  const sheets = useActionSheetBloc();
+  const services = useScreenServices();
   const { companyAppointmentsFetchAllBloc } = useCraftsmanBlocs();
   const controller = useBloc(() => {
     const state = store.getState();
@@ -170,20 +153,18 @@ function useNotificationSettingsController(companyId: string): NotificationSetti
         companies,
         localNotifications,
         dispatch: (action) => store.dispatch(action),
-        navigation,
-        spinner: { show: () => spinner.show(), hide: () => spinner.hide() },
-        alert,
-        texts: () => localisation.state,
+        ...services,
         reloadAppointments: (id) => void companyAppointmentsFetchAllBloc.execute(id),
         confirmDiscard: (onDiscard) =>
-          sheets.show(
-            <ConfirmActionSheet
-              title={localisation.state.discardChanges}
-              confirmText={localisation.state.discard}
-              cancelText={localisation.state.continueEditing}
-              labelPrefix="discardChanges"
-              onConfirm={onDiscard}
-            />,
+          confirm(
+            services.sheets,
+            {
+              title: services.texts().discardChanges,
+              confirmText: services.texts().discard,
+              cancelText: services.texts().continueEditing,
+              labelPrefix: 'discardChanges',
+            },
+            onDiscard,
           ),
       },
       {

@@ -2,13 +2,13 @@ import type { Company } from '@/domain/entity/company';
 import { NewCompany } from '@/domain/entity/new-company';
 import type { CraftsmanCompaniesRepository } from '@/domain/repository/craftsman-companies-repository';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { AlertType } from '@/presentation/alert/alert-cubit';
 import { OperationBloc } from '@/presentation/bloc/operation-bloc';
 import type { Validator } from '@/presentation/form/controller';
 import { FormControls } from '@/presentation/form/form-controls';
 import { TextController } from '@/presentation/form/text-controller';
 import { Validators } from '@/presentation/form/validators';
 import {
+  createUnderSpinner,
   phoneClaimOf,
   renewAndContinue,
   signOutWithError,
@@ -57,7 +57,7 @@ export class CompanyCreateController {
 
   async submit(): Promise<void> {
     if (this.busy) return;
-    const { store, spinner, alert, analytics, texts } = this.deps;
+    const { store, analytics } = this.deps;
     const token = store.getState().token;
     const craftsmanId = token.claims?.craftspersonId ?? '';
     if (phoneClaimOf(token) === undefined || craftsmanId === '') {
@@ -70,19 +70,14 @@ export class CompanyCreateController {
         name: this.controls.name.value.trim(),
         craft: this.controls.craft.value.trim(),
       });
-      spinner.show('create-company');
-      const state = await this.create.execute(craftsmanId, company);
-      spinner.hide('create-company');
-      if (this.closed) return;
-      if (state.status === 'error') {
-        alert.show(texts().generalError, AlertType.error);
-        return;
-      }
-      if (state.status !== 'success') return;
-      analytics.logEvent('company_create', {
-        craftspersonId: craftsmanId,
-        companyId: state.value.id,
-      });
+      const created = await createUnderSpinner(
+        this.deps,
+        'create-company',
+        () => this.create.execute(craftsmanId, company),
+        () => !this.closed,
+      );
+      if (created === undefined) return;
+      analytics.logEvent('company_create', { craftspersonId: craftsmanId, companyId: created.id });
       if (this.closed) return;
       await renewAndContinue(
         this.deps,

@@ -1,20 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { useDependency } from '@/dependencies/dependency-provider';
 import { craftsmanCompaniesRepositoryToken } from '@/dependencies/repository-tokens';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { TextControl1 } from '@/presentation/form/controls/text-control1';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { SignupHeader } from '@/presentation/screen/sign-in/sign-up/signup-header';
+import { SignupStepPage } from '@/presentation/screen/sign-in/sign-up/signup-step-page';
 import { useSignupStep } from '@/presentation/screen/sign-in/sign-up/use-signup-step';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
-import { Spacing } from '@/presentation/theme/spacing';
 import { Fab3 } from '@/presentation/widget/fabs/base-fab';
-import { Heading1 } from '@/presentation/widget/texts/base-heading';
-import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import { CompanyCreateController } from './company-create-controller';
 
@@ -28,35 +20,12 @@ export function CompanyCreateScreen() {
   const valid = useStreamValue(controls.validityStream) ?? false;
 
   return (
-    <HeaderLayoutBuilder
-      canPop={false}
-      header={<SignupHeader step={2} />}
-      insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      builder={() => (
-        <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-          <View style={styles.gap16} />
-          <Heading1 text={texts.createCompanyTitle} textAlign="center" />
-          <View style={styles.gap16} />
-          <Text2 text={texts.createCompanySubHeader} color={FixoraColors.grey} textAlign="center" />
-          <View style={styles.gap38} />
-          <TextControl1
-            name="yourCompany/companyNameControl"
-            controller={controls.name}
-            label={texts.labelCompanyName}
-            hint={texts.labelCompanyName}
-            required
-          />
-          <View style={styles.gap32} />
-          <TextControl1
-            name="yourCompany/craftControl"
-            controller={controls.craft}
-            label={texts.labelCraft}
-            hint={texts.hintCraft}
-          />
-          <View style={styles.bottom} />
-        </ScrollView>
-      )}
-      fabs={[
+    <SignupStepPage
+      step={2}
+      title={texts.createCompanyTitle}
+      subtitle={texts.createCompanySubHeader}
+      widerFieldsGap
+      fab={
         <Fab3
           key="submit"
           semanticsLabel="yourCompany/submitButton"
@@ -64,15 +33,22 @@ export function CompanyCreateScreen() {
           icon="arrowForward"
           disabled={!valid}
           onPressed={() => void controller.submit()}
-        />,
-      ]}
-    />
+        />
+      }
+    >
+      <TextControl1
+        name="yourCompany/companyNameControl"
+        controller={controls.name}
+        label={texts.labelCompanyName}
+        hint={texts.labelCompanyName}
+        required
+      />
+      <TextControl1
+        name="yourCompany/craftControl"
+        controller={controls.craft}
+        label={texts.labelCraft}
+        hint={texts.hintCraft}
+      />
+    </SignupStepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  gap16: { height: Spacing.l },
-  gap32: { height: Spacing.xxl },
-  gap38: { height: Spacing.xxl + Spacing.s },
-  bottom: { height: Spacing.xxxl * 2 },
-});

@@ -12,8 +12,7 @@ import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { TextControl1 } from '@/presentation/form/controls/text-control1';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
@@ -70,9 +69,7 @@ export function OTPScreen({ phone }: OTPScreenProps) {
   const waiting = useStreamValue(controller.resendWaiting) ?? false;
 
   return (
-    <HeaderLayoutBuilder
-      canPop
-      header={<HeaderWithBackButton showBack centerTitle />}
+    <BackHeaderLayout
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
       builder={() => (
         <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">

@@ -3,7 +3,6 @@ import { NewCraftsman } from '@/domain/entity/new-craftsman';
 import type { AvailableRepository } from '@/domain/repository/available-repository';
 import type { CraftsmenRepository } from '@/domain/repository/craftsmen-repository';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { AlertType } from '@/presentation/alert/alert-cubit';
 import { OperationBloc } from '@/presentation/bloc/operation-bloc';
 import type { AsyncValidator, Validator } from '@/presentation/form/controller';
 import { FormControls } from '@/presentation/form/form-controls';
@@ -12,6 +11,7 @@ import { Validators } from '@/presentation/form/validators';
 
 import { storedPhoneText } from './phone-text';
 import {
+  createUnderSpinner,
   phoneClaimOf,
   renewAndContinue,
   signOutWithError,
@@ -79,7 +79,7 @@ export class CraftsmanController {
 
   async submit(): Promise<void> {
     if (this.busy) return;
-    const { store, spinner, alert, analytics, texts } = this.deps;
+    const { store, analytics } = this.deps;
     const token = store.getState().token;
     const phone = phoneClaimOf(token);
     if (phone === undefined) {
@@ -94,16 +94,14 @@ export class CraftsmanController {
         lastName: this.controls.lastName.value.trim(),
         phone: storedPhoneText(phone),
       });
-      spinner.show('craftsman');
-      const state = await this.create.execute(craftsman);
-      spinner.hide('craftsman');
-      if (this.closed) return;
-      if (state.status === 'error') {
-        alert.show(texts().generalError, AlertType.error);
-        return;
-      }
-      if (state.status !== 'success') return;
-      const properties = { craftspersonId: state.value.id };
+      const created = await createUnderSpinner(
+        this.deps,
+        'craftsman',
+        () => this.create.execute(craftsman),
+        () => !this.closed,
+      );
+      if (created === undefined) return;
+      const properties = { craftspersonId: created.id };
       analytics.logEvent('signup_complete', properties);
       analytics.logEvent('craftsperson_create', properties);
       if (this.closed) return;

@@ -106,6 +106,28 @@ export function signOutWithError(deps: SignupStepDependencies, reason: string): 
 }
 
 /**
+ * Runs the create operation of a sign-up step under the spinner. Gives what the server created;
+ * gives nothing when the page has gone meanwhile, when the operation did not finish, or when it
+ * failed (then after the general error alert).
+ */
+export async function createUnderSpinner<T>(
+  deps: Pick<SignupStepDependencies, 'spinner' | 'alert' | 'texts'>,
+  spinnerKey: string,
+  create: () => Promise<OperationState<T>>,
+  alive: () => boolean,
+): Promise<T | undefined> {
+  deps.spinner.show(spinnerKey);
+  const state = await create();
+  deps.spinner.hide(spinnerKey);
+  if (!alive()) return undefined;
+  if (state.status === 'error') {
+    deps.alert.show(deps.texts().generalError, AlertType.error);
+    return undefined;
+  }
+  return state.status === 'success' ? state.value : undefined;
+}
+
+/**
  * Renews the token pair after a sign-up step that succeeded on the server and goes on: to `next`
  * with the renewed pair kept, to the automatic sign-in error page when the renewal failed.
  */

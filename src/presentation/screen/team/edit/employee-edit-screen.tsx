@@ -15,9 +15,8 @@ import {
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { confirm, useScreenServices } from '@/presentation/screen/time-tracking/screen-services';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { confirmDiscard, useScreenServices } from '@/presentation/provider/screen-services';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
@@ -49,16 +48,7 @@ export function EmployeeEditScreen({ employeeId }: EmployeeEditScreenProps) {
         craftsmanSaved: (craftsman) => store.dispatch(CraftsmanGetSuccessAction(craftsman)),
         fetchEmployees: (id) => void blocs.companyEmployeesFetchAllBloc.execute(id),
         confirmDiscard: (discard) =>
-          confirm(
-            services.sheets,
-            {
-              title: texts.discardChanges,
-              confirmText: texts.discard,
-              cancelText: texts.cancel,
-              labelPrefix: 'discardPrompt',
-            },
-            discard,
-          ),
+          confirmDiscard(services.sheets, texts, texts.discardChanges, texts.cancel, discard),
       }),
   );
   // The page follows the store; the form keeps what the user typed.
@@ -67,25 +57,17 @@ export function EmployeeEditScreen({ employeeId }: EmployeeEditScreenProps) {
   const back = () => controller.back();
   return (
     <InitialiseChild onInit={() => controller.open()}>
-      <HeaderLayoutBuilder
+      <BackHeaderLayout
         testID="employeeEdit"
-        canPop
-        onPop={back}
-        header={
-          <HeaderWithBackButton
-            showBack
-            centerTitle
-            onBack={back}
-            title={<Heading4 text={texts.editProfile} />}
-            actions={[
-              <SaveHeaderAction
-                key="save"
-                validity={form.validityStream}
-                onSave={() => void controller.save()}
-              />,
-            ]}
-          />
-        }
+        onBack={back}
+        title={<Heading4 text={texts.editProfile} />}
+        actions={[
+          <SaveHeaderAction
+            key="save"
+            validity={form.validityStream}
+            onSave={() => void controller.save()}
+          />,
+        ]}
         builder={() => (
           <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.body}>
             <TextControl2

@@ -11,16 +11,15 @@ import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { Radio2Control } from '@/presentation/form/controls/radio2-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { confirmDiscard, useScreenServices } from '@/presentation/provider/screen-services';
 import { employeeColour } from '@/presentation/screen/team/employee-colour';
 import { roleLabelOf } from '@/presentation/screen/team/view/employee-view-model';
-import { SaveTextAction } from '@/presentation/screen/time-tracking/save-text-action';
-import { confirm, useScreenServices } from '@/presentation/screen/time-tracking/screen-services';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
+import { SaveTextAction } from '@/presentation/widget/headers/save-header-action';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
@@ -68,14 +67,11 @@ export function EmployeeRoleScreen({ companyId, employeeId }: EmployeeRoleScreen
           repository,
           fetchEmployees: (id) => void companyEmployeesFetchAllBloc.execute(id),
           confirmDiscard: (discard) =>
-            confirm(
+            confirmDiscard(
               services.sheets,
-              {
-                title: texts.discardChanges,
-                confirmText: texts.discard,
-                cancelText: texts.continueEditing,
-                labelPrefix: 'discardPrompt',
-              },
+              texts,
+              texts.discardChanges,
+              texts.continueEditing,
               discard,
             ),
         },
@@ -87,26 +83,18 @@ export function EmployeeRoleScreen({ companyId, employeeId }: EmployeeRoleScreen
   const back = () => controller.back();
 
   return (
-    <HeaderLayoutBuilder
+    <BackHeaderLayout
       testID="employeeRole"
-      canPop
-      onPop={back}
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          onBack={back}
-          title={<Heading4 text={texts.popoverUserRole} />}
-          actions={[
-            <SaveTextAction
-              key="save"
-              label={texts.save}
-              enabled={controller.canSave}
-              onSave={() => void controller.save()}
-            />,
-          ]}
-        />
-      }
+      onBack={back}
+      title={<Heading4 text={texts.popoverUserRole} />}
+      actions={[
+        <SaveTextAction
+          key="save"
+          label={texts.save}
+          enabled={controller.canSave}
+          onSave={() => void controller.save()}
+        />,
+      ]}
       builder={() => (
         <ScrollView contentContainerStyle={styles.body}>
           {member !== undefined && (

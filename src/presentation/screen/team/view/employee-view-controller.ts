@@ -6,7 +6,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import type { NavigationCubit } from '@/presentation/navigation/navigation-cubit';
-import type { ConfirmOptions } from '@/presentation/screen/time-tracking/screen-services';
+import type { ConfirmOptions } from '@/presentation/provider/screen-services';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import type { EmployeeMenuItem, EmployeeViewModel } from './employee-view-model';

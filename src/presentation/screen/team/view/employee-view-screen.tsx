@@ -28,6 +28,7 @@ import { MonthYear } from '@/presentation/form/month-year';
 import { MonthYearController } from '@/presentation/form/month-year-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
+import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import {
   TimesheetFooter,
   TimesheetHeader,
@@ -35,7 +36,6 @@ import {
 import { timesheetMonth } from '@/presentation/screen/team/timesheets/timesheet-month';
 import { TimesheetRow } from '@/presentation/screen/team/timesheets/timesheet-row';
 import { TimesheetsController } from '@/presentation/screen/team/timesheets/timesheets-controller';
-import { confirm, useScreenServices } from '@/presentation/screen/time-tracking/screen-services';
 import { TimesheetShareActionsheet } from '@/presentation/screen/time-tracking/timesheet-share-action-sheet';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
 

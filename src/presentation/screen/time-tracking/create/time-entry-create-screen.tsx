@@ -1,25 +1,19 @@
-import { useEffect, useState } from 'react';
-
 import { useDependency } from '@/dependencies/dependency-provider';
 import { craftsmanCompanyTimeEntriesRepositoryToken } from '@/dependencies/repository-tokens';
 import { useTexts } from '@/presentation/app/localisation-scope';
-import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { jobSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import {
-  TimeEntryForm,
-  useFormRebuild,
-} from '@/presentation/screen/time-tracking/form/time-entry-form';
+import { confirmDiscard, useScreenServices } from '@/presentation/provider/screen-services';
 import {
   timeControllers,
   TimeEntryFormControls,
 } from '@/presentation/screen/time-tracking/form/time-entry-form-controls';
-import { SaveTextAction } from '@/presentation/screen/time-tracking/save-text-action';
-import { confirm, useScreenServices } from '@/presentation/screen/time-tracking/screen-services';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import {
+  TimeEntryFormPage,
+  useTimeEntryFormControls,
+} from '@/presentation/screen/time-tracking/form/time-entry-form-page';
 
 import {
   initialTimes,
@@ -44,59 +38,33 @@ export function TimeEntryCreateScreen(args: TimeEntryCreateArgs) {
           fetchOwnEntries: (companyId, craftsmanId) =>
             void timeEntriesFetchAllBloc.execute(companyId, craftsmanId),
           confirmDiscard: (discard) =>
-            confirm(
+            confirmDiscard(
               services.sheets,
-              {
-                title: texts.discardHours,
-                confirmText: texts.discard,
-                cancelText: texts.continueEditing,
-                labelPrefix: 'discardPrompt',
-              },
+              texts,
+              texts.discardHours,
+              texts.continueEditing,
               discard,
             ),
         },
         args,
       ),
   );
-  const [form] = useState(() => {
+  const form = useTimeEntryFormControls(controller, () => {
     const initial = initialTimes(args, new Date());
     const { start, end } = timeControllers(initial.start, initial.end, texts, true);
     end.markAsDirty();
-    const created = new TimeEntryFormControls(start, end, {
+    return new TimeEntryFormControls(start, end, {
       pauseMs: initial.pauseMs,
       job: args.jobId === '' ? undefined : jobSelector(store.getState(), args.jobId),
       endTimeErrorMessage: texts.endTimeErrorMessage,
     });
-    controller.remember(created);
-    return created;
   });
-  useEffect(() => () => form.dispose(), [form]);
-  useFormRebuild(form);
-  useBlocState(controller.operation);
-  const back = () => controller.back(form);
-
   return (
-    <HeaderLayoutBuilder
+    <TimeEntryFormPage
       testID="timeEntryCreate"
-      canPop
-      onPop={back}
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          onBack={back}
-          title={<Heading4 text={texts.timeEntryCreateHeader} />}
-          actions={[
-            <SaveTextAction
-              key="save"
-              label={texts.save}
-              enabled={controller.canSave(form)}
-              onSave={() => void controller.save(form)}
-            />,
-          ]}
-        />
-      }
-      builder={() => <TimeEntryForm form={form} />}
+      title={texts.timeEntryCreateHeader}
+      controller={controller}
+      form={form}
     />
   );
 }

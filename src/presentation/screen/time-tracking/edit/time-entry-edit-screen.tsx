@@ -1,28 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { craftsmanCompanyTimeEntriesRepositoryToken } from '@/dependencies/repository-tokens';
 import { useTexts } from '@/presentation/app/localisation-scope';
-import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import {
   signedInEmployeeSelector,
   timeEntrySelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import {
-  TimeEntryForm,
-  useFormRebuild,
-} from '@/presentation/screen/time-tracking/form/time-entry-form';
+import { confirmDiscard, useScreenServices } from '@/presentation/provider/screen-services';
 import {
   timeControllers,
   TimeEntryFormControls,
 } from '@/presentation/screen/time-tracking/form/time-entry-form-controls';
-import { SaveTextAction } from '@/presentation/screen/time-tracking/save-text-action';
-import { confirm, useScreenServices } from '@/presentation/screen/time-tracking/screen-services';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import {
+  TimeEntryFormPage,
+  useTimeEntryFormControls,
+} from '@/presentation/screen/time-tracking/form/time-entry-form-page';
 
 import {
   initialEditValues,
@@ -53,14 +49,11 @@ export function TimeEntryEditScreen(args: TimeEntryEditArgs) {
           fetchCompanyEntries: (companyId, range) =>
             blocs.companyTimeEntriesFetchAllBloc.execute(companyId, range),
           confirmDiscard: (discard) =>
-            confirm(
+            confirmDiscard(
               services.sheets,
-              {
-                title: texts.discardChanges,
-                confirmText: texts.discard,
-                cancelText: texts.continueEditing,
-                labelPrefix: 'discardPrompt',
-              },
+              texts,
+              texts.discardChanges,
+              texts.continueEditing,
               discard,
             ),
         },
@@ -68,46 +61,23 @@ export function TimeEntryEditScreen(args: TimeEntryEditArgs) {
         entry,
       ),
   );
-  const [form] = useState(() => {
+  const form = useTimeEntryFormControls(controller, () => {
     const initial = initialEditValues(entry, new Date());
     const { start, end } = timeControllers(initial.start, initial.end, texts, false);
     end.markAsDirty();
-    const created = new TimeEntryFormControls(start, end, {
+    return new TimeEntryFormControls(start, end, {
       pauseMs: initial.pauseMs,
       job: entry === undefined ? undefined : storedJob(entry, store.getState().jobs),
       note: initial.note,
       endTimeErrorMessage: texts.endTimeErrorMessage,
     });
-    controller.remember(created);
-    return created;
   });
-  useEffect(() => () => form.dispose(), [form]);
-  useFormRebuild(form);
-  useBlocState(controller.operation);
-  const back = () => controller.back(form);
-
   return (
-    <HeaderLayoutBuilder
+    <TimeEntryFormPage
       testID="timeEntryEdit"
-      canPop
-      onPop={back}
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          onBack={back}
-          title={<Heading4 text={texts.timeEntryEditHeader} />}
-          actions={[
-            <SaveTextAction
-              key="save"
-              label={texts.save}
-              enabled={controller.canSave(form)}
-              onSave={() => void controller.save(form)}
-            />,
-          ]}
-        />
-      }
-      builder={() => <TimeEntryForm form={form} />}
+      title={texts.timeEntryEditHeader}
+      controller={controller}
+      form={form}
     />
   );
 }

@@ -20,7 +20,7 @@ import {
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { confirm, useScreenServices } from '@/presentation/screen/time-tracking/screen-services';
+import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Blank } from '@/presentation/widget/cards/blank';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';

@@ -15,7 +15,10 @@ import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sh
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { BannersWidget } from '@/presentation/banner/banners-widget';
-import { FounderSupportBanner } from '@/presentation/banner/founder-support-banner';
+import {
+  FounderSupportBanner,
+  founderSupportPhone,
+} from '@/presentation/banner/founder-support-banner';
 import { UserRightsBanner } from '@/presentation/banner/user-rights-banner';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -81,7 +84,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
   const banners = useMemo(
     () => [
       new UserRightsBanner(() => tabs.setValue(4), 'USER_RIGHTS_PROMPT_SEEN'),
-      new FounderSupportBanner(''),
+      new FounderSupportBanner(founderSupportPhone()),
     ],
     [tabs],
   );

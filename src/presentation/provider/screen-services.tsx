@@ -8,7 +8,7 @@ import { useNavigationCubit } from '@/presentation/navigation/navigation-provide
 import { DEFAULT_SPINNER_KEY } from '@/presentation/spinner/spinner-cubit';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 
-/** The app-wide services the time and team screens hand to their controllers. */
+/** The app-wide services a screen hands to its controller. */
 export function useScreenServices() {
   const spinnerCubit = useSpinnerCubit();
   const localisation = useLocalisationCubit();
@@ -48,5 +48,23 @@ export function confirm(
       labelPrefix={options.labelPrefix ?? 'confirm'}
       onConfirm={onConfirm}
     />,
+  );
+}
+
+/**
+ * Asks before unsaved changes are dropped: the question `title`, "Discard" runs `discard` after
+ * the sheet closed, `cancelText` keeps editing.
+ */
+export function confirmDiscard(
+  sheets: Pick<ActionSheetBloc, 'show'>,
+  texts: { readonly discard: string },
+  title: string,
+  cancelText: string,
+  discard: () => void,
+): void {
+  confirm(
+    sheets,
+    { title, confirmText: texts.discard, cancelText, labelPrefix: 'discardPrompt' },
+    discard,
   );
 }

@@ -1,7 +1,7 @@
 import type { Employee } from '@/domain/entity/employee';
 import { Controller } from '@/presentation/form/controller';
 
-/** The field of a job's participants: the craftsperson ids of the chosen members. */
+/** The participants of a job or an appointment: the craftsman ids of the chosen members. */
 export class ParticipantsController extends Controller<readonly string[]> {}
 
 /**

@@ -3,57 +3,84 @@ import { StyleSheet, View } from 'react-native';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
+import {
+  chosenEmployees,
+  type ParticipantsController,
+  withoutParticipant,
+} from '@/presentation/form/participants-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
-import { employeeColour } from '@/presentation/screen/jobs/job-card/job-card-model';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
-import { Text2 } from '@/presentation/widget/texts/base-text';
+import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
 
-import { CraftsmenActionSheet } from './craftsmen-action-sheet';
-import { chosenEmployees, type ParticipantsController, withoutParticipant } from './participants';
+import { CraftsmenActionSheet, type ParticipantsLook } from './craftsmen-action-sheet';
+
+export type { ParticipantsLook } from './craftsmen-action-sheet';
+
+/** The accessibility names (test ids) of the field, its crosses and its sheet's button. */
+export interface ParticipantsSemantics {
+  /** The whole field, which opens the sheet. */
+  readonly control: string;
+  /** The crosses, each named "<remove>/<craftsmanId>". */
+  readonly remove: string;
+  /** The sheet's "Assign" button. */
+  readonly save: string;
+}
 
 export interface ParticipantsControlProps {
   controller: ParticipantsController;
+  semantics: ParticipantsSemantics;
+  look: ParticipantsLook;
   /** Shown at the end of the add row. */
   popover?: ReactNode;
 }
 
 /** The chosen members with a cross each, and the add row that opens the member list. */
-export function ParticipantsControl({ controller, popover }: ParticipantsControlProps) {
+export function ParticipantsControl({
+  controller,
+  semantics,
+  look,
+  popover,
+}: ParticipantsControlProps) {
   useControllerRebuild(controller);
   const texts = useTexts();
   const sheets = useActionSheetBloc();
   const employees = useCraftsmanSelector((store) => store.getState().employees);
   const chosen = chosenEmployees(employees, controller.value);
+  const styles = look === 'rows' ? rowsStyles : stackedStyles;
+  const AddLink = look === 'rows' ? Text1 : Text2;
   const open = () =>
     sheets.show(
       <CraftsmenActionSheet
         selected={controller.value}
         onSave={(ids) => controller.setValue(ids)}
+        saveSemanticsLabel={semantics.save}
+        look={look}
       />,
     );
   return (
-    <TapFeedback onPress={open} semanticsLabel="participantsControl">
+    <TapFeedback onPress={open} semanticsLabel={semantics.control}>
       <View style={styles.column}>
         {chosen.map((employee, index) => (
-          <View key={employee.craftsmanId} style={styles.row}>
-            <View style={styles.icon}>
+          <View key={`${employee.craftsmanId}-${index}`} style={styles.row}>
+            <View style={common.icon}>
               {index === 0 && <Icon name="people" color={FixoraColors.grey} />}
             </View>
-            <View style={styles.grow}>
+            <View style={common.grow}>
               <Profile3
-                color={employeeColour(employee.colour)}
+                color={rgbHex(employee.colour)}
                 name={employee.fullName}
                 size={Sizes.icon}
                 isActive={employee.isActive}
               />
             </View>
             <TapFeedback
-              semanticsLabel={`participantsControl/remove/${employee.craftsmanId}`}
+              semanticsLabel={`${semantics.remove}/${employee.craftsmanId}`}
               onPress={() =>
                 controller.setValue(withoutParticipant(controller.value, employee.craftsmanId))
               }
@@ -63,11 +90,11 @@ export function ParticipantsControl({ controller, popover }: ParticipantsControl
           </View>
         ))}
         <View style={styles.row}>
-          <View style={styles.icon}>
+          <View style={common.icon}>
             {chosen.length === 0 && <Icon name="people" color={FixoraColors.grey} />}
           </View>
-          <View style={styles.grow}>
-            <Text2 text={texts.appointmentParticipantLink} color={FixoraColors.grey} />
+          <View style={common.grow}>
+            <AddLink text={texts.appointmentParticipantLink} color={FixoraColors.grey} />
           </View>
           {popover}
         </View>
@@ -76,9 +103,17 @@ export function ParticipantsControl({ controller, popover }: ParticipantsControl
   );
 }
 
-const styles = StyleSheet.create({
-  column: { gap: Spacing.s, paddingVertical: Spacing.xs },
-  row: { flexDirection: 'row', alignItems: 'center' },
+const common = StyleSheet.create({
   icon: { width: Sizes.icon, marginRight: Spacing.s },
   grow: { flex: 1 },
+});
+
+const rowsStyles = StyleSheet.create({
+  column: {},
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+});
+
+const stackedStyles = StyleSheet.create({
+  column: { gap: Spacing.s, paddingVertical: Spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -4,20 +4,29 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Employee } from '@/domain/entity/employee';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { CheckboxController } from '@/presentation/form/checkbox-controller';
 import { Checkbox2Control } from '@/presentation/form/controls/checkbox2-control';
-import { employeeColour } from '@/presentation/screen/jobs/job-card/job-card-model';
+import { selectableEmployees } from '@/presentation/form/participants-controller';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button1 } from '@/presentation/widget/buttons/base-button';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
-import { selectableEmployees } from './participants';
+/**
+ * How a participants field and its sheet are laid out: "rows" gives each row at least 40 of
+ * height, a bold add link and links spread over the sheet's width; "stacked" puts the rows 8
+ * apart, with a regular add link and the sheet's links side by side.
+ */
+export type ParticipantsLook = 'rows' | 'stacked';
 
 export interface CraftsmenActionSheetProps {
   selected: readonly string[];
   onSave: (ids: string[]) => void;
+  /** Accessibility name and test id of the button that hands the ticked members back. */
+  saveSemanticsLabel: string;
+  look: ParticipantsLook;
 }
 
 interface Entry {
@@ -26,7 +35,12 @@ interface Entry {
 }
 
 /** The checkbox list of the company's active members; "Assign" hands the ticked ones back. */
-export function CraftsmenActionSheet({ selected, onSave }: CraftsmenActionSheetProps) {
+export function CraftsmenActionSheet({
+  selected,
+  onSave,
+  saveSemanticsLabel,
+  look,
+}: CraftsmenActionSheetProps) {
   const texts = useTexts();
   const sheets = useActionSheetBloc();
   const store = useCraftsmanStore();
@@ -39,6 +53,7 @@ export function CraftsmenActionSheet({ selected, onSave }: CraftsmenActionSheetP
   );
   useEffect(() => () => entries.forEach((entry) => entry.checkbox.dispose()), [entries]);
   const setAll = (checked: boolean) => entries.forEach((entry) => entry.checkbox.setValue(checked));
+  const styles = look === 'rows' ? rowsStyles : stackedStyles;
   return (
     <View style={styles.sheet}>
       <Heading4 text={texts.appointmentParticipantLink} />
@@ -60,7 +75,7 @@ export function CraftsmenActionSheet({ selected, onSave }: CraftsmenActionSheetP
             key={employee.craftsmanId}
             controller={checkbox}
             name={employee.fullName}
-            color={employeeColour(employee.colour)}
+            color={rgbHex(employee.colour)}
             active={employee.isActive}
             semanticsLabel={`participants/${employee.craftsmanId}`}
           />
@@ -68,7 +83,7 @@ export function CraftsmenActionSheet({ selected, onSave }: CraftsmenActionSheetP
       </ScrollView>
       <Button1
         label={texts.eventSelectJobButton}
-        semanticsLabel="participants/assignButton"
+        semanticsLabel={saveSemanticsLabel}
         onPressed={() => {
           sheets.destroy();
           onSave(entries.filter((e) => e.checkbox.value).map((e) => e.employee.craftsmanId));
@@ -79,7 +94,13 @@ export function CraftsmenActionSheet({ selected, onSave }: CraftsmenActionSheetP
 }
 CraftsmenActionSheet.displayName = 'CraftsmenActionSheet';
 
-const styles = StyleSheet.create({
+const rowsStyles = StyleSheet.create({
+  sheet: { padding: Spacing.l },
+  links: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Spacing.s },
+  list: { maxHeight: 400 },
+});
+
+const stackedStyles = StyleSheet.create({
   sheet: { paddingHorizontal: Spacing.l, paddingBottom: Spacing.l, gap: Spacing.s },
   links: { flexDirection: 'row', gap: Spacing.l },
   list: { maxHeight: 400 },
