@@ -34,8 +34,11 @@ if (!chromiumPath) {
 
 if (process.env.E2E_SKIP_BUILD !== '1') buildWebForDevApi();
 
+// The journeys' browsers run in Europe/Berlin; the dev API's seed ("yesterday at 18:00", "today's
+// appointments") and the journeys' expected dates are computed in the same zone, so that they
+// agree at every hour, also when the machine's own zone is another day already.
 const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...files], {
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromiumPath },
+  env: { ...process.env, TZ: 'Europe/Berlin', CHROMIUM_PATH: chromiumPath },
 });
 process.exit(run.status ?? 1);
