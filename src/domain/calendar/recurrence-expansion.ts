@@ -258,8 +258,9 @@ function skipAhead(rule: ParsedRule, dtstart: Date, target: Date): Date | undefi
       periodStart = (k) => new Date(Date.UTC(y + k, 0, 1, ...time));
     }
   }
-  // Stay one interval short of the target so that nothing that overlaps it is skipped.
-  const k = Math.floor((periods - 1) / n) * n;
+  // Start at the period that holds the target: every occurrence before it starts before the
+  // target, which already lies a day and the appointment's length ahead of the range.
+  const k = Math.floor(periods / n) * n;
   return k >= n ? periodStart(k) : undefined;
 }
 
