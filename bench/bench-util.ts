@@ -11,6 +11,35 @@ export function median(fn: () => unknown, runs = 15, warmup = 3): number {
   return times[Math.floor(times.length / 2)]!;
 }
 
+/**
+ * Median wall times in milliseconds of `ours` and `baseline`, timed in turns (ours, baseline, ours,
+ * …) after `warmup` turns, so that both see the same moments of a busy machine and their ratio
+ * does not depend on what else ran while one of them was timed.
+ */
+export function medianPair(
+  ours: () => unknown,
+  baseline: () => unknown,
+  runs = 15,
+  warmup = 3,
+): [number, number] {
+  for (let i = 0; i < warmup; i++) {
+    ours();
+    baseline();
+  }
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    let t0 = performance.now();
+    ours();
+    a.push(performance.now() - t0);
+    t0 = performance.now();
+    baseline();
+    b.push(performance.now() - t0);
+  }
+  const mid = (times: number[]) => times.sort((x, y) => x - y)[Math.floor(times.length / 2)]!;
+  return [mid(a), mid(b)];
+}
+
 export function report(label: string, ours: number, baseline: number, baselineLabel: string): void {
   console.log(
     `${label}: ${ours.toFixed(2)} ms median; ${baselineLabel}: ${baseline.toFixed(2)} ms; ratio ${(ours / baseline).toFixed(2)}x`,

@@ -10,7 +10,7 @@ import { RRule, rrulestr } from 'rrule';
 
 import { CalendarDataSource } from '@/domain/calendar/calendar-data-source';
 
-import { median, report } from './bench-util';
+import { median, medianPair, report } from './bench-util';
 
 const SHAPES = [
   'FREQ=DAILY;INTERVAL=1',
@@ -141,13 +141,14 @@ for (const [label, days] of [
     );
   }
   // A fresh source per call: a source answers a range it expanded before from its page cache.
-  const ours = median(
+  // Ours and the fair baseline are timed in turns, so that a busy machine weighs on both alike.
+  const [ours, base] = medianPair(
     () => new CalendarDataSource<A>(appointments as A[]).getAppointmentsForDateRange(end, now),
-    9,
+    () => fair(prepared, now, end),
+    15,
     2,
   );
   const again = median(() => source.getAppointmentsForDateRange(end, now), 9, 2);
-  const base = median(() => fair(prepared, now, end), 9, 2);
   const old = median(() => raw(now, end), 9, 2);
   report(
     `CalendarDataSource over ${label} (${count} occurrences)`,
