@@ -1,23 +1,9 @@
-import { type RefObject, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { type PointerEvent, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { type SignaturePadProps, SignatureStrokes, useSignatureStrokes } from './signature-surface';
 
-import type { SignaturePadHandle } from './signature-pad-handle';
-import { SIGNATURE_STROKE_WIDTH, type Stroke, strokePath } from './signature-strokes';
-import { renderStrokesPng } from './stroke-png';
-
-/** As the phones' pad (signature-pad.tsx). */
-export interface SignaturePadProps {
-  /** Where the pad registers its handle (the controller's key). */
-  handle: RefObject<SignaturePadHandle | null>;
-  width: number;
-  height: number;
-  /** Called when a stroke has ended. */
-  onStrokeEnd: () => void;
-  testID?: string;
-}
+export type { SignaturePadProps } from './signature-surface';
 
 /** The parts of the browser's element and pointer event that the pad uses. */
 interface PadElement {
@@ -32,33 +18,10 @@ interface PadElement {
  * to its edges) and ends where it comes up.
  */
 export function SignaturePad({ handle, width, height, onStrokeEnd, testID }: SignaturePadProps) {
-  const [strokes, setStrokes] = useState<readonly Stroke[]>([]);
-  const strokesRef = useRef<readonly Stroke[]>([]);
-  const svg = useRef<Svg>(null);
+  const { strokes, svg, begin, extend } = useSignatureStrokes(handle, width, height);
   const pad = useRef<View>(null);
   // The pointer drawing the current stroke; others are ignored until it comes up.
   const drawing = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    strokesRef.current = strokes;
-  }, [strokes]);
-
-  useImperativeHandle(
-    handle,
-    () => ({
-      toPng: (pixelRatio: number) =>
-        renderStrokesPng({
-          surface: svg.current,
-          strokes: strokesRef.current,
-          width,
-          height,
-          pixelRatio,
-          color: FixoraColors.primary,
-        }),
-      clear: () => setStrokes([]),
-    }),
-    [width, height],
-  );
-
   const pointAt = (e: PointerEvent) => {
     const element = pad.current as unknown as PadElement | null;
     const origin = element?.getBoundingClientRect?.() ?? { left: 0, top: 0 };
@@ -72,13 +35,11 @@ export function SignaturePad({ handle, width, height, onStrokeEnd, testID }: Sig
     const pointerId = e.nativeEvent.pointerId;
     drawing.current = pointerId;
     (pad.current as unknown as PadElement | null)?.setPointerCapture?.(pointerId);
-    const point = pointAt(e);
-    setStrokes((all) => [...all, [point]]);
+    begin(pointAt(e));
   };
   const onMove = (e: PointerEvent) => {
     if (drawing.current !== e.nativeEvent.pointerId) return;
-    const point = pointAt(e);
-    setStrokes((all) => [...all.slice(0, -1), [...(all[all.length - 1] ?? []), point]]);
+    extend(pointAt(e));
   };
   const onEnd = (e: PointerEvent) => {
     if (drawing.current !== e.nativeEvent.pointerId) return;
@@ -96,19 +57,7 @@ export function SignaturePad({ handle, width, height, onStrokeEnd, testID }: Sig
       onPointerUp={onEnd}
       onPointerCancel={onEnd}
     >
-      <Svg ref={svg} width={width} height={height}>
-        {strokes.map((stroke, index) => (
-          <Path
-            key={index}
-            d={strokePath(stroke)}
-            stroke={FixoraColors.primary}
-            strokeWidth={SIGNATURE_STROKE_WIDTH}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        ))}
-      </Svg>
+      <SignatureStrokes strokes={strokes} svg={svg} width={width} height={height} />
     </View>
   );
 }
