@@ -111,20 +111,28 @@ const DOT = 0x2e;
 const LOWER_E = 0x65;
 const UPPER_E = 0x45;
 
+/**
+ * The index of the quote that ends the JSON string whose opening quote is at `open` (the next
+ * quote that no backslash escapes), or -1 when the string does not end.
+ */
+export function jsonStringEnd(text: string, open: number): number {
+  let end = text.indexOf('"', open + 1);
+  while (end !== -1) {
+    let backslashes = 0;
+    while (text.charCodeAt(end - 1 - backslashes) === 0x5c) backslashes++;
+    if (backslashes % 2 === 0) return end;
+    end = text.indexOf('"', end + 1);
+  }
+  return -1;
+}
+
 /** `needsLosslessParse` by a loop over the characters; the same answer for every text. */
 export function needsLosslessParseByCharacter(text: string): boolean {
   let digits = 0;
   for (let i = 0; i < text.length; i++) {
     const ch = text.charCodeAt(i);
     if (ch === QUOTE) {
-      // Skip the string: its end is the next quote that no backslash escapes.
-      let end = text.indexOf('"', i + 1);
-      while (end !== -1) {
-        let backslashes = 0;
-        while (text.charCodeAt(end - 1 - backslashes) === 0x5c) backslashes++;
-        if (backslashes % 2 === 0) break;
-        end = text.indexOf('"', end + 1);
-      }
+      const end = jsonStringEnd(text, i);
       if (end === -1) return true;
       i = end;
       digits = 0;

@@ -23,6 +23,7 @@ import {
   isLosslessNumber,
   JsonFormatError,
   type JsonObject,
+  jsonStringEnd,
   JsonTypeError,
   type JsonValue,
   scanJsonText,
@@ -271,7 +272,6 @@ function stringify(json: JsonValue): string {
 }
 
 const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
 const COLON = 0x3a;
 const COMMA = 0x2c;
 const OPEN_BRACE = 0x7b;
@@ -300,14 +300,7 @@ function membersByCharacter(text: string): Members {
   for (let i = 0; i < text.length; i++) {
     const ch = text.charCodeAt(i);
     if (ch === QUOTE) {
-      // Skip the string: its end is the next quote that no backslash escapes.
-      let end = text.indexOf('"', i + 1);
-      while (end !== -1) {
-        let backslashes = 0;
-        while (text.charCodeAt(end - 1 - backslashes) === BACKSLASH) backslashes++;
-        if (backslashes % 2 === 0) break;
-        end = text.indexOf('"', end + 1);
-      }
+      const end = jsonStringEnd(text, i);
       if (end === -1) return new Map();
       if (depth === 1 && valueStart < 0) key = text.slice(i + 1, end);
       i = end;
