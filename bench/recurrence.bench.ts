@@ -3,12 +3,15 @@
 // each starting at its last occurrence before the range (the count of a COUNT rule cut to what is
 // left), the same window, the same overlap test and the same occurrence copies; the bench fails
 // when the baseline finds another number of occurrences. The old baseline (rrule parsing every
-// rule and expanding it from the series' start, years ago) is printed beside it.
+// rule and expanding it from the series' start, years ago) is printed beside it. The engine keeps
+// the rules it has read and the occurrences of series with a count across sources, as the
+// baseline builds its rules once; the first page, with nothing kept, is printed beside it.
 process.env.TZ = 'Europe/Berlin';
 
 import { RRule, rrulestr } from 'rrule';
 
 import { CalendarDataSource } from '@/domain/calendar/calendar-data-source';
+import { clearRecurrenceCaches } from '@/domain/calendar/recurrence-expansion';
 
 import { median, medianPair, report } from './bench-util';
 
@@ -148,6 +151,14 @@ for (const [label, days] of [
     15,
     2,
   );
+  const first = median(
+    () => {
+      clearRecurrenceCaches();
+      new CalendarDataSource<A>(appointments as A[]).getAppointmentsForDateRange(end, now);
+    },
+    9,
+    2,
+  );
   const again = median(() => source.getAppointmentsForDateRange(end, now), 9, 2);
   const old = median(() => raw(now, end), 9, 2);
   report(
@@ -155,6 +166,12 @@ for (const [label, days] of [
     ours,
     base,
     'rrule between, rules built once, from just before the range (goal at most 1.5x)',
+  );
+  report(
+    `CalendarDataSource over ${label}, the first page (no rules read yet)`,
+    first,
+    base,
+    'rrule between, rules built once, from just before the range (no goal)',
   );
   report(
     `CalendarDataSource over ${label}, the same range again (page cache)`,

@@ -1,6 +1,6 @@
 import type { Employee } from '@/domain/entity/employee';
 
-import { expandOccurrences } from './recurrence-expansion';
+import { expandOccurrences, zoneOffsetSpread } from './recurrence-expansion';
 import { WEEKDAY_CODES } from './repeat-rule';
 
 /** What the recurrence engine reads of an appointment. */
@@ -158,7 +158,12 @@ export class CalendarDataSource<A extends CalendarAppointment<A>> {
   private expand(start: number, end: number): A[] {
     const out: A[] = [];
     const firstById = new Map<string, A>();
-    for (const a of this.appointments) if (!firstById.has(a.id)) firstById.set(a.id, a);
+    let longest = 0;
+    for (const a of this.appointments) {
+      if (!firstById.has(a.id)) firstById.set(a.id, a);
+      longest = Math.max(longest, a.toEpoch - a.fromEpoch);
+    }
+    const spread = zoneOffsetSpread(start - longest, end);
     for (const appointment of this.appointments) {
       const occurrences = expandOccurrences(
         {
@@ -169,6 +174,7 @@ export class CalendarDataSource<A extends CalendarAppointment<A>> {
         },
         start,
         end,
+        spread,
       );
       const base = firstById.get(appointment.id) ?? appointment;
       for (const occurrenceStart of occurrences) {

@@ -259,7 +259,7 @@ function skipAhead(rule: ParsedRule, dtstart: Date, target: Date): Date | undefi
     }
   }
   // Start at the period that holds the target: every occurrence before it starts before the
-  // target, which already lies a day and the appointment's length ahead of the range.
+  // target, the earliest wall-clock time at which an occurrence can still reach into the range.
   const k = Math.floor(periods / n) * n;
   return k >= n ? periodStart(k) : undefined;
 }
@@ -271,36 +271,140 @@ export interface ExpansionInput {
   exceptionDatesEpoch: readonly number[];
 }
 
+/** Rule texts read before; a company has few distinct ones, and each page reads them all. */
+const parsedRules = new Map<string, ParsedRule | null>();
+const PARSED_RULES_KEPT = 2_000;
+
+function parsedRule(text: string): ParsedRule | undefined {
+  let rule = parsedRules.get(text);
+  if (rule === undefined) {
+    if (parsedRules.size >= PARSED_RULES_KEPT) parsedRules.clear();
+    rule = parseRuleText(text) ?? null;
+    // Shared by every later read of the text: frozen, so that nothing can change it for the others.
+    if (rule !== null)
+      for (const list of Object.values(rule)) if (Array.isArray(list)) Object.freeze(list);
+    parsedRules.set(text, rule);
+  }
+  return rule ?? undefined;
+}
+
+/**
+ * Every occurrence of a series with a count, as floating epochs in order, by rule, first start
+ * and end. Such a series cannot be skipped ahead (its count runs from the first occurrence), so it
+ * is expanded once and each range looks its part up. Series with a larger count are expanded per
+ * range; the lists kept hold at most `COUNTED_KEPT` occurrences together, the oldest dropped first.
+ */
+const countedSeries = new Map<string, Float64Array>();
+const COUNTED_LARGEST = 5_000;
+const COUNTED_KEPT = 250_000;
+let countedTotal = 0;
+
+function countedOccurrences(key: string, rrule: RRule): Float64Array {
+  let list = countedSeries.get(key);
+  if (list === undefined) {
+    list = Float64Array.from(rrule.all(), (f) => f.getTime());
+    countedSeries.set(key, list);
+    countedTotal += list.length;
+    for (const [oldest, dropped] of countedSeries) {
+      if (countedTotal <= COUNTED_KEPT || oldest === key) break;
+      countedSeries.delete(oldest);
+      countedTotal -= dropped.length;
+    }
+  }
+  return list;
+}
+
+/** The index of the first value at or after `value` in an ascending list. */
+function lowerBound(list: Float64Array, value: number): number {
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (list[mid]! < value) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** Forgets the rules read and the series expanded so far. */
+export function clearRecurrenceCaches(): void {
+  parsedRules.clear();
+  countedSeries.clear();
+  countedTotal = 0;
+}
+
+const ZONE_SAMPLE_MS = 6 * 3_600_000;
+
+/**
+ * How far the device zone's offset from UTC moves between two instants, a day either side
+ * included (sampled every six hours; no zone changes twice within that): the most by which a
+ * wall-clock time inside can lie off the wall-clock times of the bounds. It is 0 for a range
+ * without a change, an hour across a daylight-saving change and a day where a zone moved across
+ * the date line.
+ */
+export function zoneOffsetSpread(from: number, to: number): number {
+  const last = to + DAY_MS;
+  let min = Infinity;
+  let max = -Infinity;
+  for (let t = from - DAY_MS; ; t += ZONE_SAMPLE_MS) {
+    const offset = new Date(Math.min(t, last)).getTimezoneOffset();
+    if (offset < min) min = offset;
+    if (offset > max) max = offset;
+    if (t >= last) break;
+  }
+  return (max - min) * 60_000;
+}
+
 /**
  * The start epochs of the occurrences that overlap [rangeStart, rangeEnd), without those whose
  * local day is an exception day. A text that is no rule yields the appointment's own start when
- * it overlaps. The cost follows the range, not the age of a series without a count.
+ * it overlaps. The cost follows the range, not the age of a series without a count. `spread` is
+ * `zoneOffsetSpread` over the range and the appointment's length before it; a caller expanding
+ * many series over one range works it out once.
  */
 export function expandOccurrences(
   input: ExpansionInput,
   rangeStart: number,
   rangeEnd: number,
+  spread?: number,
 ): number[] {
   const duration = Math.max(0, input.toEpoch - input.fromEpoch);
   const overlaps = (start: number) =>
     start < rangeEnd && (start + duration > rangeStart || start >= rangeStart);
-  const rule = input.ruleText === '' ? undefined : parseRuleText(input.ruleText);
+  const rule = input.ruleText === '' ? undefined : parsedRule(input.ruleText);
   if (rule === undefined) return overlaps(input.fromEpoch) ? [input.fromEpoch] : [];
 
   const dtstart = toFloating(input.fromEpoch);
-  // Floating bounds with a day's margin either side: DST shifts wall clock against epochs by at most hours.
-  const after = new Date(toFloating(rangeStart - duration).getTime() - DAY_MS);
-  const before = new Date(toFloating(rangeEnd).getTime() + DAY_MS);
+  // An occurrence's wall-clock time lies off its epoch by the zone's offset at that moment, so the
+  // floating bounds widen by how far the offset moves over the range (usually not at all).
+  const margin = spread ?? zoneOffsetSpread(rangeStart - duration, rangeEnd);
+  const after = new Date(toFloating(rangeStart - duration).getTime() - margin);
+  const before = new Date(toFloating(rangeEnd).getTime() + margin);
   if (before < dtstart) return [];
-  const start = skipAhead(rule, dtstart, after) ?? dtstart;
-  const rrule = new RRule({ ...rruleOptions(rule, dtstart), dtstart: start });
-  const exceptions = new Set(input.exceptionDatesEpoch.map(localDayKey));
+  const exceptions =
+    input.exceptionDatesEpoch.length === 0
+      ? undefined
+      : new Set(input.exceptionDatesEpoch.map(localDayKey));
   const out: number[] = [];
-  for (const f of rrule.between(after < dtstart ? dtstart : after, before, true)) {
-    if (f < dtstart) continue;
-    if (exceptions.has(floatingDayKey(f))) continue;
+  const take = (f: Date) => {
+    if (f < dtstart) return;
+    if (exceptions?.has(floatingDayKey(f))) return;
     const epoch = fromFloating(f);
     if (overlaps(epoch)) out.push(epoch);
+  };
+
+  const options = rruleOptions(rule, dtstart);
+  if (rule.count !== undefined && rule.count <= COUNTED_LARGEST) {
+    const key = `${input.ruleText}\n${dtstart.getTime()}\n${options.until?.getTime() ?? ''}`;
+    const all = countedOccurrences(key, new RRule(options));
+    const last = before.getTime();
+    for (let i = lowerBound(all, after.getTime()); i < all.length && all[i]! <= last; i++) {
+      take(new Date(all[i]!));
+    }
+    return out;
   }
+  const start = skipAhead(rule, dtstart, after) ?? dtstart;
+  const rrule = new RRule({ ...options, dtstart: start });
+  for (const f of rrule.between(after < dtstart ? dtstart : after, before, true)) take(f);
   return out;
 }
