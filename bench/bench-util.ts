@@ -40,6 +40,31 @@ export function medianPair(
   return [mid(a), mid(b)];
 }
 
+/** `medianPair` for an async step of ours: each call is awaited before the baseline's turn. */
+export async function medianPairAsync(
+  ours: () => Promise<unknown>,
+  baseline: () => unknown,
+  runs = 15,
+  warmup = 3,
+): Promise<[number, number]> {
+  for (let i = 0; i < warmup; i++) {
+    await ours();
+    baseline();
+  }
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    let t0 = performance.now();
+    await ours();
+    a.push(performance.now() - t0);
+    t0 = performance.now();
+    baseline();
+    b.push(performance.now() - t0);
+  }
+  const mid = (times: number[]) => times.sort((x, y) => x - y)[Math.floor(times.length / 2)]!;
+  return [mid(a), mid(b)];
+}
+
 export function report(label: string, ours: number, baseline: number, baselineLabel: string): void {
   console.log(
     `${label}: ${ours.toFixed(2)} ms median; ${baselineLabel}: ${baseline.toFixed(2)} ms; ratio ${(ours / baseline).toFixed(2)}x`,

@@ -15,7 +15,7 @@ import {
   timeEntryFixture,
 } from '@/testing/store-fixtures';
 
-import { median, report } from './bench-util';
+import { median, medianPair, medianPairAsync, report } from './bench-util';
 
 class MemoryStorage implements StorageAdapter {
   private readonly values = new Map<string, string>();
@@ -112,11 +112,10 @@ const plainObjects = {
 };
 const plainText = JSON.stringify(plainObjects);
 
+// Ours and the plain round trip are timed in turns, so that a busy machine weighs on both alike.
 const runs = 7;
-const saveMs = median(save, runs, 2);
-const plainSaveMs = median(() => JSON.stringify(plainObjects), runs, 2);
-const loadMs = median(load, runs, 2);
-const plainLoadMs = median(() => JSON.parse(plainText), runs, 2);
+const [saveMs, plainSaveMs] = medianPair(save, () => JSON.stringify(plainObjects), runs, 2);
+const [loadMs, plainLoadMs] = medianPair(load, () => JSON.parse(plainText), runs, 2);
 serialiser.encode(state);
 const warmSaveMs = median(saveAfterOneSliceChanged, runs, 2);
 for (let i = 0; i < runs + 2; i++) loadThenSaveAfterRefetch();
@@ -168,8 +167,18 @@ async function slices(): Promise<void> {
       new CacheStorage(sliceStorage),
       new CraftsmanStateSerialiser(new CraftsmanStateCodecImpl()),
     );
-  const fullSave = await medianAsync(() => persistorSave(newPersistor(), state), runs, 2);
-  const sliceLoad = await medianAsync(() => newPersistor().load(), runs, 2);
+  const [fullSave, plainSave] = await medianPairAsync(
+    () => persistorSave(newPersistor(), state),
+    () => JSON.stringify(plainObjects),
+    runs,
+    2,
+  );
+  const [sliceLoad, plainLoad] = await medianPairAsync(
+    () => newPersistor().load(),
+    () => JSON.parse(plainText),
+    runs,
+    2,
+  );
   const warm = newPersistor();
   await warm.load();
   let n = 0;
@@ -183,9 +192,9 @@ async function slices(): Promise<void> {
     throw new Error('The state loaded from its slices differs from the saved one');
   }
   console.log('slice by slice (the persistor on a store that writes several keys in one step):');
-  report('save of every slice (encode + write)', fullSave, plainSaveMs, 'JSON.stringify');
-  report('load of every slice (read + decode)', sliceLoad, plainLoadMs, 'JSON.parse');
-  report('save + load', fullSave + sliceLoad, plainSaveMs + plainLoadMs, 'JSON round trip');
+  report('save of every slice (encode + write)', fullSave, plainSave, 'JSON.stringify');
+  report('load of every slice (read + decode)', sliceLoad, plainLoad, 'JSON.parse');
+  report('save + load', fullSave + sliceLoad, plainSave + plainLoad, 'JSON round trip');
   report(
     'save after the jobs and locale slices changed (goal at most 0.2x)',
     oneSlice,
