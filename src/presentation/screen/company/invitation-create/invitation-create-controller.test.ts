@@ -82,6 +82,13 @@ describe('InvitationCreateController', () => {
       '6641234567',
     ],
     ['a number with its own code switches the code', '+49', '+48 601-234-567', '+48', '601234567'],
+    [
+      'a number with the call prefix 00 reads as international',
+      '+49',
+      '0043 664 1234567',
+      '+43',
+      '6641234567',
+    ],
   ])('%s', async (_name, selected, picked, code, number) => {
     const t = setUp();
     t.form.phone.countryCode.setValue(selected);

@@ -37,6 +37,15 @@ export class InviteCoworkerControls extends FormControls {
   }
 }
 
+/**
+ * A number as address books hold it, with the international call prefix "00" written as "+":
+ * "0043 664 1234567" is the Austrian number, not a local one under the selected code.
+ */
+function internationalForm(text: string): string {
+  const compact = text.replace(/[\s\-/.()]+/g, '');
+  return compact.startsWith('00') ? `+${compact.slice(2)}` : text;
+}
+
 export interface InvitationCreateDependencies {
   readonly invitations: Pick<CompanyInvitationsRepository, 'create'>;
   readonly onboardings: Pick<CraftsmanOnboardingsRepository, 'updateAll'>;
@@ -95,7 +104,7 @@ export class InvitationCreateController extends Cubit<{ readonly sending: boolea
       return;
     }
     if (picked === undefined) return;
-    const text = picked.trim();
+    const text = internationalForm(picked.trim());
     const withCode = text.startsWith('+') ? text : `${this.form.phone.countryCode.value}${text}`;
     const model = CellphoneNumberModel.fromString(withCode);
     if (text === '' || model.toString() === '') {
