@@ -68,6 +68,7 @@ describe('the welcome screen', () => {
     ['(0170) 1234567', '+49', '+491701234567'],
     ['+49 170 1234567', '+43', '+491701234567'],
     ['0660 1234567', '+43', '+436601234567'],
+    ['0043 660 123456', '+49', '+43660123456'],
     ['003140279', '+49', '+49003140279'],
   ])('sends %j under %s on as %s, Base64 in the route', (typed, code, phone) => {
     const { controller, calls } = welcome('true');
@@ -88,6 +89,9 @@ describe('the welcome screen', () => {
     ['017012345678901', en.invalidCellphoneNumber],
     ['01701234', en.invalidCellphoneNumber],
     ['+33 6 12345678', en.invalidCellphoneNumber],
+    ['0033 6 12345678', en.invalidCellphoneNumber],
+    ['0043 660 1234567', undefined],
+    ['003140279', undefined],
     ['', undefined],
   ])('checks the number %j', (typed, message) => {
     expect(nationalNumberValidator(en.invalidCellphoneNumber)(typed)).toBe(message);
