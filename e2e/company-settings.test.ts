@@ -190,6 +190,7 @@ describe('company and settings', () => {
       await page.getByText('Eingeladen').waitFor();
       await page.locator(byId('invitationView/moreButton')).click();
       await page.locator(byId('invitationView/revoke')).click();
+      await page.getByText('Mitarbeiter entfernen?').waitFor();
       await page.locator(byId('revokeInvitation/confirmButton')).click();
       await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
       const after = (await apiGet(baseUrl, server, `companies/${companyId}/invitations`)) as {

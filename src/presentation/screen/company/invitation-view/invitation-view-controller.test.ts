@@ -19,6 +19,7 @@ function setUp() {
   const alerts: [string, AlertType][] = [];
   const events: string[] = [];
   let confirm: (() => void) | undefined;
+  const asked: unknown[] = [];
   const launches = { call: async (_: string) => undefined as void, send: async () => undefined };
   const controller = new InvitationViewController(
     {
@@ -27,8 +28,9 @@ function setUp() {
       whatsApp: { send: () => launches.send() },
       copyText: async (text) => events.push(`copied ${text}`),
       reloadTeam: (id) => events.push(`reload ${id}`),
-      confirmRevoke: (onConfirm) => {
+      confirm: (options, onConfirm) => {
         events.push('ask');
+        asked.push(options);
         confirm = onConfirm;
       },
       navigation: { pop: () => events.push('pop') },
@@ -39,7 +41,15 @@ function setUp() {
     '3',
     '77',
   );
-  return { controller, invitations, alerts, events, launches, confirm: () => confirm?.() };
+  return {
+    controller,
+    invitations,
+    alerts,
+    events,
+    launches,
+    asked,
+    confirm: () => confirm?.(),
+  };
 }
 
 describe('InvitationViewController', () => {
@@ -47,6 +57,15 @@ describe('InvitationViewController', () => {
     const t = setUp();
     t.controller.revoke();
     expect(t.invitations.callsOf('delete')).toEqual([]);
+    expect(t.asked).toEqual([
+      {
+        title: 'Remove Coworker?',
+        text: AppLocalizationsEn.removeFromCompanySubtitle,
+        confirmText: 'Remove',
+        cancelText: 'Cancel',
+        labelPrefix: 'revokeInvitation',
+      },
+    ]);
     t.confirm();
     await flushPromises();
     expect(t.invitations.callsOf('delete')).toEqual([['3', '77']]);

@@ -5,6 +5,7 @@ import type { CompanyInvitationsRepository } from '@/domain/repository/company-i
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import type { ConfirmOptions } from '@/presentation/provider/screen-services';
 import { argbColour } from '@/presentation/screen/company/argb-colour';
 import { ErrorHooks } from '@/util/error-hooks';
 
@@ -15,8 +16,8 @@ export interface InvitationViewDependencies {
   readonly copyText: (text: string) => Promise<unknown>;
   /** Loads the company's employees and invitations into the store again. */
   readonly reloadTeam: (companyId: string) => void;
-  /** Asks whether to revoke the invitation; calls `onConfirm` when the user confirms. */
-  readonly confirmRevoke: (onConfirm: () => void) => void;
+  /** Asks the question of the options; calls `onConfirm` when the user confirms. */
+  readonly confirm: (options: ConfirmOptions, onConfirm: () => void) => void;
   readonly navigation: { pop(): void };
   readonly spinner: { show(): void; hide(): void };
   readonly alert: { show(message: string, type: AlertType): void };
@@ -55,9 +56,22 @@ export class InvitationViewController {
     );
   }
 
-  /** Asks, then revokes; on success the team is reloaded and the page closes. */
+  /**
+   * Asks whether to remove the invited number from the company, then revokes the invitation; on
+   * success the team is reloaded and the page closes.
+   */
   revoke(): void {
-    this.deps.confirmRevoke(() => void this.revokeNow());
+    const texts = this.deps.texts();
+    this.deps.confirm(
+      {
+        title: texts.removeFromCompanyQuestion,
+        text: texts.removeFromCompanySubtitle,
+        confirmText: texts.removeFromCompanyConfirmText,
+        cancelText: texts.cancel,
+        labelPrefix: 'revokeInvitation',
+      },
+      () => void this.revokeNow(),
+    );
   }
 
   close(): void {

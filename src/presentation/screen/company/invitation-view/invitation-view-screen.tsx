@@ -61,8 +61,8 @@ export function InvitationViewScreen({ invitationId, color }: InvitationViewScre
                 icon="moreVert"
                 items={[
                   {
-                    icon: <Icon name="delete" color={FixoraColors.primary} />,
-                    label: texts.revokeInvitation,
+                    icon: <Icon name="removeCircle" color={FixoraColors.primary} />,
+                    label: texts.removeFromCompany,
                     semanticsLabel: 'invitationView/revoke',
                     onTap: () => controller.revoke(),
                   },
@@ -136,17 +136,7 @@ function useInvitationViewController(invitationId: string): InvitationViewContro
           whatsApp,
           copyText: (text) => Clipboard.setStringAsync(text),
           reloadTeam: (companyId) => void companyEmployeesFetchAllBloc.execute(companyId),
-          confirmRevoke: (onConfirm) =>
-            confirm(
-              services.sheets,
-              {
-                title: services.texts().revokeInvitationPromptTitle,
-                confirmText: services.texts().revokeInvitationPromptConfirmText,
-                cancelText: services.texts().cancel,
-                labelPrefix: 'revokeInvitation',
-              },
-              onConfirm,
-            ),
+          confirm: (options, onConfirm) => confirm(services.sheets, options, onConfirm),
           ...services,
         },
         store.getState().companies[0]?.id ?? '',
