@@ -80,6 +80,28 @@ describe('the one-time password screen', () => {
     expect(grants()).toEqual(['1234', '1235']);
   });
 
+  it('tries a code typed while the last one was checked once that one is refused', async () => {
+    const { auth, typed, of } = otp(undefined, fakeToken({ companyIds: [12] }));
+    const secrets: string[] = [];
+    let refuse = () => undefined as void;
+    const answer = auth.createToken.bind(auth);
+    auth.createToken = (grant) => {
+      secrets.push(grant.secret);
+      if (secrets.length > 1) return answer(grant);
+      return new Promise((_, reject) => {
+        refuse = () => reject(new IncorrectOneTimePasswordFailure());
+      });
+    };
+    await typed('1235');
+    await typed('123');
+    await typed('1234');
+    refuse();
+    await settle();
+    expect(secrets).toEqual(['1235', '1234']);
+    expect(of('alert')).toEqual([]);
+    expect(of('stack')).toEqual(['/startup']);
+  });
+
   it('shows the general error for any other refusal', async () => {
     const { typed, of } = otp(undefined, new TokenCreateFailure());
     await typed('1234');

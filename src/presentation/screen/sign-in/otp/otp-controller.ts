@@ -103,6 +103,8 @@ export class OtpController {
   private waitTimer: ReturnType<typeof setTimeout> | undefined;
   private sending = false;
   private submitting = false;
+  /** The latest code that arrived while another one was being checked. */
+  private queued: string | undefined;
   private closed = false;
   private readonly subscription: Subscription;
 
@@ -191,8 +193,16 @@ export class OtpController {
     }, RESEND_WAIT_MS);
   }
 
+  /**
+   * Signs in with a code. A code that arrives while another is being checked (the user corrected
+   * a digit meanwhile) waits, and is tried when that one was refused, in place of its alert.
+   */
   private async submit(code: string): Promise<void> {
-    if (this.closed || this.submitting || this.phone === '') return;
+    if (this.closed || this.phone === '') return;
+    if (this.submitting) {
+      this.queued = code;
+      return;
+    }
     const { tokenCreateBloc, spinner, alert, texts } = this.deps;
     this.submitting = true;
     spinner.show('default');
@@ -206,7 +216,11 @@ export class OtpController {
       spinner.hide('default');
     }
     if (this.closed) return;
-    if (state.status === 'error') {
+    const queued = this.queued;
+    this.queued = undefined;
+    if (state.status === 'error' && queued !== undefined && queued !== code) {
+      await this.submit(queued);
+    } else if (state.status === 'error') {
       const wrongCode = state.failure instanceof IncorrectOneTimePasswordFailure;
       alert.show(wrongCode ? texts().invalidOTP : texts().generalError, AlertType.error);
     } else if (state.status === 'success') {
