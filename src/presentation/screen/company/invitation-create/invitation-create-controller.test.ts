@@ -111,6 +111,11 @@ describe('InvitationCreateController', () => {
       (c) => (c.contact = { phoneNumber: ' - ' }),
       AppLocalizationsEn.invalidCellphoneNumber,
     ],
+    [
+      'a contact number under a country code the field does not offer is refused',
+      (c) => (c.contact = { phoneNumber: '+41 79 123 45 67' }),
+      AppLocalizationsEn.invalidCellphoneNumber,
+    ],
   ])('%s and keeps the field', async (_name, arrange, message) => {
     const t = setUp();
     t.form.phone.number.setValue('1701234567');

@@ -1,5 +1,5 @@
 import type { ContactsAdapter } from '@/domain/adapter/contacts-adapter';
-import { CellphoneNumberModel } from '@/domain/entity/cellphone-number-model';
+import { CellphoneNumberModel, KNOWN_COUNTRY_CODES } from '@/domain/entity/cellphone-number-model';
 import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
 import { Failure } from '@/domain/failure/failure';
 import type { CompanyInvitationsRepository } from '@/domain/repository/company-invitations-repository';
@@ -107,8 +107,10 @@ export class InvitationCreateController extends Cubit<{ readonly sending: boolea
     const text = internationalForm(picked.trim());
     const withCode = text.startsWith('+') ? text : `${this.form.phone.countryCode.value}${text}`;
     const model = CellphoneNumberModel.fromString(withCode);
-    if (text === '' || model.toString() === '') {
-      // A contact without a usable number leaves the field as it was.
+    const offered = KNOWN_COUNTRY_CODES.some((code) => withCode.startsWith(code));
+    if (text === '' || model.toString() === '' || !offered) {
+      // A contact without a usable number, or with a country code the field does not offer (it
+      // would be read under +49), leaves the field as it was.
       deps.alert.show(deps.texts().invalidCellphoneNumber, AlertType.error);
       return;
     }
