@@ -101,6 +101,19 @@ describe('CompanyEditController', () => {
     expect(t.events.at(-2)).toBe('pop');
   });
 
+  it.each([
+    ['0170 765 4321', '+491707654321'],
+    ['+43 660 1234567', '+436601234567'],
+    ['0043 660 1234567', '+436601234567'],
+    ['', ''],
+  ])('saves the phone typed as %j as %j', async (typed, saved) => {
+    const t = setUp();
+    await t.controller.load();
+    t.form().phone.number.setValue(typed, { touch: true });
+    await t.controller.save();
+    expect(t.companies.callsOf('update')[0]![1].phoneNumber).toBe(saved);
+  });
+
   it('switching the tax kind empties the number not chosen', async () => {
     const t = setUp();
     await t.controller.load();

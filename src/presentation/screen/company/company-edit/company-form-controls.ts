@@ -8,6 +8,7 @@ import { ImageController } from '@/presentation/form/image-controller';
 import { RadioController } from '@/presentation/form/radio-controller';
 import { TextController } from '@/presentation/form/text-controller';
 import { Validators } from '@/presentation/form/validators';
+import { phoneTextOf } from '@/presentation/screen/sign-in/welcome/phone-number-input';
 
 /** The form's values as typed, in the order the discard check compares them. */
 function comparedTexts(form: CompanyFormControls): string[] {
@@ -131,7 +132,8 @@ export class CompanyFormControls extends FormControls {
       bic: this.bic.value.trim(),
       websiteUrl: this.website.value.trim(),
       financeAuthority: this.financeAuthority.value.trim(),
-      phoneNumber: this.phone.value.toString(),
+      // A number typed with its own "+" or "00" country code keeps that code.
+      phoneNumber: phoneTextOf(this.phone.value),
       logo: this.logo.value,
       taxId: switched && !taxKind ? '' : taxNumber,
       salesTaxIdentificationNumber: switched && taxKind ? '' : salesTaxNumber,
