@@ -14,6 +14,7 @@ import {
   newestFirst,
   notificationLink,
   notificationSentence,
+  notificationSubjectHighlighted,
   notificationTimeLabel,
 } from './notification-entry-model';
 import { notificationRows } from './notification-rows';
@@ -130,10 +131,11 @@ describe('notification links', () => {
       '/companies/4/jobs/9?readonly=true',
     ],
     [
-      'a deleted appointment links nowhere, not even to its job',
+      'a deleted appointment gives way to its job',
       { appointmentId: '21', jobId: '9' },
-      undefined,
+      '/companies/4/jobs/9?readonly=true',
     ],
+    ['a deleted appointment alone links nowhere', { appointmentId: '21' }, undefined],
     ['a job the user takes part in', { jobId: '9' }, '/companies/4/jobs/9?readonly=true'],
     ['a job the user no longer takes part in', { jobId: '10' }, undefined],
     [
@@ -144,6 +146,17 @@ describe('notification links', () => {
     ['nothing to link', {}, undefined],
   ])('%s', (_name, changes, expected) => {
     expect(link(changes)).toBe(expected);
+  });
+
+  it.each<[string, Partial<CraftsmanNotification>, boolean]>([
+    ['an appointment that opens', { appointmentId: '20' }, true],
+    ['a deleted appointment, even when its job opens', { appointmentId: '21', jobId: '9' }, false],
+    ['a job that opens', { jobId: '9' }, true],
+    ['nothing that opens', { jobId: '10' }, false],
+  ])('the subject of %s is highlighted: %s', (_name, changes, highlighted) => {
+    const entry = notification('NOTIFY_CRAFTSMAN_JOB_ASSIGNED', ['J', 'x'], changes);
+    const path = notificationLink(entry, state, '4', now);
+    expect(notificationSubjectHighlighted(entry, state, path)).toBe(highlighted);
   });
 
   it('a series opens its next occurrence, not the first one', () => {

@@ -95,10 +95,20 @@ function hoursSubject(words: string, when: string): string {
   return day === '' ? words : `${words} ${day}`;
 }
 
+/** The notification's appointment as the store holds it; none without one or when not held. */
+function appointmentOf(
+  notification: CraftsmanNotification,
+  state: CraftsmanState,
+): CompanyAppointment | undefined {
+  const id = notification.appointmentId;
+  return id === undefined ? undefined : state.companyAppointments.find((a) => a.id === id);
+}
+
 /**
  * The route a notification opens: its appointment's occurrence when the appointment is in the
  * store and not deleted, else its job when the user takes part in it, else its time entry. An
- * appointment the store does not hold, or a deleted one, links to nothing.
+ * appointment the store does not hold (its view would have nothing to show), or a deleted one,
+ * gives way to the job and the time entry.
  */
 export function notificationLink(
   notification: CraftsmanNotification,
@@ -107,16 +117,11 @@ export function notificationLink(
   now: number,
 ): string | undefined {
   const base = `/companies/${companyId}`;
-  let appointmentDeleted = false;
-  if (notification.appointmentId !== undefined) {
-    const appointment = state.companyAppointments.find((a) => a.id === notification.appointmentId);
-    if (appointment !== undefined && !appointment.isDeleted) {
-      const instance = occurrenceStart(appointment, now);
-      return `${base}/appointments/${appointment.id}?readonly=true&instance=${instance}`;
-    }
-    appointmentDeleted = appointment !== undefined;
+  const appointment = appointmentOf(notification, state);
+  if (appointment !== undefined && !appointment.isDeleted) {
+    const instance = occurrenceStart(appointment, now);
+    return `${base}/appointments/${appointment.id}?readonly=true&instance=${instance}`;
   }
-  if (appointmentDeleted) return undefined;
   if (notification.jobId !== undefined) {
     const job = jobSelector(state, notification.jobId);
     const craftsmanId = state.craftsman.id;
@@ -129,6 +134,18 @@ export function notificationLink(
     if (entry !== undefined) return `${base}/timeentries/${entry.id}?readonly=true`;
   }
   return undefined;
+}
+
+/**
+ * Whether the entry's subject is drawn in the primary colour: when the entry links somewhere and
+ * is not about an appointment that was deleted (that one reads black even when it opens its job).
+ */
+export function notificationSubjectHighlighted(
+  notification: CraftsmanNotification,
+  state: CraftsmanState,
+  path: string | undefined,
+): boolean {
+  return path !== undefined && appointmentOf(notification, state)?.isDeleted !== true;
 }
 
 /**

@@ -15,8 +15,10 @@ export interface NotificationEntryProps {
   notification: CraftsmanNotification;
   sentence: NotificationSentence;
   timeLabel: string;
-  /** Where a tap leads; none: the entry cannot be tapped and its subject is black. */
+  /** Where a tap leads; none: the entry cannot be tapped. */
   onOpen?: () => void;
+  /** The subject in the primary colour; black otherwise. */
+  highlighted: boolean;
   testID: string;
 }
 
@@ -26,6 +28,7 @@ export function NotificationEntry({
   sentence,
   timeLabel,
   onOpen,
+  highlighted,
   testID,
 }: NotificationEntryProps) {
   const creator = notification.creatorEmployee;
@@ -49,7 +52,9 @@ export function NotificationEntry({
             <Text style={styles.bold}>{sentence.first}</Text>
             {words(sentence.text1)}
             {sentence.subject === '' ? null : (
-              <Text style={onOpen ? styles.linked : styles.bold}>{` ${sentence.subject}`}</Text>
+              <Text
+                style={highlighted ? styles.linked : styles.bold}
+              >{` ${sentence.subject}`}</Text>
             )}
             {words(sentence.text2)}.
           </Text>

@@ -9,6 +9,7 @@ import {
   notificationLink,
   type NotificationSentence,
   notificationSentence,
+  notificationSubjectHighlighted,
   notificationTimeLabel,
 } from './notification-entry-model';
 
@@ -22,6 +23,8 @@ export type NotificationRow =
       readonly sentence: NotificationSentence;
       readonly timeLabel: string;
       readonly path: string | undefined;
+      /** The subject in the primary colour. */
+      readonly highlighted: boolean;
     };
 
 /**
@@ -48,13 +51,15 @@ export function notificationRows(
         label: notificationDayLabel(notification.createdAtEpoch, now, texts),
       });
     }
+    const path = notificationLink(notification, state, companyId, now);
     rows.push({
       kind: 'entry',
       key: `entry-${notification.id}`,
       notification,
       sentence,
       timeLabel: notificationTimeLabel(notification.createdAtEpoch, now, texts),
-      path: notificationLink(notification, state, companyId, now),
+      path,
+      highlighted: notificationSubjectHighlighted(notification, state, path),
     });
   }
   return rows;

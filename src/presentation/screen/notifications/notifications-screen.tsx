@@ -94,6 +94,7 @@ function Row({ row, open }: { row: NotificationRow; open: (path: string) => void
       sentence={row.sentence}
       timeLabel={row.timeLabel}
       onOpen={path === undefined ? undefined : () => open(path)}
+      highlighted={row.highlighted}
       testID={`notifications/entry/${row.notification.id}`}
     />
   );
