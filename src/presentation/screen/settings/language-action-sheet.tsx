@@ -15,10 +15,17 @@ import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1 } from '@/presentation/widget/texts/base-text';
 
-/** The flag emoji of a country key: two regional indicator letters; "" for a key that is no pair. */
+/** The countries whose flags the language choice shows. */
+const FLAG_KEYS: ReadonlySet<string> = new Set(['de', 'gb', 'bg', 'pl', 'ru', 'tr', 'ua']);
+
+/**
+ * The flag emoji of a country key (ASCII letters in either case): its two regional indicator
+ * letters; "" for a key that is none of the countries of the language choice ("en" is a
+ * language, not a country).
+ */
 export function flagEmoji(key: string): string {
   const letters = key.replace(/[A-Z]/g, (c) => c.toLowerCase());
-  if (!/^[a-z]{2}$/.test(letters)) return '';
+  if (!FLAG_KEYS.has(letters)) return '';
   return String.fromCodePoint(...[...letters].map((c) => 0x1f1e6 + c.charCodeAt(0) - 97));
 }
 
