@@ -132,6 +132,15 @@ describe('the one-time password screen', () => {
     },
   );
 
+  it('a tap on the button after the code was accepted sends nothing more', async () => {
+    const { controller, typed, grants, of } = otp(undefined, fakeToken({ companyIds: [12] }));
+    await typed('4321');
+    await controller.submitTyped();
+    expect(grants()).toEqual(['4321']);
+    expect(of('alert')).toEqual([]);
+    expect(of('stack')).toEqual(['/startup']);
+  });
+
   it('stays with the error when the pair cannot be kept', async () => {
     const { typed, storedToken, of } = otp();
     storedToken.willFail('write', new TokenStorageFailure(TokenStorageFailure.write));

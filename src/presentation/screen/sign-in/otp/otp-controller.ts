@@ -105,6 +105,8 @@ export class OtpController {
   private submitting = false;
   /** The latest code that arrived while another one was being checked. */
   private queued: string | undefined;
+  /** A code was accepted and its pair is being kept: the screen is on its way out. */
+  private accepted = false;
   private closed = false;
   private readonly subscription: Subscription;
 
@@ -198,7 +200,7 @@ export class OtpController {
    * a digit meanwhile) waits, and is tried when that one was refused, in place of its alert.
    */
   private async submit(code: string): Promise<void> {
-    if (this.closed || this.phone === '') return;
+    if (this.closed || this.accepted || this.phone === '') return;
     if (this.submitting) {
       this.queued = code;
       return;
@@ -224,6 +226,8 @@ export class OtpController {
       const wrongCode = state.failure instanceof IncorrectOneTimePasswordFailure;
       alert.show(wrongCode ? texts().invalidOTP : texts().generalError, AlertType.error);
     } else if (state.status === 'success') {
+      // The code is used up: a tap or keystroke from now on would only be refused.
+      this.accepted = true;
       await this.signedIn(state.value);
     }
   }
@@ -240,6 +244,8 @@ export class OtpController {
     analytics.logEvent('otp_complete');
     store.dispatch(TokenCreateSuccessAction(token));
     if (!(await keepToken(storedToken, token))) {
+      // The screen stays: a new code (after a resend) can be tried.
+      this.accepted = false;
       logger.error('[OTP] The token pair could not be stored');
       if (!this.closed) alert.show(texts().generalError, AlertType.error);
       return;
