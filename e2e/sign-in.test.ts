@@ -158,6 +158,21 @@ describe('sign-in and onboarding', () => {
   );
 
   journey(
+    'a tap on the arrow right after the code was accepted signs in without a wrong-code alert',
+    async ({ page, console, oneTimePassword }) => {
+      await enterPhone(page, DEMO_OWNER_PHONE.slice(3));
+      const answered = page.waitForResponse((r) => r.url().endsWith('/api/v2/auth/token'));
+      await byId(page, 'otp/pinControl').fill(await oneTimePassword(DEMO_OWNER_PHONE));
+      await answered;
+      // Typed the code, then the arrow out of habit.
+      await byId(page, 'otp/submitButton').click({ timeout: 1000 });
+      await page.waitForSelector(route('/home'), { timeout: 20000 });
+      assert.equal(await page.getByText('Falscher PIN-Code.').count(), 0);
+      assert.deepEqual(unexpectedErrors(console), []);
+    },
+  );
+
+  journey(
     'a failed renewal after creating the company ends on the error page, whose retry goes on home',
     async ({ page, server, baseUrl, oneTimePassword }) => {
       const phone = '+491512223344';
