@@ -12,12 +12,14 @@ import {
  */
 export class AutoSigninErrorController {
   private busy = false;
+  /** The pair was renewed and kept: the page is on its way to start-up. */
+  private renewed = false;
   private closed = false;
 
   constructor(private readonly deps: SignupStepDependencies) {}
 
   async retry(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.renewed) return;
     this.busy = true;
     try {
       const { store, alert, navigation, texts } = this.deps;
@@ -28,6 +30,7 @@ export class AutoSigninErrorController {
       } else if (outcome.status === 'failed') {
         alert.show(texts().generalError, AlertType.error);
       } else {
+        this.renewed = true;
         navigation.replaceStack(['/startup']);
       }
     } finally {

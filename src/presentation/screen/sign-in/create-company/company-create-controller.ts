@@ -46,6 +46,11 @@ export class CompanyCreateController {
   readonly controls: NewCompanyControls;
   readonly create: OperationBloc<[craftsmanId: string, company: NewCompany], Company>;
   private busy = false;
+  /**
+   * The company exists on the server: the page is on its way out (to the next step or the
+   * automatic sign-in error page), and a tap meanwhile must not create another one.
+   */
+  private created = false;
   private closed = false;
 
   constructor(private readonly deps: CompanyCreateDependencies) {
@@ -56,7 +61,7 @@ export class CompanyCreateController {
   }
 
   async submit(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.created) return;
     const { store, analytics } = this.deps;
     const token = store.getState().token;
     const craftsmanId = token.claims?.craftspersonId ?? '';
@@ -77,6 +82,7 @@ export class CompanyCreateController {
         () => !this.closed,
       );
       if (created === undefined) return;
+      this.created = true;
       analytics.logEvent('company_create', { craftspersonId: craftsmanId, companyId: created.id });
       if (this.closed) return;
       await renewAndContinue(

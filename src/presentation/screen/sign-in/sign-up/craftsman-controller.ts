@@ -55,6 +55,11 @@ export class CraftsmanController {
   readonly controls: SignupControls;
   readonly create: OperationBloc<[NewCraftsman], Craftsman>;
   private busy = false;
+  /**
+   * The profile exists on the server: the page is on its way out (to the next step or the
+   * automatic sign-in error page), and a tap meanwhile must not create another one.
+   */
+  private created = false;
   private closed = false;
 
   constructor(private readonly deps: CraftsmanDependencies) {
@@ -78,7 +83,7 @@ export class CraftsmanController {
   }
 
   async submit(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.created) return;
     const { store, analytics } = this.deps;
     const token = store.getState().token;
     const phone = phoneClaimOf(token);
@@ -101,6 +106,7 @@ export class CraftsmanController {
         () => !this.closed,
       );
       if (created === undefined) return;
+      this.created = true;
       const properties = { craftspersonId: created.id };
       analytics.logEvent('signup_complete', properties);
       analytics.logEvent('craftsperson_create', properties);

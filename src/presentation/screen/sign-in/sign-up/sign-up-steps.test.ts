@@ -205,6 +205,38 @@ describe('the company step', () => {
   });
 });
 
+describe('both creating steps', () => {
+  const steps = {
+    profile: (setup: SignupStepSetup) => {
+      const t = profile(signedIn, setup);
+      return { ...t, created: () => t.craftsmen.callsOf('create').length };
+    },
+    company: (setup: SignupStepSetup) => {
+      const t = company(fakeToken({ craftspersonId: '7', companyIds: [] }), setup);
+      t.controller.controls.name.setValue('Maurerei');
+      return { ...t, created: () => t.companies.callsOf('create').length };
+    },
+  };
+
+  it.each<[keyof typeof steps, string, SignupStepSetup]>([
+    ['profile', 'went on', { renewed }],
+    ['profile', 'could not renew the pair', { renewed: new TokenCreateFailure() }],
+    ['company', 'went on', { renewed }],
+    ['company', 'could not renew the pair', { renewed: new TokenCreateFailure() }],
+  ])(
+    'the %s is created once: a tap after the step %s, before the next page shows, sends nothing',
+    async (step, _outcome, setup) => {
+      const { controller, created, auth, of } = steps[step](setup);
+      await controller.submit();
+      const stacks = of('stack');
+      await controller.submit();
+      expect(created()).toBe(1);
+      expect(auth.callsOf('createToken')).toHaveLength(1);
+      expect(of('stack')).toEqual(stacks);
+    },
+  );
+});
+
 describe('the automatic sign-in error page', () => {
   it.each<[string, Token]>([
     ['without company, after the profile', fakeToken({ companyIds: [] })],
@@ -212,10 +244,14 @@ describe('the automatic sign-in error page', () => {
   ])(
     'goes on through start-up after a successful retry (%s), never straight home',
     async (_name, next) => {
-      const { deps, events, storedToken } = signupStep(signedIn, { renewed: next });
-      await new AutoSigninErrorController(deps).retry();
+      const { deps, events, storedToken, auth } = signupStep(signedIn, { renewed: next });
+      const controller = new AutoSigninErrorController(deps);
+      await controller.retry();
       expect(storedToken.token).toBe(next);
       expect(events.slice(-2)).toEqual(['write', 'stack /startup']);
+      // A second tap before start-up shows renews nothing more.
+      await controller.retry();
+      expect(auth.callsOf('createToken')).toHaveLength(1);
     },
   );
 
