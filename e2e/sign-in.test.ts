@@ -173,6 +173,27 @@ describe('sign-in and onboarding', () => {
   );
 
   journey(
+    'a second tap on Create New Company while the app moves on creates one company only',
+    async ({ page, server, oneTimePassword }) => {
+      const phone = '+491512223399';
+      await enterPhone(page, phone.slice(3));
+      await byId(page, 'otp/pinControl').fill(await oneTimePassword(phone));
+      await createProfile(page, 'Ada', 'Berg', 'ada.berg@example.com');
+      await page.waitForSelector(route('/createcompany'), { timeout: 15000 });
+      await byId(page, 'yourCompany/companyNameControl').fill('Berg Sanitär');
+      const renewed = page.waitForResponse((r) => r.url().endsWith('/api/v2/auth/token'));
+      await tapWhenEnabled(page, 'yourCompany/submitButton');
+      await renewed;
+      await byId(page, 'yourCompany/submitButton').click({ timeout: 1000 });
+      await page.waitForSelector(route('/home'), { timeout: 20000 });
+      assert.deepEqual(
+        accountOf(server, phone).companies.map((c) => c.company.name),
+        ['Berg Sanitär'],
+      );
+    },
+  );
+
+  journey(
     'a failed renewal after creating the company ends on the error page, whose retry goes on home',
     async ({ page, server, baseUrl, oneTimePassword }) => {
       const phone = '+491512223344';
