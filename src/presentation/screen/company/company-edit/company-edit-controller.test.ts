@@ -114,6 +114,15 @@ describe('CompanyEditController', () => {
     expect(t.companies.callsOf('update')[0]![1].phoneNumber).toBe(saved);
   });
 
+  it('a second tap on Save after the save went through sends nothing more', async () => {
+    const t = setUp();
+    await t.controller.load();
+    await t.controller.save();
+    await t.controller.save();
+    expect(t.companies.callsOf('update')).toHaveLength(1);
+    expect(t.events.filter((e) => e === 'pop')).toEqual(['pop']);
+  });
+
   it('switching the tax kind empties the number not chosen', async () => {
     const t = setUp();
     await t.controller.load();

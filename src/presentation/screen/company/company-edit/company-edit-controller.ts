@@ -81,14 +81,15 @@ export class CompanyEditController extends Cubit<CompanyEditViewState> {
       const saved = await deps.companies.update(this.companyId, payload);
       deps.logEvent('company_update', { craftspersonId: this.craftspersonId });
       deps.dispatch(CompanyGetSuccessAction(saved));
+      // "Save" stays off: the page is on its way out, and a tap meanwhile must not save again.
       deps.navigation.pop();
     } catch (error) {
       if (!(error instanceof Failure)) ErrorHooks.report(error);
       deps.alert.show(deps.texts().generalError, AlertType.error);
       deps.dispatch(CompanyGetErrorAction());
+      if (this.state.phase === 'editing') this.emit({ ...this.state, saving: false });
     } finally {
       deps.spinner.hide();
-      if (this.state.phase === 'editing') this.emit({ ...this.state, saving: false });
     }
   }
 

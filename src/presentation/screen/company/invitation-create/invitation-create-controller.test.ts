@@ -136,6 +136,15 @@ describe('InvitationCreateController', () => {
     expect(t.events).toEqual(['show', 'hide', 'reload team', 'pop true']);
   });
 
+  it('a second tap after the invitation was sent sends no second SMS', async () => {
+    const t = setUp();
+    t.form.phone.number.setValue('1701234567');
+    await t.controller.send();
+    await t.controller.send();
+    expect(t.invitations.callsOf('create')).toHaveLength(1);
+    expect(t.events.filter((e) => e.startsWith('pop'))).toEqual(['pop true']);
+  });
+
   it('a refused invitation shows the error, keeps the number and does not leave', async () => {
     const t = setUp();
     t.form.phone.number.setValue('1701234567');

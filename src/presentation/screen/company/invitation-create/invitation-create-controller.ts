@@ -132,12 +132,13 @@ export class InvitationCreateController extends Cubit<{ readonly sending: boolea
         companyId: this.companyId,
       });
       deps.reloadTeam();
+      // The button stays off: the page is on its way out, and a tap meanwhile would send a
+      // second SMS.
       deps.navigation.pop(true);
     } catch (error) {
       deps.spinner.hide();
       if (!(error instanceof Failure)) ErrorHooks.report(error);
       deps.alert.show(deps.texts().generalError, AlertType.error);
-    } finally {
       this.emit({ sending: false });
     }
   }

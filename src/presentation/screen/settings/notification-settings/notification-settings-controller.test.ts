@@ -124,6 +124,16 @@ describe('NotificationSettingsController', () => {
     expect(t.events.at(-2)).toBe('pop');
   });
 
+  it('a second tap on Save after the save went through sends nothing more', async () => {
+    const t = setUp(true);
+    await t.controller.load();
+    await t.controller.save();
+    await t.controller.save();
+    expect(t.craftsmen.callsOf('update')).toHaveLength(1);
+    expect(t.companies.callsOf('update')).toHaveLength(1);
+    expect(t.events.filter((e) => e === 'pop')).toEqual(['pop']);
+  });
+
   it('switching reminders off cancels them only after the server accepted it', async () => {
     const t = setUp(false);
     await t.controller.load();

@@ -130,7 +130,7 @@ export class NotificationSettingsController extends Cubit<NotificationSettingsVi
         this.company = savedCompany;
         this.saved = values;
       }
-      this.emit({ ...this.state, saving: false });
+      // "Save" stays off: the page is on its way out, and a tap meanwhile must not save again.
       deps.navigation.pop();
     } catch (error) {
       this.failed(error);
