@@ -163,9 +163,16 @@ describe('company and settings', () => {
         '/companies/:companyId/invitations/:invitationId',
       );
       const send = page.locator(byId('invitationCreate/sendButton'));
+      const requests = apiRequests(page);
       await page.locator(byId('invitationCreate/phone/cellphoneNumber')).fill('1575 1234567');
+      const sent = page.waitForResponse(
+        (r) => r.url().endsWith('/invitations') && r.request().method() === 'POST',
+      );
       await send.click();
+      await sent;
       await page.getByText('Einladung gesendet').waitFor();
+      // A second tap while the page closes (it also hides the alert) sends no second SMS.
+      await send.click({ force: true, timeout: 1000 });
       await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
       const invitations = (await apiGet(baseUrl, server, `companies/${companyId}/invitations`)) as {
         id: string | number;
@@ -173,6 +180,10 @@ describe('company and settings', () => {
       }[];
       const invited = invitations.find((i) => i.phoneNumber === '+4915751234567');
       assert.ok(invited, JSON.stringify(invitations));
+      assert.deepEqual(
+        requests.filter((r) => r === `POST /api/v2/companies/${companyId}/invitations`),
+        [`POST /api/v2/companies/${companyId}/invitations`],
+      );
       // Opening the invitation screen ticked the company step of the checklist.
       const { craftsmanId } = demoIds(server);
       const steps = (await apiGet(baseUrl, server, `craftsmen/${craftsmanId}/onboardings`)) as {
