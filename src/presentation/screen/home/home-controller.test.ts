@@ -13,6 +13,7 @@ import { FakeDeviceInformationAdapter } from '@/testing/fake-backend-adapters';
 import { FakeCraftsmanDevicesRepository } from '@/testing/fake-craftsman-devices-repository';
 import { fakeToken } from '@/testing/fake-token';
 import { companyFixture, employeeFixture } from '@/testing/store-fixtures';
+import { ErrorHooks } from '@/util/error-hooks';
 
 import { HomeController, homeTabIndex, homeTabs } from './home-controller';
 
@@ -56,12 +57,18 @@ function setUp({ admin = true, token = fakeToken() }: { admin?: boolean; token?:
   const logged: [string, unknown][] = [];
   const written: [string, string][] = [];
   const hideAll = jest.fn();
-  let tokenAnswer: string | undefined = 'push-1';
+  let tokenAnswer: string | undefined | Error = 'push-1';
   const controller = new HomeController({
     state: () => state.copyWith({ craftsman }),
     blocs,
     pushMessages: { changes: messages, state: new PushMessageState() },
-    pushTokens: { changes: tokens, getToken: async () => tokenAnswer },
+    pushTokens: {
+      changes: tokens,
+      getToken: async () => {
+        if (tokenAnswer instanceof Error) throw tokenAnswer;
+        return tokenAnswer;
+      },
+    },
     push: { getPermissionStatus: async () => 'provisional' },
     deviceInformation: new FakeDeviceInformationAdapter(),
     devices,
@@ -84,6 +91,7 @@ function setUp({ admin = true, token = fakeToken() }: { admin?: boolean; token?:
     written,
     hideAll,
     noToken: () => (tokenAnswer = undefined),
+    tokenFails: () => (tokenAnswer = new Error('no push service')),
   };
 }
 
@@ -205,6 +213,24 @@ describe('the device registration', () => {
     );
     expect(registered[0]![1]).toBe('7');
     expect(logged).toEqual([['push_notifications_status', { status: 'notDetermined' }]]);
+    controller.close();
+  });
+
+  it('still registers later tokens when asking for the first one failed', async () => {
+    const { controller, tokens, devices, tokenFails } = setUp();
+    const reported: unknown[] = [];
+    const stop = ErrorHooks.listen((error) => void reported.push(error));
+    tokenFails();
+    controller.start();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(devices.callsOf('upsert')).toEqual([]);
+    expect(reported).toEqual([new Error('no push service')]);
+    tokens.next(new PushTokenState('push-3'));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(devices.callsOf('upsert').map((call) => call[0].pushNotificationToken)).toEqual([
+      'push-3',
+    ]);
+    stop();
     controller.close();
   });
 

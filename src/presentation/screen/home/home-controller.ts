@@ -4,6 +4,7 @@ import {
   defer,
   from,
   merge,
+  mergeMap,
   type SchedulerLike,
   type Subscription,
 } from 'rxjs';
@@ -76,10 +77,17 @@ export class HomeController {
   start(): void {
     const { deps } = this;
     const scheduler = deps.scheduler ?? asyncScheduler;
-    const tokens = merge(
-      defer(() => from(deps.pushTokens.getToken().then((token) => ({ token }) as PushTokenState))),
-      deps.pushTokens.changes,
-    );
+    // A failed token query is reported and registers nothing; it must not end the stream, or no
+    // later token refresh would register the device.
+    const asked = defer(() =>
+      from(
+        deps.pushTokens.getToken().then(
+          (token) => [{ token } as PushTokenState],
+          (error: unknown) => (ErrorHooks.report(error), []),
+        ),
+      ),
+    ).pipe(mergeMap((states) => states));
+    const tokens = merge(asked, deps.pushTokens.changes);
     this.subscriptions.push(
       tokens.pipe(debounceTime(DEVICE_REGISTRATION_DEBOUNCE_MS, scheduler)).subscribe({
         next: (state) => this.registerDevice(state.token ?? ''),
