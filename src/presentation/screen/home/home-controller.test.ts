@@ -9,13 +9,14 @@ import {
   PushMessageState,
   PushTokenState,
 } from '@/presentation/push/push-message-cubit';
+import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
 import { FakeDeviceInformationAdapter } from '@/testing/fake-backend-adapters';
 import { FakeCraftsmanDevicesRepository } from '@/testing/fake-craftsman-devices-repository';
 import { fakeToken } from '@/testing/fake-token';
 import { companyFixture, employeeFixture } from '@/testing/store-fixtures';
 import { ErrorHooks } from '@/util/error-hooks';
 
-import { HomeController, homeTabIndex, homeTabs } from './home-controller';
+import { HomeController, type HomeDependencies, homeTabIndex, homeTabs } from './home-controller';
 
 const blocNames = [
   'craftsmanGetBloc',
@@ -242,4 +243,42 @@ describe('the device registration', () => {
     expect(devices.callsOf('upsert')[0]![0].pushNotificationToken).toBe('');
     controller.close();
   });
+});
+
+describe('a role changed while home is shown', () => {
+  it.each([
+    // [selected tab before, admin before, admin after, selected tab after]
+    ['company', true, false, 'company'],
+    ['jobs', false, true, 'jobs'],
+    ['calendar', true, false, 'calendar'],
+    ['clients', true, false, 'start'],
+    ['start', false, true, 'start'],
+  ] as const)(
+    'keeps the %s tab (admin %s → %s) selected as %s',
+    (before, wasAdmin, isAdmin, after) => {
+      let state = new CraftsmanState({
+        companies: [companyFixture('4')],
+        employees: [employeeFixture('1', '7', wasAdmin ? 'Owner' : 'Coworker')],
+      });
+      state = state.copyWith({ craftsman: state.craftsman.copyWith({ id: '7' }) });
+      const listeners: (() => void)[] = [];
+      const store = {
+        subscribe: (listener: () => void) => (listeners.push(listener), () => undefined),
+      };
+      const tabs = new TabsController(homeTabIndex(before, wasAdmin));
+      const controller = new HomeController({
+        ...({} as HomeDependencies),
+        state: () => state,
+      });
+      controller.followRole(store, tabs);
+      // An unrelated change keeps the tab.
+      listeners.forEach((l) => l());
+      expect(tabs.currentStep).toBe(homeTabIndex(before, wasAdmin));
+      state = state.copyWith({
+        employees: [employeeFixture('1', '7', isAdmin ? 'Admin' : 'Coworker')],
+      });
+      listeners.forEach((l) => l());
+      expect(homeTabs(isAdmin)[tabs.currentStep]).toBe(after);
+    },
+  );
 });
