@@ -1,3 +1,5 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { CompanyAppointmentCraftsman } from '@/domain/entity/company-appointment-craftsman';
 import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
 import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
@@ -5,6 +7,7 @@ import { appointmentFixture, jobFixture } from '@/testing/store-fixtures';
 
 import { OnboardingActions } from './onboarding-actions';
 import { onboardingSteps, recentJobs, todaysAppointments } from './start-tab-model';
+import { useToday } from './use-today';
 
 const step = (sequence: number, text: string, checked = false) =>
   new CraftsmanOnboardingStatus({ sequence, text, checked });
@@ -91,4 +94,26 @@ describe('a tap on a checklist step', () => {
       expect(run.events).toEqual([['onboarding_tap', { type: text.split('.')[1] }]]);
     },
   );
+});
+
+describe("the start tab's today", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an ordinary night', new Date(2025, 2, 3, 23, 59, 58)],
+    // The clocks go forward on 30 March in Central Europe: that day has 23 hours.
+    ['a day with a clock change', new Date(2025, 2, 30, 23, 59, 58)],
+    ['a month end', new Date(2025, 0, 31, 23, 59, 58)],
+  ])('moves on at midnight after %s, also when nothing else changes', (_, evening) => {
+    jest.setSystemTime(evening);
+    const { result } = renderHook(() => useToday());
+    const day = new Date(evening.getFullYear(), evening.getMonth(), evening.getDate());
+    expect(result.current).toBe(day.getTime());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current).toBe(day.getTime());
+    act(() => jest.advanceTimersByTime(1000));
+    const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+    expect(new Date(result.current)).toEqual(next);
+  });
 });
