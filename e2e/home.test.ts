@@ -197,6 +197,31 @@ describe('the home screen', () => {
   );
 
   journey(
+    'skipping the checklist marks every step done on the server and hides it',
+    async ({ page, server }) => {
+      const phone = DEMO_COWORKER_PHONES[1]!;
+      await signInWithTokens(page, server, phone);
+      await page.waitForSelector(id('startTab'));
+      await page.locator(id('tabs1/0/badge')).waitFor();
+      await page.getByText('Überspringen').click();
+      await page.locator(id('onboardingSkip/confirmButton')).click();
+      await page.getByText('Fixora kennenlernen').waitFor({ state: 'detached' });
+      await page.locator(id('tabs1/0/badge')).waitFor({ state: 'detached' });
+      const data = server.context.data;
+      const stored = data.onboardings.get(data.accountByPhone(phone)!.craftsmanId!)!;
+      assert.deepEqual(
+        stored.map((o) => [o.text, o.checked]),
+        [
+          ['onboardings.clients', true],
+          ['onboardings.jobs', true],
+          ['onboardings.calendar', true],
+          ['onboardings.company', true],
+        ],
+      );
+    },
+  );
+
+  journey(
     'a burst of push refreshes reloads each named data set once',
     async ({ page, server }) => {
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
