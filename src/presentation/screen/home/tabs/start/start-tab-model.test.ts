@@ -23,7 +23,7 @@ describe('the start tab', () => {
     ]);
   });
 
-  it("shows today's occurrences of a weekly series the craftsman takes part in", () => {
+  it("shows today's occurrences of a weekly series the craftsman takes part in, and no deleted one", () => {
     const monday = new Date(2025, 2, 3, 10);
     const series = appointmentFixture('5').copyWith({
       fromEpoch: new Date(2025, 1, 24, 9).getTime(),
@@ -37,7 +37,14 @@ describe('the start tab', () => {
       recurringRule: '',
       craftsmen: [new CompanyAppointmentCraftsman({ id: '7', accessLevel: 'Owner' })],
     });
-    const shown = todaysAppointments([series, yesterday], '7', monday);
+    const cancelled = appointmentFixture('7').copyWith({
+      fromEpoch: new Date(2025, 2, 3, 13).getTime(),
+      toEpoch: new Date(2025, 2, 3, 14).getTime(),
+      recurringRule: '',
+      isDeleted: true,
+      craftsmen: [new CompanyAppointmentCraftsman({ id: '7', accessLevel: 'Owner' })],
+    });
+    const shown = todaysAppointments([series, yesterday, cancelled], '7', monday);
     expect(shown.map((a) => [a.id, new Date(a.fromEpoch).getHours()])).toEqual([['5', 9]]);
     expect(todaysAppointments([series], '8', monday)).toEqual([]);
   });
