@@ -123,4 +123,12 @@ describe("the start tab's today", () => {
     const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
     expect(new Date(result.current)).toEqual(next);
   });
+
+  it('catches up on the next render when the midnight timer has not fired yet', () => {
+    let clock = new Date(2025, 2, 3, 23, 0).getTime();
+    const { result, rerender } = renderHook(() => useToday(() => clock));
+    clock = new Date(2025, 2, 4, 7, 0).getTime();
+    rerender({});
+    expect(new Date(result.current)).toEqual(new Date(2025, 2, 4));
+  });
 });

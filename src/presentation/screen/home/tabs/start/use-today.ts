@@ -7,20 +7,20 @@ export function startOfToday(now: number): number {
 }
 
 /**
- * The start of the local day, renewed at every local midnight, so that what a view shows "today"
- * moves on with the calendar also while nothing else changes (a day has 23 or 25 hours across a
- * clock change, so the next midnight is taken from the calendar, not added).
+ * The start of the local day, read afresh at every render and renewed by a re-render at every
+ * local midnight, so that what a view shows "today" moves on with the calendar also while nothing
+ * else changes. A timer that fires late (a sleeping device) is caught up by the next render; one
+ * that fires early is set again. The next midnight is taken from the calendar, not added, since a
+ * day has 23 or 25 hours across a clock change.
  */
 export function useToday(now: () => number = Date.now): number {
-  const [today, setToday] = useState(() => startOfToday(now()));
+  const [tick, setTick] = useState(0);
+  const today = startOfToday(now());
   useEffect(() => {
     const current = new Date(today);
     const next = new Date(current.getFullYear(), current.getMonth(), current.getDate() + 1);
-    const handle = setTimeout(
-      () => setToday(startOfToday(now())),
-      Math.max(0, next.getTime() - now()),
-    );
+    const handle = setTimeout(() => setTick((n) => n + 1), Math.max(0, next.getTime() - now()));
     return () => clearTimeout(handle);
-  }, [today, now]);
+  }, [today, tick, now]);
   return today;
 }
