@@ -20,6 +20,7 @@ import {
   ClientViewController,
   deleteQuestion,
   makeClientAppointmentsSelector,
+  occurrencesOf,
   scrollIndexFor,
   visibleClientJobs,
 } from './client-view-controller';
@@ -143,6 +144,22 @@ describe('client options', () => {
     expect(log.some((line) => line.startsWith('pop') || line.startsWith('success'))).toBe(false);
   });
 
+  it.each([
+    ['archived', (c: ClientViewController) => c.archive(client, true), 'update'],
+    ['deleted', (c: ClientViewController) => c.delete(2), 'delete'],
+  ] as const)(
+    'reloads the jobs that were %s when the client request then fails',
+    async (_name, act, failing) => {
+      const { controller, clients, log } = setUp();
+      clients.willFail(failing, new ClientDeleteFailure());
+      await act(controller);
+      expect(log.filter((line) => line.startsWith('fetch') || line.startsWith('error'))).toEqual([
+        'fetch jobs 4',
+        `error ${en.generalError}`,
+      ]);
+    },
+  );
+
   it('asks by the number of all the client jobs', () => {
     expect(deleteQuestion(en, 0)).toEqual({ title: en.deleteClientQuestion });
     expect(deleteQuestion(en, 3).text).toBe(en.clientDeleteConfirmationWithJobsBody(3));
@@ -197,6 +214,21 @@ describe('client view lists', () => {
     const unrelated = new CraftsmanState({ ...first, locale: 'en' });
     expect(select(unrelated)).toBe(select(first));
     expect(select(state('Owner', { companyAppointments: appointments, jobs: [] }))).toEqual([]);
+  });
+
+  it('keeps the occurrences around today of a daily series that began years ago', () => {
+    const now = new Date(2026, 5, 15, 12).getTime();
+    const daily = appointmentFixture('s').copyWith({
+      jobId: '1',
+      fromEpoch: new Date(2019, 0, 1, 8).getTime(),
+      toEpoch: new Date(2019, 0, 1, 9).getTime(),
+      recurringRule: 'FREQ=DAILY',
+    });
+    const occurrences = occurrencesOf([daily], now);
+    const days = occurrences.map((o) => new Date(o.fromEpoch).toDateString());
+    expect(days).toContain(new Date(2026, 5, 15).toDateString());
+    expect(days).toContain(new Date(2026, 5, 16).toDateString());
+    expect(occurrences[0]!.fromEpoch).toBeLessThan(now);
   });
 
   it.each([
