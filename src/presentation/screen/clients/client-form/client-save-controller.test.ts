@@ -140,6 +140,9 @@ describe('contact import', () => {
     const { form } = controller;
     expect(form.fields.street.value).toBe('Ring 2 Hinterhaus');
     expect(form.phoneNumbers).toEqual(['+49171555', '+436601']);
+    contacts.fullContact = contact({ phoneNumbers: ['+41 79 123 45 67'] });
+    await controller.importContact();
+    expect(form.phoneNumbers).toEqual(['+41791234567']);
     expect(controller.leaveDecision()).toBe('ask');
     expect(form.fields.pristine).toBe(true);
   });
@@ -193,6 +196,30 @@ describe('client edit', () => {
     expect(payload!.moreAddresses).toEqual([stored.clientAddresses[1]]);
     expect(log.slice(2)).toEqual(['client_edit', 'clients 4', 'onboardings', 'pop undefined']);
   });
+
+  it.each([
+    ['left as they are', () => undefined, ['+41441234567', '+442079460958', '+4930111']],
+    [
+      'one of them retyped',
+      (c: ClientSaveController) =>
+        c.form.phones.rows[0]!.number.setValue('44 999', { touch: true }),
+      ['+4944999', '+442079460958', '+4930111'],
+    ],
+  ])(
+    'saves numbers of a country code the editor does not offer %s',
+    async (_name, change, expected) => {
+      const foreign = stored.copyWith({
+        phoneNumbers: ['+41 44 123 45 67', '+44 20 7946 0958', '+4930111'],
+      });
+      const { controller, repository } = setUp(edit, [foreign]);
+      change(controller);
+      controller.form.fields.notes.setValue('Hintereingang', { touch: true });
+      repository.willReturn('update', foreign);
+      await controller.save();
+      expect(repository.callsOf('update')[0]![2]!.cellphoneNumbers).toEqual(expected);
+      expect(controller.leaveDecision()).toBe('ask');
+    },
+  );
 
   it.each([
     ['nothing', () => undefined, 'leave'],
