@@ -314,18 +314,25 @@ export class ClientForm {
   /**
    * The save payload for the client as the store holds it now: the form's values replace its
    * names, first address, e-mail addresses, phones and notes; the title, the archived flag, the
-   * first address's second line and the further addresses stay as stored.
+   * first address's second line (unless the address was emptied) and the further addresses stay
+   * as stored.
    */
   updateOf(client: CompanyClient): UpdateCompanyClient {
     const f = this.fields;
     const [email = '', ...moreEmailAddresses] = this.emailAddresses;
+    const street = trimmed(f.street);
+    const zipCode = trimmed(f.zipCode);
+    const city = trimmed(f.city);
+    // A first address emptied in the form goes, also its second line, which the form does not show.
+    const emptied = street === '' && zipCode === '' && city === '';
     return UpdateCompanyClient.copyWith(client, {
       lastName: trimmed(f.lastName),
       firstName: trimmed(f.firstName),
       clientCompanyName: trimmed(f.clientCompanyName),
-      streetAndNumber: trimmed(f.street),
-      zipCode: trimmed(f.zipCode),
-      city: trimmed(f.city),
+      streetAndNumber: street,
+      zipCode,
+      city,
+      ...(emptied ? { line2: '' } : {}),
       email,
       moreEmailAddresses,
       cellphoneNumbers: this.phoneNumbers,

@@ -276,6 +276,24 @@ describe('client edit', () => {
     expect(controller.leaveDecision()).toBe('leave');
   });
 
+  it('drops the first address with its hidden second line when its fields are emptied', async () => {
+    const { controller, repository } = setUp(edit);
+    const { fields } = controller.form;
+    for (const field of [fields.street, fields.zipCode, fields.city]) {
+      field.setValue(' ', { touch: true });
+    }
+    repository.willReturn('update', stored);
+    await controller.save();
+    const payload = repository.callsOf('update')[0]![2]!;
+    expect([payload.streetAndNumber, payload.zipCode, payload.city, payload.line2]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(payload.moreAddresses).toEqual([stored.clientAddresses[1]]);
+  });
+
   it('reports a failed save and stays', async () => {
     const { controller, repository, log } = setUp(edit);
     repository.willFail('update', new ClientUpdateFailure());
