@@ -231,6 +231,16 @@ describe('client view lists', () => {
     expect(occurrences[0]!.fromEpoch).toBeLessThan(now);
   });
 
+  it('lists a single appointment more than a year ahead', () => {
+    const now = new Date(2026, 5, 15, 12).getTime();
+    const later = appointmentFixture('l').copyWith({
+      jobId: '1',
+      fromEpoch: new Date(2027, 9, 4, 8).getTime(),
+      toEpoch: new Date(2027, 9, 4, 9).getTime(),
+    });
+    expect(occurrencesOf([later], now).map((o) => o.fromEpoch)).toEqual([later.fromEpoch]);
+  });
+
   it.each([
     [[], 0],
     [[100], 0],

@@ -58,9 +58,9 @@ const DAYS_AHEAD = 366;
 const MAX_OCCURRENCES = 2000;
 
 /**
- * The dated occurrences of the appointments, by start, up to a year from `now`. When there are
- * more than the list holds, it keeps those around `now`, so that long-running series do not push
- * today's and the coming occurrences out of the list.
+ * The dated occurrences of the appointments, by start: series up to a year from `now`, single
+ * appointments whenever they are. When there are more than the list holds, it keeps those around
+ * `now`, so that long-running series do not push today's and the coming occurrences out.
  */
 export function occurrencesOf(
   appointments: readonly CompanyAppointment[],
@@ -69,10 +69,13 @@ export function occurrencesOf(
   if (appointments.length === 0) return [];
   const first = appointments.reduce((min, a) => Math.min(min, a.fromEpoch), now);
   const today = new Date(now);
-  const end = new Date(today.getFullYear(), today.getMonth(), today.getDate() + DAYS_AHEAD);
+  const yearAhead = new Date(today.getFullYear(), today.getMonth(), today.getDate() + DAYS_AHEAD);
+  const end = appointments
+    .filter((a) => a.recurringRule.trim() === '')
+    .reduce((last, a) => Math.max(last, a.fromEpoch), yearAhead.getTime());
   const source = new CalendarDataSource(appointments);
   const all = source
-    .getAppointmentsForDateRange(Math.max(end.getTime(), first), first)
+    .getAppointmentsForDateRange(end, first)
     .sort((a, b) => a.fromEpoch - b.fromEpoch);
   if (all.length <= MAX_OCCURRENCES) return all;
   const upcoming = all.findIndex((o) => o.fromEpoch >= now);
