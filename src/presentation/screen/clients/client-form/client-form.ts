@@ -323,8 +323,13 @@ export class ClientForm {
     const street = trimmed(f.street);
     const zipCode = trimmed(f.zipCode);
     const city = trimmed(f.city);
-    // A first address emptied in the form goes, also its second line, which the form does not show.
-    const emptied = street === '' && zipCode === '' && city === '';
+    // A first address emptied in the form goes, also its second line, which the form does not
+    // show; one that held only a second line stays as it is.
+    const stored = client.clientAddresses[0];
+    const shown =
+      stored !== undefined &&
+      [stored.line1, stored.zipcode, stored.city].some((part) => part.trim() !== '');
+    const emptied = shown && street === '' && zipCode === '' && city === '';
     return UpdateCompanyClient.copyWith(client, {
       lastName: trimmed(f.lastName),
       firstName: trimmed(f.firstName),

@@ -294,6 +294,19 @@ describe('client edit', () => {
     expect(payload.moreAddresses).toEqual([stored.clientAddresses[1]]);
   });
 
+  it('keeps a first address that holds only its second line', async () => {
+    const hidden = stored.copyWith({
+      clientAddresses: [
+        new ClientAddress({ id: '1', line1: '', line2: 'Hof', city: '', zipcode: '' }),
+      ],
+    });
+    const { controller, repository } = setUp(edit, [hidden]);
+    controller.form.fields.notes.setValue('Hund im Hof', { touch: true });
+    repository.willReturn('update', hidden);
+    await controller.save();
+    expect(repository.callsOf('update')[0]![2]!.line2).toBe('Hof');
+  });
+
   it('reports a failed save and stays', async () => {
     const { controller, repository, log } = setUp(edit);
     repository.willFail('update', new ClientUpdateFailure());
