@@ -231,11 +231,18 @@ export class ClientForm {
     return row;
   }
 
-  /** A row's stored form; a foreign number the user left unchanged keeps its own code. */
+  /**
+   * A row's stored form. A foreign number the user left unchanged keeps its own code, and a
+   * number typed or pasted with its own "+" code counts with that code, not the chosen one.
+   */
   private phoneText(row: CellphoneNumberController): string {
     const foreign = this.foreignPhones.get(row);
     const { countryCode, number } = row.value;
     if (foreign?.countryCode === countryCode && foreign.number === number) return foreign.text;
+    const typed = number.trim();
+    if (typed.startsWith('+')) {
+      return foreignPhoneText(typed) ?? CellphoneNumberModel.fromString(typed).toString();
+    }
     return row.value.toString();
   }
 

@@ -88,6 +88,16 @@ describe('client create', () => {
   });
 
   it.each([
+    ['+43 660 12', '+4366012'],
+    ['+41 44 123', '+4144123'],
+    ['0171 55', '+4917155'],
+  ])('counts a number typed as %s with its own code: %s', async (typed, expected) => {
+    const { controller } = setUp(create);
+    controller.form.phones.rows[0]!.setValue(new CellphoneNumberModel('+49', typed));
+    expect(controller.form.phoneNumbers).toEqual([expected]);
+  });
+
+  it.each([
     ['blank last name', '  ', '', false],
     ['last name', 'Roth', '', true],
     ['malformed e-mail', 'Roth', 'roth@', false],
