@@ -1,3 +1,4 @@
+import type { CompanyClient } from '@/domain/entity/company-client';
 import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
 import {
   ClientDeleteFailure,
@@ -27,7 +28,7 @@ import {
 
 const client = clientFixture('40');
 
-function setUp() {
+function setUp(clientsInStore: CompanyClient[] = []) {
   const clients = new FakeCompanyClientsRepository();
   const jobs = new FakeCompanyJobsRepository();
   const log: string[] = [];
@@ -55,7 +56,7 @@ function setUp() {
     {
       clients,
       jobs,
-      store: { getState: () => new CraftsmanState() },
+      store: { getState: () => new CraftsmanState({ clients: clientsInStore }) },
       navigation: {
         pop: record('pop'),
         push: (path: string, options?: { onPop?: (result?: unknown) => void }) => {
@@ -94,6 +95,16 @@ describe('client options', () => {
     jobs.willFail('archive', new JobArchiveFailure());
     await controller.archive(client, true);
     expect(log).toEqual([`error ${en.generalError}`]);
+  });
+
+  it.each([
+    ['archives', (c: ClientViewController) => c.archive(client, false)],
+    ['unarchives', (c: ClientViewController) => c.unarchive(client.copyWith({ isArchived: true }))],
+  ])('%s the client with its details as the store holds them now', async (_name, act) => {
+    const reloaded = client.copyWith({ phoneNumbers: ['+4930111', '+4930222'] });
+    const { controller, clients } = setUp([reloaded]);
+    await act(controller);
+    expect(clients.callsOf('update')[0]![2]!.cellphoneNumbers).toEqual(reloaded.phoneNumbers);
   });
 
   it('unarchives and returns to the active tab', async () => {

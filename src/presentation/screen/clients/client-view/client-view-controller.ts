@@ -159,7 +159,7 @@ export class ClientViewController {
         clients.update(
           this.clientId,
           this.companyId,
-          UpdateCompanyClient.copyWith(client, { isArchived: true }),
+          UpdateCompanyClient.copyWith(this.current(client), { isArchived: true }),
         ),
       );
       return () => {
@@ -178,7 +178,7 @@ export class ClientViewController {
       const saved = await this.deps.clients.update(
         this.clientId,
         this.companyId,
-        UpdateCompanyClient.copyWith(client, { isArchived: false }),
+        UpdateCompanyClient.copyWith(this.current(client), { isArchived: false }),
       );
       return () => {
         this.deps.clientsFetch.execute(this.companyId);
@@ -243,6 +243,14 @@ export class ClientViewController {
 
   close(): void {
     this.closed = true;
+  }
+
+  /**
+   * The client as the store holds it now (a sheet may have stayed open while it was reloaded), so
+   * that archiving sends no stale details back; the one shown when the store no longer has it.
+   */
+  private current(shown: CompanyClient): CompanyClient {
+    return this.deps.store.getState().clients.find((c) => c.id === shown.id) ?? shown;
   }
 
   /**
