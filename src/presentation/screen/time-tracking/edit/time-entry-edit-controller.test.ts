@@ -119,6 +119,19 @@ describe('TimeEntryEditController', () => {
     expect(log).toEqual(['pop', 'ask']);
   });
 
+  it('keeps a stored pause of seconds: leaving asks nothing, a save sends it unchanged', async () => {
+    const { controller, form, log, repository } = setup(
+      false,
+      {},
+      stored.copyWith({ pauseDurationMs: 1_830_500 }),
+    );
+    controller.back(form);
+    expect(log).toEqual(['pop']);
+    form.note.setValue('Estrich, zweite Lage');
+    await controller.save(form);
+    expect(repository.callsOf('update')[0]?.[2].pauseDurationMs).toBe(1_830_500);
+  });
+
   it('counts a stored note with a trailing blank as changed', () => {
     const { controller, form, log } = setup(false, {}, stored.copyWith({ note: 'Estrich ' }));
     controller.back(form);
