@@ -245,8 +245,15 @@ describe('time tracking and the team', () => {
       await page.getByText('Etwas ist schiefgelaufen', { exact: false }).waitFor();
       assert.equal(await page.getByText('Stunden gespeichert').count(), 0);
       assert.ok(await page.locator(byId('timeEntryCreate')).isVisible());
+      // A hasty second tap, as the page leaves, records the hours once.
       await page.click(byId('saveButton'));
-      await page.getByText('Stunden gespeichert').waitFor();
+      await page.click(byId('saveButton'), { timeout: 1000 }).catch(() => undefined);
+      await page.getByText('Stunden gespeichert').first().waitFor();
+      await page.waitForTimeout(500);
+      const recorded = [...server.context.data.timeEntries.values()].filter(
+        (t) => t.craftsmanId === owner.craftsmanId && t.fromEpoch === from,
+      );
+      assert.equal(recorded.length, 1);
 
       await page.goto(`/companies/${owner.companyId}/employees/${owner.employeeId}?readonly=true`);
       await page.waitForSelector(byId('timesheet/month'));

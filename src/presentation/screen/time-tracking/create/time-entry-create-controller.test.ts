@@ -84,6 +84,10 @@ describe('TimeEntryCreateController', () => {
       'fetch 4 21',
       'replace /companies/4/timeentries/99?readonly=true',
     ]);
+    // A second tap while the page is on its way out records nothing more.
+    expect(controller.canSave(form)).toBe(false);
+    await controller.save(form);
+    expect(repository.callsOf('create')).toHaveLength(1);
   });
 
   it('keeps the form and shows the general error when the server refuses', async () => {

@@ -79,6 +79,10 @@ describe('TimeEntryEditController', () => {
       note: 'länger',
     });
     expect(log).toEqual(['time_entry_update', 'own 4 21', 'pop']);
+    // A second tap while the page is on its way out sends nothing more.
+    expect(controller.canSave(form)).toBe(false);
+    await controller.save(form);
+    expect(repository.callsOf('update')).toHaveLength(1);
   });
 
   it('lets an admin leave only after its own reload of the company arrived', async () => {

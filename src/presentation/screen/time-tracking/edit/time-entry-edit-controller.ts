@@ -94,6 +94,8 @@ export class TimeEntryEditController {
   private storedText = '';
   private closed = false;
   private busy = false;
+  /** Saved and leaving: the page is on its way out and saves nothing more. */
+  private leaving = false;
 
   constructor(
     private readonly deps: TimeEntryEditDependencies,
@@ -118,6 +120,7 @@ export class TimeEntryEditController {
     return (
       this.entry !== undefined &&
       !this.busy &&
+      !this.leaving &&
       form.start.value.getTime() < form.end.value.getTime() &&
       form.workingMs >= 0
     );
@@ -189,6 +192,7 @@ export class TimeEntryEditController {
   }
 
   private leave(): void {
+    this.leaving = true;
     if (this.args.popToReadonly) {
       this.deps.navigation.replace(
         `/companies/${encodeURIComponent(this.args.companyId)}/timeentries/${encodeURIComponent(this.args.timeEntryId)}?readonly=true`,
