@@ -53,6 +53,9 @@ describe('EmployeeEditController', () => {
       '+491701234567',
     ]);
     expect(log).toEqual(['craftsperson_update', 'saved Tom', 'employees 4', 'pop']);
+    // A second tap while the page leaves sends nothing more.
+    await controller.save();
+    expect(craftsmen.callsOf('update')).toHaveLength(1);
   });
 
   it('keeps the form after a failed save and asks before dropping changes', async () => {

@@ -81,6 +81,8 @@ export class EmployeeEditController {
   private readonly craftsman: Craftsman;
   private saving = false;
   private closed = false;
+  /** The profile is saved: the page is on its way out and sends nothing more. */
+  private saved = false;
 
   constructor(private readonly deps: EmployeeEditDependencies) {
     this.craftsman = deps.craftsman();
@@ -99,7 +101,7 @@ export class EmployeeEditController {
   }
 
   async save(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving || this.saved) return;
     const deps = this.deps;
     const payload = UpdateCraftsman.copyWith(this.craftsman, {
       lastName: this.form.lastName.value.trim(),
@@ -111,6 +113,7 @@ export class EmployeeEditController {
     deps.spinner.show();
     try {
       const saved = await deps.craftsmen.update(this.craftsman.id, payload);
+      this.saved = true;
       if (this.closed) return;
       deps.analytics.logEvent('craftsperson_update', { craftspersonId: this.craftsman.id });
       deps.craftsmanSaved(saved);
