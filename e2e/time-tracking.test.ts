@@ -245,11 +245,14 @@ describe('time tracking and the team', () => {
       await page.getByText('Etwas ist schiefgelaufen', { exact: false }).waitFor();
       assert.equal(await page.getByText('Stunden gespeichert').count(), 0);
       assert.ok(await page.locator(byId('timeEntryCreate')).isVisible());
-      // A hasty second tap, as the page leaves, records the hours once.
       await page.click(byId('saveButton'));
-      await page.click(byId('saveButton'), { timeout: 1000 }).catch(() => undefined);
-      await page.getByText('Stunden gespeichert').first().waitFor();
-      await page.waitForTimeout(500);
+      await page.getByText('Stunden gespeichert').waitFor();
+      // A hasty second tap while the saved page leaves (the toast covers the header, so the tap
+      // goes to the button itself) records the hours only once.
+      await page
+        .locator(`${byId('timeEntryCreate')} ${byId('saveButton')}`)
+        .dispatchEvent('click', undefined, { timeout: 1000 });
+      await page.locator(byId('timeEntryCreate')).waitFor({ state: 'detached' });
       const recorded = [...server.context.data.timeEntries.values()].filter(
         (t) => t.craftsmanId === owner.craftsmanId && t.fromEpoch === from,
       );
