@@ -17,13 +17,14 @@ const me = placeholderCraftsman.copyWith({
 
 function setup() {
   const craftsmen = new FakeCraftsmenRepository();
+  const available = new FakeAvailableRepository();
   const log: string[] = [];
   const controller = new EmployeeEditController({
     craftsman: () => me,
     token: () => Token.empty(),
     firstCompanyId: () => '4',
     craftsmen,
-    available: new FakeAvailableRepository(),
+    available,
     reloadCraftsman: () => log.push('reload'),
     craftsmanSaved: (c) => log.push(`saved ${c.firstName}`),
     fetchEmployees: (id) => log.push(`employees ${id}`),
@@ -34,7 +35,7 @@ function setup() {
     texts: () => AppLocalizationsEn,
     confirmDiscard: () => log.push('ask'),
   });
-  return { craftsmen, log, controller };
+  return { craftsmen, available, log, controller };
 }
 
 describe('EmployeeEditController', () => {
@@ -56,6 +57,14 @@ describe('EmployeeEditController', () => {
     // A second tap while the page leaves sends nothing more.
     await controller.save();
     expect(craftsmen.callsOf('update')).toHaveLength(1);
+  });
+
+  it('asks whether the address is taken as it will be saved, trimmed', async () => {
+    const { available, controller } = setup();
+    available.willReturn('checkEmailInUse', true);
+    const [check] = controller.form.email.asyncValidators;
+    expect(await check!(' anna@example.com ')).toBe(AppLocalizationsEn.duplicateEmail);
+    expect(available.callsOf('checkEmailInUse')[0]?.[1]).toBe('anna@example.com');
   });
 
   it('keeps the form after a failed save and asks before dropping changes', async () => {

@@ -43,7 +43,8 @@ export class ProfileFormControls extends FormControls {
           // The user's own address is theirs to keep.
           if (value.trim().toLowerCase() === craftsman.email.trim().toLowerCase()) return undefined;
           try {
-            return (await emailTaken(value)) ? texts().duplicateEmail : undefined;
+            // The address is saved trimmed: the check asks about that one.
+            return (await emailTaken(value.trim())) ? texts().duplicateEmail : undefined;
           } catch {
             return texts().generalError;
           }
