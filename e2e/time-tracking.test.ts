@@ -351,6 +351,42 @@ describe('time tracking and the team', () => {
   );
 
   journey(
+    "an admin deletes a co-worker's hours and the month shows them no more",
+    async ({ page, server, baseUrl, console }) => {
+      const jana = demo(server, DEMO_COWORKER_PHONES[0]);
+      const mehmet = demo(server, COWORKER_PHONE);
+      await signInWithTokens(page, server, DEMO_COWORKER_PHONES[0]);
+      const now = new Date();
+      const monthStart = berlin(now.getFullYear(), now.getMonth() + 1, 1, 0);
+      const entry = [...server.context.data.timeEntries.values()]
+        .filter((t) => t.craftsmanId === mehmet.craftsmanId && t.fromEpoch >= monthStart)
+        .sort((a, b) => a.fromEpoch - b.fromEpoch)[0]!;
+      await page.goto(`/companies/${jana.companyId}/employees/${mehmet.employeeId}?readonly=true`);
+      await page.waitForSelector(byId(`timesheet/row/${entry.id}`));
+      await page.waitForTimeout(500);
+      await page.click(byId(`timesheet/row/${entry.id}`));
+      await page.waitForSelector(byId('companyTimeEntryView'));
+      await page.waitForTimeout(500);
+      await page.click(byId('timeEntry/options'));
+      await page.click(byId('timeEntryOptions/delete'));
+      await page.click(byId('confirm/confirmButton'));
+      await page.locator(byId('companyTimeEntryView')).waitFor({ state: 'detached' });
+      await page.locator(byId(`timesheet/row/${entry.id}`)).waitFor({ state: 'detached' });
+      const company = (await api(
+        baseUrl,
+        server,
+        DEMO_COWORKER_PHONES[0],
+        `companies/${jana.companyId}/timeentries`,
+      )) as { id: string }[];
+      assert.equal(
+        company.some((t) => String(t.id) === String(entry.id)),
+        false,
+      );
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
     'a co-worker who opens the role screen by its path is refused',
     async ({ page, server, console }) => {
       const jana = demo(server, DEMO_COWORKER_PHONES[0]);
