@@ -101,12 +101,16 @@ describe('TimeEntryEditController', () => {
 
   it('stays when the admin reload fails, and on a failed save', async () => {
     const admin = setup(true);
+    admin.form.note.setValue('Estrich, geschliffen');
     const saving = admin.controller.save(admin.form);
     await flush();
     admin.reload({ status: 'error', failure: new TimeEntryUpdateFailure() });
     await saving;
     expect(admin.log.at(-1)).toBe(`alert ${AppLocalizationsEn.generalError}`);
     expect(admin.log).not.toContain('pop');
+    // The change is saved: leaving does not offer to drop it.
+    admin.controller.back(admin.form);
+    expect(admin.log.at(-1)).toBe('pop');
     const failing = setup(false);
     failing.repository.willFail('update', new TimeEntryUpdateFailure());
     await failing.controller.save(failing.form);

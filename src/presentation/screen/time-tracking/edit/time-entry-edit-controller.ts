@@ -168,6 +168,8 @@ export class TimeEntryEditController {
     }
     if (state.status !== 'success') return;
     const saved = state.value;
+    // What was just saved is no change to drop: leaving later asks nothing about it.
+    this.storedText = form.comparisonText;
     deps.analytics.logEvent('time_entry_update', {
       craftspersonId: craftsmanId,
       companyId: saved.companyId,
