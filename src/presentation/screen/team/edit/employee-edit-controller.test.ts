@@ -15,12 +15,12 @@ const me = placeholderCraftsman.copyWith({
   phone: '+491701234567',
 });
 
-function setup() {
+function setup(craftsman = () => me) {
   const craftsmen = new FakeCraftsmenRepository();
   const available = new FakeAvailableRepository();
   const log: string[] = [];
   const controller = new EmployeeEditController({
-    craftsman: () => me,
+    craftsman,
     token: () => Token.empty(),
     firstCompanyId: () => '4',
     craftsmen,
@@ -57,6 +57,20 @@ describe('EmployeeEditController', () => {
     // A second tap while the page leaves sends nothing more.
     await controller.save();
     expect(craftsmen.callsOf('update')).toHaveLength(1);
+  });
+
+  it('keeps a switch that the reload on opening brought, beside the typed names', async () => {
+    let stored = me;
+    const { craftsmen, controller } = setup(() => stored);
+    stored = me.copyWith({ notifyIfHoursDeleted: !me.notifyIfHoursDeleted });
+    craftsmen.willReturn('update', stored);
+    controller.form.firstName.setValue('Tom', { touch: true });
+    await controller.save();
+    const [, payload] = craftsmen.callsOf('update')[0]!;
+    expect([payload.firstName, payload.notifyIfHoursDeleted]).toEqual([
+      'Tom',
+      !me.notifyIfHoursDeleted,
+    ]);
   });
 
   it('asks whether the address is taken as it will be saved, trimmed', async () => {

@@ -104,7 +104,12 @@ export class EmployeeEditController {
   async save(): Promise<void> {
     if (this.saving || this.saved) return;
     const deps = this.deps;
-    const payload = UpdateCraftsman.copyWith(this.craftsman, {
+    // The profile as the store holds it now (the screen reloads it on opening): a switch changed
+    // elsewhere meanwhile is kept, not overwritten with the value the page opened with. The names
+    // and the address are the form's.
+    const current = deps.craftsman();
+    const craftsman = current.id === this.craftsman.id ? current : this.craftsman;
+    const payload = UpdateCraftsman.copyWith(craftsman, {
       lastName: this.form.lastName.value.trim(),
       firstName: this.form.firstName.value.trim(),
       emailAddress: this.form.email.value.trim(),
