@@ -111,6 +111,25 @@ describe('TimeEntryCreateController', () => {
     expect(repository.callsOf('create')).toEqual([]);
   });
 
+  it('does not leave while the server is storing the entry', async () => {
+    const { repository, log, controller, form } = setup({ promptForDiscard: true });
+    let answer: (entry: ReturnType<typeof timeEntryFixture>) => void = () => undefined;
+    repository.willReturn('create', () => new Promise((resolve) => (answer = resolve)));
+    const saving = controller.save(form);
+    controller.back(form);
+    expect(log).toEqual(['spin']);
+    answer(timeEntryFixture('99'));
+    await saving;
+    expect(log).toEqual([
+      'spin',
+      'unspin',
+      'alert Hours saved',
+      'time_entry_create',
+      'fetch 4 21',
+      'pop true',
+    ]);
+  });
+
   it('leaves at once when unchanged and asks once changed or for the timer', () => {
     const unchanged = setup();
     unchanged.controller.back(unchanged.form);

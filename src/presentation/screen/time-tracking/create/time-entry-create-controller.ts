@@ -127,6 +127,9 @@ export class TimeEntryCreateController {
   }
 
   back(form: TimeEntryFormControls): void {
+    // While the server is storing the entry, leaving would lose its answer: the reload of the
+    // user's hours and the caller's result (the clock-in card would keep its timer).
+    if (this.saving) return;
     if (this.args.promptForDiscard || form.comparisonText !== this.initialText) {
       this.deps.confirmDiscard(() => this.deps.navigation.pop());
     } else {

@@ -117,6 +117,22 @@ describe('TimeEntryEditController', () => {
     expect(failing.log).toEqual([`alert ${AppLocalizationsEn.generalError}`]);
   });
 
+  it('does not leave while the server is storing the change', async () => {
+    const { repository, controller, form, log } = setup(false);
+    let answer: () => void = () => undefined;
+    repository.willReturn(
+      'update',
+      () => new Promise((resolve) => (answer = () => resolve(stored))),
+    );
+    form.note.setValue('länger');
+    const saving = controller.save(form);
+    controller.back(form);
+    expect(log).toEqual([]);
+    answer();
+    await saving;
+    expect(log).toEqual(['time_entry_update', 'own 4 21', 'pop']);
+  });
+
   it('refuses a start equal to the end and asks before dropping changes', () => {
     const { controller, form, log } = setup(false);
     controller.back(form);

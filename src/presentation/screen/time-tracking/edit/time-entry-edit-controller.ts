@@ -96,6 +96,8 @@ export class TimeEntryEditController {
   private busy = false;
   /** Saved and leaving: the page is on its way out and saves nothing more. */
   private leaving = false;
+  /** The update is on its way to the server. */
+  private updating = false;
 
   constructor(
     private readonly deps: TimeEntryEditDependencies,
@@ -137,6 +139,8 @@ export class TimeEntryEditController {
   }
 
   back(form: TimeEntryFormControls): void {
+    // While the server is storing the change, leaving would lose its answer.
+    if (this.updating) return;
     if (form.comparisonText === this.storedText) this.deps.navigation.pop();
     else this.deps.confirmDiscard(() => this.deps.navigation.pop());
   }
@@ -159,7 +163,9 @@ export class TimeEntryEditController {
       jobId: values.jobId,
     });
     deps.spinner.show();
+    this.updating = true;
     const state = await this.operation.execute(this.args.companyId, craftsmanId, payload);
+    this.updating = false;
     deps.spinner.hide();
     if (this.closed) return;
     if (state.status === 'error') {
