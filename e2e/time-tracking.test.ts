@@ -382,6 +382,14 @@ describe('time tracking and the team', () => {
         company.some((t) => String(t.id) === String(entry.id)),
         false,
       );
+      // A stale link to the deleted hours opens an empty page that still has its way back.
+      await page.goto(`/companies/${jana.companyId}/timeentries/${entry.id}?isOwnerView=true`);
+      const stale = page.locator(byId('companyTimeEntryView'));
+      await stale.waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await stale.locator(byId('timeEntry/edit')).count(), 0);
+      await stale.locator(byId('backButton')).click();
+      await stale.waitFor({ state: 'detached' });
       assert.deepEqual(errorsOf(console), []);
     },
   );
