@@ -1,3 +1,4 @@
+import type { TimeEntry } from '@/domain/entity/time-entry';
 import { TimeEntryCreateFailure } from '@/domain/failure/time-entry-failures';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import {
@@ -113,8 +114,8 @@ describe('TimeEntryCreateController', () => {
 
   it('does not leave while the server is storing the entry', async () => {
     const { repository, log, controller, form } = setup({ promptForDiscard: true });
-    let answer: (entry: ReturnType<typeof timeEntryFixture>) => void = () => undefined;
-    repository.willReturn('create', () => new Promise((resolve) => (answer = resolve)));
+    let answer: (entry: TimeEntry) => void = () => undefined;
+    repository.create = () => new Promise((resolve) => (answer = resolve));
     const saving = controller.save(form);
     controller.back(form);
     expect(log).toEqual(['spin']);

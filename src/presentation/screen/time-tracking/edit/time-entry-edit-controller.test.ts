@@ -120,10 +120,7 @@ describe('TimeEntryEditController', () => {
   it('does not leave while the server is storing the change', async () => {
     const { repository, controller, form, log } = setup(false);
     let answer: () => void = () => undefined;
-    repository.willReturn(
-      'update',
-      () => new Promise((resolve) => (answer = () => resolve(stored))),
-    );
+    repository.update = () => new Promise((resolve) => (answer = () => resolve(stored)));
     form.note.setValue('länger');
     const saving = controller.save(form);
     controller.back(form);

@@ -114,7 +114,13 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
       <HeaderLayoutBuilder
         testID={testID}
         canPop
-        header={<HeaderWithBackButton showBack title={<Heading4 text={texts.timeEntryFab} />} />}
+        header={
+          <HeaderWithBackButton
+            showBack
+            centerTitle={view === 'own'}
+            title={<Heading4 text={texts.timeEntryFab} />}
+          />
+        }
         builder={() => null}
       />
     );
