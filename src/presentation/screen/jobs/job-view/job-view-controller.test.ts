@@ -118,6 +118,26 @@ describe('notes', () => {
     await sending;
     expect(note.value).toBe('Erste und mehr');
   });
+
+  it('sends a note once when send is tapped again while it is on its way, and again after a failure', async () => {
+    const { controller, notes } = setUp();
+    let answer: (ok: boolean) => void = () => undefined;
+    notes.create.mockImplementationOnce(
+      () =>
+        new Promise<undefined>((resolve, reject) => {
+          answer = (ok) => (ok ? resolve(undefined) : reject(new Failure('offline')));
+        }),
+    );
+    const note = field('Material bestellt');
+    const first = controller.sendNote(note);
+    await controller.sendNote(note);
+    expect(notes.create).toHaveBeenCalledTimes(1);
+    answer(false);
+    await first;
+    await controller.sendNote(note);
+    expect(notes.create).toHaveBeenCalledTimes(2);
+    expect(note.value).toBe('');
+  });
 });
 
 describe('uploads', () => {

@@ -79,6 +79,8 @@ export interface NoteField {
 export class JobViewController {
   private readonly subscriptions: Subscription[] = [];
   private closed = false;
+  /** The field texts whose notes are on their way: a second tap must not send them again. */
+  private readonly sending = new Set<string>();
 
   constructor(private readonly deps: JobViewDependencies) {}
 
@@ -140,13 +142,15 @@ export class JobViewController {
   /**
    * Sends the note in the field, trimmed; a note of white space only is not sent. The field is
    * cleared once the server accepted the note (unless the user has typed on meanwhile); a failure
-   * keeps the text for another try. Further notes may be sent while one is on its way.
+   * keeps the text for another try. Further notes may be sent while one is on its way, but a
+   * second tap on the same text (which stays in the field until accepted) sends nothing.
    */
   async sendNote(field: NoteField): Promise<void> {
     const typed = field.value;
     const text = typed.trim();
-    if (text === '') return;
+    if (text === '' || this.sending.has(typed)) return;
     const { companyId, jobId } = this.deps;
+    this.sending.add(typed);
     try {
       await this.deps.notes.create(companyId, jobId, text);
     } catch (error) {
@@ -154,6 +158,8 @@ export class JobViewController {
       if (!(error instanceof Failure)) ErrorHooks.report(error);
       this.deps.alert.show(this.deps.texts().generalError, AlertType.error);
       return;
+    } finally {
+      this.sending.delete(typed);
     }
     if (field.value === typed) field.setValue('');
     if (this.closed) return;
