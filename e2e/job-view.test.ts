@@ -333,6 +333,39 @@ describe('the job view', () => {
     },
   );
 
+  journey(
+    'a status change the server refuses in the details shows the stored status again',
+    async ({ page, server, baseUrl }) => {
+      const { companyId, jobId } = livingRoom(server);
+      const stored = () => server.context.data.jobs.get(jobId)!.tag;
+      const before = stored();
+      await openJob(page, server);
+      await page.locator(id('jobView/detailsTab')).click();
+      const chip = page.locator(`${id('jobDetails/tag')}:visible`);
+      await chip.waitFor();
+      const shown = await chip.innerText();
+      const failed = await fetch(`${baseUrl}/__dev/fail-next`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: `/api/v2/companies/${companyId}/jobs/${jobId}` }),
+      });
+      assert.equal(failed.status, 200);
+      const other = before === '9' ? '4' : '9';
+      await chip.click();
+      await page.locator(id(`jobTags/${other}`)).click();
+      await page.getByText('Etwas ist schiefgelaufen', { exact: false }).first().waitFor();
+      assert.equal(stored(), before);
+      assert.equal(await chip.innerText(), shown);
+
+      await chip.click();
+      await page.locator(id(`jobTags/${other}`)).click();
+      const until = Date.now() + 5000;
+      while (stored() !== other && Date.now() < until) await page.waitForTimeout(50);
+      assert.equal(stored(), other);
+      assert.notEqual(await chip.innerText(), shown);
+    },
+  );
+
   journey('the job’s timesheet is saved as CSV with its rows', async ({ page, server }) => {
     const { companyId, jobId } = livingRoom(server);
     await openJob(page, server);

@@ -72,7 +72,11 @@ export function JobDetailsTab({ job, reloadTimeEntries, openLink }: JobDetailsTa
   useEffect(() => tag.setValue(tagWithId(view.tags, job.tag)), [tag, view.tags, job.tag]);
   useEffect(() => () => tag.dispose(), [tag]);
   useBlocListener(update, (state) => {
-    if (state.status === 'error') alert.show(texts.generalError, AlertType.error);
+    if (state.status === 'error') {
+      // The server kept the stored tag: the chip shows it again.
+      tag.setValue(tagWithId(view.tags, job.tag));
+      alert.show(texts.generalError, AlertType.error);
+    }
     if (state.status !== 'success') return;
     analytics.logEvent('job_update', {
       craftspersonId: state.value.craftspersonId,
