@@ -334,6 +334,28 @@ describe('the job view', () => {
   );
 
   journey(
+    'the back button closes the photo gallery and the PDF viewer, not the job',
+    async ({ page, server, console }) => {
+      await openJob(page, server);
+      await page.locator('[data-testid^="jobTimeline/photo/"]').first().click();
+      await page.locator(id('photoGallery')).waitFor();
+      await page.goBack();
+      await page.locator(id('photoGallery')).waitFor({ state: 'detached', timeout: 5000 });
+      await page.locator(id('jobTimeline')).waitFor({ state: 'visible', timeout: 5000 });
+
+      await page.locator('[data-testid^="jobTimeline/pdf/"]').first().click();
+      await page.locator(id('pdfViewer')).waitFor();
+      await page.goBack();
+      await page.locator(id('pdfViewer')).waitFor({ state: 'detached', timeout: 5000 });
+      await page.locator(id('jobTimeline')).waitFor({ state: 'visible', timeout: 5000 });
+      // The job view is still the page the browser's back leaves next.
+      await page.goBack();
+      await page.locator(id('jobTimeline')).waitFor({ state: 'detached', timeout: 5000 });
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
     'a status change the server refuses in the details shows the stored status again',
     async ({ page, server, baseUrl }) => {
       const { companyId, jobId } = livingRoom(server);
