@@ -334,6 +334,22 @@ describe('the job view', () => {
   );
 
   journey(
+    'a link to a job that is gone opens an empty page that the back arrow leaves',
+    async ({ page, server, console }) => {
+      const { companyId } = livingRoom(server);
+      const gone = Math.max(...server.context.data.jobs.keys()) + 1;
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto(`/companies/${companyId}/jobs/${gone}?readonly=true`);
+      const missing = page.locator(`${id('jobView/missing')}:visible`);
+      await missing.waitFor({ timeout: 20000 });
+      await missing.locator(id('backButton')).click();
+      await missing.waitFor({ state: 'detached', timeout: 5000 });
+      await page.locator('[data-testid="home/tab/jobs"]:visible').waitFor({ timeout: 5000 });
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
     'the back button closes the photo gallery and the PDF viewer, not the job',
     async ({ page, server, console }) => {
       await openJob(page, server);
