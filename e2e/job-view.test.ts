@@ -334,6 +334,24 @@ describe('the job view', () => {
   );
 
   journey(
+    'the details name the client’s company, which opens the client',
+    async ({ page, server, console }) => {
+      const windows = [...server.context.data.jobs.values()].find(
+        (j) => j.title === 'Holzfenster lackieren',
+      )!;
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto(`/companies/${windows.companyId}/jobs/${windows.jobId}?readonly=true`);
+      await page.locator(id('jobView/detailsTab')).click();
+      const company = page.locator(`${id('jobDetails/clientCompany')}:visible`);
+      await company.waitFor({ timeout: 20000 });
+      assert.equal(await company.innerText(), 'Café Elbblick');
+      await company.click();
+      await page.waitForURL(`**/clients/${windows.clientId}?readonly=true`, { timeout: 5000 });
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
     'a link to a job that is gone opens an empty page that the back arrow leaves',
     async ({ page, server, console }) => {
       const { companyId } = livingRoom(server);
