@@ -187,6 +187,30 @@ describe('the job view', () => {
   );
 
   journey(
+    'a note tapped twice while it is on its way is saved once',
+    async ({ page, server, console }) => {
+      const { jobId } = livingRoom(server);
+      await openJob(page, server);
+      const text = 'Farbe für Flur bestellt';
+      const saved = () =>
+        [...server.context.data.notes.values()].filter((n) => n.jobId === jobId && n.note === text)
+          .length;
+      const gate = await holdUploads(page, '**/api/v2/companies/*/jobs/*/notes');
+      await page.locator(id('jobView/noteControl')).fill(text);
+      const send = page.locator(id('jobView/sendNoteButton'));
+      await send.click();
+      await send.click();
+      await page.waitForTimeout(300);
+      assert.equal(gate.held.length, 1);
+      await gate.release();
+      await page.getByText(text).waitFor({ timeout: 10000 });
+      assert.equal(await page.locator(id('jobView/noteControl')).inputValue(), '');
+      assert.equal(saved(), 1);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
     'a failed upload shows the failure and is sent once when retried',
     async ({ page, server, baseUrl }) => {
       const { companyId, jobId } = livingRoom(server);
