@@ -339,6 +339,8 @@ describe('the job view', () => {
       await card.click();
       const noteRoute = id('route/companies/:companyId/jobs/:jobId/deliverynotes/:deliverynoteId');
       await page.locator(noteRoute).waitFor({ state: 'visible', timeout: 10000 });
+      // The stack reaches the browser's history 200 ms after the tap; go back once it has.
+      await page.waitForURL('**/deliverynotes/**', { timeout: 5000 });
       await page.goBack();
       await page.locator(id('jobTimeline')).waitFor({ state: 'visible', timeout: 10000 });
       assert.deepEqual(errorsOf(console), []);
