@@ -252,4 +252,16 @@ describe('header and admin actions', () => {
     expect(alerts).toEqual([[AppLocalizationsEn.generalError, AlertType.error]]);
     await flushPromises();
   });
+
+  it('archives the job with its fields as the store holds them when the user confirms', async () => {
+    const stored = jobFixture('77', { tag: '6', notes: 'Neu' });
+    const { controller, jobs } = setUp(new CraftsmanState({ jobs: [stored] }));
+    const whenOpened = jobFixture('77', { tag: '2', notes: 'Alt' });
+    await controller.setArchived(whenOpened, true);
+    expect(jobs.update.mock.calls[0]).toMatchObject([
+      '4',
+      '77',
+      { isArchived: true, tag: '6', notes: 'Neu' },
+    ]);
+  });
 });

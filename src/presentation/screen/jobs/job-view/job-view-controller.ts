@@ -215,14 +215,19 @@ export class JobViewController {
     this.deps.navigation.pop();
   }
 
-  /** Archives or unarchives the job; on success the page closes with the job's list tab. */
+  /**
+   * Archives or unarchives the job; on success the page closes with the job's list tab. Every
+   * other field is sent as the store holds it now (a tag changed while the sheets were open
+   * stays), not as it was when the options were opened.
+   */
   async setArchived(job: CompanyJob, isArchived: boolean): Promise<void> {
+    const current = this.job() ?? job;
     let saved: CompanyJob | undefined;
     const ok = await this.busy(async () => {
       saved = await this.deps.jobs.update(
-        job.companyId,
-        job.id,
-        UpdateCompanyJob.copyWith(job, { isArchived }),
+        current.companyId,
+        current.id,
+        UpdateCompanyJob.copyWith(current, { isArchived }),
       );
     });
     if (!ok || this.closed || saved === undefined) return;
