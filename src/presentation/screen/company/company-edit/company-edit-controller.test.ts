@@ -123,6 +123,19 @@ describe('CompanyEditController', () => {
     expect(t.events.filter((e) => e === 'pop')).toEqual(['pop']);
   });
 
+  it('a save that ends after the page was left pops nothing more', async () => {
+    const t = setUp();
+    await t.controller.load();
+    let answer = () => undefined as void;
+    t.companies.update = () => new Promise((resolve) => (answer = () => resolve(server)));
+    const saving = t.controller.save();
+    t.controller.close();
+    answer();
+    await saving;
+    expect(t.events).not.toContain('pop');
+    expect(t.dispatched.at(-1)).toEqual(CompanyGetSuccessAction(server));
+  });
+
   it('switching the tax kind empties the number not chosen', async () => {
     const t = setUp();
     await t.controller.load();

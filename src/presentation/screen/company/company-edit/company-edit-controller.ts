@@ -82,7 +82,8 @@ export class CompanyEditController extends Cubit<CompanyEditViewState> {
       deps.logEvent('company_update', { craftspersonId: this.craftspersonId });
       deps.dispatch(CompanyGetSuccessAction(saved));
       // "Save" stays off: the page is on its way out, and a tap meanwhile must not save again.
-      deps.navigation.pop();
+      // A page left meanwhile is gone already; a pop now would close the page below.
+      if (!this.isClosed) deps.navigation.pop();
     } catch (error) {
       if (!(error instanceof Failure)) ErrorHooks.report(error);
       deps.alert.show(deps.texts().generalError, AlertType.error);

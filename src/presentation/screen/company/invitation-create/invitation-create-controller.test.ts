@@ -145,6 +145,19 @@ describe('InvitationCreateController', () => {
     expect(t.events.filter((e) => e.startsWith('pop'))).toEqual(['pop true']);
   });
 
+  it('an invitation sent after the page was left pops nothing more', async () => {
+    const t = setUp();
+    t.form.phone.number.setValue('1701234567');
+    let answer = () => undefined as void;
+    t.invitations.create = () => new Promise((resolve) => (answer = () => resolve()));
+    const sending = t.controller.send();
+    t.controller.close();
+    answer();
+    await sending;
+    expect(t.events.filter((e) => e.startsWith('pop'))).toEqual([]);
+    expect(t.events).toContain('reload team');
+  });
+
   it('a refused invitation shows the error, keeps the number and does not leave', async () => {
     const t = setUp();
     t.form.phone.number.setValue('1701234567');

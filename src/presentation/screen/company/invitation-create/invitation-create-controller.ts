@@ -133,8 +133,8 @@ export class InvitationCreateController extends Cubit<{ readonly sending: boolea
       });
       deps.reloadTeam();
       // The button stays off: the page is on its way out, and a tap meanwhile would send a
-      // second SMS.
-      deps.navigation.pop(true);
+      // second SMS. A page left meanwhile is gone already; a pop now would close the page below.
+      if (!this.isClosed) deps.navigation.pop(true);
     } catch (error) {
       deps.spinner.hide();
       if (!(error instanceof Failure)) ErrorHooks.report(error);

@@ -134,6 +134,19 @@ describe('NotificationSettingsController', () => {
     expect(t.events.filter((e) => e === 'pop')).toEqual(['pop']);
   });
 
+  it('a save that ends after the page was left pops nothing more', async () => {
+    const t = setUp(false);
+    await t.controller.load();
+    let answer = () => undefined as void;
+    t.craftsmen.update = () => new Promise((resolve) => (answer = () => resolve(server)));
+    const saving = t.controller.save();
+    t.controller.close();
+    answer();
+    await saving;
+    expect(t.events).not.toContain('pop');
+    expect(t.dispatched.map((a) => a.type)).toEqual([CraftsmanGetSuccessAction.type]);
+  });
+
   it('switching reminders off cancels them only after the server accepted it', async () => {
     const t = setUp(false);
     await t.controller.load();

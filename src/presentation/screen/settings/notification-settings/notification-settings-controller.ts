@@ -131,7 +131,8 @@ export class NotificationSettingsController extends Cubit<NotificationSettingsVi
         this.saved = values;
       }
       // "Save" stays off: the page is on its way out, and a tap meanwhile must not save again.
-      deps.navigation.pop();
+      // A page left meanwhile is gone already; a pop now would close the page below.
+      if (!this.isClosed) deps.navigation.pop();
     } catch (error) {
       this.failed(error);
       this.emit({ ...this.state, saving: false });
