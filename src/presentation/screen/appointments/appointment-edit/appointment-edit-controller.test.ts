@@ -218,6 +218,29 @@ describe('AppointmentEditController: this and all following', () => {
     expect(june(server).every((o) => o.startsWith('Neu@'))).toBe(true);
   });
 
+  it('from the first occurrence still shown keeps an earlier occurrence that was moved out', async () => {
+    // The first Monday was moved to Tuesday on its own; the series now shows Wednesday first.
+    const moved = appointment('2', {
+      name: 'Verschoben',
+      fromEpoch: at(2025, 6, 3, 12),
+      toEpoch: at(2025, 6, 3, 13),
+      recurringAppointmentId: '1',
+      originalFromEpoch: weekly.fromEpoch,
+    });
+    const series = weekly.copyWith({ exceptionDatesEpoch: [weekly.fromEpoch] });
+    const { server, controller } = setUp([series, moved], '1', at(2025, 6, 4));
+    expect(
+      await controller.saveThisAndFollowing(draftOf(weekly, at(2025, 6, 4), { name: 'Neu' })),
+    ).toBe(true);
+    expect(server.appointments.get('2')).toEqual(moved);
+    expect(june(server)[0]).toBe('Verschoben@2025-06-03 12:00');
+    expect(
+      june(server)
+        .slice(1)
+        .every((o) => o.startsWith('Neu@')),
+    ).toBe(true);
+  });
+
   it('only offers this and following when the rule changed, also when it was removed', () => {
     const { controller } = setUp([weekly], '1', at(2025, 6, 9));
     const draft = draftOf(weekly, at(2025, 6, 9));

@@ -140,11 +140,14 @@ export class AppointmentEditController extends RoutedOccurrence {
       this.services.alert.show(this.services.texts().generalError, AlertType.error);
       return false;
     }
-    const detachedDays = this.state()
-      .companyAppointments.filter((x) => x.recurringAppointmentId === series.id)
-      .map((x) => x.originalFromEpoch ?? x.fromEpoch);
     return this.run(
-      thisAndFollowingSave(this.services.operations, series, this.seriesPlace, draft, detachedDays),
+      thisAndFollowingSave(
+        this.services.operations,
+        series,
+        this.seriesPlace,
+        draft,
+        this.detachedStarts,
+      ),
       'created',
     );
   }

@@ -87,6 +87,21 @@ describe('AppointmentViewController deletes', () => {
     expect(server.list()).toEqual([]);
   });
 
+  it('from the first occurrence still shown keeps an earlier occurrence that was moved out', async () => {
+    const moved = appointment('2', {
+      name: 'Verschoben',
+      fromEpoch: at(2025, 6, 3, 12),
+      toEpoch: at(2025, 6, 3, 13),
+      recurringAppointmentId: '1',
+      originalFromEpoch: weekly.fromEpoch,
+    });
+    const series = weekly.copyWith({ exceptionDatesEpoch: [weekly.fromEpoch] });
+    const { server, controller } = setUp([series, moved], '1', at(2025, 6, 4));
+    expect(await controller.deleteThisAndFollowing()).toBe(true);
+    expect(server.appointments.get('2')).toEqual(moved);
+    expect(june(server)).toEqual(['2025-06-03 12:00']);
+  });
+
   it('reports a failed deletion of the following occurrences and takes the end of the series back', async () => {
     const { server, record, controller } = setUp([weekly], '1', at(2025, 6, 25));
     server.failNext('deleteOccurrences');

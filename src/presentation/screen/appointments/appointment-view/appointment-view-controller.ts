@@ -95,7 +95,14 @@ export class AppointmentViewController extends RoutedOccurrence {
   deleteThisAndFollowing(): Promise<boolean> {
     const series = this.series;
     if (series.id === '-') return this.run([]);
-    return this.run(deleteThisAndFollowing(this.services.operations, series, this.seriesPlace));
+    return this.run(
+      deleteThisAndFollowing(
+        this.services.operations,
+        series,
+        this.seriesPlace,
+        this.detachedStarts,
+      ),
+    );
   }
 
   /** Whether the cancellation SMS hint applies to the appointment. */
