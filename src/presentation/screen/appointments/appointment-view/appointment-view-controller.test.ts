@@ -5,6 +5,7 @@ import {
   MemoryCalendarServer,
   recordingServices,
 } from '@/presentation/screen/appointments/appointment-test-kit';
+import { clientFixture, companyFixture, jobFixture } from '@/testing/store-fixtures';
 
 import { AppointmentViewController } from './appointment-view-controller';
 
@@ -18,7 +19,12 @@ const weekly = appointment('1', {
   reminderPeriodsMs: [3_600_000],
 });
 
-function setUp(initial: CompanyAppointment[], id: string, instance: number) {
+function setUp(
+  initial: CompanyAppointment[],
+  id: string,
+  instance: number,
+  store: Parameters<MemoryCalendarServer['state']>[0] = {},
+) {
   const server = new MemoryCalendarServer(initial);
   const { services, record } = recordingServices(server);
   const hints: string[] = [];
@@ -29,7 +35,7 @@ function setUp(initial: CompanyAppointment[], id: string, instance: number) {
       craftspersonId: () => '1',
     },
     { companyId: '7', appointmentId: id, instance },
-    () => server.state(),
+    () => server.state(store),
   );
   return { server, record, controller, hints };
 }
@@ -160,5 +166,39 @@ describe('AppointmentViewController on an exception moved to another day', () =>
       at(2025, 6, 11, 0),
     ]);
     expect(june(server)).toEqual(['2025-06-02 09:00', '2025-06-04 09:00', '2025-06-09 09:00']);
+  });
+});
+
+describe('AppointmentViewController cancellation SMS hint', () => {
+  // The company tells clients of cancellations by SMS; the job's client has a phone number.
+  const store = {
+    companies: [
+      companyFixture('7').copyWith({ notifyCustomersBySmsOnAppointmentCancellation: true }),
+    ],
+    jobs: [jobFixture('55', { clientId: '40' })],
+    clients: [clientFixture('40')],
+  };
+  const series = weekly.copyWith({ jobId: '55' });
+  const single = appointment('3', {
+    fromEpoch: at(2025, 6, 3),
+    toEpoch: at(2025, 6, 3, 10),
+    jobId: '55',
+  });
+
+  it.each([
+    // Only a deletion is a cancellation that the server tells the client of.
+    ['a single appointment deleted', single, single.fromEpoch, 'single', 1],
+    ['a whole series deleted from its first occurrence', series, series.fromEpoch, 'following', 1],
+    ['one occurrence left out of its series', series, at(2025, 6, 11), 'this', 0],
+    ['a series ended before its fourth occurrence', series, at(2025, 6, 11), 'following', 0],
+  ] as const)('%s', async (_, shown, instance, scope, expected) => {
+    const { controller, hints } = setUp([shown], shown.id, instance, store);
+    const done = await {
+      single: () => controller.deleteSingle(),
+      this: () => controller.deleteThis(),
+      following: () => controller.deleteThisAndFollowing(),
+    }[scope]();
+    expect(done).toBe(true);
+    expect(hints).toHaveLength(expected);
   });
 });

@@ -132,7 +132,11 @@ export class AppointmentViewController extends RoutedOccurrence {
         ...appointmentEventProperties(shown),
         craftspersonId: this.services.craftspersonId(),
       });
-      if (this.cancellationSmsApplies(shown)) this.services.showCancellationSmsHint(companyId);
+      // Only a deletion cancels the appointment for the client; leaving occurrences out of a
+      // series is an update of it.
+      if (wholeDeleted && this.cancellationSmsApplies(shown)) {
+        this.services.showCancellationSmsHint(companyId);
+      }
       this.services.refreshAppointments(companyId);
       this.services.navigation.pop();
       return true;
