@@ -1,5 +1,9 @@
+import { Subject } from 'rxjs';
+
 import { RepeatRule } from '@/domain/calendar/repeat-rule';
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import { AppointmentsFetchAllFailure } from '@/domain/failure/appointment-failures';
+import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import {
   appointment,
   MemoryCalendarServer,
@@ -200,5 +204,45 @@ describe('AppointmentViewController cancellation SMS hint', () => {
     }[scope]();
     expect(done).toBe(true);
     expect(hints).toHaveLength(expected);
+  });
+});
+
+describe('AppointmentViewController reload of the page', () => {
+  function reload() {
+    const changes = new Subject<OperationState<readonly CompanyAppointment[]>>();
+    const executed: string[] = [];
+    return { changes, executed, execute: (companyId: string) => void executed.push(companyId) };
+  }
+  const failure = { status: 'error', failure: new AppointmentsFetchAllFailure('offline') } as const;
+
+  it.each([
+    ['the appointment is there', [weekly], []],
+    ['the appointment is gone', [], [['pop']]],
+    ['the appointment is deleted', [weekly.copyWith({ isDeleted: true })], [['pop']]],
+  ])('closes the page only when %s', (_, list, navigation) => {
+    const { record, controller } = setUp([weekly], '1', weekly.fromEpoch);
+    const fetch = reload();
+    controller.followReload(fetch);
+    expect(fetch.executed).toEqual(['7']);
+    fetch.changes.next({ status: 'loading' });
+    expect([...record.spinner]).toEqual(['default']);
+    fetch.changes.next(failure);
+    fetch.changes.next({ status: 'success', value: list });
+    expect([...record.spinner]).toEqual([]);
+    expect(record.navigation).toEqual(navigation);
+    // Later reloads do not close the page.
+    fetch.changes.next({ status: 'success', value: [] });
+    expect(record.navigation).toEqual(navigation);
+  });
+
+  it('hides its spinner when the page leaves while the reload runs', () => {
+    const { record, controller } = setUp([weekly], '1', weekly.fromEpoch);
+    const fetch = reload();
+    const leave = controller.followReload(fetch);
+    fetch.changes.next({ status: 'loading' });
+    leave();
+    expect([...record.spinner]).toEqual([]);
+    fetch.changes.next({ status: 'success', value: [] });
+    expect(record.navigation).toEqual([]);
   });
 });

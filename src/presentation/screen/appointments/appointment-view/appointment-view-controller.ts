@@ -1,5 +1,8 @@
+import type { Observable } from 'rxjs';
+
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { AlertType } from '@/presentation/alert/alert-cubit';
+import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import {
   clientSelector,
@@ -103,6 +106,34 @@ export class AppointmentViewController extends RoutedOccurrence {
         this.detachedStarts,
       ),
     );
+  }
+
+  /**
+   * Follows the page's own reload of the company's appointments until its first success: the
+   * spinner shows while it loads, and the page closes when the appointment is gone or deleted.
+   * The returned function ends the following (the page leaves); a spinner still shown for the
+   * reload is hidden then, since the page no longer hears the reload end.
+   */
+  followReload(fetch: {
+    readonly changes: Observable<OperationState<readonly CompanyAppointment[]>>;
+    execute(companyId: string): unknown;
+  }): () => void {
+    const { spinner, navigation } = this.services;
+    let spinning = false;
+    const subscription = fetch.changes.subscribe((state) => {
+      spinning = state.status === 'loading';
+      if (spinning) spinner.show();
+      else spinner.hide();
+      if (state.status !== 'success') return;
+      subscription.unsubscribe();
+      const found = state.value.find((x) => x.id === this.args.appointmentId);
+      if (found === undefined || found.isDeleted) navigation.pop();
+    });
+    fetch.execute(this.args.companyId);
+    return () => {
+      subscription.unsubscribe();
+      if (spinning) spinner.hide();
+    };
   }
 
   /** Whether the cancellation SMS hint applies to the appointment. */

@@ -72,21 +72,12 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
   });
   const ruleText = useRuleText(view.a.isRecurring ? readSeriesRule(view.series) : undefined);
 
-  useEffect(() => {
-    const fetch = blocs.companyAppointmentsFetchAllBloc;
-    const sub = fetch.changes.subscribe((state) => {
-      if (state.status === 'loading') services.spinner.show();
-      else services.spinner.hide();
-      if (state.status !== 'success') return;
-      sub.unsubscribe();
-      const found = state.value.find((x) => x.id === props.appointmentId);
-      if (found === undefined || found.isDeleted) services.navigation.pop();
-    });
-    void fetch.execute(props.companyId);
-    return () => sub.unsubscribe();
+  useEffect(
+    () => controller.followReload(blocs.companyAppointmentsFetchAllBloc),
     // Once per visit of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   const { contactItems, openLink } = useContactActions();
   const onDelete = () => {
