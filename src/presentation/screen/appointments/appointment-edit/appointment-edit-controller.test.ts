@@ -267,6 +267,27 @@ describe('AppointmentEditController: what it opens and keeps', () => {
     expect(localText(controller.occurrence.toEpoch)).toBe('2025-06-10 02:00');
   });
 
+  it('opens an exception at its own times, also with the instance of the day it was moved from', async () => {
+    // After the exception was moved from Wednesday to Friday in place, the view below still
+    // carries Wednesday's instance and opens the editor with it.
+    const moved = appointment('2', {
+      name: 'Verschoben',
+      fromEpoch: at(2025, 6, 13, 12),
+      toEpoch: at(2025, 6, 13, 13),
+      recurringAppointmentId: '1',
+      originalFromEpoch: at(2025, 6, 11),
+    });
+    const series = weekly.copyWith({ exceptionDatesEpoch: [at(2025, 6, 11)] });
+    const { server, controller } = setUp([series, moved], '2', at(2025, 6, 11));
+    expect(controller.occurrence).toEqual({ fromEpoch: moved.fromEpoch, toEpoch: moved.toEpoch });
+    const draft = draftOf(moved, controller.occurrence.fromEpoch, {
+      name: 'Umbenannt',
+      rule: RepeatRule.deserialise(weekly.recurringRule),
+    });
+    expect(await controller.saveThis(draft)).toBe(true);
+    expect(june(server)).toContain('Umbenannt@2025-06-13 12:00');
+  });
+
   it('opens a rule it cannot read as a single appointment and saves it in place', async () => {
     const garbage = appointment('1', { recurringRule: 'RRULE:FREQ=SECONDLY' });
     const { server, controller } = setUp([garbage], '1', 0);
