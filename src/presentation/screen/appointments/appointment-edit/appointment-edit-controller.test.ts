@@ -46,12 +46,13 @@ function draftOf(
 function setUp(initial: CompanyAppointment[], id: string, instance: number) {
   const server = new MemoryCalendarServer(initial);
   const { services, record } = recordingServices(server);
+  const onboarding = { reloads: 0 };
   const controller = new AppointmentEditController(
-    services,
+    { ...services, refreshOnboarding: () => void onboarding.reloads++ },
     { companyId: '7', appointmentId: id, instance },
     () => server.state(),
   );
-  return { server, record, controller };
+  return { server, record, controller, onboarding };
 }
 
 const june = (server: MemoryCalendarServer) =>
@@ -61,7 +62,7 @@ describe('AppointmentEditController: this occurrence only', () => {
   const third = at(2025, 6, 9);
 
   it('creates the exception first, then leaves its day out of the series, which keeps its job and reminders', async () => {
-    const { server, record, controller } = setUp([weekly], '1', third);
+    const { server, record, controller, onboarding } = setUp([weekly], '1', third);
     const before = june(server);
     expect(controller.choose(draftOf(weekly, third + HOUR))).toEqual({
       kind: 'scope',
@@ -85,6 +86,8 @@ describe('AppointmentEditController: this occurrence only', () => {
         `/companies/7/appointments/100?readonly=true&instance=${third + HOUR}`,
       ],
     ]);
+    // The new appointment may tick the checklist's calendar item.
+    expect([record.refreshes, onboarding.reloads]).toEqual([1, 1]);
   });
 
   it.each([

@@ -52,7 +52,10 @@ export class AppointmentEditController extends RoutedOccurrence {
   private saving = false;
 
   constructor(
-    private readonly services: AppointmentSaveServices,
+    private readonly services: AppointmentSaveServices & {
+      /** Reloads the onboarding checklist. */
+      refreshOnboarding(): void;
+    },
     private readonly args: AppointmentEditArgs,
     state: () => CraftsmanState,
   ) {
@@ -180,6 +183,7 @@ export class AppointmentEditController extends RoutedOccurrence {
       });
       if (!outcome.ok) return false;
       this.services.refreshAppointments(companyId);
+      this.services.refreshOnboarding();
       if (then === 'created' && created !== undefined) {
         this.services.navigation.replaceStack([
           HOME_PATH,
