@@ -147,7 +147,10 @@ describe('AppointmentViewController paths', () => {
     expect(controller.duplicatePath()).toBe(
       '/companies/7/appointments/new?duplicateAppointmentId=1',
     );
-    expect(controller.addHoursPath()).toContain('&popToReadonly=true&jobId=9');
+    // The hours start at the occurrence's minute, as the time entry records them.
+    expect(controller.addHoursPath()).toBe(
+      `/companies/7/timeentries/new?startEpoch=${at(2025, 6, 11)}&endEpoch=${at(2025, 6, 11, 10) - 15_000}&popToReadonly=true&jobId=9`,
+    );
   });
 });
 

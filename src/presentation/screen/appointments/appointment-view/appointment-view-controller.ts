@@ -30,6 +30,13 @@ export interface AppointmentViewArgs {
   readonly instance: number;
 }
 
+/** The instant at the start of its minute. */
+function wholeMinute(epoch: number): number {
+  const d = new Date(epoch);
+  d.setSeconds(0, 0);
+  return d.getTime();
+}
+
 /** The occurrence shown: its start and end. */
 export type ShownOccurrence = OccurrenceTimes;
 
@@ -58,11 +65,14 @@ export class AppointmentViewController extends RoutedOccurrence {
     return `/companies/${this.args.companyId}/appointments/${a.id}?instance=${this.occurrence.fromEpoch}`;
   }
 
+  /** The time entry of the occurrence's hours, to the minute (a stored start may carry seconds). */
   addHoursPath(): string {
     const a = this.appointment;
     const o = this.occurrence;
+    const start = wholeMinute(o.fromEpoch);
+    const end = start + (o.toEpoch - o.fromEpoch);
     const job = a.jobId === undefined ? '' : `&jobId=${a.jobId}`;
-    return `/companies/${this.args.companyId}/timeentries/new?startEpoch=${o.fromEpoch}&endEpoch=${o.toEpoch}&popToReadonly=true${job}`;
+    return `/companies/${this.args.companyId}/timeentries/new?startEpoch=${start}&endEpoch=${end}&popToReadonly=true${job}`;
   }
 
   duplicatePath(): string {
