@@ -74,7 +74,7 @@ describe('filling the appointment form', () => {
 
   it.each([
     [
-      'copy',
+      'a copy',
       (form: AppointmentFormControls) =>
         fillCopy(form, weeklySeries, {
           job: undefined,
