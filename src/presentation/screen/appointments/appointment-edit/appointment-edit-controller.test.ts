@@ -316,6 +316,16 @@ describe('AppointmentEditController: what it opens and keeps', () => {
     expect(controller.jobIdOf('60', true)).toBe('60');
   });
 
+  it('saves once, also when Save is tapped again while the page leaves', async () => {
+    const single = appointment('3', { fromEpoch: at(2025, 6, 3), toEpoch: at(2025, 6, 3, 10) });
+    const { server, record, controller } = setUp([single], '3', single.fromEpoch);
+    const draft = draftOf(single, single.fromEpoch, { name: 'Neu' });
+    expect(await controller.save(draft)).toBe(true);
+    expect(await controller.save({ ...draft, name: 'Neuer' })).toBe(false);
+    expect(server.repository.callsOf('update')).toHaveLength(1);
+    expect(record.navigation).toEqual([['pop']]);
+  });
+
   it('pops without a request when nothing changed', async () => {
     const { server, record, controller } = setUp([weekly], '1', at(2025, 6, 9));
     const draft = draftOf(weekly, at(2025, 6, 9), { rule: controller.loadedRule });

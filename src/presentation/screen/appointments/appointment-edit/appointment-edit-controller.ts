@@ -50,6 +50,8 @@ function sortedIds(ids: readonly string[]): string {
  */
 export class AppointmentEditController extends RoutedOccurrence {
   private saving = false;
+  /** Set once a save went through: the page is leaving and sends nothing more. */
+  private saved = false;
 
   constructor(
     private readonly services: AppointmentSaveServices & {
@@ -115,8 +117,10 @@ export class AppointmentEditController extends RoutedOccurrence {
 
   /** Save without a scope: nothing changed, or a single appointment saved in place. */
   async save(draft: AppointmentDraft): Promise<boolean> {
+    if (this.saved) return false;
     const choice = this.choose(draft);
     if (choice.kind === 'unchanged') {
+      this.saved = true;
       this.services.navigation.pop();
       return true;
     }
@@ -156,7 +160,7 @@ export class AppointmentEditController extends RoutedOccurrence {
   }
 
   private async run(steps: readonly SaveStep[], then: 'pop' | 'created'): Promise<boolean> {
-    if (this.saving) return false;
+    if (this.saving || this.saved) return false;
     this.saving = true;
     const { companyId, appointmentId } = this.args;
     const before = this.appointment;
@@ -182,6 +186,7 @@ export class AppointmentEditController extends RoutedOccurrence {
         }
       });
       if (!outcome.ok) return false;
+      this.saved = true;
       this.services.refreshAppointments(companyId);
       this.services.refreshOnboarding();
       if (then === 'created' && created !== undefined) {

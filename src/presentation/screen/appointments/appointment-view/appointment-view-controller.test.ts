@@ -131,6 +131,10 @@ describe('AppointmentViewController deletes', () => {
     expect(await controller.deleteSingle()).toBe(true);
     expect(server.list()).toEqual([]);
     expect(record.events).toEqual(['appointment_delete']);
+    // A tap that lands while the page leaves sends nothing.
+    expect(await controller.deleteSingle()).toBe(false);
+    expect(server.repository.callsOf('delete')).toHaveLength(2);
+    expect(record.navigation).toEqual([['pop']]);
   });
 });
 

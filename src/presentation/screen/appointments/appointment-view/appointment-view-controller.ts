@@ -46,6 +46,8 @@ export type ShownOccurrence = OccurrenceTimes;
  */
 export class AppointmentViewController extends RoutedOccurrence {
   private deleting = false;
+  /** Set once a deletion went through: the page is leaving and sends nothing more. */
+  private deleted = false;
 
   constructor(
     private readonly services: AppointmentSaveServices & {
@@ -157,7 +159,7 @@ export class AppointmentViewController extends RoutedOccurrence {
   }
 
   private async run(steps: readonly SaveStep[]): Promise<boolean> {
-    if (this.deleting) return false;
+    if (this.deleting || this.deleted) return false;
     const { companyId } = this.args;
     if (steps.length === 0) {
       this.services.alert.show(this.services.texts().generalError, AlertType.error);
@@ -168,6 +170,7 @@ export class AppointmentViewController extends RoutedOccurrence {
     try {
       const outcome = await runWithFeedback(this.services, companyId, steps);
       if (!outcome.ok) return false;
+      this.deleted = true;
       const wholeDeleted = steps.every((s) => s.kind === 'delete');
       this.services.analytics.logEvent(wholeDeleted ? 'appointment_delete' : 'appointment_update', {
         ...appointmentEventProperties(shown),
