@@ -382,6 +382,8 @@ describe('appointments', () => {
     });
     await signInWithTokens(page, server, DEMO_OWNER_PHONE);
     await openView(page, companyId, originalId, monday.getTime());
+    // A one-time appointment has no repeat row.
+    assert.doesNotMatch(await page.locator(id('appointmentView/body')).innerText(), /Einmalig/);
     await page.click(id('appointmentView/options'));
     await page.click(id('appointmentOptions/duplicate'));
     await page.waitForSelector(id('appointmentCreate'));

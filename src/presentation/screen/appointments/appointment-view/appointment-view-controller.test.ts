@@ -158,6 +158,26 @@ describe('AppointmentViewController paths', () => {
   });
 });
 
+describe('AppointmentViewController repeat row', () => {
+  const exception = appointment('2', {
+    recurringAppointmentId: '1',
+    originalFromEpoch: at(2025, 6, 11),
+  });
+  it.each([
+    ['a series: its rule', weekly, weekly.recurringRule],
+    ['an exception: its series’ rule', exception, weekly.recurringRule],
+    ['a one-time appointment: none', appointment('3'), undefined],
+    [
+      'a rule text that does not read: none',
+      appointment('4', { recurringRule: 'RRULE:FREQ=DAILY' }),
+      undefined,
+    ],
+  ])('%s', (_, shown, text) => {
+    const { controller } = setUp([weekly, shown], shown.id, shown.fromEpoch);
+    expect(controller.repeatRule?.serialise()).toBe(text);
+  });
+});
+
 describe('AppointmentViewController on an exception moved to another day', () => {
   it('deletes this and all following from the day of the occurrence it replaced', async () => {
     const replaced = at(2025, 6, 11);

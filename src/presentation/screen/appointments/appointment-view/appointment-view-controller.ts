@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import type { RepeatRule } from '@/domain/calendar/repeat-rule';
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
@@ -19,6 +20,7 @@ import {
   deleteThisOccurrence,
   type SaveStep,
 } from '@/presentation/screen/appointments/appointment-saves';
+import { readSeriesRule } from '@/presentation/screen/appointments/recurrence-cut';
 import {
   type OccurrenceTimes,
   RoutedOccurrence,
@@ -60,6 +62,11 @@ export class AppointmentViewController extends RoutedOccurrence {
     state: () => CraftsmanState,
   ) {
     super(args, state);
+  }
+
+  /** The repeat rule the page describes: its series' rule; none for a one-time appointment. */
+  get repeatRule(): RepeatRule | undefined {
+    return this.isRecurring ? readSeriesRule(this.series) : undefined;
   }
 
   editPath(): string {

@@ -18,8 +18,6 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { AppointmentUpdateRepeatActionSheet } from '@/presentation/screen/appointments/appointment-update-repeat-action-sheet';
-import { useRuleText } from '@/presentation/screen/appointments/form/repeat-rule-control';
-import { readSeriesRule } from '@/presentation/screen/appointments/recurrence-cut';
 import { showSmsHint } from '@/presentation/screen/appointments/sms-hint';
 import { useAppointmentServices } from '@/presentation/screen/appointments/use-appointment-services';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
@@ -70,7 +68,8 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
     const client = job?.clientId === undefined ? undefined : clientSelector(state, job.clientId);
     return { a, job, client, employees: state.employees, series: controller.series };
   });
-  const ruleText = useRuleText(view.a.isRecurring ? readSeriesRule(view.series) : undefined);
+  // Only an appointment that repeats has a repeat row; a one-time appointment shows none.
+  const ruleText = controller.repeatRule?.getFriendlyText(texts) ?? '';
 
   useEffect(
     () => controller.followReload(blocs.companyAppointmentsFetchAllBloc),
