@@ -200,6 +200,31 @@ describe('clients', () => {
   );
 
   journey(
+    'editing a client keeps a Swiss phone number that the phone editor has no code for',
+    async ({ page, server, baseUrl, console }) => {
+      const record = [...server.context.data.clients.values()].find((c) =>
+        c.clientContacts.some((k) => k.type === 'PHONE'),
+      )!;
+      const phone = record.clientContacts.find((k) => k.type === 'PHONE')!;
+      phone.value = '+41441234567';
+      const before = contacts(
+        (await clientsOf(server, baseUrl)).find((c) => c.id === record.id)!,
+        'PHONE',
+      );
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto(`/companies/${record.companyId}/clients/${record.id}`);
+      await page.waitForSelector(id('clientEdit'), { timeout: 20000 });
+      await type(page, 'clientForm/notes', 'Klingel defekt');
+      await page.locator(id('clientForm/saveButton')).click();
+      await page.waitForSelector(id('clientEdit'), { state: 'detached' });
+      const saved = (await clientsOf(server, baseUrl)).find((c) => c.id === record.id)!;
+      assert.deepEqual(contacts(saved, 'PHONE'), before);
+      assert.ok(before.includes('+41441234567'));
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
     "a co-worker sees a client's details and only their own jobs, without the admin's actions",
     async ({ page, server, console }) => {
       const coworker = DEMO_COWORKER_PHONES[1];

@@ -164,6 +164,64 @@ describe('the home screen', () => {
   );
 
   journey(
+    'an admin who loses the role while on the company tab stays on the company tab',
+    async ({ page, server }) => {
+      const phone = DEMO_COWORKER_PHONES[0]!;
+      await signInWithTokens(page, server, phone);
+      await page.waitForSelector(id('startTab'));
+      await openTab(page, 'company');
+      await page.locator(id('companyTab')).waitFor();
+      // Another admin makes her a co-worker; the server's push message has the team reloaded.
+      const data = server.context.data;
+      const craftsmanId = data.accountByPhone(phone)!.craftsmanId;
+      const membership = [...data.memberships.values()].find((m) => m.craftsmanId === craftsmanId)!;
+      membership.role = 'Coworker';
+      await page.evaluate(() => {
+        window.postMessage(
+          {
+            type: 'fixora-push',
+            message: { title: 'x', data: { type: 'REFRESH', target: 'EMPLOYEES' } },
+          },
+          window.location.origin,
+        );
+      });
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="home/tab/"]').length === 4,
+        undefined,
+        { timeout: 10000 },
+      );
+      await page.waitForTimeout(300);
+      assert.ok(await page.locator(id('companyTab')).isVisible());
+      assert.equal(await page.locator(id('startTab')).count(), 0);
+    },
+  );
+
+  journey(
+    'skipping the checklist marks every step done on the server and hides it',
+    async ({ page, server }) => {
+      const phone = DEMO_COWORKER_PHONES[1]!;
+      await signInWithTokens(page, server, phone);
+      await page.waitForSelector(id('startTab'));
+      await page.locator(id('tabs1/0/badge')).waitFor();
+      await page.getByText('Überspringen').click();
+      await page.locator(id('onboardingSkip/confirmButton')).click();
+      await page.getByText('Fixora kennenlernen').waitFor({ state: 'detached' });
+      await page.locator(id('tabs1/0/badge')).waitFor({ state: 'detached' });
+      const data = server.context.data;
+      const stored = data.onboardings.get(data.accountByPhone(phone)!.craftsmanId!)!;
+      assert.deepEqual(
+        stored.map((o) => [o.text, o.checked]),
+        [
+          ['onboardings.clients', true],
+          ['onboardings.jobs', true],
+          ['onboardings.calendar', true],
+          ['onboardings.company', true],
+        ],
+      );
+    },
+  );
+
+  journey(
     'a burst of push refreshes reloads each named data set once',
     async ({ page, server }) => {
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);

@@ -187,6 +187,30 @@ describe('the job view', () => {
   );
 
   journey(
+    'a note tapped twice while it is on its way is saved once',
+    async ({ page, server, console }) => {
+      const { jobId } = livingRoom(server);
+      await openJob(page, server);
+      const text = 'Farbe für Flur bestellt';
+      const saved = () =>
+        [...server.context.data.notes.values()].filter((n) => n.jobId === jobId && n.note === text)
+          .length;
+      const gate = await holdUploads(page, '**/api/v2/companies/*/jobs/*/notes');
+      await page.locator(id('jobView/noteControl')).fill(text);
+      const send = page.locator(id('jobView/sendNoteButton'));
+      await send.click();
+      await send.click();
+      await page.waitForTimeout(300);
+      assert.equal(gate.held.length, 1);
+      await gate.release();
+      await page.getByText(text).waitFor({ timeout: 10000 });
+      assert.equal(await page.locator(id('jobView/noteControl')).inputValue(), '');
+      assert.equal(saved(), 1);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
     'a failed upload shows the failure and is sent once when retried',
     async ({ page, server, baseUrl }) => {
       const { companyId, jobId } = livingRoom(server);
@@ -315,6 +339,8 @@ describe('the job view', () => {
       await card.click();
       const noteRoute = id('route/companies/:companyId/jobs/:jobId/deliverynotes/:deliverynoteId');
       await page.locator(noteRoute).waitFor({ state: 'visible', timeout: 10000 });
+      // The stack reaches the browser's history 200 ms after the tap; go back once it has.
+      await page.waitForURL('**/deliverynotes/**', { timeout: 5000 });
       await page.goBack();
       await page.locator(id('jobTimeline')).waitFor({ state: 'visible', timeout: 10000 });
       assert.deepEqual(errorsOf(console), []);
@@ -330,6 +356,95 @@ describe('the job view', () => {
       await page.getByText('Wohnzimmer streichen').first().waitFor({ timeout: 10000 });
       assert.equal(await page.getByText('Nachbesserung Fenster Café Elbblick').count(), 0);
       assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'the details name the client’s company, which opens the client',
+    async ({ page, server, console }) => {
+      const windows = [...server.context.data.jobs.values()].find(
+        (j) => j.title === 'Holzfenster lackieren',
+      )!;
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto(`/companies/${windows.companyId}/jobs/${windows.jobId}?readonly=true`);
+      await page.locator(id('jobView/detailsTab')).click();
+      const company = page.locator(`${id('jobDetails/clientCompany')}:visible`);
+      await company.waitFor({ timeout: 20000 });
+      assert.equal(await company.innerText(), 'Café Elbblick');
+      await company.click();
+      await page.waitForURL(`**/clients/${windows.clientId}?readonly=true`, { timeout: 5000 });
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'a link to a job that is gone opens an empty page that the back arrow leaves',
+    async ({ page, server, console }) => {
+      const { companyId } = livingRoom(server);
+      const gone = Math.max(...server.context.data.jobs.keys()) + 1;
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto(`/companies/${companyId}/jobs/${gone}?readonly=true`);
+      const missing = page.locator(`${id('jobView/missing')}:visible`);
+      await missing.waitFor({ timeout: 20000 });
+      await missing.locator(id('backButton')).click();
+      await missing.waitFor({ state: 'detached', timeout: 5000 });
+      await page.locator('[data-testid="home/tab/jobs"]:visible').waitFor({ timeout: 5000 });
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'the back button closes the photo gallery and the PDF viewer, not the job',
+    async ({ page, server, console }) => {
+      await openJob(page, server);
+      await page.locator('[data-testid^="jobTimeline/photo/"]').first().click();
+      await page.locator(id('photoGallery')).waitFor();
+      await page.goBack();
+      await page.locator(id('photoGallery')).waitFor({ state: 'detached', timeout: 5000 });
+      await page.locator(id('jobTimeline')).waitFor({ state: 'visible', timeout: 5000 });
+
+      await page.locator('[data-testid^="jobTimeline/pdf/"]').first().click();
+      await page.locator(id('pdfViewer')).waitFor();
+      await page.goBack();
+      await page.locator(id('pdfViewer')).waitFor({ state: 'detached', timeout: 5000 });
+      await page.locator(id('jobTimeline')).waitFor({ state: 'visible', timeout: 5000 });
+      // The job view is still the page the browser's back leaves next.
+      await page.goBack();
+      await page.locator(id('jobTimeline')).waitFor({ state: 'detached', timeout: 5000 });
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'a status change the server refuses in the details shows the stored status again',
+    async ({ page, server, baseUrl }) => {
+      const { companyId, jobId } = livingRoom(server);
+      const stored = () => server.context.data.jobs.get(jobId)!.tag;
+      const before = stored();
+      await openJob(page, server);
+      await page.locator(id('jobView/detailsTab')).click();
+      const chip = page.locator(`${id('jobDetails/tag')}:visible`);
+      await chip.waitFor();
+      const shown = await chip.innerText();
+      const failed = await fetch(`${baseUrl}/__dev/fail-next`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: `/api/v2/companies/${companyId}/jobs/${jobId}` }),
+      });
+      assert.equal(failed.status, 200);
+      const other = before === '9' ? '4' : '9';
+      await chip.click();
+      await page.locator(id(`jobTags/${other}`)).click();
+      await page.getByText('Etwas ist schiefgelaufen', { exact: false }).first().waitFor();
+      assert.equal(stored(), before);
+      assert.equal(await chip.innerText(), shown);
+
+      await chip.click();
+      await page.locator(id(`jobTags/${other}`)).click();
+      const until = Date.now() + 5000;
+      while (stored() !== other && Date.now() < until) await page.waitForTimeout(50);
+      assert.equal(stored(), other);
+      assert.notEqual(await chip.innerText(), shown);
     },
   );
 

@@ -247,6 +247,16 @@ describe('time tracking and the team', () => {
       assert.ok(await page.locator(byId('timeEntryCreate')).isVisible());
       await page.click(byId('saveButton'));
       await page.getByText('Stunden gespeichert').waitFor();
+      // A hasty second tap while the saved page leaves (the toast covers the header, so the tap
+      // goes to the button itself) records the hours only once.
+      await page
+        .locator(`${byId('timeEntryCreate')} ${byId('saveButton')}`)
+        .dispatchEvent('click', undefined, { timeout: 1000 });
+      await page.locator(byId('timeEntryCreate')).waitFor({ state: 'detached' });
+      const recorded = [...server.context.data.timeEntries.values()].filter(
+        (t) => t.craftsmanId === owner.craftsmanId && t.fromEpoch === from,
+      );
+      assert.equal(recorded.length, 1);
 
       await page.goto(`/companies/${owner.companyId}/employees/${owner.employeeId}?readonly=true`);
       await page.waitForSelector(byId('timesheet/month'));
@@ -336,6 +346,50 @@ describe('time tracking and the team', () => {
         await waitFor(() => membership.role === role);
         await page.locator(byId('employeeView')).getByText(label, { exact: true }).waitFor();
       }
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    "an admin deletes a co-worker's hours and the month shows them no more",
+    async ({ page, server, baseUrl, console }) => {
+      const jana = demo(server, DEMO_COWORKER_PHONES[0]);
+      const mehmet = demo(server, COWORKER_PHONE);
+      await signInWithTokens(page, server, DEMO_COWORKER_PHONES[0]);
+      const now = new Date();
+      const monthStart = berlin(now.getFullYear(), now.getMonth() + 1, 1, 0);
+      const entry = [...server.context.data.timeEntries.values()]
+        .filter((t) => t.craftsmanId === mehmet.craftsmanId && t.fromEpoch >= monthStart)
+        .sort((a, b) => a.fromEpoch - b.fromEpoch)[0]!;
+      await page.goto(`/companies/${jana.companyId}/employees/${mehmet.employeeId}?readonly=true`);
+      await page.waitForSelector(byId(`timesheet/row/${entry.id}`));
+      await page.waitForTimeout(500);
+      await page.click(byId(`timesheet/row/${entry.id}`));
+      await page.waitForSelector(byId('companyTimeEntryView'));
+      await page.waitForTimeout(500);
+      await page.click(byId('timeEntry/options'));
+      await page.click(byId('timeEntryOptions/delete'));
+      await page.click(byId('confirm/confirmButton'));
+      await page.locator(byId('companyTimeEntryView')).waitFor({ state: 'detached' });
+      await page.locator(byId(`timesheet/row/${entry.id}`)).waitFor({ state: 'detached' });
+      const company = (await api(
+        baseUrl,
+        server,
+        DEMO_COWORKER_PHONES[0],
+        `companies/${jana.companyId}/timeentries`,
+      )) as { id: string }[];
+      assert.equal(
+        company.some((t) => String(t.id) === String(entry.id)),
+        false,
+      );
+      // A stale link to the deleted hours opens an empty page that still has its way back.
+      await page.goto(`/companies/${jana.companyId}/timeentries/${entry.id}?isOwnerView=true`);
+      const stale = page.locator(byId('companyTimeEntryView'));
+      await stale.waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await stale.locator(byId('timeEntry/edit')).count(), 0);
+      await stale.locator(byId('backButton')).click();
+      await stale.waitFor({ state: 'detached' });
       assert.deepEqual(errorsOf(console), []);
     },
   );

@@ -1,4 +1,4 @@
-import { expandOccurrences } from './recurrence-expansion';
+import { expandOccurrences, zoneOffsetSpread } from './recurrence-expansion';
 
 // A series without a count is expanded from a start moved ahead by whole periods; one with a count
 // is always expanded from its first occurrence. A count far beyond the range never ends the series
@@ -47,5 +47,23 @@ describe('expandOccurrences, skipping ahead', () => {
         expandOccurrences(full, start.getTime(), end),
       );
     }
+  });
+});
+
+describe('zoneOffsetSpread', () => {
+  const at = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime();
+  it.each([
+    ['a week without a change', at(2025, 12, 1), at(2025, 12, 8), 0],
+    ['a week across the autumn change', at(2025, 10, 22), at(2025, 10, 29), 3_600_000],
+    [
+      'the day after a change (a day before is sampled)',
+      at(2025, 3, 31),
+      at(2025, 4, 1),
+      3_600_000,
+    ],
+    ['an end decades away', 0, 8.64e15, 86_400_000],
+    ['an end before the start', at(2025, 12, 8), at(2025, 12, 1), 0],
+  ])('%s', (_name, from, to, spread) => {
+    expect(zoneOffsetSpread(from, to)).toBe(spread);
   });
 });

@@ -334,6 +334,7 @@ export function clearRecurrenceCaches(): void {
 }
 
 const ZONE_SAMPLE_MS = 6 * 3_600_000;
+const SAMPLED_SPAN_MS = 30 * 366 * DAY_MS;
 
 /**
  * How far the device zone's offset from UTC moves between two instants, a day either side
@@ -343,6 +344,8 @@ const ZONE_SAMPLE_MS = 6 * 3_600_000;
  * the date line.
  */
 export function zoneOffsetSpread(from: number, to: number): number {
+  // Beyond decades (an appointment stored with an end far off), a day: no zone ever moved more.
+  if (!(to - from <= SAMPLED_SPAN_MS)) return DAY_MS;
   const last = to + DAY_MS;
   let min = Infinity;
   let max = -Infinity;

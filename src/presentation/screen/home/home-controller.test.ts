@@ -9,12 +9,14 @@ import {
   PushMessageState,
   PushTokenState,
 } from '@/presentation/push/push-message-cubit';
+import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
 import { FakeDeviceInformationAdapter } from '@/testing/fake-backend-adapters';
 import { FakeCraftsmanDevicesRepository } from '@/testing/fake-craftsman-devices-repository';
 import { fakeToken } from '@/testing/fake-token';
 import { companyFixture, employeeFixture } from '@/testing/store-fixtures';
+import { ErrorHooks } from '@/util/error-hooks';
 
-import { HomeController, homeTabIndex, homeTabs } from './home-controller';
+import { HomeController, type HomeDependencies, homeTabIndex, homeTabs } from './home-controller';
 
 const blocNames = [
   'craftsmanGetBloc',
@@ -56,12 +58,18 @@ function setUp({ admin = true, token = fakeToken() }: { admin?: boolean; token?:
   const logged: [string, unknown][] = [];
   const written: [string, string][] = [];
   const hideAll = jest.fn();
-  let tokenAnswer: string | undefined = 'push-1';
+  let tokenAnswer: string | undefined | Error = 'push-1';
   const controller = new HomeController({
     state: () => state.copyWith({ craftsman }),
     blocs,
     pushMessages: { changes: messages, state: new PushMessageState() },
-    pushTokens: { changes: tokens, getToken: async () => tokenAnswer },
+    pushTokens: {
+      changes: tokens,
+      getToken: async () => {
+        if (tokenAnswer instanceof Error) throw tokenAnswer;
+        return tokenAnswer;
+      },
+    },
     push: { getPermissionStatus: async () => 'provisional' },
     deviceInformation: new FakeDeviceInformationAdapter(),
     devices,
@@ -84,6 +92,7 @@ function setUp({ admin = true, token = fakeToken() }: { admin?: boolean; token?:
     written,
     hideAll,
     noToken: () => (tokenAnswer = undefined),
+    tokenFails: () => (tokenAnswer = new Error('no push service')),
   };
 }
 
@@ -208,6 +217,24 @@ describe('the device registration', () => {
     controller.close();
   });
 
+  it('still registers later tokens when asking for the first one failed', async () => {
+    const { controller, tokens, devices, tokenFails } = setUp();
+    const reported: unknown[] = [];
+    const stop = ErrorHooks.listen((error) => void reported.push(error));
+    tokenFails();
+    controller.start();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(devices.callsOf('upsert')).toEqual([]);
+    expect(reported).toEqual([new Error('no push service')]);
+    tokens.next(new PushTokenState('push-3'));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(devices.callsOf('upsert').map((call) => call[0].pushNotificationToken)).toEqual([
+      'push-3',
+    ]);
+    stop();
+    controller.close();
+  });
+
   it('registers an empty token when the device has none', async () => {
     const { controller, devices, noToken } = setUp();
     noToken();
@@ -216,4 +243,42 @@ describe('the device registration', () => {
     expect(devices.callsOf('upsert')[0]![0].pushNotificationToken).toBe('');
     controller.close();
   });
+});
+
+describe('a role changed while home is shown', () => {
+  it.each([
+    // [selected tab before, admin before, admin after, selected tab after]
+    ['company', true, false, 'company'],
+    ['jobs', false, true, 'jobs'],
+    ['calendar', true, false, 'calendar'],
+    ['clients', true, false, 'start'],
+    ['start', false, true, 'start'],
+  ] as const)(
+    'keeps the %s tab (admin %s → %s) selected as %s',
+    (before, wasAdmin, isAdmin, after) => {
+      let state = new CraftsmanState({
+        companies: [companyFixture('4')],
+        employees: [employeeFixture('1', '7', wasAdmin ? 'Owner' : 'Coworker')],
+      });
+      state = state.copyWith({ craftsman: state.craftsman.copyWith({ id: '7' }) });
+      const listeners: (() => void)[] = [];
+      const store = {
+        subscribe: (listener: () => void) => (listeners.push(listener), () => undefined),
+      };
+      const tabs = new TabsController(homeTabIndex(before, wasAdmin));
+      const controller = new HomeController({
+        ...({} as HomeDependencies),
+        state: () => state,
+      });
+      controller.followRole(store, tabs);
+      // An unrelated change keeps the tab.
+      listeners.forEach((l) => l());
+      expect(tabs.currentStep).toBe(homeTabIndex(before, wasAdmin));
+      state = state.copyWith({
+        employees: [employeeFixture('1', '7', isAdmin ? 'Admin' : 'Coworker')],
+      });
+      listeners.forEach((l) => l());
+      expect(homeTabs(isAdmin)[tabs.currentStep]).toBe(after);
+    },
+  );
 });

@@ -4,8 +4,8 @@ import {
   defer,
   from,
   merge,
+  mergeMap,
   type SchedulerLike,
-  type Subscription,
 } from 'rxjs';
 
 import type { DeviceInformationAdapter } from '@/domain/adapter/device-information-adapter';
@@ -24,6 +24,7 @@ import {
   type PushTokenCubit,
   type PushTokenState,
 } from '@/presentation/push/push-message-cubit';
+import type { TabsController } from '@/presentation/widget/tabs/tabs-controller';
 import { ErrorHooks } from '@/util/error-hooks';
 
 export const FIRST_TIME_OPENING_KEY = 'FIRST_TIME_OPENING';
@@ -42,6 +43,20 @@ export function homeTabs(isAdmin: boolean): readonly HomeTabKind[] {
 /** The index of a tab for this user; -1 for the clients tab of someone who is no admin. */
 export function homeTabIndex(kind: HomeTabKind, isAdmin: boolean): number {
   return homeTabs(isAdmin).indexOf(kind);
+}
+
+/**
+ * The index that keeps the same tab selected once the user's admin flag has changed (the clients
+ * tab comes or goes, so the later tabs move); a tab the user no longer has gives way to the start.
+ */
+export function tabIndexAfterRoleChange(
+  index: number,
+  wasAdmin: boolean,
+  isAdmin: boolean,
+): number {
+  const kind = homeTabs(wasAdmin)[index];
+  if (kind === undefined) return 0;
+  return Math.max(0, homeTabIndex(kind, isAdmin));
 }
 
 export function isAdminIn(state: CraftsmanState): boolean {
@@ -67,7 +82,7 @@ export interface HomeDependencies {
  * refreshes reloads, and the device registration whenever the push token becomes known or changes.
  */
 export class HomeController {
-  private readonly subscriptions: Subscription[] = [];
+  private readonly subscriptions: { unsubscribe(): void }[] = [];
   private closed = false;
 
   constructor(private readonly deps: HomeDependencies) {}
@@ -76,10 +91,17 @@ export class HomeController {
   start(): void {
     const { deps } = this;
     const scheduler = deps.scheduler ?? asyncScheduler;
-    const tokens = merge(
-      defer(() => from(deps.pushTokens.getToken().then((token) => ({ token }) as PushTokenState))),
-      deps.pushTokens.changes,
-    );
+    // A failed token query is reported and registers nothing; it must not end the stream, or no
+    // later token refresh would register the device.
+    const asked = defer(() =>
+      from(
+        deps.pushTokens.getToken().then(
+          (token) => [{ token } as PushTokenState],
+          (error: unknown) => (ErrorHooks.report(error), []),
+        ),
+      ),
+    ).pipe(mergeMap((states) => states));
+    const tokens = merge(asked, deps.pushTokens.changes);
     this.subscriptions.push(
       tokens.pipe(debounceTime(DEVICE_REGISTRATION_DEBOUNCE_MS, scheduler)).subscribe({
         next: (state) => this.registerDevice(state.token ?? ''),
@@ -140,6 +162,25 @@ export class HomeController {
         }
         break;
     }
+  }
+
+  /**
+   * Keeps the selected tab when a store change makes the user an admin or takes it away: the
+   * index follows the tab, so a role changed elsewhere does not show the user another tab.
+   */
+  followRole(
+    store: { subscribe(listener: () => void): () => void },
+    tabs: Pick<TabsController, 'currentStep' | 'setValue'>,
+  ): void {
+    let wasAdmin = isAdminIn(this.deps.state());
+    const unsubscribe = store.subscribe(() => {
+      const isAdmin = isAdminIn(this.deps.state());
+      if (isAdmin === wasAdmin) return;
+      const index = tabIndexAfterRoleChange(tabs.currentStep, wasAdmin, isAdmin);
+      wasAdmin = isAdmin;
+      if (index !== tabs.currentStep) tabs.setValue(index);
+    });
+    this.subscriptions.push({ unsubscribe });
   }
 
   close(): void {

@@ -77,11 +77,12 @@ export function HomeScreen() {
   );
   useEffect(() => {
     controller.start();
+    controller.followRole(store, tabs.controller);
     return () => {
       controller.close();
       tabs.controller.dispose();
     };
-  }, [controller, tabs]);
+  }, [controller, store, tabs]);
 
   // Rebuilt on every store change: the admin flag and the checklist badge follow the store.
   const state = useCraftsmanState((s) => s.getState());

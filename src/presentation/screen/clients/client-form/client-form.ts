@@ -1,7 +1,7 @@
 import { combineLatest, map, type Observable, of, switchMap } from 'rxjs';
 
 import type { FullDeviceContact } from '@/domain/adapter/contacts-adapter';
-import { CellphoneNumberModel } from '@/domain/entity/cellphone-number-model';
+import { CellphoneNumberModel, KNOWN_COUNTRY_CODES } from '@/domain/entity/cellphone-number-model';
 import type { CompanyClient } from '@/domain/entity/company-client';
 import { NewCompanyClient } from '@/domain/entity/new-company-client';
 import { UpdateCompanyClient } from '@/domain/entity/update-company-client';
@@ -64,6 +64,27 @@ export function clientFormValuesOf(client: CompanyClient): ClientFormValues {
 /** A phone text read into the phone model; national texts get the default country code. */
 export function phoneModelOf(text: string): CellphoneNumberModel {
   return CellphoneNumberModel.fromString(text.startsWith('+') ? text : `+49${text}`);
+}
+
+/**
+ * The stored form of a phone text whose country code the phone editor does not offer ("+41 44
+ * 123", "+44 20 79"): "+" and its digits. The editor reads such a number as a German one, so it
+ * is kept as it came unless the user changes the row. Undefined for every other text.
+ */
+export function foreignPhoneText(text: string): string | undefined {
+  const cleaned = text.replace(/[^0-9+]+/g, '');
+  if (!cleaned.startsWith('+') || KNOWN_COUNTRY_CODES.some((c) => cleaned.startsWith(c))) {
+    return undefined;
+  }
+  const digits = cleaned.replace(/\D+/g, '');
+  return digits === '' ? undefined : `+${digits}`;
+}
+
+/** A phone row made from a text of foreign country code, as it opened. */
+interface ForeignPhone {
+  readonly text: string;
+  readonly countryCode: string;
+  readonly number: string;
 }
 
 /** The rows of a variable list of fields (phones, e-mail addresses), in order. */
@@ -163,13 +184,12 @@ export class ClientForm {
   readonly emails: FieldRows<TextController>;
   /** The phone numbers and e-mail addresses as opened (or as imported last). */
   private baseline: string;
+  /** The rows that opened with a number of a country code the editor does not offer. */
+  private readonly foreignPhones = new WeakMap<CellphoneNumberController, ForeignPhone>();
 
   constructor(values: ClientFormValues, texts: ClientFormTexts) {
     this.fields = new ClientFormControls(values, texts);
-    this.phones = new FieldRows(
-      (text) => new CellphoneNumberController(text === undefined ? undefined : phoneModelOf(text)),
-      values.phoneNumbers,
-    );
+    this.phones = new FieldRows((text) => this.phoneRow(text), values.phoneNumbers);
     this.emails = new FieldRows(
       (text) =>
         new TextController(text ?? '', { validators: [Validators.email(texts.invalidEmail)] }),
@@ -196,9 +216,39 @@ export class ClientForm {
     );
   }
 
+  private phoneRow(text: string | undefined): CellphoneNumberController {
+    if (text === undefined) return new CellphoneNumberController();
+    const model = phoneModelOf(text);
+    const row = new CellphoneNumberController(model);
+    const foreign = foreignPhoneText(text);
+    if (foreign !== undefined) {
+      this.foreignPhones.set(row, {
+        text: foreign,
+        countryCode: model.countryCode,
+        number: model.number,
+      });
+    }
+    return row;
+  }
+
+  /**
+   * A row's stored form. A foreign number the user left unchanged keeps its own code, and a
+   * number typed or pasted with its own "+" code counts with that code, not the chosen one.
+   */
+  private phoneText(row: CellphoneNumberController): string {
+    const foreign = this.foreignPhones.get(row);
+    const { countryCode, number } = row.value;
+    if (foreign?.countryCode === countryCode && foreign.number === number) return foreign.text;
+    const typed = number.trim();
+    if (typed.startsWith('+')) {
+      return foreignPhoneText(typed) ?? CellphoneNumberModel.fromString(typed).toString();
+    }
+    return row.value.toString();
+  }
+
   /** The stored forms of the phone rows that hold digits, in row order. */
   get phoneNumbers(): string[] {
-    return this.phones.rows.map((row) => row.value.toString()).filter((text) => text !== '');
+    return this.phones.rows.map((row) => this.phoneText(row)).filter((text) => text !== '');
   }
 
   /** The trimmed e-mail rows that are not empty, in row order. */
@@ -271,18 +321,30 @@ export class ClientForm {
   /**
    * The save payload for the client as the store holds it now: the form's values replace its
    * names, first address, e-mail addresses, phones and notes; the title, the archived flag, the
-   * first address's second line and the further addresses stay as stored.
+   * first address's second line (unless the address was emptied) and the further addresses stay
+   * as stored.
    */
   updateOf(client: CompanyClient): UpdateCompanyClient {
     const f = this.fields;
     const [email = '', ...moreEmailAddresses] = this.emailAddresses;
+    const street = trimmed(f.street);
+    const zipCode = trimmed(f.zipCode);
+    const city = trimmed(f.city);
+    // A first address emptied in the form goes, also its second line, which the form does not
+    // show; one that held only a second line stays as it is.
+    const stored = client.clientAddresses[0];
+    const shown =
+      stored !== undefined &&
+      [stored.line1, stored.zipcode, stored.city].some((part) => part.trim() !== '');
+    const emptied = shown && street === '' && zipCode === '' && city === '';
     return UpdateCompanyClient.copyWith(client, {
       lastName: trimmed(f.lastName),
       firstName: trimmed(f.firstName),
       clientCompanyName: trimmed(f.clientCompanyName),
-      streetAndNumber: trimmed(f.street),
-      zipCode: trimmed(f.zipCode),
-      city: trimmed(f.city),
+      streetAndNumber: street,
+      zipCode,
+      city,
+      ...(emptied ? { line2: '' } : {}),
       email,
       moreEmailAddresses,
       cellphoneNumbers: this.phoneNumbers,

@@ -88,6 +88,16 @@ describe('client create', () => {
   });
 
   it.each([
+    ['+43 660 12', '+4366012'],
+    ['+41 44 123', '+4144123'],
+    ['0171 55', '+4917155'],
+  ])('counts a number typed as %s with its own code: %s', async (typed, expected) => {
+    const { controller } = setUp(create);
+    controller.form.phones.rows[0]!.setValue(new CellphoneNumberModel('+49', typed));
+    expect(controller.form.phoneNumbers).toEqual([expected]);
+  });
+
+  it.each([
     ['blank last name', '  ', '', false],
     ['last name', 'Roth', '', true],
     ['malformed e-mail', 'Roth', 'roth@', false],
@@ -140,6 +150,9 @@ describe('contact import', () => {
     const { form } = controller;
     expect(form.fields.street.value).toBe('Ring 2 Hinterhaus');
     expect(form.phoneNumbers).toEqual(['+49171555', '+436601']);
+    contacts.fullContact = contact({ phoneNumbers: ['+41 79 123 45 67'] });
+    await controller.importContact();
+    expect(form.phoneNumbers).toEqual(['+41791234567']);
     expect(controller.leaveDecision()).toBe('ask');
     expect(form.fields.pristine).toBe(true);
   });
@@ -195,6 +208,30 @@ describe('client edit', () => {
   });
 
   it.each([
+    ['left as they are', () => undefined, ['+41441234567', '+442079460958', '+4930111']],
+    [
+      'one of them retyped',
+      (c: ClientSaveController) =>
+        c.form.phones.rows[0]!.number.setValue('44 999', { touch: true }),
+      ['+4944999', '+442079460958', '+4930111'],
+    ],
+  ])(
+    'saves numbers of a country code the editor does not offer %s',
+    async (_name, change, expected) => {
+      const foreign = stored.copyWith({
+        phoneNumbers: ['+41 44 123 45 67', '+44 20 7946 0958', '+4930111'],
+      });
+      const { controller, repository } = setUp(edit, [foreign]);
+      change(controller);
+      controller.form.fields.notes.setValue('Hintereingang', { touch: true });
+      repository.willReturn('update', foreign);
+      await controller.save();
+      expect(repository.callsOf('update')[0]![2]!.cellphoneNumbers).toEqual(expected);
+      expect(controller.leaveDecision()).toBe('ask');
+    },
+  );
+
+  it.each([
     ['nothing', () => undefined, 'leave'],
     ['an empty phone row added', (c: ClientSaveController) => c.form.phones.add(), 'leave'],
     [
@@ -247,6 +284,37 @@ describe('client edit', () => {
     await controller.save();
     expect(repository.calls).toEqual([]);
     expect(controller.leaveDecision()).toBe('leave');
+  });
+
+  it('drops the first address with its hidden second line when its fields are emptied', async () => {
+    const { controller, repository } = setUp(edit);
+    const { fields } = controller.form;
+    for (const field of [fields.street, fields.zipCode, fields.city]) {
+      field.setValue(' ', { touch: true });
+    }
+    repository.willReturn('update', stored);
+    await controller.save();
+    const payload = repository.callsOf('update')[0]![2]!;
+    expect([payload.streetAndNumber, payload.zipCode, payload.city, payload.line2]).toEqual([
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(payload.moreAddresses).toEqual([stored.clientAddresses[1]]);
+  });
+
+  it('keeps a first address that holds only its second line', async () => {
+    const hidden = stored.copyWith({
+      clientAddresses: [
+        new ClientAddress({ id: '1', line1: '', line2: 'Hof', city: '', zipcode: '' }),
+      ],
+    });
+    const { controller, repository } = setUp(edit, [hidden]);
+    controller.form.fields.notes.setValue('Hund im Hof', { touch: true });
+    repository.willReturn('update', hidden);
+    await controller.save();
+    expect(repository.callsOf('update')[0]![2]!.line2).toBe('Hof');
   });
 
   it('reports a failed save and stays', async () => {

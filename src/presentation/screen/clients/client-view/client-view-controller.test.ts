@@ -1,3 +1,4 @@
+import type { CompanyClient } from '@/domain/entity/company-client';
 import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
 import {
   ClientDeleteFailure,
@@ -20,13 +21,14 @@ import {
   ClientViewController,
   deleteQuestion,
   makeClientAppointmentsSelector,
+  occurrencesOf,
   scrollIndexFor,
   visibleClientJobs,
 } from './client-view-controller';
 
 const client = clientFixture('40');
 
-function setUp() {
+function setUp(clientsInStore: CompanyClient[] = []) {
   const clients = new FakeCompanyClientsRepository();
   const jobs = new FakeCompanyJobsRepository();
   const log: string[] = [];
@@ -54,7 +56,7 @@ function setUp() {
     {
       clients,
       jobs,
-      store: { getState: () => new CraftsmanState() },
+      store: { getState: () => new CraftsmanState({ clients: clientsInStore }) },
       navigation: {
         pop: record('pop'),
         push: (path: string, options?: { onPop?: (result?: unknown) => void }) => {
@@ -93,6 +95,16 @@ describe('client options', () => {
     jobs.willFail('archive', new JobArchiveFailure());
     await controller.archive(client, true);
     expect(log).toEqual([`error ${en.generalError}`]);
+  });
+
+  it.each([
+    ['archives', (c: ClientViewController) => c.archive(client, false)],
+    ['unarchives', (c: ClientViewController) => c.unarchive(client.copyWith({ isArchived: true }))],
+  ])('%s the client with its details as the store holds them now', async (_name, act) => {
+    const reloaded = client.copyWith({ phoneNumbers: ['+4930111', '+4930222'] });
+    const { controller, clients } = setUp([reloaded]);
+    await act(controller);
+    expect(clients.callsOf('update')[0]![2]!.cellphoneNumbers).toEqual(reloaded.phoneNumbers);
   });
 
   it('unarchives and returns to the active tab', async () => {
@@ -142,6 +154,22 @@ describe('client options', () => {
     expect(log.at(-1)).toBe(`error ${en.generalError}`);
     expect(log.some((line) => line.startsWith('pop') || line.startsWith('success'))).toBe(false);
   });
+
+  it.each([
+    ['archived', (c: ClientViewController) => c.archive(client, true), 'update'],
+    ['deleted', (c: ClientViewController) => c.delete(2), 'delete'],
+  ] as const)(
+    'reloads the jobs that were %s when the client request then fails',
+    async (_name, act, failing) => {
+      const { controller, clients, log } = setUp();
+      clients.willFail(failing, new ClientDeleteFailure());
+      await act(controller);
+      expect(log.filter((line) => line.startsWith('fetch') || line.startsWith('error'))).toEqual([
+        'fetch jobs 4',
+        `error ${en.generalError}`,
+      ]);
+    },
+  );
 
   it('asks by the number of all the client jobs', () => {
     expect(deleteQuestion(en, 0)).toEqual({ title: en.deleteClientQuestion });
@@ -197,6 +225,31 @@ describe('client view lists', () => {
     const unrelated = new CraftsmanState({ ...first, locale: 'en' });
     expect(select(unrelated)).toBe(select(first));
     expect(select(state('Owner', { companyAppointments: appointments, jobs: [] }))).toEqual([]);
+  });
+
+  it('keeps the occurrences around today of a daily series that began years ago', () => {
+    const now = new Date(2026, 5, 15, 12).getTime();
+    const daily = appointmentFixture('s').copyWith({
+      jobId: '1',
+      fromEpoch: new Date(2019, 0, 1, 8).getTime(),
+      toEpoch: new Date(2019, 0, 1, 9).getTime(),
+      recurringRule: 'FREQ=DAILY',
+    });
+    const occurrences = occurrencesOf([daily], now);
+    const days = occurrences.map((o) => new Date(o.fromEpoch).toDateString());
+    expect(days).toContain(new Date(2026, 5, 15).toDateString());
+    expect(days).toContain(new Date(2026, 5, 16).toDateString());
+    expect(occurrences[0]!.fromEpoch).toBeLessThan(now);
+  });
+
+  it('lists a single appointment more than a year ahead', () => {
+    const now = new Date(2026, 5, 15, 12).getTime();
+    const later = appointmentFixture('l').copyWith({
+      jobId: '1',
+      fromEpoch: new Date(2027, 9, 4, 8).getTime(),
+      toEpoch: new Date(2027, 9, 4, 9).getTime(),
+    });
+    expect(occurrencesOf([later], now).map((o) => o.fromEpoch)).toEqual([later.fromEpoch]);
   });
 
   it.each([

@@ -57,21 +57,31 @@ const DAYS_AHEAD = 366;
 /** At most this many occurrences are listed. */
 const MAX_OCCURRENCES = 2000;
 
-/** The dated occurrences of the appointments, by start, up to a year from `now`. */
+/**
+ * The dated occurrences of the appointments, by start: series up to a year from `now`, single
+ * appointments whenever they are. When there are more than the list holds, it keeps those around
+ * `now`, so that long-running series do not push today's and the coming occurrences out.
+ */
 export function occurrencesOf(
   appointments: readonly CompanyAppointment[],
   now: number,
 ): CompanyAppointment[] {
   if (appointments.length === 0) return [];
-  const first = Math.min(...appointments.map((a) => a.fromEpoch));
+  const first = appointments.reduce((min, a) => Math.min(min, a.fromEpoch), now);
   const today = new Date(now);
-  const end = new Date(today.getFullYear(), today.getMonth(), today.getDate() + DAYS_AHEAD);
+  const yearAhead = new Date(today.getFullYear(), today.getMonth(), today.getDate() + DAYS_AHEAD);
+  const end = appointments
+    .filter((a) => a.recurringRule.trim() === '')
+    .reduce((last, a) => Math.max(last, a.fromEpoch), yearAhead.getTime());
   const source = new CalendarDataSource(appointments);
-  const start = Math.min(first, now);
-  return source
-    .getAppointmentsForDateRange(Math.max(end.getTime(), start), start)
-    .sort((a, b) => a.fromEpoch - b.fromEpoch)
-    .slice(0, MAX_OCCURRENCES);
+  const all = source
+    .getAppointmentsForDateRange(end, first)
+    .sort((a, b) => a.fromEpoch - b.fromEpoch);
+  if (all.length <= MAX_OCCURRENCES) return all;
+  const upcoming = all.findIndex((o) => o.fromEpoch >= now);
+  const centre = upcoming === -1 ? all.length : upcoming;
+  const start = Math.min(Math.max(centre - MAX_OCCURRENCES / 2, 0), all.length - MAX_OCCURRENCES);
+  return all.slice(start, start + MAX_OCCURRENCES);
 }
 
 /**
@@ -145,10 +155,12 @@ export class ClientViewController {
     return this.run(async () => {
       const { jobs, clients, texts } = this.deps;
       if (withJobs) await jobs.archive(this.clientId, this.companyId);
-      const saved = await clients.update(
-        this.clientId,
-        this.companyId,
-        UpdateCompanyClient.copyWith(client, { isArchived: true }),
+      const saved = await this.afterJobs(withJobs, () =>
+        clients.update(
+          this.clientId,
+          this.companyId,
+          UpdateCompanyClient.copyWith(this.current(client), { isArchived: true }),
+        ),
       );
       return () => {
         if (withJobs) {
@@ -166,7 +178,7 @@ export class ClientViewController {
       const saved = await this.deps.clients.update(
         this.clientId,
         this.companyId,
-        UpdateCompanyClient.copyWith(client, { isArchived: false }),
+        UpdateCompanyClient.copyWith(this.current(client), { isArchived: false }),
       );
       return () => {
         this.deps.clientsFetch.execute(this.companyId);
@@ -188,7 +200,7 @@ export class ClientViewController {
         await jobs.deleteForClient(this.clientId, this.companyId);
         analytics.logEvent('client_jobs_delete', properties);
       }
-      await clients.delete(this.clientId, this.companyId);
+      await this.afterJobs(jobCount > 0, () => clients.delete(this.clientId, this.companyId));
       return () => {
         analytics.logEvent('client_delete', properties);
         this.deps.clientsFetch.execute(this.companyId);
@@ -231,6 +243,27 @@ export class ClientViewController {
 
   close(): void {
     this.closed = true;
+  }
+
+  /**
+   * The client as the store holds it now (a sheet may have stayed open while it was reloaded), so
+   * that archiving sends no stale details back; the one shown when the store no longer has it.
+   */
+  private current(shown: CompanyClient): CompanyClient {
+    return this.deps.store.getState().clients.find((c) => c.id === shown.id) ?? shown;
+  }
+
+  /**
+   * The client's own request, after its jobs were changed when `jobsChanged`: should it fail, the
+   * jobs are loaded again, so that the lists no longer show jobs that are archived or gone.
+   */
+  private async afterJobs<T>(jobsChanged: boolean, request: () => Promise<T>): Promise<T> {
+    try {
+      return await request();
+    } catch (error) {
+      if (jobsChanged) this.deps.jobsFetch.execute(this.companyId);
+      throw error;
+    }
   }
 
   private popWithTab(saved: CompanyClient): void {

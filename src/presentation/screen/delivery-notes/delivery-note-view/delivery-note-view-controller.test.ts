@@ -115,6 +115,18 @@ describe('delivery note view', () => {
     expect(signatures.callsOf('create')).toHaveLength(2);
   });
 
+  it('sends a retried signature once, and deletes once, however often they are tapped', async () => {
+    const { controller, signatures, deliveryNotes } = setUp(note, 'Owner');
+    signatures.willFail('create', new DeliveryNoteSignatureCreateFailure());
+    controller.client.setValue(drawn('Eva Roth'));
+    await flushPromises();
+    signatures.willReturn('create', signature(me, 'Client', 'Eva Roth'));
+    await Promise.all([controller.retry('Client'), controller.retry('Client')]);
+    expect(signatures.callsOf('create')).toHaveLength(2);
+    await Promise.all([controller.delete(), controller.delete()]);
+    expect(deliveryNotes.callsOf('delete')).toHaveLength(1);
+  });
+
   it.each([
     ['an admin', 'Admin', '99', true],
     ['the author', 'Coworker', me, true],

@@ -83,6 +83,9 @@ export class DeliveryNoteViewController {
   /** The kinds whose last upload failed, with the signature to send again. */
   readonly failed = new FailedUploads();
   private readonly sent = new Set<Signature>();
+  /** The kinds whose signature is being sent; a second retry meanwhile sends nothing. */
+  private readonly uploading = new Set<SignatureKind>();
+  private deleting = false;
   private readonly subscriptions: Subscription[] = [];
   private closed = false;
 
@@ -129,12 +132,14 @@ export class DeliveryNoteViewController {
   /** Sends the signature of a slot again after a failed upload. */
   retry(kind: SignatureKind): Promise<void> {
     const signature = this.failed.state.get(kind);
-    return signature === undefined ? Promise.resolve() : this.sign(kind, signature);
+    if (signature === undefined || this.uploading.has(kind)) return Promise.resolve();
+    return this.sign(kind, signature);
   }
 
   private async sign(kind: SignatureKind, signature: Signature): Promise<void> {
     if (this.closed) return;
     this.sent.add(signature);
+    this.uploading.add(kind);
     const { companyId, jobId, deliveryNoteId } = this.ids;
     const slot = kind === 'Craftsman' ? this.mine : this.client;
     this.deps.spinner.show();
@@ -161,12 +166,14 @@ export class DeliveryNoteViewController {
       this.setFailed(kind, signature);
       this.deps.alert.show(this.deps.texts().generalError, AlertType.error);
     } finally {
+      this.uploading.delete(kind);
       this.deps.spinner.hide();
     }
   }
 
   async delete(): Promise<void> {
-    if (this.closed || !this.canDelete) return;
+    if (this.closed || this.deleting || !this.canDelete) return;
+    this.deleting = true;
     const { companyId, jobId, deliveryNoteId } = this.ids;
     this.deps.spinner.show();
     try {
@@ -178,6 +185,7 @@ export class DeliveryNoteViewController {
       if (!(error instanceof Failure)) ErrorHooks.report(error);
       if (!this.closed) this.deps.alert.show(this.deps.texts().generalError, AlertType.error);
     } finally {
+      this.deleting = false;
       this.deps.spinner.hide();
     }
   }

@@ -19,18 +19,20 @@ export function clientLists(clients: readonly CompanyClient[]): {
   active: ClientTabRow[];
   archive: ClientTabRow[];
 } {
-  const key = (c: CompanyClient) => toCamelCase(c.lastName);
-  const ordered = [...clients].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
-  const rows = (list: CompanyClient[]) =>
-    list.map((client, i) => ({
+  // Each capitalised name is computed once: thousands of clients must not stall the tab.
+  const keyed = clients.map((client) => ({ client, lastName: toCamelCase(client.lastName) }));
+  keyed.sort((a, b) => (a.lastName < b.lastName ? -1 : a.lastName > b.lastName ? 1 : 0));
+  const rows = (list: typeof keyed): ClientTabRow[] =>
+    list.map(({ client, lastName }, i) => ({
       client,
-      heading: i === 0 || initial(list[i - 1]!) !== initial(client) ? initial(client) : undefined,
+      heading:
+        i === 0 || initial(list[i - 1]!.client) !== initial(client) ? initial(client) : undefined,
       firstName: client.firstName === '' ? '' : toCamelCase(client.firstName),
-      lastName: toCamelCase(client.lastName),
+      lastName,
     }));
   return {
-    active: rows(ordered.filter((c) => !c.isArchived)),
-    archive: rows(ordered.filter((c) => c.isArchived)),
+    active: rows(keyed.filter((k) => !k.client.isArchived)),
+    archive: rows(keyed.filter((k) => k.client.isArchived)),
   };
 }
 

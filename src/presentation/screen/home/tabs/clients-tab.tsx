@@ -134,7 +134,8 @@ export function ClientsTab() {
   );
 }
 
-function ClientList({
+/** One sub-tab's list; it can always be pulled to reload, also while it is empty. */
+export function ClientList({
   rows,
   empty,
   emptyLink,
@@ -154,22 +155,21 @@ function ClientList({
     setRefreshing(true);
     void onRefresh().finally(() => setRefreshing(false));
   };
-  if (rows.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Text2 text={empty} textAlign="center" />
-        <Hyperlink1
-          text={emptyLink}
-          textAlign="center"
-          semanticsLabel="clientsTab/emptyLink"
-          onTap={onCreate}
-        />
-      </View>
-    );
-  }
   return (
     <FlashList
       data={rows}
+      testID="clientsTab/list"
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <Text2 text={empty} textAlign="center" />
+          <Hyperlink1
+            text={emptyLink}
+            textAlign="center"
+            semanticsLabel="clientsTab/emptyLink"
+            onTap={onCreate}
+          />
+        </View>
+      }
       keyExtractor={(row) => row.client.id}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       contentContainerStyle={styles.list}

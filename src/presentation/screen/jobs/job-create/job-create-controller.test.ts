@@ -193,6 +193,15 @@ describe('JobCreateController', () => {
     filling.confirm();
     expect(filling.log).toEqual(['ask', 'pop undefined']);
   });
+
+  it('takes its spinner away when the page is left while the job is being created', async () => {
+    const { controller, jobs, log } = setup({ clientId: '42' });
+    jobs.willReturn('create', jobFixture('77'));
+    controller.submit();
+    controller.close();
+    await flushPromises();
+    expect(log).toEqual(['show default', 'hide default']);
+  });
 });
 
 describe('the client picker rows', () => {

@@ -167,6 +167,9 @@ export class JobCreateController extends Cubit<JobCreateStep> {
   }
 
   override close(): void {
+    // Left while the job is being created: its outcome will reach nobody, so the spinner goes
+    // with the page.
+    if (this.create.state.status === 'loading') this.deps.spinner.hide('default');
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.create.close();
     if (this.state.step === 'form') this.state.form.dispose();

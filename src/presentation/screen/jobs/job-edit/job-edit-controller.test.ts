@@ -27,6 +27,7 @@ const team = (...ids: string[]) =>
 function setup(job: CompanyJob | undefined, isAdmin = true, craftsmanId = '12') {
   const jobs = new FakeCompanyJobsRepository();
   const log: string[] = [];
+  const spinner: string[] = [];
   let discard: (() => void) | undefined;
   const controller = new JobEditController(
     {
@@ -40,7 +41,10 @@ function setup(job: CompanyJob | undefined, isAdmin = true, craftsmanId = '12') 
     {
       jobs,
       navigation: { pop: (result) => log.push(`pop ${String(result)}`) },
-      spinner: { show: () => undefined, hide: () => undefined },
+      spinner: {
+        show: (key) => spinner.push(`show ${key}`),
+        hide: (key) => spinner.push(`hide ${key}`),
+      },
       alert: { show: (text, type) => log.push(`alert ${type} ${text}`) },
       analytics: { logEvent: (name, props) => log.push(`${name} ${JSON.stringify(props)}`) },
       refresh: {
@@ -54,7 +58,14 @@ function setup(job: CompanyJob | undefined, isAdmin = true, craftsmanId = '12') 
       texts: () => AppLocalizationsEn,
     },
   );
-  return { jobs, log, controller, form: controller.form, confirm: () => discard?.() };
+  return {
+    jobs,
+    log,
+    spinner,
+    controller,
+    form: controller.form,
+    confirm: () => discard?.(),
+  };
 }
 
 const stored = jobFixture('7', {
@@ -178,5 +189,15 @@ describe('JobEditController', () => {
     edited.controller.back();
     edited.confirm();
     expect(edited.log).toEqual(['ask', 'pop undefined']);
+  });
+
+  it('takes its spinner away when the page is left while a save is on its way', async () => {
+    const { controller, jobs, spinner } = setup(stored);
+    jobs.willReturn('update', stored);
+    controller.save();
+    controller.back();
+    controller.close();
+    await flushPromises();
+    expect(spinner).toEqual(['show default', 'hide default']);
   });
 });

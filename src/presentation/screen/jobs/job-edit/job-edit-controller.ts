@@ -192,6 +192,9 @@ export class JobEditController {
   }
 
   close(): void {
+    // Left while a save is on its way (the back button is not held by the spinner): its outcome
+    // will reach nobody, so the spinner goes with the page.
+    if (this.update.state.status === 'loading') this.deps.spinner.hide('default');
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.update.close();
     this.form.dispose();

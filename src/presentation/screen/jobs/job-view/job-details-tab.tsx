@@ -30,6 +30,7 @@ import {
 } from '@/presentation/screen/jobs/job-tags/job-tag-controller';
 import { JobUpdateBloc, JobUpdateEvent } from '@/presentation/screen/jobs/job-update-bloc';
 import { Spacing } from '@/presentation/theme/spacing';
+import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { Icon } from '@/presentation/widget/icons/icon';
@@ -72,7 +73,11 @@ export function JobDetailsTab({ job, reloadTimeEntries, openLink }: JobDetailsTa
   useEffect(() => tag.setValue(tagWithId(view.tags, job.tag)), [tag, view.tags, job.tag]);
   useEffect(() => () => tag.dispose(), [tag]);
   useBlocListener(update, (state) => {
-    if (state.status === 'error') alert.show(texts.generalError, AlertType.error);
+    if (state.status === 'error') {
+      // The server kept the stored tag: the chip shows it again.
+      tag.setValue(tagWithId(view.tags, job.tag));
+      alert.show(texts.generalError, AlertType.error);
+    }
     if (state.status !== 'success') return;
     analytics.logEvent('job_update', {
       craftspersonId: state.value.craftspersonId,
@@ -107,6 +112,17 @@ export function JobDetailsTab({ job, reloadTimeEntries, openLink }: JobDetailsTa
             semanticsLabel="jobDetails/client"
             onTap={openClient}
           />
+          {view.client.clientCompanyName === '' ? null : (
+            <View style={styles.indented}>
+              <Hyperlink1
+                text={view.client.clientCompanyName}
+                color={FixoraColors.primary}
+                overflow="ellipsis"
+                semanticsLabel="jobDetails/clientCompany"
+                onTap={openClient}
+              />
+            </View>
+          )}
           <ClientDetails
             client={view.client}
             address={job.location}
@@ -211,6 +227,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', gap: Spacing.m, alignItems: 'flex-start' },
   rowContent: { flex: 1 },
+  indented: { paddingLeft: Spacing.xxl },
   list: { gap: Spacing.s },
   cardRow: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ChatMessage } from '@/domain/entity/chat-message';
+import { JobPdf } from '@/domain/entity/job-pdf';
 import type { JobUploadStatus } from '@/domain/entity/job-upload-status';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AppLocalizationsDe } from '@/l10n/app-localizations-de';
@@ -12,9 +13,21 @@ import { deliveryNoteFixture, uploadFixture } from '@/testing/store-fixtures';
 import type { TimelineActions } from './job-timeline';
 import { TimelineContentView } from './job-timeline-bubbles';
 import type { TimelineBubbleRow, TimelineContent } from './job-timeline-model';
+import { pdfFileCache } from './pdf-file-cache';
+
+jest.mock('./pdf-file-cache', () => ({ pdfFileCache: { getSingleFile: jest.fn() } }));
 
 function show(content: TimelineContent, texts: AppLocalizations = AppLocalizationsEn) {
+  return mount(content, texts).calls;
+}
+
+function mount(content: TimelineContent, texts: AppLocalizations = AppLocalizationsEn) {
   const calls: string[] = [];
+  const view = (row: TimelineBubbleRow) => (
+    <LocalisationProvider cubit={new LocalisationCubit(texts)}>
+      <TimelineContentView row={row} actions={actions} />
+    </LocalisationProvider>
+  );
   const actions: TimelineActions = {
     openPhoto: () => calls.push('photo'),
     openPdf: () => calls.push('pdf'),
@@ -31,12 +44,11 @@ function show(content: TimelineContent, texts: AppLocalizations = AppLocalizatio
     timeText: '10:00',
     content,
   };
-  render(
-    <LocalisationProvider cubit={new LocalisationCubit(texts)}>
-      <TimelineContentView row={row} actions={actions} />
-    </LocalisationProvider>,
-  );
-  return calls;
+  const rendered = render(view(row));
+  /** The same mounted bubble handed another entry, as the recycling list does. */
+  const recycle = (next: TimelineContent) =>
+    rendered.rerender(view({ ...row, key: 'other', content: next }));
+  return { calls, recycle };
 }
 
 describe('timeline bubbles', () => {
@@ -84,5 +96,22 @@ describe('timeline bubbles', () => {
     });
     fireEvent.press(screen.getByText('www.a.de'));
     expect(calls).toEqual(['link https://www.a.de']);
+  });
+
+  it('a bubble handed another PDF shows no size of the PDF before it', async () => {
+    const sizes: Record<string, Promise<{ uri: string; size: number }>> = {
+      'a.pdf': Promise.resolve({ uri: 'file:a', size: 2048 }),
+      'b.pdf': new Promise(() => undefined),
+    };
+    jest.mocked(pdfFileCache.getSingleFile).mockImplementation((url) => sizes[url]!);
+    const pdf = (name: string) =>
+      ({ kind: 'pdf', pdf: new JobPdf({ id: name, pdfUrl: name, pdfFilename: name }) }) as const;
+    const bubble = mount(pdf('a.pdf'));
+    expect(await screen.findByText('2.0 KB')).toBeTruthy();
+    bubble.recycle(pdf('b.pdf'));
+    await act(async () => undefined);
+    expect(screen.getByText('b.pdf')).toBeTruthy();
+    expect(screen.queryByText('2.0 KB')).toBeNull();
+    expect(screen.getByText('0 bytes')).toBeTruthy();
   });
 });

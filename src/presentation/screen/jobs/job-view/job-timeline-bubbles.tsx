@@ -133,19 +133,23 @@ export function TimelineContentView({ row, actions }: ContentProps) {
   }
 }
 
-/** A length read once, asynchronously; 0 until it is known or when it cannot be read. */
+/**
+ * A length read once, asynchronously; 0 until it is known or when it cannot be read. The list
+ * recycles its rows, so a length is kept with the file it belongs to: a row handed another file
+ * never shows the previous file's length.
+ */
 function useSize(key: string, read: (key: string) => Promise<number>): number {
-  const [size, setSize] = useState(0);
+  const [known, setKnown] = useState<{ key: string; size: number } | undefined>(undefined);
   useEffect(() => {
     let live = true;
     read(key)
-      .then((value) => live && setSize(value))
+      .then((size) => live && setKnown({ key, size }))
       .catch(() => undefined);
     return () => {
       live = false;
     };
   }, [key, read]);
-  return size;
+  return known?.key === key ? known.size : 0;
 }
 
 const cachedSize = (url: string) => pdfFileCache.getSingleFile(url).then((file) => file.size);
@@ -204,7 +208,9 @@ function PhotoSquare({
 /** A photo still to be sent: the local picture veiled, with its upload's state over it. */
 function QueuedPhoto({ upload, onRetry }: { upload: JobUpload; onRetry: () => void }) {
   const texts = useTexts();
-  const [broken, setBroken] = useState(false);
+  // Kept with the file it belongs to: a recycled row handed another upload shows its picture.
+  const [brokenPath, setBrokenPath] = useState<string | undefined>(undefined);
+  const broken = brokenPath === upload.systemFilePath;
   const failed = upload.status === 'failure';
   return (
     <PhotoSquare
@@ -216,7 +222,7 @@ function QueuedPhoto({ upload, onRetry }: { upload: JobUpload; onRetry: () => vo
           source={{ uri: upload.systemFilePath }}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
-          onError={() => setBroken(true)}
+          onError={() => setBrokenPath(upload.systemFilePath)}
         />
       )}
       <View style={[StyleSheet.absoluteFill, styles.veil]} />

@@ -118,6 +118,26 @@ describe('notes', () => {
     await sending;
     expect(note.value).toBe('Erste und mehr');
   });
+
+  it('sends a note once when send is tapped again while it is on its way, and again after a failure', async () => {
+    const { controller, notes } = setUp();
+    let answer: (ok: boolean) => void = () => undefined;
+    notes.create.mockImplementationOnce(
+      () =>
+        new Promise<undefined>((resolve, reject) => {
+          answer = (ok) => (ok ? resolve(undefined) : reject(new Failure('offline')));
+        }),
+    );
+    const note = field('Material bestellt');
+    const first = controller.sendNote(note);
+    await controller.sendNote(note);
+    expect(notes.create).toHaveBeenCalledTimes(1);
+    answer(false);
+    await first;
+    await controller.sendNote(note);
+    expect(notes.create).toHaveBeenCalledTimes(2);
+    expect(note.value).toBe('');
+  });
 });
 
 describe('uploads', () => {
@@ -231,5 +251,17 @@ describe('header and admin actions', () => {
     expect(popped).toHaveLength(1);
     expect(alerts).toEqual([[AppLocalizationsEn.generalError, AlertType.error]]);
     await flushPromises();
+  });
+
+  it('archives the job with its fields as the store holds them when the user confirms', async () => {
+    const stored = jobFixture('77', { tag: '6', notes: 'Neu' });
+    const { controller, jobs } = setUp(new CraftsmanState({ jobs: [stored] }));
+    const whenOpened = jobFixture('77', { tag: '2', notes: 'Alt' });
+    await controller.setArchived(whenOpened, true);
+    expect(jobs.update.mock.calls[0]).toMatchObject([
+      '4',
+      '77',
+      { isArchived: true, tag: '6', notes: 'Neu' },
+    ]);
   });
 });

@@ -79,6 +79,8 @@ export interface NoteField {
 export class JobViewController {
   private readonly subscriptions: Subscription[] = [];
   private closed = false;
+  /** The field texts whose notes are on their way: a second tap must not send them again. */
+  private readonly sending = new Set<string>();
 
   constructor(private readonly deps: JobViewDependencies) {}
 
@@ -140,13 +142,15 @@ export class JobViewController {
   /**
    * Sends the note in the field, trimmed; a note of white space only is not sent. The field is
    * cleared once the server accepted the note (unless the user has typed on meanwhile); a failure
-   * keeps the text for another try. Further notes may be sent while one is on its way.
+   * keeps the text for another try. Further notes may be sent while one is on its way, but a
+   * second tap on the same text (which stays in the field until accepted) sends nothing.
    */
   async sendNote(field: NoteField): Promise<void> {
     const typed = field.value;
     const text = typed.trim();
-    if (text === '') return;
+    if (text === '' || this.sending.has(typed)) return;
     const { companyId, jobId } = this.deps;
+    this.sending.add(typed);
     try {
       await this.deps.notes.create(companyId, jobId, text);
     } catch (error) {
@@ -154,6 +158,8 @@ export class JobViewController {
       if (!(error instanceof Failure)) ErrorHooks.report(error);
       this.deps.alert.show(this.deps.texts().generalError, AlertType.error);
       return;
+    } finally {
+      this.sending.delete(typed);
     }
     if (field.value === typed) field.setValue('');
     if (this.closed) return;
@@ -209,14 +215,19 @@ export class JobViewController {
     this.deps.navigation.pop();
   }
 
-  /** Archives or unarchives the job; on success the page closes with the job's list tab. */
+  /**
+   * Archives or unarchives the job; on success the page closes with the job's list tab. Every
+   * other field is sent as the store holds it now (a tag changed while the sheets were open
+   * stays), not as it was when the options were opened.
+   */
   async setArchived(job: CompanyJob, isArchived: boolean): Promise<void> {
+    const current = this.job() ?? job;
     let saved: CompanyJob | undefined;
     const ok = await this.busy(async () => {
       saved = await this.deps.jobs.update(
-        job.companyId,
-        job.id,
-        UpdateCompanyJob.copyWith(job, { isArchived }),
+        current.companyId,
+        current.id,
+        UpdateCompanyJob.copyWith(current, { isArchived }),
       );
     });
     if (!ok || this.closed || saved === undefined) return;

@@ -1,10 +1,14 @@
+import { StyleSheet, View } from 'react-native';
+
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { jobOptionActions } from '@/presentation/screen/jobs/job-options/job-options';
 import { JobOptionsActionSheet } from '@/presentation/screen/jobs/job-options/job-options-action-sheet';
+import { Blank } from '@/presentation/widget/cards/blank';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
@@ -61,3 +65,16 @@ export function JobViewHeader({ job, title, isAdmin, controller, onEdited }: Job
     />
   );
 }
+
+/** The page of a job the store does not hold (deleted meanwhile): empty, but it can be left. */
+export function MissingJobPage() {
+  return (
+    <View testID="jobView/missing" style={styles.page}>
+      <HeaderLayoutChild canPop header={<HeaderWithBackButton showBack centerTitle={false} />}>
+        <Blank />
+      </HeaderLayoutChild>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

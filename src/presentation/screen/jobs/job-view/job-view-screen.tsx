@@ -19,7 +19,6 @@ import { HeaderFooterLayoutChild } from '@/presentation/layout/header-footer-lay
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Blank } from '@/presentation/widget/cards/blank';
 import { TabsController, useSelectedTab } from '@/presentation/widget/tabs/tabs-controller';
 import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
 import { ErrorHooks } from '@/util/error-hooks';
@@ -31,7 +30,7 @@ import { JobAddFileActionSheet } from './job-file-sheets';
 import { JobTimeline } from './job-timeline';
 import { buildTimelineModel } from './job-timeline-model';
 import { JobViewFab } from './job-view-fab';
-import { JobViewHeader } from './job-view-header';
+import { JobViewHeader, MissingJobPage } from './job-view-header';
 import { JobViewer, type ViewerTarget } from './job-viewer';
 import { NoteFooter } from './note-footer';
 import { useJobViewController } from './use-job-view-controller';
@@ -96,7 +95,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
   );
   const actions = useTimelineActions(companyId, jobId, controller, openLink, setViewer);
   const job = view.job;
-  if (job === undefined) return <Blank />;
+  if (job === undefined) return <MissingJobPage />;
 
   const changeNote = (text: string) => {
     noteRef.current = text;

@@ -7,6 +7,7 @@ import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-prov
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useBackGuard } from '@/presentation/layout/back-guard';
 import { useBottomSystemInset } from '@/presentation/layout/system-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
@@ -52,13 +53,18 @@ export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewe
     ),
   );
   const [index, setIndex] = useState(start);
+  // The back action (the phone's button, the browser's back) closes this page, not the job's:
+  // inside the router it answers through the page's back guard, ahead of the page itself.
+  const guard = useBackGuard();
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const close = () => {
       onClose();
       return true;
-    });
+    };
+    if (guard !== undefined) return guard.register(close);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', close);
     return () => subscription.remove();
-  }, [onClose]);
+  }, [guard, onClose]);
   const current = entries[index];
   if (current === undefined) return null;
   const deletable = mayDelete(target.kind, model.isAdmin, target.message, craftsmanId);

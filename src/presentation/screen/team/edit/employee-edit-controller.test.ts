@@ -15,15 +15,16 @@ const me = placeholderCraftsman.copyWith({
   phone: '+491701234567',
 });
 
-function setup() {
+function setup(craftsman = () => me) {
   const craftsmen = new FakeCraftsmenRepository();
+  const available = new FakeAvailableRepository();
   const log: string[] = [];
   const controller = new EmployeeEditController({
-    craftsman: () => me,
+    craftsman,
     token: () => Token.empty(),
     firstCompanyId: () => '4',
     craftsmen,
-    available: new FakeAvailableRepository(),
+    available,
     reloadCraftsman: () => log.push('reload'),
     craftsmanSaved: (c) => log.push(`saved ${c.firstName}`),
     fetchEmployees: (id) => log.push(`employees ${id}`),
@@ -34,7 +35,7 @@ function setup() {
     texts: () => AppLocalizationsEn,
     confirmDiscard: () => log.push('ask'),
   });
-  return { craftsmen, log, controller };
+  return { craftsmen, available, log, controller };
 }
 
 describe('EmployeeEditController', () => {
@@ -53,6 +54,31 @@ describe('EmployeeEditController', () => {
       '+491701234567',
     ]);
     expect(log).toEqual(['craftsperson_update', 'saved Tom', 'employees 4', 'pop']);
+    // A second tap while the page leaves sends nothing more.
+    await controller.save();
+    expect(craftsmen.callsOf('update')).toHaveLength(1);
+  });
+
+  it('keeps a switch that the reload on opening brought, beside the typed names', async () => {
+    let stored = me;
+    const { craftsmen, controller } = setup(() => stored);
+    stored = me.copyWith({ notifyIfHoursDeleted: !me.notifyIfHoursDeleted });
+    craftsmen.willReturn('update', stored);
+    controller.form.firstName.setValue('Tom', { touch: true });
+    await controller.save();
+    const [, payload] = craftsmen.callsOf('update')[0]!;
+    expect([payload.firstName, payload.notifyIfHoursDeleted]).toEqual([
+      'Tom',
+      !me.notifyIfHoursDeleted,
+    ]);
+  });
+
+  it('asks whether the address is taken as it will be saved, trimmed', async () => {
+    const { available, controller } = setup();
+    available.willReturn('checkEmailInUse', true);
+    const [check] = controller.form.email.asyncValidators;
+    expect(await check!(' anna@example.com ')).toBe(AppLocalizationsEn.duplicateEmail);
+    expect(available.callsOf('checkEmailInUse')[0]?.[1]).toBe('anna@example.com');
   });
 
   it('keeps the form after a failed save and asks before dropping changes', async () => {

@@ -43,7 +43,8 @@ export class ProfileFormControls extends FormControls {
           // The user's own address is theirs to keep.
           if (value.trim().toLowerCase() === craftsman.email.trim().toLowerCase()) return undefined;
           try {
-            return (await emailTaken(value)) ? texts().duplicateEmail : undefined;
+            // The address is saved trimmed: the check asks about that one.
+            return (await emailTaken(value.trim())) ? texts().duplicateEmail : undefined;
           } catch {
             return texts().generalError;
           }
@@ -81,6 +82,8 @@ export class EmployeeEditController {
   private readonly craftsman: Craftsman;
   private saving = false;
   private closed = false;
+  /** The profile is saved: the page is on its way out and sends nothing more. */
+  private saved = false;
 
   constructor(private readonly deps: EmployeeEditDependencies) {
     this.craftsman = deps.craftsman();
@@ -99,9 +102,14 @@ export class EmployeeEditController {
   }
 
   async save(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving || this.saved) return;
     const deps = this.deps;
-    const payload = UpdateCraftsman.copyWith(this.craftsman, {
+    // The profile as the store holds it now (the screen reloads it on opening): a switch changed
+    // elsewhere meanwhile is kept, not overwritten with the value the page opened with. The names
+    // and the address are the form's.
+    const current = deps.craftsman();
+    const craftsman = current.id === this.craftsman.id ? current : this.craftsman;
+    const payload = UpdateCraftsman.copyWith(craftsman, {
       lastName: this.form.lastName.value.trim(),
       firstName: this.form.firstName.value.trim(),
       emailAddress: this.form.email.value.trim(),
@@ -111,6 +119,7 @@ export class EmployeeEditController {
     deps.spinner.show();
     try {
       const saved = await deps.craftsmen.update(this.craftsman.id, payload);
+      this.saved = true;
       if (this.closed) return;
       deps.analytics.logEvent('craftsperson_update', { craftspersonId: this.craftsman.id });
       deps.craftsmanSaved(saved);

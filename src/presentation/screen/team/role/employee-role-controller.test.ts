@@ -93,6 +93,10 @@ describe('EmployeeRoleController', () => {
       'craftsman_role_update {"craftspersonId":"30","role":"Admin"}',
       `alert ${AppLocalizationsEn.alertRoleChanged}`,
     ]);
+    // A second tap while the page leaves sends nothing more.
+    expect(controller.canSave).toBe(false);
+    await controller.save();
+    expect(repository.callsOf('update')).toHaveLength(1);
   });
 
   it('shows the failure’s own text and stays', async () => {

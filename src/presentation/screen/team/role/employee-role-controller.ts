@@ -40,6 +40,8 @@ export class EmployeeRoleController {
   readonly choice: RadioController<string | undefined>;
   private saving = false;
   private closed = false;
+  /** The role is saved: the page is on its way out and sends nothing more. */
+  private saved = false;
 
   constructor(
     private readonly deps: EmployeeRoleDependencies,
@@ -58,6 +60,7 @@ export class EmployeeRoleController {
     return (
       this.allowed &&
       !this.saving &&
+      !this.saved &&
       this.changed &&
       role !== undefined &&
       (ASSIGNABLE_ROLES as readonly string[]).includes(role)
@@ -87,6 +90,7 @@ export class EmployeeRoleController {
           isHidden: member.isHidden,
         }),
       );
+      this.saved = true;
       if (this.closed) return;
       deps.fetchEmployees(deps.companyId);
       deps.navigation.pop();

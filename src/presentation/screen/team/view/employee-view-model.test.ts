@@ -57,13 +57,13 @@ describe('employeeViewModel', () => {
     expect(vm.showRoleButton).toBe(menu.includes('popoverUserRole'));
   });
 
-  it('offers an admin on the own page the role screen, leaving and the timesheet', () => {
+  it('offers an admin on the own page leaving and the timesheet, but not the role screen that would refuse', () => {
     const own = member('1', '21', 'Admin');
     const vm = employeeViewModel({ craftsman: me, employees: [own], invitations: [] }, '1')!;
-    expect(vm.menu).toEqual(['popoverUserRole', 'leaveCompany']);
+    expect(vm.menu).toEqual(['leaveCompany']);
     expect([vm.showEditButton, vm.showRoleButton, vm.showTimesheets, vm.showFab]).toEqual([
       true,
-      true,
+      false,
       true,
       true,
     ]);

@@ -52,7 +52,8 @@ export function roleLabelText(texts: AppLocalizations, key: RoleLabelKey): strin
 
 /**
  * The page of the member with the employee id, or none when the store does not hold that member.
- * Rights: the role screen and the removal are an admin's, and never for the Owner; invitations can
+ * Rights: the role screen and the removal are an admin's, never for the Owner and never for the
+ * admin's own membership (the role screen refuses it); invitations can
  * be revoked only where one matches the member's phone, and renewed only where none does.
  */
 export function employeeViewModel(
@@ -72,7 +73,8 @@ export function employeeViewModel(
   const pending = pendingInvitation !== undefined;
   const menu: EmployeeMenuItem[] = [];
   if (!viewed.isOwner && (viewerIsAdmin || ownPage)) {
-    if (viewerIsAdmin && active) menu.push('popoverUserRole');
+    // The role screen never changes the viewer's own role: it is not offered on one's own page.
+    if (viewerIsAdmin && active && !ownPage) menu.push('popoverUserRole');
     if (ownPage) menu.push('leaveCompany');
     // Removing others is an admin's right, like the role screen.
     if (!ownPage && active && viewerIsAdmin) menu.push('removeFromCompany');
@@ -92,7 +94,7 @@ export function employeeViewModel(
     roleLabel: roleLabelOf(viewed, pending),
     menu,
     showEditAction: ownPage,
-    showRoleButton: active && viewerIsAdmin && !viewed.isOwner,
+    showRoleButton: active && viewerIsAdmin && !viewed.isOwner && !ownPage,
     showEditButton: active && ownPage,
     showTimesheets: ownPage || viewerIsAdmin,
     showFab: ownPage,

@@ -1,3 +1,4 @@
+import type { TimeEntry } from '@/domain/entity/time-entry';
 import { TimeEntryCreateFailure } from '@/domain/failure/time-entry-failures';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import {
@@ -84,6 +85,10 @@ describe('TimeEntryCreateController', () => {
       'fetch 4 21',
       'replace /companies/4/timeentries/99?readonly=true',
     ]);
+    // A second tap while the page is on its way out records nothing more.
+    expect(controller.canSave(form)).toBe(false);
+    await controller.save(form);
+    expect(repository.callsOf('create')).toHaveLength(1);
   });
 
   it('keeps the form and shows the general error when the server refuses', async () => {
@@ -105,6 +110,25 @@ describe('TimeEntryCreateController', () => {
     expect(controller.canSave(form)).toBe(false);
     await controller.save(form);
     expect(repository.callsOf('create')).toEqual([]);
+  });
+
+  it('does not leave while the server is storing the entry', async () => {
+    const { repository, log, controller, form } = setup({ promptForDiscard: true });
+    let answer: (entry: TimeEntry) => void = () => undefined;
+    repository.create = () => new Promise((resolve) => (answer = resolve));
+    const saving = controller.save(form);
+    controller.back(form);
+    expect(log).toEqual(['spin']);
+    answer(timeEntryFixture('99'));
+    await saving;
+    expect(log).toEqual([
+      'spin',
+      'unspin',
+      'alert Hours saved',
+      'time_entry_create',
+      'fetch 4 21',
+      'pop true',
+    ]);
   });
 
   it('leaves at once when unchanged and asks once changed or for the timer', () => {

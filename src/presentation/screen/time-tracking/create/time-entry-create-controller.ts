@@ -84,6 +84,8 @@ export interface TimeEntryCreateDependencies {
 export class TimeEntryCreateController {
   readonly operation: OperationBloc<[string, string, NewTimeEntry], TimeEntry>;
   private initialText = '';
+  /** The entry is stored: the page is on its way out and saves nothing more. */
+  private saved = false;
 
   constructor(
     private readonly deps: TimeEntryCreateDependencies,
@@ -104,7 +106,7 @@ export class TimeEntryCreateController {
   }
 
   canSave(form: TimeEntryFormControls): boolean {
-    return !this.saving && canSaveNewEntry(form);
+    return !this.saving && !this.saved && canSaveNewEntry(form);
   }
 
   async save(form: TimeEntryFormControls): Promise<void> {
@@ -125,6 +127,9 @@ export class TimeEntryCreateController {
   }
 
   back(form: TimeEntryFormControls): void {
+    // While the server is storing the entry, leaving would lose its answer: the reload of the
+    // user's hours and the caller's result (the clock-in card would keep its timer).
+    if (this.saving) return;
     if (this.args.promptForDiscard || form.comparisonText !== this.initialText) {
       this.deps.confirmDiscard(() => this.deps.navigation.pop());
     } else {
@@ -144,6 +149,7 @@ export class TimeEntryCreateController {
     }
     if (state.status !== 'success') return;
     const entry = state.value;
+    this.saved = true;
     this.deps.alert.show(texts.timeEntrySavedToast, AlertType.success);
     this.deps.analytics.logEvent('time_entry_create', {
       craftspersonId: craftsmanId,

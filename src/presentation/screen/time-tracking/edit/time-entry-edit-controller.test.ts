@@ -79,6 +79,10 @@ describe('TimeEntryEditController', () => {
       note: 'länger',
     });
     expect(log).toEqual(['time_entry_update', 'own 4 21', 'pop']);
+    // A second tap while the page is on its way out sends nothing more.
+    expect(controller.canSave(form)).toBe(false);
+    await controller.save(form);
+    expect(repository.callsOf('update')).toHaveLength(1);
   });
 
   it('lets an admin leave only after its own reload of the company arrived', async () => {
@@ -97,16 +101,33 @@ describe('TimeEntryEditController', () => {
 
   it('stays when the admin reload fails, and on a failed save', async () => {
     const admin = setup(true);
+    admin.form.note.setValue('Estrich, geschliffen');
     const saving = admin.controller.save(admin.form);
     await flush();
     admin.reload({ status: 'error', failure: new TimeEntryUpdateFailure() });
     await saving;
     expect(admin.log.at(-1)).toBe(`alert ${AppLocalizationsEn.generalError}`);
     expect(admin.log).not.toContain('pop');
+    // The change is saved: leaving does not offer to drop it.
+    admin.controller.back(admin.form);
+    expect(admin.log.at(-1)).toBe('pop');
     const failing = setup(false);
     failing.repository.willFail('update', new TimeEntryUpdateFailure());
     await failing.controller.save(failing.form);
     expect(failing.log).toEqual([`alert ${AppLocalizationsEn.generalError}`]);
+  });
+
+  it('does not leave while the server is storing the change', async () => {
+    const { repository, controller, form, log } = setup(false);
+    let answer: () => void = () => undefined;
+    repository.update = () => new Promise((resolve) => (answer = () => resolve(stored)));
+    form.note.setValue('länger');
+    const saving = controller.save(form);
+    controller.back(form);
+    expect(log).toEqual([]);
+    answer();
+    await saving;
+    expect(log).toEqual(['time_entry_update', 'own 4 21', 'pop']);
   });
 
   it('refuses a start equal to the end and asks before dropping changes', () => {
@@ -117,6 +138,19 @@ describe('TimeEntryEditController', () => {
     expect(controller.canSave(form)).toBe(false);
     controller.back(form);
     expect(log).toEqual(['pop', 'ask']);
+  });
+
+  it('keeps a stored pause of seconds: leaving asks nothing, a save sends it unchanged', async () => {
+    const { controller, form, log, repository } = setup(
+      false,
+      {},
+      stored.copyWith({ pauseDurationMs: 1_830_500 }),
+    );
+    controller.back(form);
+    expect(log).toEqual(['pop']);
+    form.note.setValue('Estrich, zweite Lage');
+    await controller.save(form);
+    expect(repository.callsOf('update')[0]?.[2].pauseDurationMs).toBe(1_830_500);
   });
 
   it('counts a stored note with a trailing blank as changed', () => {

@@ -94,6 +94,10 @@ export class TimeEntryEditController {
   private storedText = '';
   private closed = false;
   private busy = false;
+  /** Saved and leaving: the page is on its way out and saves nothing more. */
+  private leaving = false;
+  /** The update is on its way to the server. */
+  private updating = false;
 
   constructor(
     private readonly deps: TimeEntryEditDependencies,
@@ -118,6 +122,7 @@ export class TimeEntryEditController {
     return (
       this.entry !== undefined &&
       !this.busy &&
+      !this.leaving &&
       form.start.value.getTime() < form.end.value.getTime() &&
       form.workingMs >= 0
     );
@@ -134,6 +139,8 @@ export class TimeEntryEditController {
   }
 
   back(form: TimeEntryFormControls): void {
+    // While the server is storing the change, leaving would lose its answer.
+    if (this.updating) return;
     if (form.comparisonText === this.storedText) this.deps.navigation.pop();
     else this.deps.confirmDiscard(() => this.deps.navigation.pop());
   }
@@ -156,7 +163,9 @@ export class TimeEntryEditController {
       jobId: values.jobId,
     });
     deps.spinner.show();
+    this.updating = true;
     const state = await this.operation.execute(this.args.companyId, craftsmanId, payload);
+    this.updating = false;
     deps.spinner.hide();
     if (this.closed) return;
     if (state.status === 'error') {
@@ -165,6 +174,8 @@ export class TimeEntryEditController {
     }
     if (state.status !== 'success') return;
     const saved = state.value;
+    // What was just saved is no change to drop: leaving later asks nothing about it.
+    this.storedText = form.comparisonText;
     deps.analytics.logEvent('time_entry_update', {
       craftspersonId: craftsmanId,
       companyId: saved.companyId,
@@ -189,6 +200,7 @@ export class TimeEntryEditController {
   }
 
   private leave(): void {
+    this.leaving = true;
     if (this.args.popToReadonly) {
       this.deps.navigation.replace(
         `/companies/${encodeURIComponent(this.args.companyId)}/timeentries/${encodeURIComponent(this.args.timeEntryId)}?readonly=true`,

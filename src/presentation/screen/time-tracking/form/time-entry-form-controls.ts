@@ -8,7 +8,6 @@ import { FormControls } from '@/presentation/form/form-controls';
 import { TextAreaController } from '@/presentation/form/text-area-controller';
 import { Validators } from '@/presentation/form/validators';
 import { isDifferentDayAs } from '@/util/date-functions';
-import { roundDownMinutes } from '@/util/duration-functions';
 
 const HOUR_MS = 3_600_000;
 
@@ -115,8 +114,13 @@ export class TimeEntryFormControls extends FormControls {
     return this.start.value.getTime() > this.end.value.getTime();
   }
 
+  /**
+   * The pause in whole ms as the field holds it. The editor picks whole minutes and the create
+   * screen cuts its initial pause to minutes; a stored pause is kept exactly, so that an edit
+   * neither changes it unasked nor counts as a change.
+   */
   get pauseMs(): number {
-    return roundDownMinutes(this.pause.value);
+    return Math.trunc(this.pause.value);
   }
 
   /** The hint under the pause: the times are in order but the pause outlasts them. */

@@ -22,7 +22,6 @@ import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Blank } from '@/presentation/widget/cards/blank';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
@@ -108,13 +107,30 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
       clientName: entry.job?.client.fullName ?? '',
     };
   });
-  if (model === undefined) return <Blank />;
+  const testID = view === 'own' ? 'timeEntryView' : 'companyTimeEntryView';
+  // No entry (not loaded yet, or deleted meanwhile): an empty page that still has its way back.
+  if (model === undefined) {
+    return (
+      <HeaderLayoutBuilder
+        testID={testID}
+        canPop
+        header={
+          <HeaderWithBackButton
+            showBack
+            centerTitle={view === 'own'}
+            title={<Heading4 text={texts.timeEntryFab} />}
+          />
+        }
+        builder={() => null}
+      />
+    );
+  }
   const { entry, rights } = model;
   const noJob = entry.job === undefined;
 
   return (
     <HeaderLayoutBuilder
-      testID={view === 'own' ? 'timeEntryView' : 'companyTimeEntryView'}
+      testID={testID}
       canPop
       header={
         <HeaderWithBackButton

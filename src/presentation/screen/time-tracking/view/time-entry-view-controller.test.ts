@@ -1,5 +1,6 @@
 import type { TimeEntry } from '@/domain/entity/time-entry';
 import { TimeEntryInteraction } from '@/domain/entity/time-entry-interaction';
+import { TimeEntrySignature } from '@/domain/entity/time-entry-signature';
 import { TimeEntryDeleteFailure } from '@/domain/failure/time-entry-failures';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
@@ -11,6 +12,16 @@ import { noteSpans } from './note-links';
 import { TimeEntryViewController } from './time-entry-view-controller';
 
 const entry = timeEntryFixture('7');
+const signature = new TimeEntrySignature({
+  id: 's1',
+  craftsmanId: '30',
+  companyId: '4',
+  timeEntryId: '7',
+  type: 'Coordinator',
+  fullName: 'Jana Petersen',
+  imageUrl: 'http://x/sig.png',
+  createdAtEpoch: 1,
+});
 
 function setup(view: 'own' | 'company', loaded: OperationState<TimeEntry[]>) {
   const repository = new FakeCraftsmanCompanyTimeEntriesRepository();
@@ -87,9 +98,13 @@ describe('TimeEntryViewController', () => {
     await flush();
     controller.edit(entry, false);
     controller.edit(entry, true);
+    // The slots opened empty, but the reload brought a signature someone gave meanwhile.
+    controller.edit(entry.copyWith({ signatures: [signature] }), false);
     expect(log).toEqual([
       'ask',
       `alert ${AppLocalizationsEn.generalError}`,
+      'push /companies/4/timeentries/7',
+      'ask',
       'push /companies/4/timeentries/7',
       'ask',
       'push /companies/4/timeentries/7',

@@ -83,10 +83,14 @@ export class TimeEntryViewController {
     if (!state.value.some((entry) => entry.id === deps.timeEntryId)) deps.navigation.pop();
   }
 
-  /** Editing removes the signatures: with any signature given, the user is warned first. */
+  /**
+   * Editing removes the signatures: with any signature given, the user is warned first. The slots
+   * keep what the page opened with, so a signature that reached the entry later (given by someone
+   * else meanwhile, loaded by the reload) counts as well.
+   */
   edit(entry: TimeEntry, anySigned: boolean): void {
     const path = `/companies/${encodeURIComponent(entry.companyId)}/timeentries/${encodeURIComponent(entry.id)}`;
-    if (!anySigned) {
+    if (!anySigned && entry.signatures.length === 0) {
       this.deps.navigation.push(path);
       return;
     }

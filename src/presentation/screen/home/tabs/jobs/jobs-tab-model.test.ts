@@ -4,7 +4,12 @@ import { JobTabState } from '@/presentation/craftsman-store/model/job-tab-state'
 import { employeeFixture, jobFixture } from '@/testing/store-fixtures';
 
 import { deselectedTagIds, jobsTabLists, jobsTabOfResult } from './jobs-tab-model';
-import { isFormOrigin, withCompanyId } from './marketplace-address';
+import {
+  isFormOrigin,
+  marketplaceLoadsInside,
+  outsideAddress,
+  withCompanyId,
+} from './marketplace-address';
 
 const me = [new CompanyJobCraftsman({ id: '7', accessLevel: 'Owner' })];
 const jobs = Object.freeze([
@@ -66,6 +71,27 @@ describe('the marketplace address', () => {
   ])('%s becomes %s, once', (address, expected) => {
     expect(withCompanyId(address, '4')).toBe(expected);
     expect(withCompanyId(expected, '4')).toBe(expected);
+  });
+
+  it.each([
+    // [address, top frame, loads inside the form's web view]
+    ['https://forms.example/step-2', true, true],
+    ['https://maps.example/embed', false, true],
+    ['about:blank', true, true],
+    ['https://other.example/offer?x=1', true, false],
+    ['tel:+4940123456', true, false],
+  ])('loads %s (top frame %s) inside: %s', (url, isTopFrame, inside) => {
+    expect(marketplaceLoadsInside({ url, isTopFrame }, 'https://forms.example/f?CompanyId=4')).toBe(
+      inside,
+    );
+  });
+
+  it.each([
+    ['https://other.example/offer?x=1', 'https://other.example/offer?x=1&CompanyId=4'],
+    ['tel:+4940123456', 'tel:+4940123456'],
+    ['mailto:info@example.com?subject=Hi', 'mailto:info@example.com?subject=Hi'],
+  ])('opens %s outside as %s', (address, expected) => {
+    expect(outsideAddress(address, '4')).toBe(expected);
   });
 
   it('tells the form origin from other sites', () => {

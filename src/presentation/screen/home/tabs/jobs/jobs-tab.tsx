@@ -46,7 +46,7 @@ import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import { JobFilterActionSheet } from './job-filter-action-sheet';
 import { jobsTabLists, jobsTabOfResult } from './jobs-tab-model';
-import { marketplaceFormAddress, withCompanyId } from './marketplace-address';
+import { marketplaceFormAddress, outsideAddress, withCompanyId } from './marketplace-address';
 import { MarketplaceWebView } from './marketplace-web-view';
 
 export const JOB_TUTORIAL_SEEN = 'JOB_TUTORIAL_SEEN';
@@ -144,7 +144,9 @@ export function JobsTab() {
                 <MarketplaceWebView
                   address={formAddress}
                   openOutside={(address: string) =>
-                    void browser.launchUrl(withCompanyId(address, companyId)).catch(() => undefined)
+                    void browser
+                      .launchUrl(outsideAddress(address, companyId))
+                      .catch(() => undefined)
                   }
                 />
               ),

@@ -1,6 +1,6 @@
 export interface MarketplaceWebViewProps {
   /** The form's address with the company's id. */
   address: string;
-  /** Pages of other sites open outside the app, with the company's id. */
+  /** Links that leave the form open outside the app (web pages with the company's id). */
   openOutside: (address: string) => void;
 }

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 
-import { isFormOrigin } from './marketplace-address';
+import { marketplaceLoadsInside } from './marketplace-address';
 import type { MarketplaceWebViewProps } from './marketplace-web-view-props';
 
 const HIDE_HEADER =
@@ -22,7 +22,7 @@ export function MarketplaceWebView({ address, openOutside }: MarketplaceWebViewP
         onLoadEnd={() => setLoading(false)}
         injectedJavaScript={HIDE_HEADER}
         onShouldStartLoadWithRequest={(request) => {
-          if (isFormOrigin(request.url, address)) return true;
+          if (marketplaceLoadsInside(request, address)) return true;
           openOutside(request.url);
           return false;
         }}

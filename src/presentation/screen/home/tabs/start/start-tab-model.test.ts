@@ -1,3 +1,5 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { CompanyAppointmentCraftsman } from '@/domain/entity/company-appointment-craftsman';
 import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
 import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
@@ -5,6 +7,7 @@ import { appointmentFixture, jobFixture } from '@/testing/store-fixtures';
 
 import { OnboardingActions } from './onboarding-actions';
 import { onboardingSteps, recentJobs, todaysAppointments } from './start-tab-model';
+import { useToday } from './use-today';
 
 const step = (sequence: number, text: string, checked = false) =>
   new CraftsmanOnboardingStatus({ sequence, text, checked });
@@ -20,7 +23,7 @@ describe('the start tab', () => {
     ]);
   });
 
-  it("shows today's occurrences of a weekly series the craftsman takes part in", () => {
+  it("shows today's occurrences of a weekly series the craftsman takes part in, and no deleted one", () => {
     const monday = new Date(2025, 2, 3, 10);
     const series = appointmentFixture('5').copyWith({
       fromEpoch: new Date(2025, 1, 24, 9).getTime(),
@@ -34,7 +37,14 @@ describe('the start tab', () => {
       recurringRule: '',
       craftsmen: [new CompanyAppointmentCraftsman({ id: '7', accessLevel: 'Owner' })],
     });
-    const shown = todaysAppointments([series, yesterday], '7', monday);
+    const cancelled = appointmentFixture('7').copyWith({
+      fromEpoch: new Date(2025, 2, 3, 13).getTime(),
+      toEpoch: new Date(2025, 2, 3, 14).getTime(),
+      recurringRule: '',
+      isDeleted: true,
+      craftsmen: [new CompanyAppointmentCraftsman({ id: '7', accessLevel: 'Owner' })],
+    });
+    const shown = todaysAppointments([series, yesterday, cancelled], '7', monday);
     expect(shown.map((a) => [a.id, new Date(a.fromEpoch).getHours()])).toEqual([['5', 9]]);
     expect(todaysAppointments([series], '8', monday)).toEqual([]);
   });
@@ -91,4 +101,34 @@ describe('a tap on a checklist step', () => {
       expect(run.events).toEqual([['onboarding_tap', { type: text.split('.')[1] }]]);
     },
   );
+});
+
+describe("the start tab's today", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an ordinary night', new Date(2025, 2, 3, 23, 59, 58)],
+    // The clocks go forward on 30 March in Central Europe: that day has 23 hours.
+    ['a day with a clock change', new Date(2025, 2, 30, 23, 59, 58)],
+    ['a month end', new Date(2025, 0, 31, 23, 59, 58)],
+  ])('moves on at midnight after %s, also when nothing else changes', (_, evening) => {
+    jest.setSystemTime(evening);
+    const { result } = renderHook(() => useToday());
+    const day = new Date(evening.getFullYear(), evening.getMonth(), evening.getDate());
+    expect(result.current).toBe(day.getTime());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current).toBe(day.getTime());
+    act(() => jest.advanceTimersByTime(1000));
+    const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+    expect(new Date(result.current)).toEqual(next);
+  });
+
+  it('catches up on the next render when the midnight timer has not fired yet', () => {
+    let clock = new Date(2025, 2, 3, 23, 0).getTime();
+    const { result, rerender } = renderHook(() => useToday(() => clock));
+    clock = new Date(2025, 2, 4, 7, 0).getTime();
+    rerender({});
+    expect(new Date(result.current)).toEqual(new Date(2025, 2, 4));
+  });
 });

@@ -4,7 +4,10 @@ import type { CompanyJob } from '@/domain/entity/company-job';
 import type { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
 import type { IconName } from '@/presentation/widget/icons/icon';
 
-/** Today's occurrences in which the craftsman takes part, earliest first. */
+/**
+ * Today's occurrences in which the craftsman takes part, earliest first. The store's list may
+ * hold deleted appointments; they take no place in the day.
+ */
 export function todaysAppointments(
   appointments: readonly CompanyAppointment[],
   craftsmanId: string,
@@ -12,7 +15,7 @@ export function todaysAppointments(
 ): CompanyAppointment[] {
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const end = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
-  return new CalendarDataSource(appointments)
+  return new CalendarDataSource(appointments.filter((a) => !a.isDeleted))
     .getAppointmentsForDateRange(end, start)
     .filter((a) => a.craftsmen.some((c) => c.id === craftsmanId))
     .sort((a, b) => a.fromEpoch - b.fromEpoch);

@@ -50,6 +50,7 @@ import { OnboardingActions } from './onboarding-actions';
 import { onboardingSteps, recentJobs, todaysAppointments } from './start-tab-model';
 import { TimerControl } from './timer-control';
 import { TimerController } from './timer-controller';
+import { useToday } from './use-today';
 
 /** The craftsman's day: banners, checklist, today's hours and timer, appointments, recent jobs. */
 export function StartTab({ tabs }: { tabs: TabsController }) {
@@ -70,9 +71,11 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
   const employee = signedInEmployeeSelector(state);
   const isAdmin = employee?.isAdmin ?? false;
   const now = new Date();
+  // Renewed at midnight: the date, the day's total and today's appointments follow the calendar.
+  const today = useToday();
   const appointments = useMemo(
-    () => todaysAppointments(state.companyAppointments, craftsmanId, new Date()),
-    [state.companyAppointments, craftsmanId],
+    () => todaysAppointments(state.companyAppointments, craftsmanId, new Date(today)),
+    [state.companyAppointments, craftsmanId, today],
   );
   const jobs = useMemo(() => recentJobs(state.jobs, craftsmanId), [state.jobs, craftsmanId]);
   const steps = onboardingSteps(state.onboardings);
@@ -260,7 +263,6 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
               key={`${appointment.id}_${appointment.fromEpoch}`}
               appointment={appointment}
               onTap={() => {
-                const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
                 navigation.push(
                   `/companies/${appointment.companyId}/appointments/${appointment.id}?readonly=true&instance=${today}&popToReadonly=true`,
                   { onPop: () => void blocs.craftsmanOnboardingsFetchAllBloc.execute(state.token) },
