@@ -382,6 +382,8 @@ describe('appointments', () => {
     });
     await signInWithTokens(page, server, DEMO_OWNER_PHONE);
     await openView(page, companyId, originalId, monday.getTime());
+    // A one-time appointment has no repeat row.
+    assert.doesNotMatch(await page.locator(id('appointmentView/body')).innerText(), /Einmalig/);
     await page.click(id('appointmentView/options'));
     await page.click(id('appointmentOptions/duplicate'));
     await page.waitForSelector(id('appointmentCreate'));
@@ -450,6 +452,66 @@ describe('appointments', () => {
       await page.waitForTimeout(500);
       await expectOccurrences(names, server, companyId, from, to, before);
       assert.ok(await page.locator(id('appointmentView/body')).isVisible());
+    },
+  );
+  journey(
+    'an occurrence moved out on its own shows and edits at the day it was moved to',
+    async ({ page, server, baseUrl, console }) => {
+      const { companyId } = demo(server);
+      const names = ['Wand', 'Wand neu'];
+      const monday = comingMonday();
+      const seriesId = await createThroughApi(baseUrl, server, companyId, {
+        name: 'Wand',
+        fromEpoch: monday.getTime(),
+        toEpoch: monday.getTime() + HOUR,
+        recurringRule: 'FREQ=WEEKLY;INTERVAL=1;BYDAY=MO',
+      });
+      const from = new Date(day(monday, 0, 0));
+      const to = new Date(day(monday, 15, 0));
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+
+      // The second Monday moved to Wednesday on its own: the page of the moved one opens.
+      await openView(page, companyId, seriesId, day(monday, 7));
+      await page.click(id('appointmentView/edit'));
+      await page.waitForSelector(id('appointmentEdit'));
+      await pickDay(page, 'appointmentForm/start', new Date(day(monday, 9)));
+      await page.waitForTimeout(400);
+      await page.click(id('appointmentForm/save'));
+      await page.click(id('recurringScope/this'));
+      await expectOccurrences(names, server, companyId, from, to, [
+        `Wand@${local(day(monday, 0))}`,
+        `Wand@${local(day(monday, 9))}`,
+        `Wand@${local(day(monday, 14))}`,
+      ]);
+      await page.waitForSelector(`${id('appointmentView/body')} >> text=Mittwoch`);
+
+      // Moved on to Thursday in place: back on its page, which names Wednesday in its route.
+      await page.click(`${id('appointmentView/edit')} >> visible=true`);
+      await page.waitForSelector(id('appointmentEdit'));
+      await pickDay(page, 'appointmentForm/start', new Date(day(monday, 10)));
+      await page.waitForTimeout(400);
+      await page.click(id('appointmentForm/save'));
+      await page.click(id('recurringScope/this'));
+      await page.waitForSelector(`${id('appointmentView/body')} >> text=Donnerstag`);
+      await expectOccurrences(names, server, companyId, from, to, [
+        `Wand@${local(day(monday, 0))}`,
+        `Wand@${local(day(monday, 10))}`,
+        `Wand@${local(day(monday, 14))}`,
+      ]);
+
+      // Renamed from that page, it stays on Thursday.
+      await page.click(`${id('appointmentView/edit')} >> visible=true`);
+      await page.waitForSelector(id('appointmentEdit'));
+      await page.fill(id('appointmentForm/name'), 'Wand neu');
+      await page.waitForTimeout(400);
+      await page.click(id('appointmentForm/save'));
+      await page.click(id('recurringScope/this'));
+      await expectOccurrences(names, server, companyId, from, to, [
+        `Wand@${local(day(monday, 0))}`,
+        `Wand neu@${local(day(monday, 10))}`,
+        `Wand@${local(day(monday, 14))}`,
+      ]);
+      assert.deepEqual(errorsOf(console), []);
     },
   );
   journey(

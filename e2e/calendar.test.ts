@@ -232,8 +232,9 @@ describe('the calendar', () => {
       const search = page.locator(route('/searchappointment'));
       await search.getByTestId('appointmentSearch/initial').waitFor({ timeout: 5000 });
 
-      // The meeting is the owner's and Jana's: not found.
-      await search.getByTestId('searchBar').fill('Baubesprechung');
+      // The field has the focus: the user types at once. The meeting is the owner's and Jana's:
+      // not found.
+      await page.keyboard.type('Baubesprechung');
       await search.getByTestId('appointmentSearch/nothingFound').waitFor({ timeout: 5000 });
 
       // Every appointment of the demo is in Hamburg: only Mehmet's are listed.

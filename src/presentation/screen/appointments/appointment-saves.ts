@@ -223,14 +223,18 @@ function endSeries(series: CompanyAppointment, cutOff: number): UpdateCompanyApp
 /**
  * The requests that end a series from the cut-off on: when occurrences remain before it, the
  * series is ended one second before the cut-off and the server deletes the occurrences (and
- * their exceptions) from the cut-off on; otherwise the whole series goes.
+ * their exceptions) from the cut-off on; otherwise the whole series goes. An exception that
+ * replaced an occurrence before the cut-off (`detachedStarts`: the starts the exceptions
+ * replaced) counts as remaining: deleting the series would delete that exception with it.
  */
 function endSeriesSteps(
   ops: AppointmentOperations,
   series: CompanyAppointment,
   cutOff: number,
+  detachedStarts: readonly number[],
 ): SaveStep[] {
-  if (!hasOccurrenceBefore(series, cutOff)) {
+  const keepsDetached = detachedStarts.some((start) => start < cutOff);
+  if (!keepsDetached && !hasOccurrenceBefore(series, cutOff)) {
     return [{ kind: 'delete', run: () => ops.delete.execute(series.id, series.companyId) }];
   }
   return [
@@ -273,7 +277,10 @@ export function thisAndFollowingSave(
     },
     true,
   );
-  return [createStep(ops, continued, series.companyId), ...endSeriesSteps(ops, series, cutOff)];
+  return [
+    createStep(ops, continued, series.companyId),
+    ...endSeriesSteps(ops, series, cutOff, detachedDays),
+  ];
 }
 
 /** Deletes one occurrence of a series: its day becomes an exception date of the series. */
@@ -296,13 +303,17 @@ export function deleteThisOccurrence(
   return [updateStep(ops, update, series)];
 }
 
-/** Deletes an occurrence and all following ones; from the first occurrence, the whole series. */
+/**
+ * Deletes an occurrence and all following ones; from the first occurrence, the whole series.
+ * `detachedStarts` are the starts of the occurrences that the series' exceptions replaced.
+ */
 export function deleteThisAndFollowing(
   ops: AppointmentOperations,
   series: CompanyAppointment,
   occurrenceStart: number,
+  detachedStarts: readonly number[],
 ): SaveStep[] {
-  return endSeriesSteps(ops, series, localMidnight(occurrenceStart));
+  return endSeriesSteps(ops, series, localMidnight(occurrenceStart), detachedStarts);
 }
 
 /** Whether the stored rule reads as a repeat rule, so the appointment is handled as a series. */

@@ -59,10 +59,12 @@ function occurrenceStarts(
  * The start of the occurrence that an opener named by `instance`: the occurrence that starts on
  * the local day of `instance`, else the one that is running at `instance` (an opener that passed
  * the day of a cell after midnight); without either (an instance that is no occurrence) the day
- * of `instance` at the appointment's time of day.
+ * of `instance` at the appointment's time of day. An appointment without a rule of its own (a
+ * single one, or an exception of a series) has one occurrence: its own start, whatever day the
+ * opener passed (a view opened before the exception was moved still names the old day).
  */
 export function occurrenceStartOf(appointment: CompanyAppointment, instance: number): number {
-  if (appointment.isNotRecurring) return appointment.fromEpoch;
+  if (appointment.isNotRecurring || appointment.recurringRule === '') return appointment.fromEpoch;
   const day = localMidnight(instance);
   const duration = appointment.toEpoch - appointment.fromEpoch;
   const candidates = new CalendarDataSource([appointment])

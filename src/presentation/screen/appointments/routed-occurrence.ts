@@ -46,6 +46,14 @@ export class RoutedOccurrence {
     return { fromEpoch: start, toEpoch: a.toEpoch + (start - a.fromEpoch) };
   }
 
+  /** The starts of the occurrences that the series' exceptions replaced. */
+  get detachedStarts(): number[] {
+    const seriesId = this.series.id;
+    return this.state()
+      .companyAppointments.filter((x) => x.recurringAppointmentId === seriesId)
+      .map((x) => x.originalFromEpoch ?? x.fromEpoch);
+  }
+
   /**
    * Where the occurrence stands in its series: its own start, or for an exception the start of
    * the occurrence it replaced (wherever the exception was moved to).

@@ -64,6 +64,16 @@ describe('AppointmentCreateController', () => {
     expect([record.refreshes, extra.onboarding]).toEqual([1, 1]);
   });
 
+  it('creates once, also when Create is tapped again while the page leaves', async () => {
+    const { server, record, controller } = setUp();
+    const first = controller.save(draft, false, undefined);
+    expect(await controller.save(draft, false, undefined)).toBe(false);
+    expect(await first).toBe(true);
+    expect(await controller.save(draft, false, undefined)).toBe(false);
+    expect(server.repository.callsOf('create')).toHaveLength(1);
+    expect(record.navigation).toEqual([['pop', start]]);
+  });
+
   it('replaces itself by the new appointment’s view when asked to', async () => {
     const { record, controller } = setUp({ popToReadonly: true });
     await controller.save(draft, false, undefined);

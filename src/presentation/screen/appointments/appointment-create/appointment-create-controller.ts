@@ -31,6 +31,8 @@ export interface AppointmentCreateArgs {
  */
 export class AppointmentCreateController {
   private saving = false;
+  /** Set once the appointment was created: the page is leaving and sends nothing more. */
+  private created = false;
 
   constructor(
     private readonly services: AppointmentSaveServices & {
@@ -109,7 +111,8 @@ export class AppointmentCreateController {
     remindersTouched: boolean,
     job: CompanyJob | undefined,
   ): Promise<boolean> {
-    if (this.saving || draft.toEpoch < draft.fromEpoch || draft.name.trim() === '') return false;
+    if (this.saving || this.created) return false;
+    if (draft.toEpoch < draft.fromEpoch || draft.name.trim() === '') return false;
     this.saving = true;
     const { companyId } = this.args;
     try {
@@ -129,6 +132,7 @@ export class AppointmentCreateController {
         },
       );
       if (!outcome.ok || created === undefined) return false;
+      this.created = true;
       this.services.analytics.logEvent('appointment_create', appointmentEventProperties(created));
       this.services.refreshAppointments(companyId);
       this.services.refreshOnboarding();

@@ -46,12 +46,13 @@ function draftOf(
 function setUp(initial: CompanyAppointment[], id: string, instance: number) {
   const server = new MemoryCalendarServer(initial);
   const { services, record } = recordingServices(server);
+  const onboarding = { reloads: 0 };
   const controller = new AppointmentEditController(
-    services,
+    { ...services, refreshOnboarding: () => void onboarding.reloads++ },
     { companyId: '7', appointmentId: id, instance },
     () => server.state(),
   );
-  return { server, record, controller };
+  return { server, record, controller, onboarding };
 }
 
 const june = (server: MemoryCalendarServer) =>
@@ -61,7 +62,7 @@ describe('AppointmentEditController: this occurrence only', () => {
   const third = at(2025, 6, 9);
 
   it('creates the exception first, then leaves its day out of the series, which keeps its job and reminders', async () => {
-    const { server, record, controller } = setUp([weekly], '1', third);
+    const { server, record, controller, onboarding } = setUp([weekly], '1', third);
     const before = june(server);
     expect(controller.choose(draftOf(weekly, third + HOUR))).toEqual({
       kind: 'scope',
@@ -85,6 +86,8 @@ describe('AppointmentEditController: this occurrence only', () => {
         `/companies/7/appointments/100?readonly=true&instance=${third + HOUR}`,
       ],
     ]);
+    // The new appointment may tick the checklist's calendar item.
+    expect([record.refreshes, onboarding.reloads]).toEqual([1, 1]);
   });
 
   it.each([
@@ -218,6 +221,29 @@ describe('AppointmentEditController: this and all following', () => {
     expect(june(server).every((o) => o.startsWith('Neu@'))).toBe(true);
   });
 
+  it('from the first occurrence still shown keeps an earlier occurrence that was moved out', async () => {
+    // The first Monday was moved to Tuesday on its own; the series now shows Wednesday first.
+    const moved = appointment('2', {
+      name: 'Verschoben',
+      fromEpoch: at(2025, 6, 3, 12),
+      toEpoch: at(2025, 6, 3, 13),
+      recurringAppointmentId: '1',
+      originalFromEpoch: weekly.fromEpoch,
+    });
+    const series = weekly.copyWith({ exceptionDatesEpoch: [weekly.fromEpoch] });
+    const { server, controller } = setUp([series, moved], '1', at(2025, 6, 4));
+    expect(
+      await controller.saveThisAndFollowing(draftOf(weekly, at(2025, 6, 4), { name: 'Neu' })),
+    ).toBe(true);
+    expect(server.appointments.get('2')).toEqual(moved);
+    expect(june(server)[0]).toBe('Verschoben@2025-06-03 12:00');
+    expect(
+      june(server)
+        .slice(1)
+        .every((o) => o.startsWith('Neu@')),
+    ).toBe(true);
+  });
+
   it('only offers this and following when the rule changed, also when it was removed', () => {
     const { controller } = setUp([weekly], '1', at(2025, 6, 9));
     const draft = draftOf(weekly, at(2025, 6, 9));
@@ -244,6 +270,27 @@ describe('AppointmentEditController: what it opens and keeps', () => {
     expect(localText(controller.occurrence.toEpoch)).toBe('2025-06-10 02:00');
   });
 
+  it('opens an exception at its own times, also with the instance of the day it was moved from', async () => {
+    // After the exception was moved from Wednesday to Friday in place, the view below still
+    // carries Wednesday's instance and opens the editor with it.
+    const moved = appointment('2', {
+      name: 'Verschoben',
+      fromEpoch: at(2025, 6, 13, 12),
+      toEpoch: at(2025, 6, 13, 13),
+      recurringAppointmentId: '1',
+      originalFromEpoch: at(2025, 6, 11),
+    });
+    const series = weekly.copyWith({ exceptionDatesEpoch: [at(2025, 6, 11)] });
+    const { server, controller } = setUp([series, moved], '2', at(2025, 6, 11));
+    expect(controller.occurrence).toEqual({ fromEpoch: moved.fromEpoch, toEpoch: moved.toEpoch });
+    const draft = draftOf(moved, controller.occurrence.fromEpoch, {
+      name: 'Umbenannt',
+      rule: RepeatRule.deserialise(weekly.recurringRule),
+    });
+    expect(await controller.saveThis(draft)).toBe(true);
+    expect(june(server)).toContain('Umbenannt@2025-06-13 12:00');
+  });
+
   it('opens a rule it cannot read as a single appointment and saves it in place', async () => {
     const garbage = appointment('1', { recurringRule: 'RRULE:FREQ=SECONDLY' });
     const { server, controller } = setUp([garbage], '1', 0);
@@ -267,6 +314,16 @@ describe('AppointmentEditController: what it opens and keeps', () => {
     expect(controller.jobIdOf(undefined, false)).toBe('55');
     expect(controller.jobIdOf(undefined, true)).toBeUndefined();
     expect(controller.jobIdOf('60', true)).toBe('60');
+  });
+
+  it('saves once, also when Save is tapped again while the page leaves', async () => {
+    const single = appointment('3', { fromEpoch: at(2025, 6, 3), toEpoch: at(2025, 6, 3, 10) });
+    const { server, record, controller } = setUp([single], '3', single.fromEpoch);
+    const draft = draftOf(single, single.fromEpoch, { name: 'Neu' });
+    expect(await controller.save(draft)).toBe(true);
+    expect(await controller.save({ ...draft, name: 'Neuer' })).toBe(false);
+    expect(server.repository.callsOf('update')).toHaveLength(1);
+    expect(record.navigation).toEqual([['pop']]);
   });
 
   it('pops without a request when nothing changed', async () => {

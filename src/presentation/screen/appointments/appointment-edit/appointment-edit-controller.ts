@@ -50,9 +50,14 @@ function sortedIds(ids: readonly string[]): string {
  */
 export class AppointmentEditController extends RoutedOccurrence {
   private saving = false;
+  /** Set once a save went through: the page is leaving and sends nothing more. */
+  private saved = false;
 
   constructor(
-    private readonly services: AppointmentSaveServices,
+    private readonly services: AppointmentSaveServices & {
+      /** Reloads the onboarding checklist. */
+      refreshOnboarding(): void;
+    },
     private readonly args: AppointmentEditArgs,
     state: () => CraftsmanState,
   ) {
@@ -112,8 +117,10 @@ export class AppointmentEditController extends RoutedOccurrence {
 
   /** Save without a scope: nothing changed, or a single appointment saved in place. */
   async save(draft: AppointmentDraft): Promise<boolean> {
+    if (this.saved) return false;
     const choice = this.choose(draft);
     if (choice.kind === 'unchanged') {
+      this.saved = true;
       this.services.navigation.pop();
       return true;
     }
@@ -140,17 +147,20 @@ export class AppointmentEditController extends RoutedOccurrence {
       this.services.alert.show(this.services.texts().generalError, AlertType.error);
       return false;
     }
-    const detachedDays = this.state()
-      .companyAppointments.filter((x) => x.recurringAppointmentId === series.id)
-      .map((x) => x.originalFromEpoch ?? x.fromEpoch);
     return this.run(
-      thisAndFollowingSave(this.services.operations, series, this.seriesPlace, draft, detachedDays),
+      thisAndFollowingSave(
+        this.services.operations,
+        series,
+        this.seriesPlace,
+        draft,
+        this.detachedStarts,
+      ),
       'created',
     );
   }
 
   private async run(steps: readonly SaveStep[], then: 'pop' | 'created'): Promise<boolean> {
-    if (this.saving) return false;
+    if (this.saving || this.saved) return false;
     this.saving = true;
     const { companyId, appointmentId } = this.args;
     const before = this.appointment;
@@ -176,7 +186,9 @@ export class AppointmentEditController extends RoutedOccurrence {
         }
       });
       if (!outcome.ok) return false;
+      this.saved = true;
       this.services.refreshAppointments(companyId);
+      this.services.refreshOnboarding();
       if (then === 'created' && created !== undefined) {
         this.services.navigation.replaceStack([
           HOME_PATH,

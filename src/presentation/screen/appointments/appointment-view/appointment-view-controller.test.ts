@@ -1,10 +1,15 @@
+import { Subject } from 'rxjs';
+
 import { RepeatRule } from '@/domain/calendar/repeat-rule';
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import { AppointmentsFetchAllFailure } from '@/domain/failure/appointment-failures';
+import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import {
   appointment,
   MemoryCalendarServer,
   recordingServices,
 } from '@/presentation/screen/appointments/appointment-test-kit';
+import { clientFixture, companyFixture, jobFixture } from '@/testing/store-fixtures';
 
 import { AppointmentViewController } from './appointment-view-controller';
 
@@ -18,7 +23,12 @@ const weekly = appointment('1', {
   reminderPeriodsMs: [3_600_000],
 });
 
-function setUp(initial: CompanyAppointment[], id: string, instance: number) {
+function setUp(
+  initial: CompanyAppointment[],
+  id: string,
+  instance: number,
+  store: Parameters<MemoryCalendarServer['state']>[0] = {},
+) {
   const server = new MemoryCalendarServer(initial);
   const { services, record } = recordingServices(server);
   const hints: string[] = [];
@@ -29,7 +39,7 @@ function setUp(initial: CompanyAppointment[], id: string, instance: number) {
       craftspersonId: () => '1',
     },
     { companyId: '7', appointmentId: id, instance },
-    () => server.state(),
+    () => server.state(store),
   );
   return { server, record, controller, hints };
 }
@@ -87,6 +97,21 @@ describe('AppointmentViewController deletes', () => {
     expect(server.list()).toEqual([]);
   });
 
+  it('from the first occurrence still shown keeps an earlier occurrence that was moved out', async () => {
+    const moved = appointment('2', {
+      name: 'Verschoben',
+      fromEpoch: at(2025, 6, 3, 12),
+      toEpoch: at(2025, 6, 3, 13),
+      recurringAppointmentId: '1',
+      originalFromEpoch: weekly.fromEpoch,
+    });
+    const series = weekly.copyWith({ exceptionDatesEpoch: [weekly.fromEpoch] });
+    const { server, controller } = setUp([series, moved], '1', at(2025, 6, 4));
+    expect(await controller.deleteThisAndFollowing()).toBe(true);
+    expect(server.appointments.get('2')).toEqual(moved);
+    expect(june(server)).toEqual(['2025-06-03 12:00']);
+  });
+
   it('reports a failed deletion of the following occurrences and takes the end of the series back', async () => {
     const { server, record, controller } = setUp([weekly], '1', at(2025, 6, 25));
     server.failNext('deleteOccurrences');
@@ -106,6 +131,10 @@ describe('AppointmentViewController deletes', () => {
     expect(await controller.deleteSingle()).toBe(true);
     expect(server.list()).toEqual([]);
     expect(record.events).toEqual(['appointment_delete']);
+    // A tap that lands while the page leaves sends nothing.
+    expect(await controller.deleteSingle()).toBe(false);
+    expect(server.repository.callsOf('delete')).toHaveLength(2);
+    expect(record.navigation).toEqual([['pop']]);
   });
 });
 
@@ -122,7 +151,30 @@ describe('AppointmentViewController paths', () => {
     expect(controller.duplicatePath()).toBe(
       '/companies/7/appointments/new?duplicateAppointmentId=1',
     );
-    expect(controller.addHoursPath()).toContain('&popToReadonly=true&jobId=9');
+    // The hours start at the occurrence's minute, as the time entry records them.
+    expect(controller.addHoursPath()).toBe(
+      `/companies/7/timeentries/new?startEpoch=${at(2025, 6, 11)}&endEpoch=${at(2025, 6, 11, 10) - 15_000}&popToReadonly=true&jobId=9`,
+    );
+  });
+});
+
+describe('AppointmentViewController repeat row', () => {
+  const exception = appointment('2', {
+    recurringAppointmentId: '1',
+    originalFromEpoch: at(2025, 6, 11),
+  });
+  it.each([
+    ['a series: its rule', weekly, weekly.recurringRule],
+    ['an exception: its series’ rule', exception, weekly.recurringRule],
+    ['a one-time appointment: none', appointment('3'), undefined],
+    [
+      'a rule text that does not read: none',
+      appointment('4', { recurringRule: 'RRULE:FREQ=DAILY' }),
+      undefined,
+    ],
+  ])('%s', (_, shown, text) => {
+    const { controller } = setUp([weekly, shown], shown.id, shown.fromEpoch);
+    expect(controller.repeatRule?.serialise()).toBe(text);
   });
 });
 
@@ -145,5 +197,79 @@ describe('AppointmentViewController on an exception moved to another day', () =>
       at(2025, 6, 11, 0),
     ]);
     expect(june(server)).toEqual(['2025-06-02 09:00', '2025-06-04 09:00', '2025-06-09 09:00']);
+  });
+});
+
+describe('AppointmentViewController cancellation SMS hint', () => {
+  // The company tells clients of cancellations by SMS; the job's client has a phone number.
+  const store = {
+    companies: [
+      companyFixture('7').copyWith({ notifyCustomersBySmsOnAppointmentCancellation: true }),
+    ],
+    jobs: [jobFixture('55', { clientId: '40' })],
+    clients: [clientFixture('40')],
+  };
+  const series = weekly.copyWith({ jobId: '55' });
+  const single = appointment('3', {
+    fromEpoch: at(2025, 6, 3),
+    toEpoch: at(2025, 6, 3, 10),
+    jobId: '55',
+  });
+
+  it.each([
+    // Only a deletion is a cancellation that the server tells the client of.
+    ['a single appointment deleted', single, single.fromEpoch, 'single', 1],
+    ['a whole series deleted from its first occurrence', series, series.fromEpoch, 'following', 1],
+    ['one occurrence left out of its series', series, at(2025, 6, 11), 'this', 0],
+    ['a series ended before its fourth occurrence', series, at(2025, 6, 11), 'following', 0],
+  ] as const)('%s', async (_, shown, instance, scope, expected) => {
+    const { controller, hints } = setUp([shown], shown.id, instance, store);
+    const done = await {
+      single: () => controller.deleteSingle(),
+      this: () => controller.deleteThis(),
+      following: () => controller.deleteThisAndFollowing(),
+    }[scope]();
+    expect(done).toBe(true);
+    expect(hints).toHaveLength(expected);
+  });
+});
+
+describe('AppointmentViewController reload of the page', () => {
+  function reload() {
+    const changes = new Subject<OperationState<readonly CompanyAppointment[]>>();
+    const executed: string[] = [];
+    return { changes, executed, execute: (companyId: string) => void executed.push(companyId) };
+  }
+  const failure = { status: 'error', failure: new AppointmentsFetchAllFailure('offline') } as const;
+
+  it.each([
+    ['the appointment is there', [weekly], []],
+    ['the appointment is gone', [], [['pop']]],
+    ['the appointment is deleted', [weekly.copyWith({ isDeleted: true })], [['pop']]],
+  ])('closes the page only when %s', (_, list, navigation) => {
+    const { record, controller } = setUp([weekly], '1', weekly.fromEpoch);
+    const fetch = reload();
+    controller.followReload(fetch);
+    expect(fetch.executed).toEqual(['7']);
+    fetch.changes.next({ status: 'loading' });
+    expect([...record.spinner]).toEqual(['default']);
+    fetch.changes.next(failure);
+    fetch.changes.next({ status: 'success', value: list });
+    expect([...record.spinner]).toEqual([]);
+    expect(record.navigation).toEqual(navigation);
+    // Later reloads do not close the page.
+    fetch.changes.next({ status: 'success', value: [] });
+    expect(record.navigation).toEqual(navigation);
+  });
+
+  it('hides its spinner when the page leaves while the reload runs', () => {
+    const { record, controller } = setUp([weekly], '1', weekly.fromEpoch);
+    const fetch = reload();
+    const leave = controller.followReload(fetch);
+    fetch.changes.next({ status: 'loading' });
+    leave();
+    expect([...record.spinner]).toEqual([]);
+    fetch.changes.next({ status: 'success', value: [] });
+    expect(record.navigation).toEqual([]);
   });
 });

@@ -18,8 +18,6 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { AppointmentUpdateRepeatActionSheet } from '@/presentation/screen/appointments/appointment-update-repeat-action-sheet';
-import { useRuleText } from '@/presentation/screen/appointments/form/repeat-rule-control';
-import { readSeriesRule } from '@/presentation/screen/appointments/recurrence-cut';
 import { showSmsHint } from '@/presentation/screen/appointments/sms-hint';
 import { useAppointmentServices } from '@/presentation/screen/appointments/use-appointment-services';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
@@ -70,23 +68,15 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
     const client = job?.clientId === undefined ? undefined : clientSelector(state, job.clientId);
     return { a, job, client, employees: state.employees, series: controller.series };
   });
-  const ruleText = useRuleText(view.a.isRecurring ? readSeriesRule(view.series) : undefined);
+  // Only an appointment that repeats has a repeat row; a one-time appointment shows none.
+  const ruleText = controller.repeatRule?.getFriendlyText(texts) ?? '';
 
-  useEffect(() => {
-    const fetch = blocs.companyAppointmentsFetchAllBloc;
-    const sub = fetch.changes.subscribe((state) => {
-      if (state.status === 'loading') services.spinner.show();
-      else services.spinner.hide();
-      if (state.status !== 'success') return;
-      sub.unsubscribe();
-      const found = state.value.find((x) => x.id === props.appointmentId);
-      if (found === undefined || found.isDeleted) services.navigation.pop();
-    });
-    void fetch.execute(props.companyId);
-    return () => sub.unsubscribe();
+  useEffect(
+    () => controller.followReload(blocs.companyAppointmentsFetchAllBloc),
     // Once per visit of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   const { contactItems, openLink } = useContactActions();
   const onDelete = () => {

@@ -30,16 +30,23 @@ import { CustomRepeatControls } from './custom-repeat-controls';
 export interface CustomRepeatActionSheetProps {
   rule: RepeatRule | undefined;
   start: Date;
+  /** Whether `start` is the appointment's own start (not the present moment). */
+  startIsAppointment?: boolean;
   onSave: (rule: RepeatRule) => void;
 }
 
 /** The editor of a custom rule: interval, frequency, weekdays, monthly variant and end. */
-export function CustomRepeatActionSheet({ rule, start, onSave }: CustomRepeatActionSheetProps) {
+export function CustomRepeatActionSheet({
+  rule,
+  start,
+  startIsAppointment = false,
+  onSave,
+}: CustomRepeatActionSheetProps) {
   const sheets = useActionSheetBloc();
   const texts = useTexts();
   const names = repeatRuleNames(texts.localeName);
   const [form] = useState(() => {
-    const controls = new CustomRepeatControls(start);
+    const controls = new CustomRepeatControls(start, startIsAppointment);
     if (rule !== undefined) controls.fill(rule);
     return controls;
   });
@@ -59,6 +66,7 @@ export function CustomRepeatActionSheet({ rule, start, onSave }: CustomRepeatAct
   useControllerRebuild(form.range);
   useControllerRebuild(form.interval);
   useControllerRebuild(form.count);
+  useControllerRebuild(form.endDate);
   const canSave = form.canSave;
   const ordinal = [
     texts.ordinalLast,

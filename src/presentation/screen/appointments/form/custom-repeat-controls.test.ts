@@ -55,4 +55,15 @@ describe('the repeat rule editor', () => {
       expect(form.build() !== undefined).toBe(ok);
     },
   );
+
+  it.each([
+    ['the day before the appointment cannot', new Date(2024, 4, 29), true, false],
+    ['the appointment’s own day can', new Date(2024, 4, 30), true, true],
+    ['the day before the present moment (the edit screen) can', new Date(2024, 4, 29), false, true],
+  ])('an end date on %s be saved', (_, end, startIsAppointment, ok) => {
+    const form = new CustomRepeatControls(thursday, startIsAppointment);
+    form.range.setValue('endDate');
+    form.endDate.setValue(end);
+    expect(form.canSave).toBe(ok);
+  });
 });

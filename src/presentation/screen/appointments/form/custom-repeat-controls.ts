@@ -48,7 +48,15 @@ export class CustomRepeatControls extends FormControls {
   readonly endDate: DateController;
   readonly count = new TextController('10', { validators: [wholeNumber] });
 
-  constructor(readonly start: Date) {
+  /**
+   * `start` is what the presets and the monthly and yearly choices are made from. With
+   * `endsFromStart` it is the appointment's own start, and an end date before its day cannot be
+   * saved: such a series would have no occurrence at all, and the appointment would vanish.
+   */
+  constructor(
+    readonly start: Date,
+    private readonly endsFromStart = false,
+  ) {
     super();
     this.weekdays = new CheckboxGroupController<number>([weekdayOf(start)]);
     this.endDate = new DateController(ninetyDaysAfter(start));
@@ -93,11 +101,17 @@ export class CustomRepeatControls extends FormControls {
     return getWeekdayOrdinalPositionForMonth(this.start);
   }
 
-  /** Save is possible while the interval and, for a counted end, the count are whole numbers. */
+  /**
+   * Save is possible while the interval and, for a counted end, the count are whole numbers, and
+   * an end date does not lie before the appointment's day.
+   */
   get canSave(): boolean {
     return (
       wholeNumberOf(this.interval.value) !== undefined &&
-      (this.range.value !== 'count' || wholeNumberOf(this.count.value) !== undefined)
+      (this.range.value !== 'count' || wholeNumberOf(this.count.value) !== undefined) &&
+      (this.range.value !== 'endDate' ||
+        !this.endsFromStart ||
+        getEndOfDay(this.endDate.value).getTime() >= this.start.getTime())
     );
   }
 

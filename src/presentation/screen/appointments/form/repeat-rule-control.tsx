@@ -47,6 +47,7 @@ export function RepeatRuleControl({ controller, start }: RepeatRuleControlProps)
       <RepeatRuleActionSheet
         rule={controller.value}
         start={start ?? new Date()}
+        startIsAppointment={start !== undefined}
         onSelect={(next) => controller.setValue(next)}
       />,
     );
@@ -64,10 +65,16 @@ export function RepeatRuleControl({ controller, start }: RepeatRuleControlProps)
 interface RepeatRuleActionSheetProps {
   rule: RepeatRule | undefined;
   start: Date;
+  startIsAppointment: boolean;
   onSelect: (rule: RepeatRule | undefined) => void;
 }
 
-function RepeatRuleActionSheet({ rule, start, onSelect }: RepeatRuleActionSheetProps) {
+function RepeatRuleActionSheet({
+  rule,
+  start,
+  startIsAppointment,
+  onSelect,
+}: RepeatRuleActionSheetProps) {
   const sheets = useActionSheetBloc();
   const texts = useTexts();
   const text = useRuleText(rule);
@@ -90,9 +97,15 @@ function RepeatRuleActionSheet({ rule, start, onSelect }: RepeatRuleActionSheetP
       rule?.isCustom === true,
       () => {
         sheets.destroy();
-        sheets.show(<CustomRepeatActionSheet rule={rule} start={start} onSave={onSelect} />, {
-          showClose: false,
-        });
+        sheets.show(
+          <CustomRepeatActionSheet
+            rule={rule}
+            start={start}
+            startIsAppointment={startIsAppointment}
+            onSave={onSelect}
+          />,
+          { showClose: false },
+        );
       },
     ],
   ] as const;
