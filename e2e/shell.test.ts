@@ -64,6 +64,43 @@ describe('the app shell', () => {
     },
   );
 
+  journey(
+    'a renewal that finds the server down keeps the sign-in; Retry goes on once it answers',
+    async ({ page, server, baseUrl }) => {
+      const pair = ownerTokens(server, true);
+      await storeTokens(page, pair);
+      const armed = await fetch(`${baseUrl}/__dev/fail-next`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '/api/v2/auth/token', method: 'POST', status: 503 }),
+      });
+      assert.equal(armed.status, 200);
+      await page.goto('/');
+      await page.waitForSelector(route('/autosigninerror'), { timeout: 15000 });
+      // The pair is kept: the way back in needs no new one-time password.
+      const kept = await page.evaluate(() => localStorage.getItem('fixora.secure.TOKEN'));
+      assert.equal(JSON.parse(kept ?? '{}').refreshToken, pair.refreshToken);
+      await page.locator('[data-testid="autoSigninError/retryButton"]').click();
+      await page.waitForSelector(route('/home'), { timeout: 20000 });
+      const renewed = JSON.parse(
+        (await page.evaluate(() => localStorage.getItem('fixora.secure.TOKEN'))) ?? '{}',
+      );
+      const companyId = [...server.context.data.companies.keys()][0];
+      const answer = await fetch(`${baseUrl}/api/v2/companies/${companyId}/jobs`, {
+        headers: { authorization: `Bearer ${renewed.accessToken}` },
+      });
+      assert.equal(answer.status, 200);
+    },
+  );
+
+  journey('a refresh token the server refuses signs the user out', async ({ page, server }) => {
+    await storeTokens(page, { ...ownerTokens(server, true), refreshToken: 'no-longer-known' });
+    await page.goto('/');
+    await page.waitForSelector(route('/welcome'), { timeout: 20000 });
+    const stored = await page.evaluate(() => localStorage.getItem('fixora.secure.TOKEN'));
+    assert.equal(stored, null);
+  });
+
   journey('a deep link stays on top of home after start-up', async ({ page, server, console }) => {
     await storeTokens(page, ownerTokens(server));
     const companyId = [...server.context.data.companies.keys()][0];

@@ -5,6 +5,7 @@ import {
   GenerateOtpFailure,
   IncorrectOneTimePasswordFailure,
   TokenCreateFailure,
+  TokenRefusedFailure,
 } from '@/domain/failure/auth-failures';
 import { CompanyTimeEntryGetFailure } from '@/domain/failure/time-entry-failures';
 import { fakeToken } from '@/testing/fake-token';
@@ -176,12 +177,20 @@ describe('AuthRepositoryImpl', () => {
 
   it.each([
     ['400', { status: 400, body: '' }, IncorrectOneTimePasswordFailure],
+    ['401', { status: 401, body: '' }, TokenRefusedFailure],
+    ['403', { status: 403, body: '' }, TokenRefusedFailure],
     ['500', { status: 500, body: '' }, TokenCreateFailure],
+    ['502', { status: 502, body: '' }, TokenCreateFailure],
+    ['503', { status: 503, body: '' }, TokenCreateFailure],
     ['a negative envelope', { status: 200, body: envelope(undefined, false) }, TokenCreateFailure],
     ['no data', { status: 200, body: envelope() }, TokenCreateFailure],
   ] as const)('maps %s to its failure', async (_name, reply, failure) => {
     kit.server.replyAll(reply);
-    await expect(auth().createToken(otpGrant)).rejects.toBeInstanceOf(failure);
+    const error = await auth()
+      .createToken(otpGrant)
+      .catch((e: unknown) => e);
+    // The exact class: a refusal and a server that failed lead to different places.
+    expect((error as object).constructor).toBe(failure);
   });
 
   it('maps a time-out to TokenCreateFailure', async () => {

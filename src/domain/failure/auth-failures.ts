@@ -22,11 +22,18 @@ export class IncorrectOneTimePasswordFailure extends Failure {
   }
 }
 
+/** No token pair: the server could not be reached, did not answer in time, or failed itself. */
 export class TokenCreateFailure extends Failure {
   constructor() {
     super('Unable to create token');
   }
 }
+
+/**
+ * The server answered and refused the grant (401 or 403): the refresh token, or the phone number
+ * it was sent with, is no longer accepted. Unlike a server that cannot be reached, no retry helps.
+ */
+export class TokenRefusedFailure extends TokenCreateFailure {}
 
 export class GenerateOtpFailure extends Failure {
   constructor() {

@@ -7,7 +7,8 @@ export interface AuthRepository {
   createOneTimePassword(phone: string): Promise<void>;
   /**
    * Obtains a token pair with a grant; `IncorrectOneTimePasswordFailure` when the backend rejects
-   * the request (400), `TokenCreateFailure` on any other error.
+   * the request (400), `TokenRefusedFailure` when it refuses the grant (401, 403),
+   * `TokenCreateFailure` on any other error (no answer, a timeout, a 5xx, an unreadable answer).
    */
   createToken(auth: Auth): Promise<Token>;
 }

@@ -1,7 +1,11 @@
 import type { Company } from '@/domain/entity/company';
 import type { Craftsman } from '@/domain/entity/craftsman';
 import { Token } from '@/domain/entity/token';
-import { TokenCreateFailure } from '@/domain/failure/auth-failures';
+import {
+  IncorrectOneTimePasswordFailure,
+  TokenCreateFailure,
+  TokenRefusedFailure,
+} from '@/domain/failure/auth-failures';
 import {
   CompaniesGetFailure,
   CraftsmanGetFailure,
@@ -76,10 +80,19 @@ async function run(setup: Setup) {
     }),
   };
   const tokenCreateBloc = new TokenCreateBloc(auth);
-  const state = { craftsman: setup.keptCraftsman ?? craftsman('0', '-') } as ShellState;
+  const state = {
+    craftsman: setup.keptCraftsman ?? craftsman('0', '-'),
+    token: Token.empty(),
+  } as { -readonly [K in keyof ShellState]: ShellState[K] };
   const controller = new StartupController({
     storedToken,
-    store: { getState: () => state, dispatch: (a) => actions.push(a) },
+    store: {
+      getState: () => state,
+      dispatch: (a) => {
+        actions.push(a);
+        if (a.type === 'TokenCreateSuccessAction') state.token = a.payload as Token;
+      },
+    },
     navigation: {
       replaceStack: (paths) => stacks.push([...paths]),
       replaceRoot: () => stacks.push(['replaceRoot']),
@@ -120,9 +133,37 @@ describe('the start-up decision', () => {
     ['no companies at all', { stored: fakeToken(), companies: [] }, ['/signout']],
     ['a valid token', { stored: fakeToken() }, ['replaceRoot']],
     [
-      'a failed refresh',
-      { stored: fakeToken({ exp: nowS() + 2 }), renewed: new TokenCreateFailure() },
+      'a refresh refused by the server',
+      { stored: fakeToken({ exp: nowS() + 2 }), renewed: new TokenRefusedFailure() },
       ['/signout'],
+    ],
+    [
+      'a refresh rejected as a bad request',
+      { stored: fakeToken({ exp: nowS() + 2 }), renewed: new IncorrectOneTimePasswordFailure() },
+      ['/signout'],
+    ],
+    [
+      'a refresh that did not reach the server, nothing kept',
+      { stored: fakeToken({ exp: nowS() - hour }), renewed: new TokenCreateFailure() },
+      ['/autosigninerror'],
+    ],
+    [
+      'a refresh that did not reach the server, with a kept craftsman',
+      {
+        stored: fakeToken({ exp: nowS() - hour }),
+        renewed: new TokenCreateFailure(),
+        keptCraftsman: craftsman('5', '+49170'),
+      },
+      ['/home'],
+    ],
+    [
+      'a refresh that did not reach the server, kept craftsman but no company claim',
+      {
+        stored: fakeToken({ exp: nowS() - hour, companyIds: [] }),
+        renewed: new TokenCreateFailure(),
+        keptCraftsman: craftsman('5', '+49170'),
+      },
+      ['/autosigninerror'],
     ],
     [
       'a failed load with a kept craftsman',

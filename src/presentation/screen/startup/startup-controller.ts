@@ -3,6 +3,11 @@ import type { Subscription } from 'rxjs';
 import type { Auth } from '@/domain/entity/auth';
 import type { Company } from '@/domain/entity/company';
 import { Token } from '@/domain/entity/token';
+import {
+  IncorrectOneTimePasswordFailure,
+  TokenRefusedFailure,
+} from '@/domain/failure/auth-failures';
+import type { Failure } from '@/domain/failure/failure';
 import type { CompanyAppointmentsRepository } from '@/domain/repository/company-appointments-repository';
 import type { CompanyClientsRepository } from '@/domain/repository/company-clients-repository';
 import type { CompanyEmployeesRepository } from '@/domain/repository/company-employees-repository';
@@ -137,13 +142,36 @@ export class StartupController {
       else spinner.hide(STARTUP_CREATE_TOKEN_SPINNER_KEY);
       if (state.status === 'error') {
         this.tokenSubscription?.unsubscribe();
-        this.signOut();
+        this.renewalFailed(state.failure);
       } else if (state.status === 'success') {
         this.tokenSubscription?.unsubscribe();
         void this.renewed(state.value);
       }
     });
     void tokenCreateBloc.execute(auth);
+  }
+
+  /**
+   * Only a refused grant ends the sign-in. When the server could not be reached or failed (no
+   * answer, a timeout, a 5xx) the stored pair stays usable: a craftsman kept from an earlier run
+   * goes on with the stored data, as after a failed account load (the secure requests renew the
+   * pair once the server answers again); without kept data the automatic sign-in error page
+   * offers to retry. The app-wide listener has already shown the error alert.
+   */
+  private renewalFailed(failure: Failure): void {
+    if (
+      failure instanceof TokenRefusedFailure ||
+      failure instanceof IncorrectOneTimePasswordFailure
+    ) {
+      this.signOut();
+      return;
+    }
+    logger.warning(`[STARTUP] The token could not be renewed: ${failure.message}`);
+    const { store, navigation } = this.deps;
+    const token = store.getState().token;
+    const kept =
+      token.isCraftsman && token.hasCompany && isKeptCraftsman(store.getState().craftsman);
+    navigation.replaceStack(kept ? ['/home'] : ['/autosigninerror']);
   }
 
   /**
