@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
+import { useStore } from 'react-redux';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import {
@@ -17,6 +18,7 @@ export function LocalNotificationsProvider({ children }: { children: ReactNode }
   const localNotificationsAdapter = useDependency(localNotificationsAdapterToken);
   const pushNotificationAdapter = useDependency(pushNotificationAdapterToken);
   const store = useShellStore();
+  const reduxStore = useStore();
   const navigation = useNavigationCubit();
   const localisation = useLocalisationCubit();
   const { companyAppointmentsFetchAllBloc } = useCraftsmanBlocs();
@@ -29,6 +31,7 @@ export function LocalNotificationsProvider({ children }: { children: ReactNode }
         appointmentsBloc: companyAppointmentsFetchAllBloc,
         localisation,
         navigation,
+        storeChanges: (listener) => reduxStore.subscribe(listener),
       }),
     // Started once, when the scope is first mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps

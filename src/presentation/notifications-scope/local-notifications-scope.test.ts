@@ -112,10 +112,16 @@ describe('the local notifications scope', () => {
     pushNotifications.permissionStatus = permission;
     const states = new BehaviorSubject<OperationState<CompanyAppointment[]>>({ status: 'initial' });
     const pushed: string[] = [];
-    const state = {
+    let state = {
       craftsman: withReminders(true),
       companyAppointments: [appointment({ id: 'stored' })],
     } as unknown as ShellState;
+    const listeners: (() => void)[] = [];
+    /** Replaces the store's appointments, as a reducer would, and tells the listeners. */
+    const storeAppointments = (appointments: CompanyAppointment[]) => {
+      state = { ...state, companyAppointments: appointments };
+      listeners.forEach((listener) => listener());
+    };
     startLocalNotifications({
       localNotifications,
       pushNotifications,
@@ -123,10 +129,14 @@ describe('the local notifications scope', () => {
       appointmentsBloc: { changes: states } as unknown as CompanyAppointmentsFetchAllBloc,
       localisation: new LocalisationCubit(),
       navigation: { push: (path) => pushed.push(path) },
+      storeChanges: (listener) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
       now: () => now,
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    return { localNotifications, states, pushed };
+    return { localNotifications, states, pushed, storeAppointments };
   }
 
   it('refreshes from the stored appointments at start when the push permission is granted', async () => {
@@ -140,6 +150,24 @@ describe('the local notifications scope', () => {
     states.next({ status: 'success', value: [appointment({ id: 'loaded' })] });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(localNotifications.scheduled[0]!.occurrences.map((o) => o.id)).toEqual(['loaded']);
+  });
+
+  it('refreshes when the start-up load puts the appointments into the store', async () => {
+    const { localNotifications, storeAppointments } = await start('denied');
+    storeAppointments([appointment({ id: 'from start-up' })]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(localNotifications.scheduled.map((s) => s.occurrences.map((o) => o.id))).toEqual([
+      ['from start-up'],
+    ]);
+  });
+
+  it('refreshes once for a load that lands both as success and in the store', async () => {
+    const { localNotifications, states, storeAppointments } = await start('denied');
+    const loaded = [appointment({ id: 'loaded' })];
+    states.next({ status: 'success', value: loaded });
+    storeAppointments(loaded);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(localNotifications.callsOf('cancelAll')).toHaveLength(1);
   });
 
   it.each([

@@ -19,6 +19,8 @@ export interface LocalNotificationsScopeDependencies {
   readonly appointmentsBloc: CompanyAppointmentsFetchAllBloc;
   readonly localisation: LocalisationCubit;
   readonly navigation: { push(path: string): void };
+  /** Calls the listener after every change of the store's state; returns the function that stops. */
+  readonly storeChanges?: (listener: () => void) => () => void;
   readonly now?: () => number;
 }
 
@@ -40,7 +42,11 @@ export function startLocalNotifications(deps: LocalNotificationsScopeDependencie
   const onTap = (data: NotificationTapData) => {
     if (data.type === 'ROUTE') openRouteTarget(deps.navigation, data.target);
   };
+  // A load lands both as the operation's success and as the store's new slice: one refresh.
+  let lastRefreshed: readonly CompanyAppointment[] | undefined;
   const refresh = (appointments: readonly CompanyAppointment[]) => {
+    if (appointments === lastRefreshed) return;
+    lastRefreshed = appointments;
     void refresher.refresh(appointments);
   };
   void (async () => {
@@ -54,7 +60,19 @@ export function startLocalNotifications(deps: LocalNotificationsScopeDependencie
     const subscription = deps.appointmentsBloc.changes.subscribe((state) => {
       if (state.status === 'success') refresh(state.value);
     });
-    unsubscribe = () => subscription.unsubscribe();
+    // The start-up's account load and a sign-out replace the appointments in the store without
+    // the operation: the reminders follow the store's appointments as well.
+    let seen = deps.store.getState().companyAppointments;
+    const stopFollowing = deps.storeChanges?.(() => {
+      const appointments = deps.store.getState().companyAppointments;
+      if (appointments === seen) return;
+      seen = appointments;
+      refresh(appointments);
+    });
+    unsubscribe = () => {
+      subscription.unsubscribe();
+      stopFollowing?.();
+    };
     try {
       if ((await deps.pushNotifications.getPermissionStatus()) === 'authorized' && !stopped) {
         refresh(deps.store.getState().companyAppointments.filter((a) => !a.isDeleted));
