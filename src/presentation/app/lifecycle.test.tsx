@@ -25,6 +25,13 @@ describe('the return to the foreground', () => {
     ['the welcome screen', ['/welcome'], Token.empty(), ['/welcome'], false],
     ['the sign-out page', ['/signout'], Token.empty(), ['/signout'], false],
     [
+      'a start-up with a message target above it',
+      ['/startup', '/companies/1/jobs/2?readonly=true'],
+      fakeToken({ exp: 0 }),
+      ['/startup', '/companies/1/jobs/2?readonly=true'],
+      false,
+    ],
+    [
       'an expired token',
       ['/home', '/settings'],
       fakeToken({ exp: Math.floor(Date.now() / 1000) + 3 }),

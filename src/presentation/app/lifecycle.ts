@@ -37,7 +37,8 @@ export function observeLifecycle(cubit: LifecycleCubit): () => void {
 }
 
 /**
- * The return to the foreground: nothing on the sign-in screens and during sign-out; with an invalid token the app
+ * The return to the foreground: nothing on the sign-in screens, during start-up and during
+ * sign-out; with an invalid token the app
  * starts anew at "/startup"; otherwise the craftsman's companies are loaded again (their success
  * runs the company check).
  */
@@ -49,6 +50,9 @@ export function onResume(
   const top = navigation.currentRoute.path;
   // The sign-out page is on its way to the welcome screen; a restart now would race its steps.
   if (top.startsWith('/otp') || top.startsWith('/welcome') || top.startsWith('/signout')) return;
+  // Start-up is still signing in (a route opened from a message may lie above it): a restart
+  // would send the stored refresh token a second time, and a used-up one is refused.
+  if (navigation.state.paths[0] === STARTUP_PATH) return;
   const { token, craftsman } = store.getState();
   if (!token.isValid) {
     navigation.replaceStack([STARTUP_PATH]);
