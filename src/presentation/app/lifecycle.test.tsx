@@ -39,6 +39,20 @@ describe('the return to the foreground', () => {
       false,
     ],
     ['a valid token', ['/home', '/settings'], fakeToken(), ['/home', '/settings'], true],
+    [
+      'a valid token without company, creating one',
+      ['/invitation', '/createcompany'],
+      fakeToken({ companyIds: [] }),
+      ['/invitation', '/createcompany'],
+      false,
+    ],
+    [
+      'a valid token of no craftsman yet',
+      ['/signup'],
+      fakeToken({ role: 'User' }),
+      ['/signup'],
+      false,
+    ],
   ])('on %s', (_name, stack, token, expected, reloads) => {
     const navigation = new NavigationCubit(matcher, NavigationState.ofPaths(stack));
     const execute = jest.fn();

@@ -58,5 +58,8 @@ export function onResume(
     navigation.replaceStack([STARTUP_PATH]);
     return;
   }
+  // On the sign-up road (no craftsman role or no company yet) there is no company to check: a
+  // reload would fail or send the user back to start-up, dropping what the form holds.
+  if (!token.isCraftsman || !token.hasCompany) return;
   void companies.execute(craftsman.id);
 }
