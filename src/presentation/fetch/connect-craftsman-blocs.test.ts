@@ -43,7 +43,7 @@ function setUp(token: Token = fakeToken({ companyIds: [12] })) {
 }
 
 describe('the app-wide fetch operations', () => {
-  it('run reloads side by side; each success replaces the slice, the later finishing last', async () => {
+  it('run reloads side by side; an older answer arriving last never replaces a newer one', async () => {
     const { blocs, repositories, actions } = setUp();
     const first = deferred<string[]>();
     const second = deferred<string[]>();
@@ -55,10 +55,59 @@ describe('the app-wide fetch operations', () => {
     const a = blocs.companyJobsFetchAllBloc.execute('12');
     const b = blocs.companyJobsFetchAllBloc.execute('12');
     second.resolve(['new']);
+    await b;
     first.resolve(['old']);
-    await Promise.all([a, b]);
-    expect(states).toEqual(['loading', 'loading', 'success', 'success']);
-    expect(actions.map((x) => x.payload)).toEqual([['new'], ['old']]);
+    const [older, newer] = await Promise.all([a, b]);
+    expect(states).toEqual(['loading', 'loading', 'success']);
+    expect(actions.map((x) => x.payload)).toEqual([['new']]);
+    expect([older, newer]).toEqual([newer, { status: 'success', value: ['new'] }]);
+  });
+
+  it.each<[string, [number, 'answers' | 'fails'][], string[][], string[]]>([
+    [
+      'in order',
+      [
+        [0, 'answers'],
+        [1, 'answers'],
+      ],
+      [['load 0'], ['load 1']],
+      [],
+    ],
+    [
+      'the older failing after the newer landed',
+      [
+        [1, 'answers'],
+        [0, 'fails'],
+      ],
+      [['load 1']],
+      [],
+    ],
+    [
+      'the newer failing before the older lands',
+      [
+        [1, 'fails'],
+        [0, 'answers'],
+      ],
+      [['load 0']],
+      [AppLocalizationsEn.generalError],
+    ],
+  ])('run two reloads finishing %s', async (_name, steps, dispatched, alerted) => {
+    const { blocs, repositories, actions, alerts } = setUp();
+    const loads = [deferred<string[]>(), deferred<string[]>()];
+    repositories
+      .companyJobs!.fetchAll!.mockReturnValueOnce(loads[0]!.promise)
+      .mockReturnValueOnce(loads[1]!.promise);
+    const runs = [
+      blocs.companyJobsFetchAllBloc.execute('12'),
+      blocs.companyJobsFetchAllBloc.execute('12'),
+    ];
+    for (const [i, outcome] of steps) {
+      if (outcome === 'fails') loads[i]!.reject(new CompaniesGetFailure());
+      else loads[i]!.resolve([`load ${i}`]);
+      await runs[i];
+    }
+    expect(actions.map((x) => x.payload)).toEqual(dispatched);
+    expect(alerts).toEqual(alerted);
   });
 
   it('alert once on a failed jobs load, but not on a failed company time entries load', async () => {

@@ -20,7 +20,13 @@ import type { CraftsmanCompaniesRepository } from '@/domain/repository/craftsman
 import type { CraftsmanCompanyTimeEntriesRepository } from '@/domain/repository/craftsman-company-time-entries-repository';
 import type { CraftsmanOnboardingsRepository } from '@/domain/repository/craftsman-onboardings-repository';
 import type { CraftsmenRepository } from '@/domain/repository/craftsmen-repository';
-import { OperationBloc } from '@/presentation/bloc/operation-bloc';
+import { Failure } from '@/domain/failure/failure';
+import {
+  OperationBloc,
+  type OperationState,
+  UnexpectedFailure,
+} from '@/presentation/bloc/operation-bloc';
+import { ErrorHooks } from '@/util/error-hooks';
 
 /** The inputs of the operations, for callers that add an event instead of calling `execute`. */
 export class CraftsmanGetEvent {
@@ -61,13 +67,46 @@ export class TokenCreateEvent {
   constructor(readonly auth: Auth) {}
 }
 
+/**
+ * A reload of one data set. Reloads run side by side, but the answer of a reload never replaces
+ * that of one started after it: when an older request finishes after a newer one has landed, its
+ * stale list (or its error) is dropped, and the caller gets the newer state.
+ */
+export class FetchBloc<A extends unknown[], T> extends OperationBloc<A, T> {
+  private started = 0;
+  private landed = 0;
+
+  constructor(private readonly fetch: (...args: A) => Promise<T>) {
+    super(fetch);
+  }
+
+  override async execute(...args: A): Promise<OperationState<T>> {
+    const request = ++this.started;
+    this.emit({ status: 'loading' });
+    try {
+      const value = await this.fetch(...args);
+      if (request < this.landed) return this.state;
+      this.landed = request;
+      this.emit({ status: 'success', value });
+    } catch (error) {
+      if (!(error instanceof Failure)) ErrorHooks.report(error);
+      if (request < this.landed) return this.state;
+      this.emit({
+        status: 'error',
+        failure: error instanceof Failure ? error : new UnexpectedFailure(),
+      });
+    }
+    return this.state;
+  }
+}
+
 /** The craftsperson id of a signed-in token; a token without claims has none. */
 function craftspersonIdOf(token: Token): string {
   if (token.claims === undefined) throw new Error('The token carries no claims');
   return token.claims.craftspersonId;
 }
 
-export class CraftsmanGetBloc extends OperationBloc<[token: Token], Craftsman> {
+export class CraftsmanGetBloc extends FetchBloc<[token: Token], Craftsman> {
   constructor(repository: CraftsmenRepository) {
     super((token) => repository.fetch(craftspersonIdOf(token)));
   }
@@ -78,10 +117,7 @@ export class CraftsmanGetBloc extends OperationBloc<[token: Token], Craftsman> {
   }
 }
 
-export class CraftsmanCompaniesFetchAllBloc extends OperationBloc<
-  [craftsmanId: string],
-  Company[]
-> {
+export class CraftsmanCompaniesFetchAllBloc extends FetchBloc<[craftsmanId: string], Company[]> {
   constructor(repository: CraftsmanCompaniesRepository) {
     super((craftsmanId) => repository.fetchAll(craftsmanId));
   }
@@ -98,7 +134,7 @@ export interface CompanyTeam {
   readonly invitations: CompanyInvitation[];
 }
 
-export class CompanyEmployeesFetchAllBloc extends OperationBloc<[companyId: string], CompanyTeam> {
+export class CompanyEmployeesFetchAllBloc extends FetchBloc<[companyId: string], CompanyTeam> {
   constructor(employees: CompanyEmployeesRepository, invitations: CompanyInvitationsRepository) {
     super(async (companyId) => {
       const [e, i] = await Promise.all([
@@ -115,7 +151,7 @@ export class CompanyEmployeesFetchAllBloc extends OperationBloc<[companyId: stri
   }
 }
 
-export class CompanyAppointmentsFetchAllBloc extends OperationBloc<
+export class CompanyAppointmentsFetchAllBloc extends FetchBloc<
   [companyId: string],
   CompanyAppointment[]
 > {
@@ -129,7 +165,7 @@ export class CompanyAppointmentsFetchAllBloc extends OperationBloc<
   }
 }
 
-export class CompanyJobsFetchAllBloc extends OperationBloc<[companyId: string], CompanyJob[]> {
+export class CompanyJobsFetchAllBloc extends FetchBloc<[companyId: string], CompanyJob[]> {
   constructor(repository: CompanyJobsRepository) {
     super((companyId) => repository.fetchAll(companyId));
   }
@@ -140,10 +176,7 @@ export class CompanyJobsFetchAllBloc extends OperationBloc<[companyId: string], 
   }
 }
 
-export class CompanyClientsFetchAllBloc extends OperationBloc<
-  [companyId: string],
-  CompanyClient[]
-> {
+export class CompanyClientsFetchAllBloc extends FetchBloc<[companyId: string], CompanyClient[]> {
   constructor(repository: CompanyClientsRepository) {
     super((companyId) => repository.fetchAll(companyId));
   }
@@ -154,7 +187,7 @@ export class CompanyClientsFetchAllBloc extends OperationBloc<
   }
 }
 
-export class CraftsmanOnboardingsFetchAllBloc extends OperationBloc<
+export class CraftsmanOnboardingsFetchAllBloc extends FetchBloc<
   [token: Token],
   CraftsmanOnboardingStatus[]
 > {
@@ -168,7 +201,7 @@ export class CraftsmanOnboardingsFetchAllBloc extends OperationBloc<
   }
 }
 
-export class TimeEntriesFetchAllBloc extends OperationBloc<
+export class TimeEntriesFetchAllBloc extends FetchBloc<
   [companyId: string, craftsmanId: string],
   TimeEntry[]
 > {
@@ -188,7 +221,7 @@ export interface TimeEntryRange {
   readonly toEpoch?: number;
 }
 
-export class CompanyTimeEntriesFetchAllBloc extends OperationBloc<
+export class CompanyTimeEntriesFetchAllBloc extends FetchBloc<
   [companyId: string, range?: TimeEntryRange],
   TimeEntry[]
 > {
