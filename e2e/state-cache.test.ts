@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { errorsOf, journeys, signInWithTokens } from './harness';
+import { errorsOf, journeys, signInWithTokens, tokensOf } from './harness';
 
 const OWNER = '+491701234567';
 const SLICE_PREFIX = 'fixora.kv.craftsman-state/';
@@ -55,6 +55,40 @@ describe('the cached app state in the browser', () => {
       await page.reload();
       await page.waitForSelector('[data-testid="route/home"]', { timeout: 20000 });
       assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'goes on with the cached data when the expired sign-in cannot be renewed for want of a server',
+    async ({ page, server, baseUrl }) => {
+      await signInWithTokens(page, server, OWNER);
+      await waitForSlices(page);
+      const expired = tokensOf(server, OWNER, true);
+      await page.evaluate(
+        (text) => localStorage.setItem('fixora.secure.TOKEN', text),
+        JSON.stringify(expired),
+      );
+      const armed = await fetch(`${baseUrl}/__dev/fail-next`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '/api/v2/auth/token', method: 'POST', status: 500 }),
+      });
+      assert.equal(armed.status, 200);
+      await page.reload();
+      await page.waitForSelector('[data-testid="route/home"]', { timeout: 20000 });
+      assert.equal(await page.locator('[data-testid="route/signout"]').count(), 0);
+      // Still signed in: once the server answers, the kept pair renews and the API accepts it.
+      await page.reload();
+      await page.waitForSelector('[data-testid="route/home"]', { timeout: 20000 });
+      const pair = JSON.parse(
+        (await page.evaluate(() => localStorage.getItem('fixora.secure.TOKEN'))) ?? '{}',
+      );
+      assert.notEqual(pair.accessToken, expired.accessToken);
+      const companyId = [...server.context.data.companies.keys()][0];
+      const answer = await fetch(`${baseUrl}/api/v2/companies/${companyId}/jobs`, {
+        headers: { authorization: `Bearer ${pair.accessToken}` },
+      });
+      assert.equal(answer.status, 200);
     },
   );
 
