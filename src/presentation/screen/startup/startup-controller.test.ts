@@ -1,3 +1,4 @@
+import { HttpSocketException } from '@/domain/adapter/http-exception';
 import type { Company } from '@/domain/entity/company';
 import type { Craftsman } from '@/domain/entity/craftsman';
 import { Token } from '@/domain/entity/token';
@@ -28,7 +29,7 @@ interface Setup {
   stored?: Token | Error;
   keptCraftsman?: Craftsman;
   companies?: Company[] | Error;
-  failing?: 'craftsman';
+  failing?: 'craftsman' | 'craftsman unreachable';
   renewed?: Token | Error;
   writeFails?: boolean;
 }
@@ -61,6 +62,9 @@ async function run(setup: Setup) {
     craftsmen: {
       fetch: jest.fn(async () => {
         if (setup.failing === 'craftsman') throw new CraftsmanGetFailure();
+        if (setup.failing === 'craftsman unreachable') {
+          throw new CraftsmanGetFailure().withCause(new HttpSocketException());
+        }
         return craftsman('5', '+49170');
       }),
     },
@@ -174,6 +178,11 @@ describe('the start-up decision', () => {
       'a failed load with the placeholder craftsman',
       { stored: fakeToken(), failing: 'craftsman' },
       ['/signout'],
+    ],
+    [
+      'a load that did not reach the server, with the placeholder craftsman',
+      { stored: fakeToken(), failing: 'craftsman unreachable' },
+      ['/autosigninerror'],
     ],
     [
       'a failed companies load',

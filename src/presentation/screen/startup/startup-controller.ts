@@ -8,6 +8,7 @@ import {
   TokenRefusedFailure,
 } from '@/domain/failure/auth-failures';
 import type { Failure } from '@/domain/failure/failure';
+import { isServerUnreachable } from '@/domain/failure/server-unreachable';
 import type { CompanyAppointmentsRepository } from '@/domain/repository/company-appointments-repository';
 import type { CompanyClientsRepository } from '@/domain/repository/company-clients-repository';
 import type { CompanyEmployeesRepository } from '@/domain/repository/company-employees-repository';
@@ -202,11 +203,13 @@ export class StartupController {
     spinner.show(STARTUP_SPINNER_KEY);
     let outcome: 'success' | 'mismatch' | 'error';
     let data: Awaited<ReturnType<StartupController['fetchAccount']>> | undefined;
+    let unreachable = false;
     try {
       data = await this.fetchAccount(token);
       outcome = 'success';
     } catch (error) {
       outcome = error instanceof CompanyMismatch ? 'mismatch' : 'error';
+      unreachable = isServerUnreachable(error);
       if (outcome === 'error')
         logger.warning(`[STARTUP] The account load failed: ${String(error)}`);
     }
@@ -217,9 +220,10 @@ export class StartupController {
     } else if (outcome === 'error' || data === undefined) {
       alert.show(texts().generalError, AlertType.error);
       // Only a craftsman kept from an earlier run lets the app go on with the stored data.
-      navigation.replaceStack(
-        isKeptCraftsman(store.getState().craftsman) ? ['/home'] : ['/signout'],
-      );
+      // Without one, a server out of reach is no reason to end the sign-in: the automatic
+      // sign-in error page offers to retry.
+      if (isKeptCraftsman(store.getState().craftsman)) navigation.replaceStack(['/home']);
+      else navigation.replaceStack(unreachable ? ['/autosigninerror'] : ['/signout']);
     } else {
       store.dispatch(CraftsmanGetSuccessAction(data.craftsman));
       store.dispatch(CraftsmanCompaniesFetchAllSuccessAction(data.companies));
