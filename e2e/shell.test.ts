@@ -93,6 +93,31 @@ describe('the app shell', () => {
     },
   );
 
+  journey(
+    'a first start whose account load finds the server failing offers Retry, not sign-out',
+    async ({ page, server, baseUrl }) => {
+      await storeTokens(page, ownerTokens(server));
+      const armed = await fetch(`${baseUrl}/__dev/fail-next`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '/api/v2/craftsmen/*', method: 'GET', status: 502 }),
+      });
+      assert.equal(armed.status, 200);
+      await page.goto('/');
+      await page.waitForSelector(route('/autosigninerror'), { timeout: 15000 });
+      await page.locator('[data-testid="autoSigninError/retryButton"]').click();
+      await page.waitForSelector(route('/home'), { timeout: 20000 });
+      const pair = JSON.parse(
+        (await page.evaluate(() => localStorage.getItem('fixora.secure.TOKEN'))) ?? '{}',
+      );
+      const companyId = [...server.context.data.companies.keys()][0];
+      const answer = await fetch(`${baseUrl}/api/v2/companies/${companyId}/jobs`, {
+        headers: { authorization: `Bearer ${pair.accessToken}` },
+      });
+      assert.equal(answer.status, 200);
+    },
+  );
+
   journey('a refresh token the server refuses signs the user out', async ({ page, server }) => {
     await storeTokens(page, { ...ownerTokens(server, true), refreshToken: 'no-longer-known' });
     await page.goto('/');
