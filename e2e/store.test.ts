@@ -96,8 +96,13 @@ describe('the upload queue', () => {
       await page
         .locator('[data-testid^="jobTimeline/upload/"]')
         .waitFor({ state: 'detached', timeout: 15000 });
+      // The photo the server keeps shows in the timeline, once.
+      const stored = [...server.context.data.images.values()].filter((i) => i.jobId === jobId);
+      const newest = stored[stored.length - 1]!;
+      await page.locator(id(`jobTimeline/photo/${newest.imageId}`)).waitFor({ timeout: 15000 });
       await page.waitForTimeout(500);
       assert.equal(photosOf(server, jobId), before + 1);
+      assert.equal(await page.locator(id(`jobTimeline/photo/${newest.imageId}`)).count(), 1);
       assert.equal(await storedQueue(page).then((text) => JSON.parse(text || '[]').length), 0);
       assert.deepEqual(
         errorsOf(console).filter((line) => !/Failed to load resource/.test(line.text)),
