@@ -9,6 +9,7 @@ import type { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboar
 import type { Employee } from '@/domain/entity/employee';
 import type { TimeEntry } from '@/domain/entity/time-entry';
 import type { Token } from '@/domain/entity/token';
+import { Failure } from '@/domain/failure/failure';
 import type { AuthRepository } from '@/domain/repository/auth-repository';
 import type { CompanyAppointmentsRepository } from '@/domain/repository/company-appointments-repository';
 import type { CompanyClientsRepository } from '@/domain/repository/company-clients-repository';
@@ -20,7 +21,6 @@ import type { CraftsmanCompaniesRepository } from '@/domain/repository/craftsman
 import type { CraftsmanCompanyTimeEntriesRepository } from '@/domain/repository/craftsman-company-time-entries-repository';
 import type { CraftsmanOnboardingsRepository } from '@/domain/repository/craftsman-onboardings-repository';
 import type { CraftsmenRepository } from '@/domain/repository/craftsmen-repository';
-import { Failure } from '@/domain/failure/failure';
 import {
   OperationBloc,
   type OperationState,
