@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 
 import { Token } from '@/domain/entity/token';
+import { type OperationState, UnexpectedFailure } from '@/presentation/bloc/operation-bloc';
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import type { CraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs';
 import {
@@ -31,7 +32,18 @@ const blocNames = [
   'tokenCreateBloc',
 ] as const;
 
-function setUp({ admin = true, token = fakeToken() }: { admin?: boolean; token?: Token } = {}) {
+function setUp({
+  admin = true,
+  token = fakeToken(),
+  renewal = { status: 'success', value: fakeToken({}, 'renewed') },
+  stored = token,
+}: {
+  admin?: boolean;
+  token?: Token;
+  renewal?: OperationState<Token>;
+  stored?: Token;
+} = {}) {
+  const storedWrites: Token[] = [];
   const calls: string[] = [];
   const blocs = Object.fromEntries(
     blocNames.map((name) => [
@@ -40,7 +52,7 @@ function setUp({ admin = true, token = fakeToken() }: { admin?: boolean; token?:
         execute: jest.fn(
           (...args: unknown[]) => (
             calls.push(`${name}(${args.map(String).join(',')})`),
-            Promise.resolve()
+            Promise.resolve(name === 'tokenCreateBloc' ? renewal : undefined)
           ),
         ),
       },
@@ -75,6 +87,10 @@ function setUp({ admin = true, token = fakeToken() }: { admin?: boolean; token?:
     devices,
     analytics: { logEvent: (name, properties) => void logged.push([name, properties]) },
     storage: { write: async (key, value) => void written.push([key, value]) },
+    storedToken: {
+      read: async () => stored,
+      write: async (pair) => void storedWrites.push(pair),
+    },
     spinner: { hideAll },
   });
   let all: PushMessage[] = [];
@@ -90,6 +106,7 @@ function setUp({ admin = true, token = fakeToken() }: { admin?: boolean; token?:
     devices,
     logged,
     written,
+    storedWrites,
     hideAll,
     noToken: () => (tokenAnswer = undefined),
     tokenFails: () => (tokenAnswer = new Error('no push service')),
@@ -193,6 +210,28 @@ describe('push refreshes', () => {
     anonymous.send('REFRESH', 'TOKEN');
     jest.advanceTimersByTime(3000);
     expect(anonymous.calls).toEqual([]);
+  });
+
+  it.each([
+    ['keeps the renewed pair while the device still holds the spent one', {}, 1],
+    [
+      'leaves a pair stored meanwhile (a sign-out or another renewal)',
+      { stored: fakeToken({}, 'other') },
+      0,
+    ],
+    [
+      'stores nothing when the renewal fails',
+      { renewal: { status: 'error', failure: new UnexpectedFailure() } as const },
+      0,
+    ],
+  ])('%s', async (_name, options, writes) => {
+    const { controller, send, storedWrites } = setUp(options);
+    controller.start();
+    send('REFRESH', 'TOKEN');
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(storedWrites).toHaveLength(writes);
+    if (writes > 0) expect(storedWrites[0]!.refreshToken).toBe('renewed');
+    controller.close();
   });
 });
 

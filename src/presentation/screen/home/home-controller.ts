@@ -13,7 +13,10 @@ import type { PushNotificationAdapter } from '@/domain/adapter/push-notification
 import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
 import { Auth } from '@/domain/entity/auth';
 import { CraftsmanDevice } from '@/domain/entity/craftsman-device';
+import type { Token } from '@/domain/entity/token';
 import type { CraftsmanDevicesRepository } from '@/domain/repository/craftsman-devices-repository';
+import type { StoredTokenRepository } from '@/domain/repository/stored-token-repository';
+import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import type { CraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs';
@@ -73,6 +76,8 @@ export interface HomeDependencies {
   readonly devices: CraftsmanDevicesRepository;
   readonly analytics: { logEvent(name: string, properties?: Record<string, unknown>): void };
   readonly storage: Pick<StorageAdapter, 'write'>;
+  /** The token pair kept on the device, which the data requests renew from. */
+  readonly storedToken: Pick<StoredTokenRepository, 'read' | 'write'>;
   readonly spinner: { hideAll(): void };
   readonly scheduler?: SchedulerLike;
 }
@@ -217,11 +222,28 @@ export class HomeController {
         // A token without a phone claim cannot be renewed: the renewal would name nobody.
         const phone = state.token.claims?.cellnumber;
         if (phone === undefined || phone === '') break;
-        void blocs.tokenCreateBloc.execute(
-          new Auth({ grantType: 'REFRESH', principal: phone, secret: state.token.refreshToken }),
-        );
+        const from = state.token.refreshToken;
+        void blocs.tokenCreateBloc
+          .execute(new Auth({ grantType: 'REFRESH', principal: phone, secret: from }))
+          .then((result) => this.keepRenewed(result, from));
         break;
       }
+    }
+  }
+
+  /**
+   * A pair renewed on the server's request goes into the token store too: the renewal used up the
+   * stored refresh token, so the next start or data request would else renew with a spent one.
+   * Written only while the store still holds the pair renewed from (no sign-out, sign-in or other
+   * renewal came in between).
+   */
+  private async keepRenewed(result: OperationState<Token> | undefined, from: string) {
+    if (result?.status !== 'success') return;
+    try {
+      const stored = await this.deps.storedToken.read();
+      if (stored.refreshToken === from) await this.deps.storedToken.write(result.value);
+    } catch (error) {
+      ErrorHooks.report(error);
     }
   }
 

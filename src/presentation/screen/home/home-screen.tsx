@@ -3,7 +3,10 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { deviceInformationAdapterToken, storageAdapterToken } from '@/dependencies/adapter-tokens';
 import { useDependency } from '@/dependencies/dependency-provider';
 import { pushNotificationAdapterToken } from '@/dependencies/device-adapter-tokens';
-import { craftsmanDevicesRepositoryToken } from '@/dependencies/repository-tokens';
+import {
+  craftsmanDevicesRepositoryToken,
+  storedTokenRepositoryToken,
+} from '@/dependencies/repository-tokens';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
@@ -45,6 +48,7 @@ export function HomeScreen() {
   const deviceInformation = useDependency(deviceInformationAdapterToken);
   const devices = useDependency(craftsmanDevicesRepositoryToken);
   const storage = useDependency(storageAdapterToken);
+  const storedToken = useDependency(storedTokenRepositoryToken);
   const analytics = useAnalyticsBloc();
   const spinner = useSpinnerCubit();
   const tabs = useBloc(() => ({ controller: new TabsController(0), close() {} }));
@@ -60,6 +64,7 @@ export function HomeScreen() {
         devices,
         analytics,
         storage,
+        storedToken,
         spinner,
       }),
     [
@@ -72,6 +77,7 @@ export function HomeScreen() {
       devices,
       analytics,
       storage,
+      storedToken,
       spinner,
     ],
   );
