@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
+import type { DevApiServer } from '../dev-api/server';
+import { errorsOf, journeys, signInWithTokens } from './harness';
+
+// Pages below the top one stay mounted (hidden), so a test id may match there too.
+const id = (testId: string) => `[data-testid="${testId}"]:visible`;
+
+function demo(server: DevApiServer) {
+  const { data } = server.context;
+  return {
+    job: [...data.jobs.values()].find((j) => j.title === 'Treppenhaus Haus B renovieren')!,
+    client: [...data.clients.values()].find((c) => c.lastName === 'Albers')!,
+  };
+}
+
+describe('the kit', () => {
+  const journey = journeys(import.meta.filename, { seed: 'demo' });
+
+  journey(
+    'the job and client searches opened by a link take what the user types without a tap',
+    async ({ page, server, console }) => {
+      const { job, client } = demo(server);
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      const searches = [
+        ['/searchjob', 'Treppenhaus', `jobCard/${job.jobId}`],
+        ['/searchclient', 'Albers', `clientRow/${client.id}`],
+      ];
+      for (const [path, term, found] of searches) {
+        await page.goto(path!);
+        await page.locator(id('searchBar')).waitFor();
+        // The start-up puts the home page below once the company's data has arrived; the field
+        // keeps the focus through that.
+        await page.locator('[data-testid="home/tab/jobs"]').waitFor({ state: 'attached' });
+        await page.keyboard.type(term!);
+        await page.locator(id(found!)).waitFor({ timeout: 5000 });
+        assert.equal(await page.locator(id('searchBar')).inputValue(), term);
+      }
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+});
