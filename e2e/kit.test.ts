@@ -41,4 +41,38 @@ describe('the kit', () => {
       assert.deepEqual(errorsOf(console), []);
     },
   );
+  journey(
+    'a form’s save link shows "Speichern" whole beside a centred title, and saves',
+    async ({ page, server, console }) => {
+      const { job } = demo(server);
+      const companyId = [...server.context.data.companies.keys()][0]!;
+      await page.setViewportSize({ width: 360, height: 740 });
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto(`/companies/${companyId}/jobs/${job.jobId}`);
+      const title = page.locator(id('jobForm/title'));
+      await title.click();
+      await title.fill('Treppenhaus Haus B und C renovieren');
+      const save = page.locator(id('jobEdit/saveButton'));
+      await page.getByText('Speichern').waitFor();
+      // The link's text is not cut: it is as wide as it needs to be.
+      const text = save.getByText('Speichern');
+      assert.ok(await text.evaluate((el) => el.scrollWidth <= el.clientWidth));
+      const saveBox = (await save.boundingBox())!;
+      assert.ok(saveBox.x + saveBox.width <= 360);
+      const centre = await page.locator(id('header/title')).evaluate((el) => {
+        const box = el.firstElementChild!.getBoundingClientRect();
+        return box.x + box.width / 2;
+      });
+      assert.ok(Math.abs(centre - 180) <= 1, `the title stays centred (${centre})`);
+      await save.click();
+      const until = Date.now() + 5000;
+      while (
+        server.context.data.jobs.get(job.jobId)?.title !== 'Treppenhaus Haus B und C renovieren'
+      ) {
+        assert.ok(Date.now() < until, 'the server holds the new title');
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
 });
