@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -170,6 +170,8 @@ describe('CraftsmanStoreProvider', () => {
     container
       .registerInstance(companyJobImagesRepositoryToken, {
         create,
+        // The job does not have the photo yet: it is sent.
+        fetchAll: jest.fn().mockResolvedValue([]),
       } as unknown as CompanyJobImagesRepository)
       .registerInstance(uploadFileReaderToken, { readBytes: async () => new Uint8Array([1]) });
 
@@ -186,7 +188,7 @@ describe('CraftsmanStoreProvider', () => {
     );
     expect(screen.getByTestId('blank')).toBeTruthy();
     expect(await screen.findByText('1 jobs')).toBeTruthy();
-    expect(create).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(1));
     expect(create.mock.calls[0]).toEqual([
       '4',
       'data:image/jpg;base64,AQ==',

@@ -23,7 +23,8 @@ export interface CraftsmanStoreOptions {
  * The app's single store: the root reducer behind the persistence, job upload and job chat
  * middleware, in this order. Entities are class instances, so the serialisability check is off;
  * the immutability check runs in development only. Equal states are not dropped: every dispatch
- * notifies the subscribers.
+ * notifies the subscribers. The state holds the token pair, so a release build hands it to no
+ * browser debugging extension (which can keep and export what it is given).
  */
 export function createCraftsmanStore({
   container,
@@ -33,6 +34,7 @@ export function createCraftsmanStore({
   return configureStore({
     reducer: craftsmanStateReducer,
     preloadedState: initialState,
+    devTools: isDevelopment(),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,

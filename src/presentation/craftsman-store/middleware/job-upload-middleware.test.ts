@@ -4,6 +4,7 @@ import {
   companyJobPdfsRepositoryToken,
 } from '@/dependencies/repository-tokens';
 import { uploadFileReaderToken } from '@/dependencies/store-tokens';
+import { JobImage } from '@/domain/entity/job-image';
 import type { JobUpload } from '@/domain/entity/job-upload';
 import type { CompanyJobImagesRepository } from '@/domain/repository/company-job-images-repository';
 import type { CompanyJobPdfsRepository } from '@/domain/repository/company-job-pdfs-repository';
@@ -32,7 +33,9 @@ function fakeEndpoint() {
     new Promise<void>((resolve, reject) =>
       calls.push({ args, succeed: resolve, fail: () => reject(new Error('HTTP 500')) }),
     );
-  return { calls, repository: { create, fetchAll: jest.fn(), delete: jest.fn() } };
+  // The job's photos on the server: none unless a test says otherwise.
+  const fetchAll = jest.fn<Promise<JobImage[]>, [string, string]>(() => Promise.resolve([]));
+  return { calls, repository: { create, fetchAll, delete: jest.fn() } };
 }
 
 function setUp(state = new CraftsmanState()) {
@@ -70,6 +73,8 @@ describe('job upload middleware', () => {
     store.dispatch(JobUploadAddManyAction(photos));
     expect(queue()).toEqual(['IMG-1:pending', 'IMG-2:pending', 'IMG-3:pending']);
     await flushPromises();
+    // Freshly picked files cannot be on the server yet: nothing is looked up first.
+    expect(images.repository.fetchAll).not.toHaveBeenCalled();
     expect(images.calls.map((call) => call.args)).toEqual(
       photos.map((photo) => [
         '4',
@@ -135,6 +140,41 @@ describe('job upload middleware', () => {
     await flushPromises();
     expect(queue()).toEqual([]);
     expect(reloads()).toHaveLength(1);
+  });
+
+  it.each<[string, JobUpload, (store: ReturnType<typeof setUp>['store']) => void]>([
+    [
+      'a photo that a restart interrupted',
+      uploadFixture('IMG-1'),
+      (store) => store.dispatch(JobUploadResumeAction()),
+    ],
+    [
+      'a retried photo whose answer was lost',
+      uploadFixture('IMG-1', { status: 'failure' }),
+      (store) =>
+        store.dispatch(JobUploadReplaceAction(uploadFixture('IMG-1', { status: 'ready' }))),
+    ],
+  ])('does not send %s again when the job already has it', async (_name, queued, start) => {
+    const { images, store, queue, reloads } = setUp(new CraftsmanState({ jobUploads: [queued] }));
+    images.repository.fetchAll.mockResolvedValue([
+      new JobImage({ id: '50', imageUrl: 'u', blurHash: 'h', imageSystemFilename: 'IMG-1' }),
+    ]);
+    start(store);
+    await flushPromises();
+    expect(images.repository.fetchAll).toHaveBeenCalledWith('4', '77');
+    expect(images.calls).toHaveLength(0);
+    expect(queue()).toEqual([]);
+    expect(reloads()).toEqual([{ companyId: '4', jobId: '77' }]);
+  });
+
+  it('fails a retried photo unsent when the job’s photos cannot be read', async () => {
+    const failed = uploadFixture('IMG-1', { status: 'failure' });
+    const { images, store, queue } = setUp(new CraftsmanState({ jobUploads: [failed] }));
+    images.repository.fetchAll.mockRejectedValue(new Error('offline'));
+    store.dispatch(JobUploadReplaceAction(failed.copyWithStatus('ready')));
+    await flushPromises();
+    expect(images.calls).toHaveLength(0);
+    expect(queue()).toEqual(['IMG-1:failure']);
   });
 
   it('sends the uploads a restart interrupted and reloads each of their jobs', async () => {

@@ -25,7 +25,8 @@ type Store = MiddlewareAPI<Dispatch, CraftsmanState>;
  * Sends the queued photos and PDFs. Every ready upload of a queueing, retry or resume action is
  * marked pending at once, all of them are sent in parallel, each is removed from the queue when
  * the server accepted it or marked failed (for the user's retry), and afterwards the job's
- * timeline is reloaded once. An upload that is still being sent is never sent a second time.
+ * timeline is reloaded once. An upload that is still being sent is never sent a second time, and
+ * a retried or interrupted photo that the job already has is taken off the queue unsent.
  */
 export function createJobUploadMiddleware(
   container: Container,
@@ -38,9 +39,31 @@ export function createJobUploadMiddleware(
   const isQueued = (store: Store, systemFilename: string) =>
     store.getState().jobUploads.some((upload) => upload.systemFilename === systemFilename);
 
-  async function send(store: Store, upload: JobUpload): Promise<void> {
+  /**
+   * Whether the job already has the photo: a restart or a lost answer can leave the queue
+   * holding a photo that the server did accept. PDFs keep no device name on the server, so a
+   * PDF cannot be recognised and is sent again.
+   */
+  async function isDelivered(upload: JobUpload): Promise<boolean> {
+    if (upload.type !== 'image') return false;
+    const photos = await container
+      .get(companyJobImagesRepositoryToken)
+      .fetchAll(upload.companyId, upload.jobId);
+    return photos.some((photo) => photo.imageSystemFilename === upload.systemFilename);
+  }
+
+  /**
+   * Sends one upload. One that may have been sent before (a retry, or one that a restart
+   * interrupted) is first looked for among the job's photos, so that it is not stored twice.
+   */
+  async function send(store: Store, upload: JobUpload, maybeSentBefore: boolean): Promise<void> {
     sending.add(upload.systemFilename);
     try {
+      if (maybeSentBefore && (await isDelivered(upload))) {
+        sending.delete(upload.systemFilename);
+        store.dispatch(JobUploadRemoveAction(upload.systemFilename));
+        return;
+      }
       const bytes = await container.get(uploadFileReaderToken).readBytes(upload.systemFilePath);
       const dataUri = `data:${upload.mimeType};base64,${bytesToBase64(bytes)}`;
       if (upload.type === 'image') {
@@ -77,8 +100,12 @@ export function createJobUploadMiddleware(
     }
     let candidates: readonly JobUpload[];
     let reloadEveryJob = false;
-    if (JobUploadAddManyAction.match(action)) candidates = action.payload;
-    else if (JobUploadReplaceAction.match(action)) candidates = [action.payload];
+    // Only freshly queued files are sure never to have reached the server.
+    let maybeSentBefore = true;
+    if (JobUploadAddManyAction.match(action)) {
+      candidates = action.payload;
+      maybeSentBefore = false;
+    } else if (JobUploadReplaceAction.match(action)) candidates = [action.payload];
     else if (JobUploadResumeAction.match(action)) {
       candidates = store.getState().jobUploads;
       reloadEveryJob = true;
@@ -99,7 +126,7 @@ export function createJobUploadMiddleware(
         ]
       : [toSend[0]!];
     const signOutsAtStart = signOuts;
-    Promise.all(toSend.map((upload) => send(store, upload)))
+    Promise.all(toSend.map((upload) => send(store, upload, maybeSentBefore)))
       .then(() => {
         // After a sign-out the batch's job belongs to the previous user's data.
         if (signOuts !== signOutsAtStart) return;
