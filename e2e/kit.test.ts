@@ -12,6 +12,7 @@ function demo(server: DevApiServer) {
   const { data } = server.context;
   return {
     job: [...data.jobs.values()].find((j) => j.title === 'Treppenhaus Haus B renovieren')!,
+    other: [...data.jobs.values()].find((j) => j.title === 'Wohnzimmer und Flur streichen')!,
     client: [...data.clients.values()].find((c) => c.lastName === 'Albers')!,
   };
 }
@@ -41,6 +42,24 @@ describe('the kit', () => {
       assert.deepEqual(errorsOf(console), []);
     },
   );
+  journey(
+    'after clearing the search the field keeps the focus for the next term',
+    async ({ page, server, console }) => {
+      const { job, other } = demo(server);
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto('/searchjob');
+      await page.locator('[data-testid="home/tab/jobs"]').waitFor({ state: 'attached' });
+      await page.keyboard.type('Treppenhaus');
+      await page.locator(id(`jobCard/${job.jobId}`)).waitFor({ timeout: 5000 });
+      await page.locator(id('searchBar/clearButton')).click();
+      await page.keyboard.type('Wohnzimmer');
+      await page.locator(id(`jobCard/${other.jobId}`)).waitFor({ timeout: 5000 });
+      assert.equal(await page.locator(id('searchBar')).inputValue(), 'Wohnzimmer');
+      assert.equal(await page.locator(id(`jobCard/${job.jobId}`)).count(), 0);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
   journey(
     'a form’s save link shows "Speichern" whole beside a centred title, and saves',
     async ({ page, server, console }) => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -63,6 +63,7 @@ export function SearchBar1({ hint, controller, autofocus = false }: SearchBar1Pr
           testID="searchBar/clearButton"
           accessibilityLabel="searchBar/clearButton"
           accessibilityRole="button"
+          {...keepFieldFocus}
           onPress={() => controller.setValue('')}
           style={styles.clear}
         >
@@ -72,6 +73,15 @@ export function SearchBar1({ hint, controller, autofocus = false }: SearchBar1Pr
     </View>
   );
 }
+
+/**
+ * The clear button leaves the field its focus, as a button does on phones: in the browser a press
+ * would move the focus to the button, and the next term typed would go nowhere.
+ */
+const keepFieldFocus: object =
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
+    : {};
 
 const styles = StyleSheet.create({
   box: {
