@@ -61,6 +61,30 @@ describe('the kit', () => {
   );
 
   journey(
+    'the country code of an empty phone field can be chosen in the browser, and is sent',
+    async ({ page, server, console }) => {
+      const companyId = [...server.context.data.companies.keys()][0]!;
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto(`/companies/${companyId}/invitations/new`);
+      await page.locator(id('invitationCreate/phone/cellphoneNumber')).click();
+      await page.locator(id('invitationCreate/phone/countryCode')).click();
+      await page.locator(id('invitationCreate/phone/countryCode/6')).click();
+      await page.keyboard.type('664 1234567');
+      await page.locator(id('invitationCreate/sendButton')).click();
+      const until = Date.now() + 5000;
+      const invited = () =>
+        [...server.context.data.invitations.values()].some(
+          (i) => i.phoneNumber === '+436641234567',
+        );
+      while (!invited()) {
+        assert.ok(Date.now() < until, 'the server holds the invitation to the Austrian number');
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
     'a form’s save link shows "Speichern" whole beside a centred title, and saves',
     async ({ page, server, console }) => {
       const { job } = demo(server);

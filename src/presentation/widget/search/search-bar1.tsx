@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useReducer, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import type { TextController } from '@/presentation/form/text-controller';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { keepFieldFocus } from '@/presentation/widget/buttons/keep-field-focus';
 import { Icon } from '@/presentation/widget/icons/icon';
 
 export interface SearchBar1Props {
@@ -73,15 +74,6 @@ export function SearchBar1({ hint, controller, autofocus = false }: SearchBar1Pr
     </View>
   );
 }
-
-/**
- * The clear button leaves the field its focus, as a button does on phones: in the browser a press
- * would move the focus to the button, and the next term typed would go nowhere.
- */
-const keepFieldFocus: object =
-  Platform.OS === 'web'
-    ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
-    : {};
 
 const styles = StyleSheet.create({
   box: {
