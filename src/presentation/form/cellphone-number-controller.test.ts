@@ -33,6 +33,22 @@ describe('CellphoneNumberModel', () => {
     expect(new CellphoneNumberModel(code, number).toString()).toBe(stored);
   });
 
+  it.each([
+    ['0170 123/45-67', '+43', ['+43', '01701234567']],
+    ['+43 660 123', '+49', ['+43', '660123']],
+    ['0043 (660) 123', '+49', ['+43', '660123']],
+    ['0049.170.123', '+43', ['+49', '170123']],
+    ['003140279', '+43', ['+43', '003140279']],
+    ['0170 12ab', '+49', ['+49', '017012ab']],
+    ['', '+43', ['+43', '']],
+    ['+33 6 123', '+49', undefined],
+    ['0033 6 123', '+49', undefined],
+    ['00', '+49', undefined],
+  ])('reads the input %p under %p as %p', (text, selected, parts) => {
+    const model = CellphoneNumberModel.fromInput(text, selected);
+    expect(model && [model.countryCode, model.number]).toEqual(parts);
+  });
+
   it('reads its own stored form back', () => {
     for (const text of ['+491701234567', '+49003140279', '+380501234567']) {
       expect(CellphoneNumberModel.fromString(text).toString()).toBe(text);

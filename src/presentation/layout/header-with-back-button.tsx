@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -47,6 +47,10 @@ export function HeaderWithBackButton({
   const routeCount = useRouteCount();
   const backShown = showBack && routeCount > 1;
   const insets = centredTitleInsets(showBack, actions !== undefined);
+  // A text action wider than the actions area widens it; the centred title moves in by as much on
+  // its left, so that it stays at the centre of the bar.
+  const [actionsWidth, setActionsWidth] = useState(ACTIONS_WIDTH);
+  const widened = Math.max(0, actionsWidth - ACTIONS_WIDTH);
   return (
     <View style={styles.bar}>
       {backShown ? (
@@ -63,14 +67,22 @@ export function HeaderWithBackButton({
         style={[
           styles.title,
           centerTitle
-            ? { alignItems: 'center', paddingLeft: insets.left, paddingRight: insets.right }
+            ? {
+                alignItems: 'center',
+                paddingLeft: insets.left + widened,
+                paddingRight: insets.right,
+              }
             : { alignItems: 'flex-start', paddingHorizontal: 12 },
         ]}
       >
         {title}
       </View>
       {actions === undefined ? null : (
-        <View style={styles.actions}>
+        <View
+          style={styles.actions}
+          testID="header/actions"
+          onLayout={(event) => setActionsWidth(event.nativeEvent.layout.width)}
+        >
           {actions.map((action, index) => (
             <View key={index} style={styles.action}>
               {action}
@@ -82,6 +94,9 @@ export function HeaderWithBackButton({
   );
 }
 
+/** The width of the actions area: two icon actions; a wider text action widens it. */
+const ACTIONS_WIDTH = 100;
+
 const styles = StyleSheet.create({
   bar: {
     height: 50,
@@ -91,6 +106,11 @@ const styles = StyleSheet.create({
   },
   back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, height: 50, justifyContent: 'center' },
-  actions: { width: 100, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  actions: {
+    minWidth: ACTIONS_WIDTH,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   action: { minWidth: 50, alignItems: 'flex-end', justifyContent: 'center' },
 });

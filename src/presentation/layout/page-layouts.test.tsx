@@ -174,6 +174,25 @@ describe('HeaderWithBackButton', () => {
     );
   });
 
+  it('moves a centred title in on the left by as much as a wide text action widens the actions', () => {
+    renderPage(
+      <HeaderWithBackButton
+        showBack
+        centerTitle
+        title={<Heading4 text="Title" />}
+        actions={[<Text key="save">Speichern</Text>]}
+      />,
+      fakeNavigation(2),
+    );
+    const paddingLeft = () =>
+      StyleSheet.flatten(screen.getByTestId('header/title').props.style).paddingLeft;
+    expect(paddingLeft()).toBe(50);
+    fireEvent(screen.getByTestId('header/actions'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 125, height: 50 } },
+    });
+    expect(paddingLeft()).toBe(75);
+  });
+
   it('pops without onBack and only calls onBack when given', () => {
     const navigation = fakeNavigation(3);
     const onBack = jest.fn();

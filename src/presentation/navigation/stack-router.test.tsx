@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { logger } from '@/util/logger';
 
@@ -92,6 +92,31 @@ describe('the stack renderer', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(mounts.splice(0)).toEqual(['+a', '-a']);
+  });
+
+  it.each([
+    ['a page is pushed', (cubit: NavigationCubit) => cubit.push('/views/7'), 1],
+    ['the top page is popped', (cubit: NavigationCubit) => cubit.pop(), 1],
+    ['the pages below the top are replaced', (cubit: NavigationCubit) => cubit.replaceRoot(), 0],
+    [
+      'a deep link is put above the start',
+      (cubit: NavigationCubit) => cubit.replaceStack(['/home', '/jobs/1']),
+      0,
+    ],
+  ])('%s: the keyboard focus goes only when the top page leaves', (_name, change, n) => {
+    const cubit = new NavigationCubit(matcher);
+    act(() => {
+      cubit.replaceStack(['/once/a', '/jobs/1']);
+      jest.advanceTimersByTime(200);
+    });
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(<StackRouter cubit={cubit} />);
+    act(() => {
+      change(cubit);
+      jest.advanceTimersByTime(200);
+    });
+    expect(dismiss).toHaveBeenCalledTimes(n);
+    dismiss.mockRestore();
   });
 
   it('keys pages by screen, key and position among equal ones', () => {

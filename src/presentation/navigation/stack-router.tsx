@@ -132,7 +132,14 @@ export function StackRouter({
   }, [pages]);
 
   useEffect(() => {
-    const subscription = cubit.changes.subscribe(() => releaseFocus());
+    // A field keeps the focus while its page stays on top (a deep link's start-up replacing the
+    // pages below, a page replaced by itself): only a page that leaves the top takes it along.
+    let topKey = stackPages(cubit, cubit.state).at(-1)?.key;
+    const subscription = cubit.changes.subscribe((next) => {
+      const key = stackPages(cubit, next).at(-1)?.key;
+      if (key !== topKey) releaseFocus();
+      topKey = key;
+    });
     const consumeBack = () => {
       if (intercept.current?.() === true) return true;
       const top = stackPages(cubit, cubit.state).at(-1);

@@ -7,6 +7,7 @@ import { fieldValueEquals } from '@/presentation/form/controller';
 import type { SelectController } from '@/presentation/form/select-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { keepFieldFocus } from '@/presentation/widget/buttons/keep-field-focus';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
 
@@ -40,27 +41,29 @@ export function SelectControl<T>({ name, options, controller }: SelectControlPro
   return (
     <View>
       <ControlLabel />
-      <TapFeedback
-        semanticsLabel={name}
-        onPress={() => {
-          controller.focusNode.setFocused(true);
-          setOpen(true);
-        }}
-      >
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            paddingVertical: 8,
-            paddingRight: 4,
+      <View {...keepFieldFocus}>
+        <TapFeedback
+          semanticsLabel={name}
+          onPress={() => {
+            controller.focusNode.setFocused(true);
+            setOpen(true);
           }}
         >
-          <Text maxFontSizeMultiplier={KIT_MAX_FONT_SCALE} style={shownStyle} numberOfLines={1}>
-            {current?.label ?? ''}
-          </Text>
-          <Icon name="expandMore" color={FixoraColors.primary} />
-        </View>
-      </TapFeedback>
+          <View
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              paddingVertical: 8,
+              paddingRight: 4,
+            }}
+          >
+            <Text maxFontSizeMultiplier={KIT_MAX_FONT_SCALE} style={shownStyle} numberOfLines={1}>
+              {current?.label ?? ''}
+            </Text>
+            <Icon name="expandMore" color={FixoraColors.primary} />
+          </View>
+        </TapFeedback>
+      </View>
       <Modal transparent visible={open} onRequestClose={close} animationType="fade">
         <Pressable
           style={{ flex: 1, justifyContent: 'center', padding: 32 }}

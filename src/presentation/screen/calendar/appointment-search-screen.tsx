@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts } from '@/presentation/app/localisation-scope';
@@ -40,12 +40,6 @@ export function AppointmentSearchScreen() {
     };
   }).controller;
   useCraftsmanStateListener(AppointmentSearchViewModel.of, (vm) => search.setViewModel(vm));
-  // The field takes the focus once the page is on screen: a focus asked for while the page
-  // mounts is lost in the browser, and the user would have to tap the field first.
-  useEffect(() => {
-    const timer = setTimeout(() => term.focusNode.requestFocus(), 0);
-    return () => clearTimeout(timer);
-  }, [term]);
   const display = useStreamValue(search.display) ?? 'initial';
 
   return (

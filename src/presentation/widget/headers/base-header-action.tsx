@@ -29,11 +29,14 @@ export interface HeaderAction2Props {
   semanticsLabel?: string;
 }
 
-/** A text action of a header (the save link), at most 100 wide. */
+/**
+ * A text action of a header (the save link): the text, at most 100 wide, inside its insets. The
+ * header's actions area widens for it, so that "Speichern" or "Сохранить" shows whole.
+ */
 export function HeaderAction2({ text, onTap, semanticsLabel }: HeaderAction2Props) {
   return (
     <TapFeedback onPress={onTap} semanticsLabel={semanticsLabel} style={styles.text}>
-      {text}
+      <View style={styles.textWidth}>{text}</View>
     </TapFeedback>
   );
 }
@@ -64,5 +67,6 @@ export function HeaderAction3({
 
 const styles = StyleSheet.create({
   square: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  text: { paddingLeft: 8, paddingTop: 12, paddingRight: 16, paddingBottom: 12, maxWidth: 100 },
+  text: { paddingLeft: 8, paddingTop: 12, paddingRight: 16, paddingBottom: 12 },
+  textWidth: { maxWidth: 100 },
 });

@@ -5,6 +5,7 @@ import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import type { TextController } from '@/presentation/form/text-controller';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { keepFieldFocus } from '@/presentation/widget/buttons/keep-field-focus';
 import { Icon } from '@/presentation/widget/icons/icon';
 
 export interface SearchBar1Props {
@@ -63,6 +64,7 @@ export function SearchBar1({ hint, controller, autofocus = false }: SearchBar1Pr
           testID="searchBar/clearButton"
           accessibilityLabel="searchBar/clearButton"
           accessibilityRole="button"
+          {...keepFieldFocus}
           onPress={() => controller.setValue('')}
           style={styles.clear}
         >

@@ -1,7 +1,7 @@
 import { combineLatest, map, type Observable, of, switchMap } from 'rxjs';
 
 import type { FullDeviceContact } from '@/domain/adapter/contacts-adapter';
-import { CellphoneNumberModel, KNOWN_COUNTRY_CODES } from '@/domain/entity/cellphone-number-model';
+import { CellphoneNumberModel, DEFAULT_COUNTRY_CODE } from '@/domain/entity/cellphone-number-model';
 import type { CompanyClient } from '@/domain/entity/company-client';
 import { NewCompanyClient } from '@/domain/entity/new-company-client';
 import { UpdateCompanyClient } from '@/domain/entity/update-company-client';
@@ -61,9 +61,16 @@ export function clientFormValuesOf(client: CompanyClient): ClientFormValues {
   };
 }
 
-/** A phone text read into the phone model; national texts get the default country code. */
+/** A stored or imported phone text as the phone model reads it ("Mobil: +41 …" is "+41 …"). */
+const digitsAndPlus = (text: string) => text.replace(/[^0-9+]+/g, '');
+
+/**
+ * A phone text read into the phone model; national texts get the default country code, and a text
+ * written with its own "+" or "00" code keeps that code.
+ */
 export function phoneModelOf(text: string): CellphoneNumberModel {
-  return CellphoneNumberModel.fromString(text.startsWith('+') ? text : `+49${text}`);
+  const model = CellphoneNumberModel.fromInput(digitsAndPlus(text), DEFAULT_COUNTRY_CODE);
+  return CellphoneNumberModel.fromString(model === undefined ? text : model.toString());
 }
 
 /**
@@ -72,11 +79,9 @@ export function phoneModelOf(text: string): CellphoneNumberModel {
  * is kept as it came unless the user changes the row. Undefined for every other text.
  */
 export function foreignPhoneText(text: string): string | undefined {
-  const cleaned = text.replace(/[^0-9+]+/g, '');
-  if (!cleaned.startsWith('+') || KNOWN_COUNTRY_CODES.some((c) => cleaned.startsWith(c))) {
-    return undefined;
-  }
-  const digits = cleaned.replace(/\D+/g, '');
+  const cleaned = digitsAndPlus(text);
+  if (CellphoneNumberModel.fromInput(cleaned, DEFAULT_COUNTRY_CODE) !== undefined) return undefined;
+  const digits = cleaned.replace(/\D+/g, '').replace(/^00/, '');
   return digits === '' ? undefined : `+${digits}`;
 }
 
@@ -239,11 +244,8 @@ export class ClientForm {
     const foreign = this.foreignPhones.get(row);
     const { countryCode, number } = row.value;
     if (foreign?.countryCode === countryCode && foreign.number === number) return foreign.text;
-    const typed = number.trim();
-    if (typed.startsWith('+')) {
-      return foreignPhoneText(typed) ?? CellphoneNumberModel.fromString(typed).toString();
-    }
-    return row.value.toString();
+    const typed = CellphoneNumberModel.fromInput(number, countryCode);
+    return typed === undefined ? (foreignPhoneText(number) ?? '') : typed.toString();
   }
 
   /** The stored forms of the phone rows that hold digits, in row order. */

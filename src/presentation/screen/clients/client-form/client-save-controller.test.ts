@@ -90,6 +90,8 @@ describe('client create', () => {
   it.each([
     ['+43 660 12', '+4366012'],
     ['+41 44 123', '+4144123'],
+    ['0043 660 12', '+4366012'],
+    ['0041 44 123', '+4144123'],
     ['0171 55', '+4917155'],
   ])('counts a number typed as %s with its own code: %s', async (typed, expected) => {
     const { controller } = setUp(create);
@@ -208,18 +210,28 @@ describe('client edit', () => {
   });
 
   it.each([
-    ['left as they are', () => undefined, ['+41441234567', '+442079460958', '+4930111']],
+    [
+      'left as they are',
+      () => undefined,
+      ['+41441234567', '+442079460958', '+4930111', '+41791234567', '+436601234567'],
+    ],
     [
       'one of them retyped',
       (c: ClientSaveController) =>
         c.form.phones.rows[0]!.number.setValue('44 999', { touch: true }),
-      ['+4944999', '+442079460958', '+4930111'],
+      ['+4944999', '+442079460958', '+4930111', '+41791234567', '+436601234567'],
     ],
   ])(
     'saves numbers of a country code the editor does not offer %s',
     async (_name, change, expected) => {
       const foreign = stored.copyWith({
-        phoneNumbers: ['+41 44 123 45 67', '+44 20 7946 0958', '+4930111'],
+        phoneNumbers: [
+          '+41 44 123 45 67',
+          '+44 20 7946 0958',
+          '+4930111',
+          '0041 79 123 45 67',
+          '0043 660 1234567',
+        ],
       });
       const { controller, repository } = setUp(edit, [foreign]);
       change(controller);

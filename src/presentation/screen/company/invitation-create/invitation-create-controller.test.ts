@@ -1,3 +1,5 @@
+import { firstValueFrom } from 'rxjs';
+
 import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
 import { CompanyInvitationCreateFailure } from '@/domain/failure/company-team-failures';
 import { FailedToSelectDeviceContactFailure } from '@/domain/failure/contacts-failures';
@@ -134,6 +136,27 @@ describe('InvitationCreateController', () => {
     expect(t.alerts).toEqual([[AppLocalizationsEn.inviteCoworkerSentAlert, AlertType.success]]);
     expect(t.logged).toEqual([['employee_Invite', { craftspersonId: '7', companyId: '3' }]]);
     expect(t.events).toEqual(['show', 'hide', 'reload team', 'pop true']);
+  });
+
+  it.each([
+    ['0664 123 4567', '+43', '+436641234567'],
+    ['+43 664 1234567', '+49', '+436641234567'],
+    ['0043 664 123456', '+49', '+43664123456'],
+  ])('sends %j typed under %s as %s', async (typed, code, phone) => {
+    const t = setUp();
+    t.form.phone.countryCode.setValue(code);
+    t.form.phone.number.setValue(typed, { touch: true });
+    await flushPromises();
+    expect(await firstValueFrom(t.form.validityStream)).toBe(true);
+    await t.controller.send();
+    expect(t.invitations.callsOf('create')).toEqual([[phone, '3']]);
+  });
+
+  it('refuses a number typed with a country code the field does not offer', async () => {
+    const t = setUp();
+    t.form.phone.number.setValue('+33 6 12345678', { touch: true });
+    await flushPromises();
+    expect(await firstValueFrom(t.form.validityStream)).toBe(false);
   });
 
   it('a second tap after the invitation was sent sends no second SMS', async () => {

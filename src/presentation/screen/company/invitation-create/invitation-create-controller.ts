@@ -1,5 +1,5 @@
 import type { ContactsAdapter } from '@/domain/adapter/contacts-adapter';
-import { CellphoneNumberModel, KNOWN_COUNTRY_CODES } from '@/domain/entity/cellphone-number-model';
+import { CellphoneNumberModel } from '@/domain/entity/cellphone-number-model';
 import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
 import { Failure } from '@/domain/failure/failure';
 import type { CompanyInvitationsRepository } from '@/domain/repository/company-invitations-repository';
@@ -10,6 +10,10 @@ import { Cubit } from '@/presentation/bloc/cubit';
 import { CellphoneNumberController } from '@/presentation/form/cellphone-number-controller';
 import { FormControls, type FormField } from '@/presentation/form/form-controls';
 import { Validators } from '@/presentation/form/validators';
+import {
+  nationalNumberValidator,
+  phoneTextOf,
+} from '@/presentation/screen/sign-in/welcome/phone-number-input';
 import { ErrorHooks } from '@/util/error-hooks';
 
 /** The onboarding step that opening the invitation ticks. */
@@ -27,7 +31,7 @@ export class InviteCoworkerControls extends FormControls {
     super();
     this.phone = new CellphoneNumberController(new CellphoneNumberModel(), [
       Validators.required(texts.requiredFieldError),
-      Validators.cellphoneValidator(texts.invalidCellphoneNumber),
+      nationalNumberValidator(texts.invalidCellphoneNumber),
     ]);
     this.initialise();
   }
@@ -35,15 +39,6 @@ export class InviteCoworkerControls extends FormControls {
   get controllers(): readonly FormField[] {
     return [this.phone];
   }
-}
-
-/**
- * A number as address books hold it, with the international call prefix "00" written as "+":
- * "0043 664 1234567" is the Austrian number, not a local one under the selected code.
- */
-function internationalForm(text: string): string {
-  const compact = text.replace(/[\s\-/.()]+/g, '');
-  return compact.startsWith('00') ? `+${compact.slice(2)}` : text;
 }
 
 export interface InvitationCreateDependencies {
@@ -104,23 +99,21 @@ export class InvitationCreateController extends Cubit<{ readonly sending: boolea
       return;
     }
     if (picked === undefined) return;
-    const text = internationalForm(picked.trim());
-    const withCode = text.startsWith('+') ? text : `${this.form.phone.countryCode.value}${text}`;
-    const model = CellphoneNumberModel.fromString(withCode);
-    const offered = KNOWN_COUNTRY_CODES.some((code) => withCode.startsWith(code));
-    if (text === '' || model.toString() === '' || !offered) {
+    // "0043 664 1234567" is the Austrian number, not a local one under the selected code.
+    const model = CellphoneNumberModel.fromInput(picked, this.form.phone.countryCode.value);
+    if (model === undefined || model.toString() === '') {
       // A contact without a usable number, or with a country code the field does not offer (it
       // would be read under +49), leaves the field as it was.
       deps.alert.show(deps.texts().invalidCellphoneNumber, AlertType.error);
       return;
     }
-    this.form.phone.setValue(model);
+    this.form.phone.setValue(CellphoneNumberModel.fromString(model.toString()));
   }
 
   async send(): Promise<void> {
     const { deps } = this;
     if (this.state.sending) return;
-    const phone = this.form.phone.value.toString();
+    const phone = phoneTextOf(this.form.phone.value);
     this.emit({ sending: true });
     deps.spinner.show();
     try {
