@@ -204,7 +204,12 @@ describe('the job view', () => {
       assert.equal(gate.held.length, 1);
       await gate.release();
       await page.getByText(text).waitFor({ timeout: 10000 });
-      assert.equal(await page.locator(id('jobView/noteControl')).inputValue(), '');
+      // The field empties with the server's answer, which the timeline may show a moment earlier.
+      await page.waitForFunction(
+        (selector) => document.querySelector<HTMLInputElement>(selector)?.value === '',
+        id('jobView/noteControl'),
+        { timeout: 10000 },
+      );
       assert.equal(saved(), 1);
       assert.deepEqual(errorsOf(console), []);
     },
