@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { type ReactElement, useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useContainer } from '@/dependencies/dependency-provider';
@@ -108,22 +108,17 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
     };
   });
   const testID = view === 'own' ? 'timeEntryView' : 'companyTimeEntryView';
+  const header = (actions?: ReactElement[]) => (
+    <HeaderWithBackButton
+      showBack
+      centerTitle={view === 'own'}
+      title={<Heading4 text={texts.timeEntryFab} />}
+      actions={actions}
+    />
+  );
   // No entry (not loaded yet, or deleted meanwhile): an empty page that still has its way back.
   if (model === undefined) {
-    return (
-      <HeaderLayoutBuilder
-        testID={testID}
-        canPop
-        header={
-          <HeaderWithBackButton
-            showBack
-            centerTitle={view === 'own'}
-            title={<Heading4 text={texts.timeEntryFab} />}
-          />
-        }
-        builder={() => null}
-      />
-    );
+    return <HeaderLayoutBuilder testID={testID} canPop header={header()} builder={() => null} />;
   }
   const { entry, rights } = model;
   const noJob = entry.job === undefined;
@@ -132,40 +127,33 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
     <HeaderLayoutBuilder
       testID={testID}
       canPop
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle={view === 'own'}
-          title={<Heading4 text={texts.timeEntryFab} />}
-          actions={
-            rights.manage
-              ? [
-                  <HeaderAction1
-                    key="edit"
-                    icon="edit"
-                    color={FixoraColors.primary}
-                    semanticsLabel="timeEntry/edit"
-                    onTap={() => controller.edit(entry, controls.anySigned)}
-                  />,
-                  <HeaderAction1
-                    key="options"
-                    icon="moreVert"
-                    color={FixoraColors.primary}
-                    semanticsLabel="timeEntry/options"
-                    onTap={() =>
-                      services.sheets.show(
-                        <TimeEntryOptionsActionSheet
-                          timeEntryId={entry.id}
-                          onDelete={() => controller.delete(entry)}
-                        />,
-                      )
-                    }
-                  />,
-                ]
-              : undefined
-          }
-        />
-      }
+      header={header(
+        rights.manage
+          ? [
+              <HeaderAction1
+                key="edit"
+                icon="edit"
+                color={FixoraColors.primary}
+                semanticsLabel="timeEntry/edit"
+                onTap={() => controller.edit(entry, controls.anySigned)}
+              />,
+              <HeaderAction1
+                key="options"
+                icon="moreVert"
+                color={FixoraColors.primary}
+                semanticsLabel="timeEntry/options"
+                onTap={() =>
+                  services.sheets.show(
+                    <TimeEntryOptionsActionSheet
+                      timeEntryId={entry.id}
+                      onDelete={() => controller.delete(entry)}
+                    />,
+                  )
+                }
+              />,
+            ]
+          : undefined,
+      )}
       builder={() => (
         <ScrollView contentContainerStyle={styles.body}>
           <TimeEntryDetails
