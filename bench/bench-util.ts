@@ -7,8 +7,12 @@ export function median(fn: () => unknown, runs = 15, warmup = 3): number {
     fn();
     times.push(performance.now() - t0);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  return middle(times);
+}
+
+/** The median of some times (sorts them). */
+function middle(times: number[]): number {
+  return times.sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
 }
 
 /**
@@ -36,8 +40,7 @@ export function medianPair(
     baseline();
     b.push(performance.now() - t0);
   }
-  const mid = (times: number[]) => times.sort((x, y) => x - y)[Math.floor(times.length / 2)]!;
-  return [mid(a), mid(b)];
+  return [middle(a), middle(b)];
 }
 
 /** `medianPair` for an async step of ours: each call is awaited before the baseline's turn. */
@@ -61,8 +64,7 @@ export async function medianPairAsync(
     baseline();
     b.push(performance.now() - t0);
   }
-  const mid = (times: number[]) => times.sort((x, y) => x - y)[Math.floor(times.length / 2)]!;
-  return [mid(a), mid(b)];
+  return [middle(a), middle(b)];
 }
 
 export function report(label: string, ours: number, baseline: number, baselineLabel: string): void {
