@@ -299,10 +299,10 @@ const COUNTED_LARGEST = 5_000;
 const COUNTED_KEPT = 250_000;
 let countedTotal = 0;
 
-function countedOccurrences(key: string, rrule: RRule): Float64Array {
+function countedOccurrences(key: string, options: Partial<Options>): Float64Array {
   let list = countedSeries.get(key);
   if (list === undefined) {
-    list = Float64Array.from(rrule.all(), (f) => f.getTime());
+    list = Float64Array.from(new RRule(options).all(), (f) => f.getTime());
     countedSeries.set(key, list);
     countedTotal += list.length;
     for (const [oldest, dropped] of countedSeries) {
@@ -399,7 +399,7 @@ export function expandOccurrences(
   const options = rruleOptions(rule, dtstart);
   if (rule.count !== undefined && rule.count <= COUNTED_LARGEST) {
     const key = `${input.ruleText}\n${dtstart.getTime()}\n${options.until?.getTime() ?? ''}`;
-    const all = countedOccurrences(key, new RRule(options));
+    const all = countedOccurrences(key, options);
     const last = before.getTime();
     for (let i = lowerBound(all, after.getTime()); i < all.length && all[i]! <= last; i++) {
       take(new Date(all[i]!));
