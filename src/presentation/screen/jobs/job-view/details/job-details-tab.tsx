@@ -29,6 +29,8 @@ import {
   tagWithId,
 } from '@/presentation/screen/jobs/job-tags/job-tag-controller';
 import { JobUpdateBloc, JobUpdateEvent } from '@/presentation/screen/jobs/job-update-bloc';
+import { splitLinks } from '@/presentation/screen/jobs/job-view/note-links';
+import { colourText } from '@/presentation/screen/jobs/job-view/timeline/timeline-avatar';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
@@ -40,8 +42,6 @@ import { RichText1 } from '@/presentation/widget/texts/rich-text1';
 
 import { volumeText } from './job-details-model';
 import { JobTimesheetCard } from './job-timesheet-card';
-import { splitLinks } from './note-links';
-import { colourText } from './timeline-avatar';
 
 export interface JobDetailsTabProps {
   job: CompanyJob;
