@@ -11,6 +11,7 @@ import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc, useBlocListener } from '@/presentation/bloc/bloc-hooks';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
   clientSelector,
@@ -41,7 +42,6 @@ import { RichText1 } from '@/presentation/widget/texts/rich-text1';
 import { volumeText } from './job-details-model';
 import { JobTimesheetCard } from './job-timesheet-card';
 import { splitLinks } from './note-links';
-import { colourText } from './timeline-avatar';
 
 export interface JobDetailsTabProps {
   job: CompanyJob;
@@ -149,7 +149,7 @@ export function JobDetailsTab({ job, reloadTimeEntries, openLink }: JobDetailsTa
             {participants.map((e) => (
               <Profile3
                 key={e.id}
-                color={colourText(e.colour)}
+                color={rgbHex(e.colour)}
                 name={e.fullName}
                 size={24}
                 isActive={e.isActive}

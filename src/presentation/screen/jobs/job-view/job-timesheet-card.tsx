@@ -7,6 +7,7 @@ import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBlocListener } from '@/presentation/bloc/bloc-hooks';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import {
   jobTimeEntriesSelector,
   signedInEmployeeSelector,
@@ -26,7 +27,6 @@ import { getFriendlyFormat } from '@/util/duration-functions';
 
 import { timesheetCsv, timesheetEntries, timesheetTotalMs } from './job-details-model';
 import { JobShareFileActionsheet } from './job-file-sheets';
-import { colourText } from './timeline-avatar';
 
 export interface JobTimesheetCardProps {
   job: CompanyJob;
@@ -135,7 +135,7 @@ export function JobTimesheetCard({ job, reloadTimeEntries }: JobTimesheetCardPro
             <Profile4
               name={entry.employee.firstName}
               initials={entry.employee.initials}
-              color={colourText(entry.employee.colour)}
+              color={rgbHex(entry.employee.colour)}
               isActive={entry.employee.isActive}
             />
             <Text3 text={format(entry.fromEpoch, 'dd.MM.yy')} />
