@@ -8,8 +8,6 @@ import type { CompanyJob } from '@/domain/entity/company-job';
 import { UpdateCompanyJob } from '@/domain/entity/update-company-job';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc, useBlocListener } from '@/presentation/bloc/bloc-hooks';
 import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -22,6 +20,8 @@ import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsm
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { ClientDetails } from '@/presentation/screen/clients/client-details/client-details';
 import { JobTagControl } from '@/presentation/screen/jobs/job-tags/job-tag-control';
 import {

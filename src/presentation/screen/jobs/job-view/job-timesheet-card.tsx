@@ -5,7 +5,6 @@ import type { CompanyJob } from '@/domain/entity/company-job';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBlocListener } from '@/presentation/bloc/bloc-hooks';
 import { rgbHex } from '@/presentation/colors/argb-css';
 import {
@@ -16,6 +15,7 @@ import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsm
 import { useFileDownloadBloc, useFileShareBloc } from '@/presentation/fetch/file-export-hooks';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button3, Button6 } from '@/presentation/widget/buttons/base-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { companyEmployeesRepositoryToken } from '@/dependencies/repository-tokens';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -13,6 +12,7 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { Radio2Control } from '@/presentation/form/controls/radio2-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { confirmDiscard, useScreenServices } from '@/presentation/provider/screen-services';
 import { roleLabelOf } from '@/presentation/screen/team/view/employee-view-model';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button5 } from '@/presentation/widget/buttons/base-button';
