@@ -9,6 +9,7 @@ import { UpdateCompanyJob } from '@/domain/entity/update-company-job';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useBloc, useBlocListener } from '@/presentation/bloc/bloc-hooks';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
   clientSelector,
@@ -30,7 +31,6 @@ import {
 } from '@/presentation/screen/jobs/job-tags/job-tag-controller';
 import { JobUpdateBloc, JobUpdateEvent } from '@/presentation/screen/jobs/job-update-bloc';
 import { splitLinks } from '@/presentation/screen/jobs/job-view/note-links';
-import { colourText } from '@/presentation/screen/jobs/job-view/timeline/timeline-avatar';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
@@ -149,7 +149,7 @@ export function JobDetailsTab({ job, reloadTimeEntries, openLink }: JobDetailsTa
             {participants.map((e) => (
               <Profile3
                 key={e.id}
-                color={colourText(e.colour)}
+                color={rgbHex(e.colour)}
                 name={e.fullName}
                 size={24}
                 isActive={e.isActive}

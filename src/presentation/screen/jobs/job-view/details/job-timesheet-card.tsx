@@ -6,6 +6,7 @@ import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-prov
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useBlocListener } from '@/presentation/bloc/bloc-hooks';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import {
   jobTimeEntriesSelector,
   signedInEmployeeSelector,
@@ -16,7 +17,6 @@ import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { JobShareFileActionsheet } from '@/presentation/screen/jobs/job-view/files/job-file-sheets';
-import { colourText } from '@/presentation/screen/jobs/job-view/timeline/timeline-avatar';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button3, Button6 } from '@/presentation/widget/buttons/base-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
@@ -135,7 +135,7 @@ export function JobTimesheetCard({ job, reloadTimeEntries }: JobTimesheetCardPro
             <Profile4
               name={entry.employee.firstName}
               initials={entry.employee.initials}
-              color={colourText(entry.employee.colour)}
+              color={rgbHex(entry.employee.colour)}
               isActive={entry.employee.isActive}
             />
             <Text3 text={format(entry.fromEpoch, 'dd.MM.yy')} />
