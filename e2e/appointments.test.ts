@@ -531,4 +531,39 @@ describe('appointments', () => {
       assert.equal(await page.inputValue(id('appointmentForm/name')), job.title);
     },
   );
+  journey(
+    "the start tab opens and deletes the occurrence of an overnight series that began yesterday evening",
+    async ({ page, server, baseUrl }) => {
+      const { companyId, ownerId } = demo(server);
+      const now = new Date();
+      const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 3, 22);
+      const seriesId = await createThroughApi(baseUrl, server, companyId, {
+        name: 'Nachtschicht',
+        fromEpoch: first.getTime(),
+        toEpoch: first.getTime() + 4 * HOUR,
+        recurringRule: 'FREQ=DAILY;INTERVAL=1',
+        craftsmanIds: [Number(ownerId)],
+      });
+      const yesterdayEvening = day(first, 2);
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.waitForSelector(id('startTab'), { timeout: 20000 });
+      // Today shows last night's occurrence (until 02:00) and tonight's, earliest first.
+      const cards = page.locator(id(`startTab/appointment/${seriesId}`));
+      await cards.first().waitFor();
+      assert.equal(await cards.count(), 2);
+      await cards.first().click();
+      await page.waitForSelector(id('appointmentView/body'), { timeout: 20000 });
+      await page.click(id('appointmentView/options'));
+      await page.click(id('appointmentOptions/delete'));
+      await page.click(id('recurringScope/this'));
+      const deadline = Date.now() + 10_000;
+      const exceptions = () => server.context.data.appointments.get(seriesId)!.exceptionDates;
+      while (exceptions().length === 0 && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      // The exception names the occurrence's day: yesterday's, not today's.
+      const dayOf = (epoch: number) => local(epoch).slice(0, 10);
+      assert.deepEqual(exceptions().map(dayOf), [dayOf(yesterdayEvening)]);
+    },
+  );
 });
