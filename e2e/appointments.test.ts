@@ -532,7 +532,7 @@ describe('appointments', () => {
     },
   );
   journey(
-    "the start tab opens and deletes the occurrence of an overnight series that began yesterday evening",
+    'the start tab opens and deletes the occurrence of an overnight series that began yesterday evening',
     async ({ page, server, baseUrl }) => {
       const { companyId, ownerId } = demo(server);
       const now = new Date();
@@ -564,6 +564,55 @@ describe('appointments', () => {
       // The exception names the occurrence's day: yesterday's, not today's.
       const dayOf = (epoch: number) => local(epoch).slice(0, 10);
       assert.deepEqual(exceptions().map(dayOf), [dayOf(yesterdayEvening)]);
+    },
+  );
+  journey(
+    'an occurrence edited on its own outlives a change of this and all following from the first',
+    async ({ page, server, baseUrl, console }) => {
+      const { companyId } = demo(server);
+      const names = ['Streichen', 'Streichen (Küche)', 'Lackieren'];
+      const monday = comingMonday();
+      const seriesId = await createThroughApi(baseUrl, server, companyId, {
+        name: 'Streichen',
+        fromEpoch: monday.getTime(),
+        toEpoch: monday.getTime() + HOUR,
+        recurringRule: 'FREQ=DAILY;INTERVAL=1;COUNT=5',
+        exceptionDates: [day(monday, 2)],
+      });
+      const kitchenId = await createThroughApi(baseUrl, server, companyId, {
+        name: 'Streichen (Küche)',
+        fromEpoch: day(monday, 2, 14),
+        toEpoch: day(monday, 2, 15),
+        recurringRule: '',
+        recurringAppointmentId: String(seriesId),
+        originalFromEpoch: day(monday, 2),
+      });
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await openView(page, companyId, seriesId, monday.getTime());
+      await page.click(id('appointmentView/edit'));
+      await page.waitForSelector(id('appointmentEdit'));
+      await page.fill(id('appointmentForm/name'), 'Lackieren');
+      await page.waitForTimeout(400);
+      await page.click(id('appointmentForm/save'));
+      await page.click(id('recurringScope/thisAndFollowing'));
+      await expectOccurrences(
+        names,
+        server,
+        companyId,
+        new Date(day(monday, 0, 0)),
+        new Date(day(monday, 7, 0)),
+        [
+          `Lackieren@${local(day(monday, 0))}`,
+          `Lackieren@${local(day(monday, 1))}`,
+          `Streichen (Küche)@${local(day(monday, 2, 14))}`,
+          `Lackieren@${local(day(monday, 3))}`,
+          `Lackieren@${local(day(monday, 4))}`,
+        ],
+      );
+      const kitchen = server.context.data.appointments.get(kitchenId)!;
+      assert.equal(kitchen.isDeleted, false);
+      assert.equal(kitchen.recurringAppointmentId, appointmentNamed(server, 'Lackieren').id);
+      assert.deepEqual(errorsOf(console), []);
     },
   );
 });
