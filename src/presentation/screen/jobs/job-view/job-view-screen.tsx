@@ -8,7 +8,6 @@ import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-prov
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
-import { jobSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { jobTimelineSelector } from '@/presentation/craftsman-store/selector/job-timeline-selector';
 import {
   useCraftsmanSelector,
@@ -71,7 +70,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
   const view = useCraftsmanSelector((s) => {
     const state = s.getState();
     return {
-      job: jobSelector(state, jobId),
+      job: controller.job(state),
       isAdmin: controller.isAdmin(state),
       messages: jobTimelineSelector(state, jobId),
       craftsmanId: state.craftsman.id,
