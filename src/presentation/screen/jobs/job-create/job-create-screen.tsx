@@ -8,7 +8,7 @@ import {
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { isSignedInAdmin } from '@/presentation/screen/jobs/job-card/job-card-model';
+import { isSignedInAdmin } from '@/presentation/screen/common/job-card/job-card-model';
 import type { JobFormControls } from '@/presentation/screen/jobs/job-form/job-form-controls';
 import { JobFormFields } from '@/presentation/screen/jobs/job-form/job-form-fields';
 import { useJobFormServices } from '@/presentation/screen/jobs/job-form/use-job-form-services';

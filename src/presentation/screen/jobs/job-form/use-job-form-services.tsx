@@ -7,7 +7,7 @@ import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
 import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
-import { useJobRefresh } from '@/presentation/screen/jobs/job-refresh';
+import { useJobRefresh } from '@/presentation/screen/common/job-card/job-refresh';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 
 export interface JobFormDiscardPrompt {
