@@ -17,7 +17,6 @@ import {
 import { dateLocale } from '@/presentation/form/date-locale';
 import { HeaderFooterLayoutChild } from '@/presentation/layout/header-footer-layout-builder';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TabsController, useSelectedTab } from '@/presentation/widget/tabs/tabs-controller';
 import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
@@ -48,7 +47,6 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
   const texts = useTexts();
   const localisation = useLocalisationCubit();
   const store = useCraftsmanStore();
-  const navigation = useNavigationCubit();
   const sheets = useActionSheetBloc();
   const alert = useAlertCubit();
   const browser = useDependency(browserAdapterToken);
@@ -113,6 +111,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
       title={controller.title(job)}
       isAdmin={view.isAdmin}
       controller={controller}
+      onBack={() => controller.leave()}
       onEdited={() => tabs.setValue(1)}
     />
   );
@@ -167,7 +166,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
       <View testID="jobView" style={styles.page}>
         <HeaderFooterLayoutChild
           header={header}
-          onPop={() => navigation.pop(controller.popResult(job))}
+          onPop={() => controller.leave()}
           footer={
             <NoteFooter
               note={note}
@@ -197,6 +196,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
     <View testID="jobView" style={styles.page}>
       <HeaderLayoutChild
         canPop
+        onPop={() => controller.leave()}
         header={header}
         fabs={[
           <JobViewFab
