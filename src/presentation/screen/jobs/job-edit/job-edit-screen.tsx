@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { companyJobsRepositoryToken } from '@/dependencies/repository-tokens';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import {
   clientSelector,
@@ -11,6 +10,7 @@ import {
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import { isSignedInAdmin } from '@/presentation/screen/jobs/job-card/job-card-model';
 import { JobFormFields } from '@/presentation/screen/jobs/job-form/job-form-fields';

@@ -7,7 +7,6 @@ import { companyJobTimeEntriesRepositoryToken } from '@/dependencies/repository-
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
 import { jobSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { jobTimelineSelector } from '@/presentation/craftsman-store/selector/job-timeline-selector';
 import {
@@ -17,6 +16,7 @@ import {
 import { dateLocale } from '@/presentation/form/date-locale';
 import { HeaderFooterLayoutChild } from '@/presentation/layout/header-footer-layout-builder';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
+import { useLocalisationCubit, useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TabsController, useSelectedTab } from '@/presentation/widget/tabs/tabs-controller';
 import { Tabs4 } from '@/presentation/widget/tabs/tabs4';

@@ -6,10 +6,10 @@ import {
   localNotificationsAdapterToken,
 } from '@/dependencies/device-adapter-tokens';
 import { storedTokenRepositoryToken } from '@/dependencies/repository-tokens';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useShellStore } from '@/presentation/app/shell-store';
 import { TokenDeleteAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
+import { useShellStore } from '@/presentation/provider/shell-store';
 import { Blank } from '@/presentation/widget/cards/blank';
 import { ErrorHooks } from '@/util/error-hooks';
 
