@@ -7,7 +7,6 @@ import { companyJobTimeEntriesRepositoryToken } from '@/dependencies/repository-
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { jobSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { jobTimelineSelector } from '@/presentation/craftsman-store/selector/job-timeline-selector';
 import {
   useCraftsmanSelector,
@@ -69,7 +68,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
   const view = useCraftsmanSelector((s) => {
     const state = s.getState();
     return {
-      job: jobSelector(state, jobId),
+      job: controller.job(state),
       isAdmin: controller.isAdmin(state),
       messages: jobTimelineSelector(state, jobId),
       craftsmanId: state.craftsman.id,

@@ -237,6 +237,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
           <TimerControl
             controller={timer}
             timers={timers}
+            craftsmanId={craftsmanId}
             builder={(value, loaded) => (
               <ClockInWidget
                 value={value}
