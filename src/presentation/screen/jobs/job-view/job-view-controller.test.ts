@@ -233,7 +233,10 @@ describe('header and admin actions', () => {
     ['an archived job', true, AppLocalizationsEn.archiveTabLabel],
   ])('leaves %s with the label of its list tab', (_name, isArchived, label) => {
     const { controller, popped } = setUp(
-      new CraftsmanState({ jobs: [jobFixture('77', { isArchived })] }),
+      new CraftsmanState({
+        jobs: [jobFixture('77', { isArchived })],
+        employees: [employeeFixture('1', '0', 'Owner')],
+      }),
     );
     controller.leave();
     expect(popped).toEqual([label]);
