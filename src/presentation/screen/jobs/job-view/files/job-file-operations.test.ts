@@ -1,7 +1,7 @@
 import { JobImage } from '@/domain/entity/job-image';
+import type { JobFiles } from '@/presentation/screen/jobs/job-view/job-files-types';
 
 import { photoFileName, savePdf, savePhoto, sharePhoto, urlFileName } from './job-file-operations';
-import type { JobFiles } from './job-files-types';
 
 function deps(taken: string[] = [], body: unknown = new Uint8Array([1, 2])) {
   const written: string[] = [];

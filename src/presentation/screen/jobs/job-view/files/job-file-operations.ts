@@ -3,9 +3,8 @@ import type { GalleryAdapter } from '@/domain/adapter/gallery-adapter';
 import type { HttpAdapter } from '@/domain/adapter/http-adapter';
 import type { ShareFilesAdapter } from '@/domain/adapter/share-files-adapter';
 import type { JobImage } from '@/domain/entity/job-image';
+import type { JobFiles } from '@/presentation/screen/jobs/job-view/job-files-types';
 import { freeFilePath, safeFileName } from '@/util/file-name';
-
-import type { JobFiles } from './job-files-types';
 
 export interface JobFileDependencies {
   readonly http: Pick<HttpAdapter, 'get'>;
