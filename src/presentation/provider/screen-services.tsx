@@ -48,6 +48,7 @@ export function confirm(
       labelPrefix={options.labelPrefix ?? 'confirm'}
       onConfirm={onConfirm}
     />,
+    { name: 'confirm' },
   );
 }
 

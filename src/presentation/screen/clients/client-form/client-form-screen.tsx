@@ -49,6 +49,7 @@ function ClientFormPage({ mode }: { mode: ClientSaveMode }) {
         labelPrefix="clientDiscard"
         onConfirm={() => navigation.pop()}
       />,
+      { name: 'confirm' },
     );
   };
 

@@ -86,6 +86,7 @@ function Form({ mode }: { mode: DeliveryNoteFormMode }) {
         labelPrefix="deliveryNoteDiscard"
         onConfirm={() => navigation.pop()}
       />,
+      { name: 'confirm' },
     );
   };
 

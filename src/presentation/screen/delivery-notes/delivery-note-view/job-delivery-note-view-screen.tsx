@@ -118,6 +118,7 @@ function DeliveryNoteView({ ids, note }: { ids: DeliveryNoteIds; note: JobDelive
         labelPrefix="editDeliveryNote"
         onConfirm={() => controller.edit()}
       />,
+      { name: 'confirm' },
     );
   };
   const options = () =>
@@ -126,6 +127,7 @@ function DeliveryNoteView({ ids, note }: { ids: DeliveryNoteIds; note: JobDelive
         deliveryNoteId={ids.deliveryNoteId}
         onDelete={controller.canDelete ? () => void controller.delete() : undefined}
       />,
+      { name: 'jobdeliverynoteoptions' },
     );
 
   return (

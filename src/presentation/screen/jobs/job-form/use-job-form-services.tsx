@@ -49,6 +49,7 @@ export function useJobFormServices(discard: JobFormDiscardPrompt) {
           labelPrefix={discard.labelPrefix}
           onConfirm={onDiscard}
         />,
+        { name: 'confirm' },
       ),
   };
 }
