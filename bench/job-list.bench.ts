@@ -8,9 +8,7 @@ import {
   CraftsmanState,
   placeholderCraftsman,
 } from '@/presentation/craftsman-store/model/craftsman-state';
-import { jobsSelectorForTab } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { visibleJobsForTab } from '@/presentation/screen/jobs/job-list-selectors';
-import { visibleJobsSelector } from '@/presentation/screen/jobs/job-search/job-search-model';
 
 import { median, report } from './bench-util';
 
@@ -71,26 +69,12 @@ const unseen = () => {
   const states = Array.from({ length: RUNS + 3 }, fresh);
   return () => states.pop()!;
 };
-const forOurs = unseen();
-const ours = median(() => {
-  const state = forOurs();
-  const visible = new Set(visibleJobsSelector(state));
-  return jobsSelectorForTab(state, 'ongoingJobsTab', 'recentlyEdited').filter((job) =>
-    visible.has(job),
-  );
-}, RUNS);
 const forDirect = unseen();
 const direct = median(
   () => visibleJobsForTab(forDirect(), 'ongoingJobsTab', 'recentlyEdited'),
   RUNS,
 );
 const baseline = median(() => plain([...jobs]), 30);
-report(
-  `visible ongoing jobs of ${JOBS}, by recent edit (store order, then visible)`,
-  ours,
-  baseline,
-  'plain filter and sort',
-);
 report(
   `visible ongoing jobs of ${JOBS}, by recent edit (visible first)`,
   direct,

@@ -123,7 +123,13 @@ export function journeys(file: string, options: { seed?: SeedName } = {}) {
     const webRoot = process.env.E2E_WEB_ROOT ?? join(repositoryRoot, 'dist');
     if (!existsSync(join(webRoot, 'index.html')))
       throw new Error(`No web build in ${webRoot}: run npm run e2e`);
-    server = await createServer({ seed: options.seed ?? 'demo', webRoot, log: () => {} });
+    // Journeys sign the same people in many times within minutes: no limit on sent codes here.
+    server = await createServer({
+      seed: options.seed ?? 'demo',
+      webRoot,
+      log: () => {},
+      oneTimePasswordLimit: { count: Number.MAX_SAFE_INTEGER, windowMs: 1 },
+    });
     baseUrl = await server.listen(0);
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   });

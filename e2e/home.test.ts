@@ -152,6 +152,32 @@ describe('the home screen', () => {
   );
 
   journey(
+    "a timer does not outlive its user's sign-out: the next user and the owner himself start without one",
+    async ({ page, oneTimePassword }) => {
+      const signOut = async () => {
+        await page.goto('/settings');
+        await page.locator(id('settings/logout')).click();
+        await page.waitForSelector(id('route/welcome'), { timeout: 20000 });
+      };
+      await signIn(page, DEMO_OWNER_PHONE, oneTimePassword);
+      await page.locator(id('clockIn/start')).click();
+      await page.locator(id('clockIn/pause')).waitFor();
+      await signOut();
+
+      // A co-worker on the same browser finds no running timer to clock out of.
+      await signIn(page, DEMO_COWORKER_PHONES[0], oneTimePassword);
+      await page.locator(id('clockIn/start')).waitFor({ timeout: 20000 });
+      assert.equal(await page.locator(id('clockIn/pause')).count(), 0);
+      await signOut();
+
+      // Sign-out ended the owner's timer too: he clocks in afresh.
+      await signIn(page, DEMO_OWNER_PHONE, oneTimePassword);
+      await page.locator(id('clockIn/start')).waitFor({ timeout: 20000 });
+      assert.equal(await page.locator(id('clockIn/pause')).count(), 0);
+    },
+  );
+
+  journey(
     'a co-worker has no clients tab, and the checklist opens the tab that is there',
     async ({ page, oneTimePassword }) => {
       await signIn(page, DEMO_COWORKER_PHONES[1]!, oneTimePassword);

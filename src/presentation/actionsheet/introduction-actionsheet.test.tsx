@@ -6,9 +6,9 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AppLocalizationsDe } from '@/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import { AppLocalizationsPl } from '@/l10n/app-localizations-pl';
-import { LocalisationProvider } from '@/presentation/app/localisation-scope';
 import { termsAndConditionsUrl } from '@/presentation/provider/legal-addresses';
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
+import { LocalisationProvider } from '@/presentation/provider/localisation-scope';
 import { registerFakeDeviceAdapters } from '@/testing/fake-device-adapters';
 
 import { ActionSheetProvider } from './action-sheet-provider';

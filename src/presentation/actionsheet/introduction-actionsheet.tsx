@@ -14,12 +14,12 @@ import {
 import { useDependency } from '@/dependencies/dependency-provider';
 import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { useBottomSystemInset } from '@/presentation/layout/system-insets';
 import { termsAndConditionsUrl } from '@/presentation/provider/legal-addresses';
+import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { ErrorHooks } from '@/util/error-hooks';

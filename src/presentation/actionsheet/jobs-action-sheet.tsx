@@ -3,7 +3,6 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { SearchFilter } from '@/domain/search/search-filter';
-import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
@@ -17,6 +16,7 @@ import { RadioController } from '@/presentation/form/radio-controller';
 import { TextController } from '@/presentation/form/text-controller';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';

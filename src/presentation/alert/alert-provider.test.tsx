@@ -6,7 +6,7 @@ import { configToken } from '@/dependencies/adapter-tokens';
 import { Container } from '@/dependencies/container';
 import { DependencyProvider } from '@/dependencies/dependency-provider';
 import { analyticsAdapterToken } from '@/dependencies/device-adapter-tokens';
-import { AnalyticsProvider } from '@/presentation/app/analytics-provider';
+import { AnalyticsProvider } from '@/presentation/provider/analytics-provider';
 import { FakeAnalyticsAdapter } from '@/testing/fake-analytics-adapter';
 
 import { AlertCubit } from './alert-cubit';

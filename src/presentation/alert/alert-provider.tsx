@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 

@@ -24,7 +24,19 @@ import {
 import { PageErrorBoundary } from '@/presentation/navigation/page-error-boundary';
 import { StackRouter } from '@/presentation/navigation/stack-router';
 import { LocalNotificationsProvider } from '@/presentation/notifications-scope/local-notifications-provider';
+import { AnalyticsProvider, useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
+import { installErrorHooks } from '@/presentation/provider/error-reporting';
+import { KitServicesScope } from '@/presentation/provider/kit-services-scope';
+import { LifecycleCubit, observeLifecycle, onResume } from '@/presentation/provider/lifecycle';
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
+import {
+  LocalisationProvider,
+  useLocalisationCubit,
+  UserPreferencesProvider,
+  useUserPreferencesCubit,
+} from '@/presentation/provider/localisation-scope';
+import { ShellStoreProvider, useShellStore } from '@/presentation/provider/shell-store';
+import { useAppTexts } from '@/presentation/provider/use-app-texts';
 import { UserPreferencesCubit } from '@/presentation/provider/user-preferences-cubit';
 import { PushMessageProvider } from '@/presentation/push/push-message-provider';
 import { usePreloadLaterScreens } from '@/presentation/routes/later-screen';
@@ -33,19 +45,6 @@ import { SpinnerProvider } from '@/presentation/spinner/spinner-provider';
 import { TutorialOverlayProvider } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
 import { Blank } from '@/presentation/widget/cards/blank';
-
-import { AnalyticsProvider, useAnalyticsBloc } from './analytics-provider';
-import { installErrorHooks } from './error-reporting';
-import { KitServicesScope } from './kit-services-scope';
-import { LifecycleCubit, observeLifecycle, onResume } from './lifecycle';
-import {
-  LocalisationProvider,
-  useLocalisationCubit,
-  UserPreferencesProvider,
-  useUserPreferencesCubit,
-} from './localisation-scope';
-import { ShellStoreProvider, useShellStore } from './shell-store';
-import { useAppTexts } from './use-app-texts';
 
 /** True for a tap on a text field of the browser, which takes the focus without claiming the touch. */
 function isTextFieldTarget(target: unknown): boolean {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { InformationPrompt, PromptType } from '@/presentation/widget/popovers/information-prompt';
 import { Text1, Text2 } from '@/presentation/widget/texts/base-text';

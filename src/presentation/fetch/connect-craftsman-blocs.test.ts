@@ -2,8 +2,8 @@ import type { Company } from '@/domain/entity/company';
 import { Token } from '@/domain/entity/token';
 import { CompaniesGetFailure } from '@/domain/failure/craftsman-account-failures';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
-import type { ShellState } from '@/presentation/app/shell-store';
 import type { CraftsmanAction } from '@/presentation/craftsman-store/action/craftsman-action';
+import type { ShellState } from '@/presentation/provider/shell-store';
 import { fakeToken } from '@/testing/fake-token';
 
 import { connectCraftsmanBlocs } from './connect-craftsman-blocs';

@@ -3,7 +3,6 @@ import type { Observable } from 'rxjs';
 import type { Company } from '@/domain/entity/company';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
-import { type ShellStore } from '@/presentation/app/shell-store';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import {
   CompanyAppointmentsFetchAllSuccessAction,
@@ -19,6 +18,7 @@ import {
   TokenCreateSuccessAction,
 } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { STARTUP_PATH } from '@/presentation/navigation/navigation-cubit';
+import { type ShellStore } from '@/presentation/provider/shell-store';
 
 import type { CraftsmanBlocs } from './craftsman-blocs';
 

@@ -15,9 +15,9 @@ import {
   craftsmenRepositoryToken,
 } from '@/dependencies/repository-tokens';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
-import { useShellStore } from '@/presentation/app/shell-store';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
+import { useShellStore } from '@/presentation/provider/shell-store';
 
 import { connectCraftsmanBlocs } from './connect-craftsman-blocs';
 import { CraftsmanBlocs } from './craftsman-blocs';

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
+import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
 import { logger } from '@/util/logger';
 
 import { initialDeepLink } from './browser-history';

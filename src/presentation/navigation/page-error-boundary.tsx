@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { reportRenderError } from '@/presentation/app/error-reporting';
+import { reportRenderError } from '@/presentation/provider/error-reporting';
 import { Blank } from '@/presentation/widget/cards/blank';
 
 /**

@@ -6,10 +6,10 @@ import {
   localNotificationsAdapterToken,
   pushNotificationAdapterToken,
 } from '@/dependencies/device-adapter-tokens';
-import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
-import { useShellStore } from '@/presentation/app/shell-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
+import { useShellStore } from '@/presentation/provider/shell-store';
 
 import { startLocalNotifications } from './local-notifications-scope';
 

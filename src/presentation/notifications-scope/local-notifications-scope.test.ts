@@ -5,10 +5,10 @@ import {
   type CompanyAppointmentProps,
 } from '@/domain/entity/company-appointment';
 import type { Craftsman } from '@/domain/entity/craftsman';
-import type { ShellState } from '@/presentation/app/shell-store';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import type { CompanyAppointmentsFetchAllBloc } from '@/presentation/fetch/craftsman-blocs';
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
+import type { ShellState } from '@/presentation/provider/shell-store';
 import { FakeLocalNotificationsAdapter } from '@/testing/fake-local-notifications-adapter';
 import { FakePushNotificationAdapter } from '@/testing/fake-push-notification-adapter';
 import { logger } from '@/util/logger';

@@ -4,9 +4,9 @@ import type {
 } from '@/domain/adapter/local-notifications-adapter';
 import type { PushNotificationAdapter } from '@/domain/adapter/push-notification-adapter';
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
-import type { ShellStore } from '@/presentation/app/shell-store';
 import type { CompanyAppointmentsFetchAllBloc } from '@/presentation/fetch/craftsman-blocs';
 import type { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
+import type { ShellStore } from '@/presentation/provider/shell-store';
 import { openRouteTarget } from '@/presentation/push/open-route-target';
 import { ErrorHooks } from '@/util/error-hooks';
 

@@ -2,11 +2,12 @@ import type { ActionSheetBloc } from '@/presentation/actionsheet/action-sheet-bl
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { DEFAULT_SPINNER_KEY } from '@/presentation/spinner/spinner-cubit';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+
+import { useAnalyticsBloc } from './analytics-provider';
+import { useLocalisationCubit } from './localisation-scope';
 
 /** The app-wide services a screen hands to its controller. */
 export function useScreenServices() {

@@ -1,9 +1,9 @@
 import { type ComponentProps, type ComponentType, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { type NavigationCubit, STARTUP_PATH } from '@/presentation/navigation/navigation-cubit';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
 import { Blank } from '@/presentation/widget/cards/blank';

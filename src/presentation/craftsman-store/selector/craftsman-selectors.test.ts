@@ -1,4 +1,3 @@
-import type { CompanyJob } from '@/domain/entity/company-job';
 import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
 import {
   CraftsmanState,
@@ -18,20 +17,14 @@ import {
 
 import {
   appointmentSelector,
-  archivedJobsSelectorOrderedByCreatedAtAsc,
   clientSelector,
   companyAppointmentsSelector,
   deliveryNoteSelector,
   deliveryNotesSelector,
   jobsSelectorByClientId,
-  jobsSelectorForTab,
   jobTagsWithColourInUseSelector,
   jobTagsWithColourSelector,
   jobTimeEntriesSelector,
-  ongoingJobsSelectorOrderedByCreatedAtAsc,
-  ongoingJobsSelectorOrderedByCreatedAtDesc,
-  ongoingJobsSelectorOrderedByRecentlyEdited,
-  ongoingJobsSelectorOrderedByStatus,
   signedInEmployeeSelector,
   timeEntrySelector,
 } from './craftsman-selectors';
@@ -104,39 +97,7 @@ describe('lookups', () => {
   });
 });
 
-describe('ordered job lists', () => {
-  const job = (id: string, changes: Partial<CompanyJob>) => jobFixture(id, changes);
-  const jobs = [
-    job('1', { lastInteractedEpoch: 5, createdEpoch: 20, tag: '10' }),
-    job('2', { lastInteractedEpoch: undefined, createdEpoch: 10, tag: '2' }),
-    job('3', { lastInteractedEpoch: 9, createdEpoch: 30, tag: '9' }),
-    job('4', { isArchived: true, createdEpoch: 5 }),
-    job('5', { isArchived: true, createdEpoch: 1 }),
-  ];
-
-  it.each([
-    [
-      'recently edited, a job without interaction last',
-      ongoingJobsSelectorOrderedByRecentlyEdited,
-      ['3', '1', '2'],
-    ],
-    ['newest first', ongoingJobsSelectorOrderedByCreatedAtDesc, ['3', '1', '2']],
-    ['oldest first', ongoingJobsSelectorOrderedByCreatedAtAsc, ['2', '1', '3']],
-    ['by tag number, not text', ongoingJobsSelectorOrderedByStatus, ['2', '3', '1']],
-    ['archived, oldest first', archivedJobsSelectorOrderedByCreatedAtAsc, ['5', '4']],
-  ])('orders %s and leaves the slice as it was', (_name, selector, expected) => {
-    const state = new CraftsmanState({ jobs });
-    expect(ids(selector(state))).toEqual(expected);
-    expect(ids(state.jobs)).toEqual(['1', '2', '3', '4', '5']);
-  });
-
-  it('works on the default state and picks the list by tab and sort option', () => {
-    expect(ongoingJobsSelectorOrderedByRecentlyEdited(new CraftsmanState())).toEqual([]);
-    const state = new CraftsmanState({ jobs });
-    expect(ids(jobsSelectorForTab(state, 'archiveJobsTab', 'lastCreated'))).toEqual(['4', '5']);
-    expect(ids(jobsSelectorForTab(state, 'ongoingJobsTab', 'status'))).toEqual(['2', '3', '1']);
-  });
-
+describe('the sort option of the jobs tab', () => {
   it.each([
     ['status', 'status'],
     ['Status', 'recentlyEdited'],

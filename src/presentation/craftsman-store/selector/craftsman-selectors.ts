@@ -10,8 +10,6 @@ import type { JobTag } from '@/domain/entity/job-tag';
 import type { TimeEntry } from '@/domain/entity/time-entry';
 import { valueEquals } from '@/domain/entity/value-object';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
-import type { JobTabName } from '@/presentation/craftsman-store/model/job-tab-name';
-import type { JobTabSortOption } from '@/presentation/craftsman-store/model/job-tab-sort-option';
 
 import { JobTagWithColour } from './job-tag-with-colour';
 
@@ -163,63 +161,3 @@ export const jobTagsWithColourInUseSelector = createSelector(
     return Object.freeze(inUse);
   },
 );
-
-type JobOrder = (a: CompanyJob, b: CompanyJob) => number;
-
-/** The job's tag as a number; a tag that is no decimal number sorts after all others. */
-function tagNumber(job: CompanyJob): number {
-  return /^-?\d+$/.test(job.tag) ? Number(job.tag) : Number.POSITIVE_INFINITY;
-}
-
-const byRecentlyEdited: JobOrder = (a, b) =>
-  (b.lastInteractedEpoch ?? 0) - (a.lastInteractedEpoch ?? 0);
-const byCreatedDesc: JobOrder = (a, b) => b.createdEpoch - a.createdEpoch;
-const byCreatedAsc: JobOrder = (a, b) => a.createdEpoch - b.createdEpoch;
-const byStatus: JobOrder = (a, b) => {
-  const ta = tagNumber(a);
-  const tb = tagNumber(b);
-  return ta === tb ? 0 : ta < tb ? -1 : 1;
-};
-
-const ongoingJobs = createSelector([(state: CraftsmanState) => state.jobs], (jobs) =>
-  jobs.filter((job) => job.isArchived !== true),
-);
-const archivedJobs = createSelector([(state: CraftsmanState) => state.jobs], (jobs) =>
-  jobs.filter((job) => job.isArchived === true),
-);
-
-function ordered(kind: typeof ongoingJobs, order: JobOrder) {
-  return createSelector([kind], (jobs) => Object.freeze([...jobs].sort(order)));
-}
-
-export const ongoingJobsSelectorOrderedByRecentlyEdited = ordered(ongoingJobs, byRecentlyEdited);
-export const archivedJobsSelectorOrderedByRecentlyEdited = ordered(archivedJobs, byRecentlyEdited);
-export const ongoingJobsSelectorOrderedByCreatedAtDesc = ordered(ongoingJobs, byCreatedDesc);
-export const archivedJobsSelectorOrderedByCreatedAtDesc = ordered(archivedJobs, byCreatedDesc);
-export const ongoingJobsSelectorOrderedByCreatedAtAsc = ordered(ongoingJobs, byCreatedAsc);
-export const archivedJobsSelectorOrderedByCreatedAtAsc = ordered(archivedJobs, byCreatedAsc);
-export const ongoingJobsSelectorOrderedByStatus = ordered(ongoingJobs, byStatus);
-export const archivedJobsSelectorOrderedByStatus = ordered(archivedJobs, byStatus);
-
-const ONGOING_BY_OPTION = {
-  recentlyEdited: ongoingJobsSelectorOrderedByRecentlyEdited,
-  lastCreated: ongoingJobsSelectorOrderedByCreatedAtDesc,
-  firstCreated: ongoingJobsSelectorOrderedByCreatedAtAsc,
-  status: ongoingJobsSelectorOrderedByStatus,
-} as const satisfies Record<JobTabSortOption, unknown>;
-
-const ARCHIVED_BY_OPTION = {
-  recentlyEdited: archivedJobsSelectorOrderedByRecentlyEdited,
-  lastCreated: archivedJobsSelectorOrderedByCreatedAtDesc,
-  firstCreated: archivedJobsSelectorOrderedByCreatedAtAsc,
-  status: archivedJobsSelectorOrderedByStatus,
-} as const satisfies Record<JobTabSortOption, unknown>;
-
-/** The ordered jobs of one list of the jobs tab under a sort option. */
-export function jobsSelectorForTab(
-  state: CraftsmanState,
-  tab: JobTabName,
-  option: JobTabSortOption,
-): readonly CompanyJob[] {
-  return (tab === 'archiveJobsTab' ? ARCHIVED_BY_OPTION : ONGOING_BY_OPTION)[option](state);
-}

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Employee } from '@/domain/entity/employee';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { rgbHex } from '@/presentation/colors/argb-css';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { CheckboxController } from '@/presentation/form/checkbox-controller';
 import { Checkbox2Control } from '@/presentation/form/controls/checkbox2-control';
 import { selectableEmployees } from '@/presentation/form/participants-controller';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button1 } from '@/presentation/widget/buttons/base-button';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';

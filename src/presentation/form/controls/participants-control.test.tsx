@@ -8,11 +8,11 @@ import {
   ActionSheetHost,
   ActionSheetProvider,
 } from '@/presentation/actionsheet/action-sheet-provider';
-import { LocalisationProvider } from '@/presentation/app/localisation-scope';
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { craftsmanStateReducer } from '@/presentation/craftsman-store/reducer/craftsman-state-reducer';
 import { ParticipantsController } from '@/presentation/form/participants-controller';
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
+import { LocalisationProvider } from '@/presentation/provider/localisation-scope';
 import { employeeFixture } from '@/testing/store-fixtures';
 
 import { ParticipantsControl, type ParticipantsLook } from './participants-control';

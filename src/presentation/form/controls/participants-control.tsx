@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
@@ -12,6 +11,7 @@ import {
   withoutParticipant,
 } from '@/presentation/form/participants-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { CheckboxController } from '@/presentation/form/checkbox-controller';
 import { CheckboxControl1 } from '@/presentation/form/controls/checkbox-control1';
 import { type Reminder, reminderChoices } from '@/presentation/form/reminder';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button1 } from '@/presentation/widget/buttons/base-button';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';

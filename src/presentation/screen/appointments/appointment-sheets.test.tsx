@@ -6,9 +6,9 @@ import {
   ActionSheetHost,
   ActionSheetProvider,
 } from '@/presentation/actionsheet/action-sheet-provider';
-import { LocalisationProvider } from '@/presentation/app/localisation-scope';
 import { reminderFromMs } from '@/presentation/form/reminder';
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
+import { LocalisationProvider } from '@/presentation/provider/localisation-scope';
 
 import { AppointmentUpdateRepeatActionSheet } from './appointment-update-repeat-action-sheet';
 import { toggledChoice } from './form/checkbox-group-control';

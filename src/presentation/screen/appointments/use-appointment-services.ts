@@ -6,13 +6,13 @@ import {
 import type { CompanyJob } from '@/domain/entity/company-job';
 import type { UpdateCompanyJob } from '@/domain/entity/update-company-job';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { OperationBloc } from '@/presentation/bloc/operation-bloc';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
+import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 
 import { createAppointmentOperations } from './appointment-operations';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -9,6 +8,7 @@ import { useCraftsmanStateListener } from '@/presentation/craftsman-store/use-cr
 import { TextController } from '@/presentation/form/text-controller';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { SearchBar1 } from '@/presentation/widget/search/search-bar1';

@@ -8,9 +8,9 @@ import {
   ActionSheetHost,
   ActionSheetProvider,
 } from '@/presentation/actionsheet/action-sheet-provider';
-import { LocalisationProvider } from '@/presentation/app/localisation-scope';
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
+import { LocalisationProvider } from '@/presentation/provider/localisation-scope';
 import {
   companyFixture,
   employeeFixture,

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import {
@@ -11,6 +10,7 @@ import {
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { Checkbox2Control } from '@/presentation/form/controls/checkbox2-control';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { Icon } from '@/presentation/widget/icons/icon';

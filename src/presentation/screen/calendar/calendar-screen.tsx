@@ -1,4 +1,3 @@
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import {
   useCraftsmanSelector,
@@ -7,6 +6,7 @@ import {
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { EmptyLayoutChild } from '@/presentation/layout/empty-layout-builder';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
 
 import { Calendar } from './calendar';

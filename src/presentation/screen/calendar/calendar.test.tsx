@@ -6,10 +6,10 @@ import { CompanyAppointmentCraftsman } from '@/domain/entity/company-appointment
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import { ActionSheetBloc } from '@/presentation/actionsheet/action-sheet-bloc';
 import { ActionSheetProvider } from '@/presentation/actionsheet/action-sheet-provider';
-import { LocalisationProvider } from '@/presentation/app/localisation-scope';
 import { CompanyJobsFetchAllSuccessAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
+import { LocalisationProvider } from '@/presentation/provider/localisation-scope';
 import {
   appointmentFixture,
   companyFixture,
@@ -26,7 +26,7 @@ const mockLogEvent = jest.fn();
 jest.mock('@/presentation/navigation/navigation-provider', () => ({
   useNavigationCubit: () => ({ push: mockPush }),
 }));
-jest.mock('@/presentation/app/analytics-provider', () => ({
+jest.mock('@/presentation/provider/analytics-provider', () => ({
   useAnalyticsBloc: () => ({ logEvent: mockLogEvent }),
 }));
 

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { DatePickerDialog } from '@/presentation/form/controls/date-picker-dialog';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { CalendarText } from '@/presentation/widget/texts/calendar-text';

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 
 import { type CalendarController, openOccurrence, scheduleListStart } from './calendar-controller';
 import { employeesByCraftsmanId, participantColours } from './calendar-view/calendar-colours';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
 
 /** The bold status title followed by its explanation, as one paragraph. */

@@ -7,8 +7,6 @@ import {
   craftsmanDevicesRepositoryToken,
   storedTokenRepositoryToken,
 } from '@/dependencies/repository-tokens';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import {
   useCraftsmanState,
@@ -16,6 +14,8 @@ import {
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { EmptyLayoutBuilder } from '@/presentation/layout/empty-layout-builder';
+import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { usePushMessageCubit, usePushTokenCubit } from '@/presentation/push/push-message-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import type { IconName } from '@/presentation/widget/icons/icon';

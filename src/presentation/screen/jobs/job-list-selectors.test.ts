@@ -49,4 +49,33 @@ describe('the job lists of the jobs tab', () => {
       visibleJobsForTab(coworker, 'ongoingJobsTab', 'status'),
     );
   });
+
+  it.each([
+    ['recentlyEdited', 'ongoingJobsTab', ['3', '1', '2']],
+    ['lastCreated', 'ongoingJobsTab', ['3', '1', '2']],
+    ['firstCreated', 'ongoingJobsTab', ['2', '1', '3']],
+    ['status', 'ongoingJobsTab', ['2', '3', '1']],
+    ['firstCreated', 'archiveJobsTab', ['5', '4']],
+    ['lastCreated', 'archiveJobsTab', ['4', '5']],
+  ] as const)(
+    'orders by %s in %s: a job never touched last, tags by number, not text',
+    (option, tab, order) => {
+      const admin = new CraftsmanState({
+        craftsman: placeholderCraftsman.copyWith({ id: '12' }),
+        employees: [employeeFixture('1', '12', 'Owner')],
+        jobs: [
+          jobFixture('1', { lastInteractedEpoch: 5, createdEpoch: 20, tag: '10' }),
+          jobFixture('2', { lastInteractedEpoch: undefined, createdEpoch: 10, tag: '2' }),
+          jobFixture('3', { lastInteractedEpoch: 9, createdEpoch: 30, tag: '9' }),
+          jobFixture('4', { isArchived: true, createdEpoch: 5 }),
+          jobFixture('5', { isArchived: true, createdEpoch: 1 }),
+        ],
+      });
+      expect(ids(visibleJobsForTab(admin, tab, option))).toEqual(order);
+    },
+  );
+
+  it('gives empty lists on the default state', () => {
+    expect(visibleJobsForTab(new CraftsmanState(), 'ongoingJobsTab', 'status')).toEqual([]);
+  });
 });

@@ -9,10 +9,10 @@ import {
   ActionSheetHost,
   ActionSheetProvider,
 } from '@/presentation/actionsheet/action-sheet-provider';
-import { LocalisationProvider } from '@/presentation/app/localisation-scope';
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { craftsmanStateReducer } from '@/presentation/craftsman-store/reducer/craftsman-state-reducer';
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
+import { LocalisationProvider } from '@/presentation/provider/localisation-scope';
 
 /**
  * Renders a view of the job screens in English with the action-sheet host and a store over the

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CraftsmanNotification } from '@/domain/entity/craftsman-notification';
+import { argbCss } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { argbColour } from '@/presentation/screen/company/argb-colour';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
@@ -42,7 +42,7 @@ export function NotificationEntry({
     >
       <View style={[styles.box, unseen ? styles.unseen : styles.seen]}>
         <ProfileAvatar
-          color={argbColour(creator.colour)}
+          color={argbCss(creator.colour)}
           initials={creator.initials}
           size={28}
           isActive={creator.isActive}

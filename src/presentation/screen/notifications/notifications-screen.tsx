@@ -4,7 +4,6 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { craftsmanNotificationsRepositoryToken } from '@/dependencies/repository-tokens';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
@@ -14,6 +13,7 @@ import {
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';

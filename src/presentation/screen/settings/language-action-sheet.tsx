@@ -2,14 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import {
-  useLocalisationCubit,
-  useUserPreferencesCubit,
-} from '@/presentation/app/localisation-scope';
-import { useShellStore } from '@/presentation/app/shell-store';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { LocaleSetAction } from '@/presentation/craftsman-store/action/craftsman-actions';
+import {
+  useLocalisationCubit,
+  useUserPreferencesCubit,
+} from '@/presentation/provider/localisation-scope';
+import { useShellStore } from '@/presentation/provider/shell-store';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';

@@ -12,9 +12,9 @@ import {
   CraftsmanGetFailure,
 } from '@/domain/failure/craftsman-account-failures';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
-import type { ShellState } from '@/presentation/app/shell-store';
 import type { CraftsmanAction } from '@/presentation/craftsman-store/action/craftsman-action';
 import { TokenCreateBloc } from '@/presentation/fetch/craftsman-blocs';
+import type { ShellState } from '@/presentation/provider/shell-store';
 import { fakeToken } from '@/testing/fake-token';
 import { logger } from '@/util/logger';
 

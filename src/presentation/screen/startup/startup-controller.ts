@@ -21,7 +21,6 @@ import type { CraftsmenRepository } from '@/domain/repository/craftsmen-reposito
 import type { StoredTokenRepository } from '@/domain/repository/stored-token-repository';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
-import { isKeptCraftsman, type ShellStore } from '@/presentation/app/shell-store';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import {
   CompanyAppointmentsFetchAllSuccessAction,
@@ -37,6 +36,7 @@ import {
   TokenCreateSuccessAction,
 } from '@/presentation/craftsman-store/action/craftsman-actions';
 import type { TokenCreateBloc } from '@/presentation/fetch/craftsman-blocs';
+import { isKeptCraftsman, type ShellStore } from '@/presentation/provider/shell-store';
 import { refreshGrantOf } from '@/presentation/screen/sign-in/sign-up/token-renewal';
 import { ErrorHooks } from '@/util/error-hooks';
 import { logger } from '@/util/logger';

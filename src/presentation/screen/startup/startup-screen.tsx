@@ -15,12 +15,12 @@ import {
   storedTokenRepositoryToken,
 } from '@/dependencies/repository-tokens';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
-import { useShellStore } from '@/presentation/app/shell-store';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
+import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
+import { useShellStore } from '@/presentation/provider/shell-store';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { Blank } from '@/presentation/widget/cards/blank';
 import { ErrorHooks } from '@/util/error-hooks';

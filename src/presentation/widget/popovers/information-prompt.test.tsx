@@ -5,8 +5,8 @@ import {
   ActionSheetHost,
   ActionSheetProvider,
 } from '@/presentation/actionsheet/action-sheet-provider';
-import { LocalisationProvider } from '@/presentation/app/localisation-scope';
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
+import { LocalisationProvider } from '@/presentation/provider/localisation-scope';
 
 import { InformationPrompt, PromptType } from './information-prompt';
 

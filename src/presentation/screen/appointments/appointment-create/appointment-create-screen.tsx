@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { confirmDiscard } from '@/presentation/provider/screen-services';
 import {
   coupleScreenFields,

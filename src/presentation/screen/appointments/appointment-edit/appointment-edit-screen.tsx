@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { jobSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import {
   useCraftsmanState,
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { confirmDiscard } from '@/presentation/provider/screen-services';
 import { AppointmentUpdateRepeatActionSheet } from '@/presentation/screen/appointments/appointment-update-repeat-action-sheet';
 import {

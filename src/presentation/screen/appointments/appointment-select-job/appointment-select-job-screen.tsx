@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { CompanyJob } from '@/domain/entity/company-job';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
@@ -11,6 +10,7 @@ import { RadioController } from '@/presentation/form/radio-controller';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { Heading2 } from '@/presentation/widget/texts/base-heading';

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
   clientSelector,
@@ -17,6 +16,7 @@ import {
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { AppointmentUpdateRepeatActionSheet } from '@/presentation/screen/appointments/appointment-update-repeat-action-sheet';
 import { showSmsHint } from '@/presentation/screen/appointments/sms-hint';
 import { useAppointmentServices } from '@/presentation/screen/appointments/use-appointment-services';

@@ -10,8 +10,8 @@ import {
 } from '@/dependencies/device-adapter-tokens';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Icon } from '@/presentation/widget/icons/icon';
 import type { PopoverMenuItem } from '@/presentation/widget/popovers/base-popover';
 

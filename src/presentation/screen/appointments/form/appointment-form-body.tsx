@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { DateTimeControl } from '@/presentation/form/controls/date-time-control';
 import {
   ParticipantsControl,
@@ -9,6 +8,7 @@ import {
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 

@@ -10,13 +10,13 @@ import type {
 } from '@/domain/calendar/repeat-rule';
 import { repeatRuleNames } from '@/domain/calendar/repeat-rule';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { CheckboxControl1 } from '@/presentation/form/controls/checkbox-control1';
 import { DateControl } from '@/presentation/form/controls/date-control';
 import { SelectControl } from '@/presentation/form/controls/select-control';
 import { TextControl1 } from '@/presentation/form/controls/text-control1';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';

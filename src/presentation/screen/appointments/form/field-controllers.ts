@@ -1,5 +1,4 @@
 import type { RepeatRule } from '@/domain/calendar/repeat-rule';
-import type { CompanyClient } from '@/domain/entity/company-client';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { Controller } from '@/presentation/form/controller';
 import type { Reminder } from '@/presentation/form/reminder';
@@ -12,6 +11,3 @@ export class RemindersSelectController extends Controller<readonly Reminder[]> {
 
 /** The linked job, or none. */
 export class JobSelectController extends Controller<CompanyJob | undefined> {}
-
-/** The linked client, or none. */
-export class ClientSelectController extends Controller<CompanyClient | undefined> {}

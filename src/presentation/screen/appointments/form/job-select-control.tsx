@@ -2,11 +2,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { JobsActionSheet } from '@/presentation/actionsheet/jobs-action-sheet';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';

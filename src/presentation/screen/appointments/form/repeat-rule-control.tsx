@@ -4,8 +4,8 @@ import { debounceTime } from 'rxjs';
 
 import type { RepeatRule } from '@/domain/calendar/repeat-rule';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';

@@ -4,10 +4,10 @@ import { UpdateCompanyJob } from '@/domain/entity/update-company-job';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { AlertType } from '@/presentation/alert/alert-cubit';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { reminderFromMs } from '@/presentation/form/reminder';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import type { useAppointmentServices } from '@/presentation/screen/appointments/use-appointment-services';
 
 import { AppointmentFormControls } from './appointment-form-controls';

@@ -11,8 +11,8 @@ import {
 } from '@/dependencies/device-adapter-tokens';
 import type { CompanyClient } from '@/domain/entity/company-client';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useLocalisationCubit, useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';

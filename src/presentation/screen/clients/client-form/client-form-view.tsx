@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { combineLatest, map } from 'rxjs';
 
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { CellphoneNumberControl2 } from '@/presentation/form/controls/cellphone-number-control2';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';

@@ -2,11 +2,11 @@ import { useDependency } from '@/dependencies/dependency-provider';
 import { contactsAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { companyClientsRepositoryToken } from '@/dependencies/repository-tokens';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
+import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 
 import type { ClientSaveDependencies } from './client-save-controller';

@@ -4,7 +4,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { debounceTime, distinctUntilChanged } from 'rxjs';
 
 import type { CompanyClient } from '@/domain/entity/company-client';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -16,6 +15,7 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { TextController } from '@/presentation/form/text-controller';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { ClientListRow } from '@/presentation/screen/clients/client-list-row';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';

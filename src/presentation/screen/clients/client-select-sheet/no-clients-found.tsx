@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';

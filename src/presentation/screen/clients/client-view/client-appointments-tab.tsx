@@ -4,9 +4,9 @@ import { useEffect, useRef } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { dateLocale } from '@/presentation/form/date-locale';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { ScheduleAppointmentCard } from '@/presentation/screen/clients/schedule-appointment-card/schedule-appointment-card';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';

@@ -1,8 +1,8 @@
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { CompanyJob } from '@/domain/entity/company-job';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { JobCard } from '@/presentation/screen/jobs/job-card/job-card';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';

@@ -9,8 +9,6 @@ import {
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import {
@@ -20,6 +18,8 @@ import {
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
+import { useLocalisationCubit, useTexts } from '@/presentation/provider/localisation-scope';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';

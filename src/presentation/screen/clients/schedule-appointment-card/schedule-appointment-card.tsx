@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';

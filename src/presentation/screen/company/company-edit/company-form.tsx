@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { UploadFile } from '@/domain/entity/upload-file';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { CellphoneNumberControl2 } from '@/presentation/form/controls/cellphone-number-control2';
 import { ImageControl1 } from '@/presentation/form/controls/image-control1';
 import { Radio5Control } from '@/presentation/form/controls/radio5-control';
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { Text1 } from '@/presentation/widget/texts/base-text';

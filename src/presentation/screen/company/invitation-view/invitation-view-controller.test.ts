@@ -99,7 +99,7 @@ describe('InvitationViewController', () => {
   });
 
   it.each([
-    ['4284572001', '#616161FF'],
+    ['4284572001', '#616161'],
     ['', FixoraColors.primary],
     ['-5', FixoraColors.primary],
     ['0x12', FixoraColors.primary],

@@ -4,9 +4,9 @@ import { Failure } from '@/domain/failure/failure';
 import type { CompanyInvitationsRepository } from '@/domain/repository/company-invitations-repository';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
+import { argbCss } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import type { ConfirmOptions } from '@/presentation/provider/screen-services';
-import { argbColour } from '@/presentation/screen/company/argb-colour';
 import { ErrorHooks } from '@/util/error-hooks';
 
 export interface InvitationViewDependencies {
@@ -28,7 +28,7 @@ export interface InvitationViewDependencies {
 export function invitationColour(color: string): string {
   if (!/^\d{1,10}$/.test(color)) return FixoraColors.primary;
   const value = Number(color);
-  return value > 0xffffffff ? FixoraColors.primary : argbColour(value);
+  return value > 0xffffffff ? FixoraColors.primary : argbCss(value);
 }
 
 /** The decisions of the invitation view: reach the invited number, and revoke the invitation. */

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDependency } from '@/dependencies/dependency-provider';
 import { phoneCallAdapterToken, whatsAppAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { companyInvitationsRepositoryToken } from '@/dependencies/repository-tokens';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
@@ -14,6 +13,7 @@ import {
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';

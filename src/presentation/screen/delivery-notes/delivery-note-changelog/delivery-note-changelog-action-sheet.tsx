@@ -2,12 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Employee } from '@/domain/entity/employee';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { deliveryNoteSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Spacer1, Spacer3 } from '@/presentation/widget/cards/base-spacer';

@@ -6,7 +6,6 @@ import { companyJobDeliveryNotesRepositoryToken } from '@/dependencies/repositor
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { deliveryNoteSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
@@ -19,6 +18,7 @@ import { TextAreaControl } from '@/presentation/form/controls/text-area-control'
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useLocalisationCubit, useTexts } from '@/presentation/provider/localisation-scope';
 import { DeliveryNoteStatusText } from '@/presentation/screen/delivery-notes/delivery-note-status-text';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';

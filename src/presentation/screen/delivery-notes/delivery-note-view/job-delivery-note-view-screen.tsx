@@ -10,7 +10,6 @@ import type { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
@@ -26,6 +25,7 @@ import {
 import { SignatureControl } from '@/presentation/form/controls/signature-control';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useLocalisationCubit, useTexts } from '@/presentation/provider/localisation-scope';
 import { DeliveryNoteStatusText } from '@/presentation/screen/delivery-notes/delivery-note-status-text';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';

@@ -7,7 +7,6 @@ import {
   localNotificationsAdapterToken,
   pushNotificationAdapterToken,
 } from '@/dependencies/device-adapter-tokens';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import {
   useCraftsmanState,
@@ -18,6 +17,7 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { EmptyLayoutChild } from '@/presentation/layout/empty-layout-builder';
 import { FabLocation } from '@/presentation/layout/fab-location';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Calendar } from '@/presentation/screen/calendar/calendar';
 import { CalendarController } from '@/presentation/screen/calendar/calendar-controller';
 import { CalendarFeed, feedCalendar } from '@/presentation/screen/calendar/calendar-feed';

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
-import { LocalisationProvider } from '@/presentation/app/localisation-scope';
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
+import { LocalisationProvider } from '@/presentation/provider/localisation-scope';
 import { clientFixture } from '@/testing/store-fixtures';
 
 import { clientLists } from './client-list';

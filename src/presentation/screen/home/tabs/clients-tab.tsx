@@ -5,7 +5,6 @@ import { filter, firstValueFrom } from 'rxjs';
 
 import { storageAdapterToken } from '@/dependencies/adapter-tokens';
 import { useDependency } from '@/dependencies/dependency-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
@@ -13,6 +12,7 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { ClientListRow } from '@/presentation/screen/clients/client-list-row';
 import { currentCompanyId } from '@/presentation/screen/home/home-controller';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';

@@ -5,8 +5,6 @@ import { useDependency } from '@/dependencies/dependency-provider';
 import { companyJobsRepositoryToken } from '@/dependencies/repository-tokens';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
@@ -20,6 +18,8 @@ import {
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
+import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
 import { useJobRefresh } from '@/presentation/screen/jobs/job-refresh';
 import { JobTagControl } from '@/presentation/screen/jobs/job-tags/job-tag-control';
 import {

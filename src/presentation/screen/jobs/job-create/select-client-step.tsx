@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CompanyClient } from '@/domain/entity/company-client';
 import { SearchFilter } from '@/domain/search/search-filter';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { TextController } from '@/presentation/form/text-controller';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { NoClientsFound } from '@/presentation/screen/clients/client-select-sheet/no-clients-found';
 import { KEYBOARD_DISMISS_MODE } from '@/presentation/screen/jobs/keyboard-dismiss';
 import { Spacing } from '@/presentation/theme/spacing';

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import {
   clientSelector,
@@ -9,6 +8,7 @@ import {
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { isSignedInAdmin } from '@/presentation/screen/jobs/job-card/job-card-model';
 import { JobFormFields } from '@/presentation/screen/jobs/job-form/job-form-fields';
 import { useJobFormServices } from '@/presentation/screen/jobs/job-form/use-job-form-services';

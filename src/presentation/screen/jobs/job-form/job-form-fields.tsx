@@ -1,7 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { NumberControl } from '@/presentation/form/controls/number-control';
 import {
@@ -10,6 +9,7 @@ import {
 } from '@/presentation/form/controls/participants-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { ClientSelectControl } from '@/presentation/screen/clients/client-select-sheet/client-select-control';
 import { JobTagControl } from '@/presentation/screen/jobs/job-tags/job-tag-control';
 import { KEYBOARD_DISMISS_MODE } from '@/presentation/screen/jobs/keyboard-dismiss';

@@ -4,9 +4,9 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
+import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
 import { useJobRefresh } from '@/presentation/screen/jobs/job-refresh';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 

@@ -2,11 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { TextController } from '@/presentation/form/text-controller';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { JobCard } from '@/presentation/screen/jobs/job-card/job-card';
 import { KEYBOARD_DISMISS_MODE } from '@/presentation/screen/jobs/keyboard-dismiss';
 import { Spacing } from '@/presentation/theme/spacing';

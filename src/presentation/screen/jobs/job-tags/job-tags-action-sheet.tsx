@@ -2,13 +2,13 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { jobTagsWithColourSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import type { JobTagWithColour } from '@/presentation/craftsman-store/selector/job-tag-with-colour';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Radii, Sizes, Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Divider2 } from '@/presentation/widget/cards/base-divider';

@@ -2,9 +2,9 @@ import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 
 import type { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { dateLocale } from '@/presentation/form/date-locale';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Divider3 } from '@/presentation/widget/cards/base-divider';

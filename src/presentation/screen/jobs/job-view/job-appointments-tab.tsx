@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { companyAppointmentsSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { CalendarController } from '@/presentation/screen/calendar/calendar-controller';
 import { ScheduleList } from '@/presentation/screen/calendar/schedule-list';
 import { Spacing } from '@/presentation/theme/spacing';

@@ -8,9 +8,8 @@ import type { CompanyJob } from '@/domain/entity/company-job';
 import { UpdateCompanyJob } from '@/domain/entity/update-company-job';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc, useBlocListener } from '@/presentation/bloc/bloc-hooks';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
   clientSelector,
@@ -21,6 +20,8 @@ import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsm
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { ClientDetails } from '@/presentation/screen/clients/client-details/client-details';
 import { JobTagControl } from '@/presentation/screen/jobs/job-tags/job-tag-control';
 import {
@@ -41,7 +42,6 @@ import { RichText1 } from '@/presentation/widget/texts/rich-text1';
 import { volumeText } from './job-details-model';
 import { JobTimesheetCard } from './job-timesheet-card';
 import { splitLinks } from './note-links';
-import { colourText } from './timeline-avatar';
 
 export interface JobDetailsTabProps {
   job: CompanyJob;
@@ -149,7 +149,7 @@ export function JobDetailsTab({ job, reloadTimeEntries, openLink }: JobDetailsTa
             {participants.map((e) => (
               <Profile3
                 key={e.id}
-                color={colourText(e.colour)}
+                color={rgbHex(e.colour)}
                 name={e.fullName}
                 size={24}
                 isActive={e.isActive}

@@ -6,8 +6,8 @@ import type { JobUploadStatus } from '@/domain/entity/job-upload-status';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AppLocalizationsDe } from '@/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
-import { LocalisationProvider } from '@/presentation/app/localisation-scope';
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
+import { LocalisationProvider } from '@/presentation/provider/localisation-scope';
 import { deliveryNoteFixture, uploadFixture } from '@/testing/store-fixtures';
 
 import type { TimelineActions } from './job-timeline';

@@ -11,8 +11,8 @@ import {
 
 import type { ChatMessage } from '@/domain/entity/chat-message';
 import type { JobUpload } from '@/domain/entity/job-upload';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { KitAssets } from '@/presentation/widget/icons/kit-assets';
 import { Text2, Text4 } from '@/presentation/widget/texts/base-text';

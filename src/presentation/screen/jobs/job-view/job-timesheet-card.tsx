@@ -5,8 +5,8 @@ import type { CompanyJob } from '@/domain/entity/company-job';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBlocListener } from '@/presentation/bloc/bloc-hooks';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import {
   jobTimeEntriesSelector,
   signedInEmployeeSelector,
@@ -15,6 +15,7 @@ import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsm
 import { useFileDownloadBloc, useFileShareBloc } from '@/presentation/fetch/file-export-hooks';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button3, Button6 } from '@/presentation/widget/buttons/base-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
@@ -26,7 +27,6 @@ import { getFriendlyFormat } from '@/util/duration-functions';
 
 import { timesheetCsv, timesheetEntries, timesheetTotalMs } from './job-details-model';
 import { JobShareFileActionsheet } from './job-file-sheets';
-import { colourText } from './timeline-avatar';
 
 export interface JobTimesheetCardProps {
   job: CompanyJob;
@@ -136,7 +136,7 @@ export function JobTimesheetCard({ job, reloadTimeEntries }: JobTimesheetCardPro
             <Profile4
               name={entry.employee.firstName}
               initials={entry.employee.initials}
-              color={colourText(entry.employee.colour)}
+              color={rgbHex(entry.employee.colour)}
               isActive={entry.employee.isActive}
             />
             <Text3 text={format(entry.fromEpoch, 'dd.MM.yy')} />

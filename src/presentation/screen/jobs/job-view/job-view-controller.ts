@@ -22,10 +22,10 @@ import {
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import {
   clientSelector,
-  jobSelector,
   signedInEmployeeSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import type { PushMessageData } from '@/presentation/push/push-message-cubit';
+import { visibleJobSelector } from '@/presentation/screen/jobs/job-search/job-search-model';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import { canRetry } from './job-timeline-model';
@@ -101,8 +101,9 @@ export class JobViewController {
     this.subscriptions.length = 0;
   }
 
+  /** The job, when it is the user's to see; a job the user is not added to counts as missing. */
   job(state: CraftsmanState = this.deps.store.getState()): CompanyJob | undefined {
-    return jobSelector(state, this.deps.jobId);
+    return visibleJobSelector(state, this.deps.jobId);
   }
 
   isAdmin(state: CraftsmanState = this.deps.store.getState()): boolean {

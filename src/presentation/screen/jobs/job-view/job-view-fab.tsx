@@ -2,9 +2,9 @@ import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import {
   ExpandableFab1,
   EXPANDED_FAB_ACTION_DELAY_MS,

@@ -7,8 +7,6 @@ import { companyJobTimeEntriesRepositoryToken } from '@/dependencies/repository-
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useLocalisationCubit, useTexts } from '@/presentation/app/localisation-scope';
-import { jobSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { jobTimelineSelector } from '@/presentation/craftsman-store/selector/job-timeline-selector';
 import {
   useCraftsmanSelector,
@@ -18,6 +16,7 @@ import { dateLocale } from '@/presentation/form/date-locale';
 import { HeaderFooterLayoutChild } from '@/presentation/layout/header-footer-layout-builder';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useLocalisationCubit, useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TabsController, useSelectedTab } from '@/presentation/widget/tabs/tabs-controller';
 import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
@@ -71,7 +70,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
   const view = useCraftsmanSelector((s) => {
     const state = s.getState();
     return {
-      job: jobSelector(state, jobId),
+      job: controller.job(state),
       isAdmin: controller.isAdmin(state),
       messages: jobTimelineSelector(state, jobId),
       craftsmanId: state.craftsman.id,

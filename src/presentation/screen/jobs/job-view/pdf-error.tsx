@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/presentation/app/localisation-scope';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button3 } from '@/presentation/widget/buttons/base-button';
 import { Text2 } from '@/presentation/widget/texts/base-text';

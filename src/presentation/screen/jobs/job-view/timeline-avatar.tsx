@@ -3,11 +3,6 @@ import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
 
-/** A colour value 0xAARRGGBB as the "#RRGGBB" text views take. */
-export function colourText(argb: number): string {
-  return rgbHex(argb);
-}
-
 /** The 28 × 28 avatar of another person's entry; an author unknown to the company is a grey dot. */
 export function TimelineAvatar({ author }: { author?: Employee }) {
   if (author === undefined) {
@@ -15,7 +10,7 @@ export function TimelineAvatar({ author }: { author?: Employee }) {
   }
   return (
     <ProfileAvatar
-      color={colourText(author.colour)}
+      color={rgbHex(author.colour)}
       initials={author.initials}
       size={28}
       isActive={author.isActive}

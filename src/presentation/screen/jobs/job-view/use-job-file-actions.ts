@@ -9,9 +9,9 @@ import type { ChatMessage } from '@/domain/entity/chat-message';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { useCraftsmanDispatch } from '@/presentation/craftsman-store/use-craftsman-store';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { ErrorHooks } from '@/util/error-hooks';
 

@@ -6,11 +6,11 @@ import {
   companyJobsRepositoryToken,
 } from '@/dependencies/repository-tokens';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
+import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
 import { refreshesOfTarget } from '@/presentation/push/push-message-cubit';
 import { usePushMessageCubit } from '@/presentation/push/push-message-provider';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';

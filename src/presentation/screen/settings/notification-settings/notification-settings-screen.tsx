@@ -8,7 +8,6 @@ import {
   craftsmanCompaniesRepositoryToken,
   craftsmenRepositoryToken,
 } from '@/dependencies/repository-tokens';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
@@ -18,6 +17,7 @@ import { SwitchControl } from '@/presentation/form/controls/switch-control';
 import type { SwitchController } from '@/presentation/form/switch-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';

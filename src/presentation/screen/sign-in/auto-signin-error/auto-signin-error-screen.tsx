@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { FooterLayoutBuilder } from '@/presentation/layout/footer-layout-builder';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { confirmSignOut } from '@/presentation/screen/sign-in/sign-up/signup-header';
 import { useSignupStep } from '@/presentation/screen/sign-in/sign-up/use-signup-step';
 import { Spacing } from '@/presentation/theme/spacing';

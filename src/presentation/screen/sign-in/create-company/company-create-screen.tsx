@@ -1,9 +1,9 @@
 import { useDependency } from '@/dependencies/dependency-provider';
 import { craftsmanCompaniesRepositoryToken } from '@/dependencies/repository-tokens';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { TextControl1 } from '@/presentation/form/controls/text-control1';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { SignupStepPage } from '@/presentation/screen/sign-in/sign-up/signup-step-page';
 import { useSignupStep } from '@/presentation/screen/sign-in/sign-up/use-signup-step';
 import { Fab3 } from '@/presentation/widget/fabs/base-fab';

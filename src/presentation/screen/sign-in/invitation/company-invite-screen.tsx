@@ -8,12 +8,12 @@ import {
 } from '@/dependencies/repository-tokens';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { SignupHeader } from '@/presentation/screen/sign-in/sign-up/signup-header';
 import { useSignupStep } from '@/presentation/screen/sign-in/sign-up/use-signup-step';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';

@@ -3,10 +3,10 @@ import {
   availableRepositoryToken,
   craftsmenRepositoryToken,
 } from '@/dependencies/repository-tokens';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { TextControl1 } from '@/presentation/form/controls/text-control1';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
 
 import { CraftsmanController } from './craftsman-controller';

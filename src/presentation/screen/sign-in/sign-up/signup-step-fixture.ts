@@ -2,9 +2,9 @@ import type { Token } from '@/domain/entity/token';
 import { TokenStorageFailure } from '@/domain/failure/auth-failures';
 import { Failure } from '@/domain/failure/failure';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
-import type { ShellState } from '@/presentation/app/shell-store';
 import type { CraftsmanAction } from '@/presentation/craftsman-store/action/craftsman-action';
 import { TokenCreateBloc } from '@/presentation/fetch/craftsman-blocs';
+import type { ShellState } from '@/presentation/provider/shell-store';
 import { FakeAuthRepository } from '@/testing/fake-auth-repository';
 import { FakeStoredTokenRepository } from '@/testing/fake-stored-token-repository';
 

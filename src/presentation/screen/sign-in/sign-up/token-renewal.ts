@@ -3,9 +3,9 @@ import type { Token } from '@/domain/entity/token';
 import type { StoredTokenRepository } from '@/domain/repository/stored-token-repository';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
-import type { ShellStore } from '@/presentation/app/shell-store';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import { TokenCreateSuccessAction } from '@/presentation/craftsman-store/action/craftsman-actions';
+import type { ShellStore } from '@/presentation/provider/shell-store';
 import { ErrorHooks } from '@/util/error-hooks';
 import { logger } from '@/util/logger';
 

@@ -1,11 +1,11 @@
 import { useDependency } from '@/dependencies/dependency-provider';
 import { storedTokenRepositoryToken } from '@/dependencies/repository-tokens';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useLocalisationCubit } from '@/presentation/app/localisation-scope';
-import { useShellStore } from '@/presentation/app/shell-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
+import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
+import { useShellStore } from '@/presentation/provider/shell-store';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 
 import type { SignupStepDependencies } from './token-renewal';

@@ -5,8 +5,6 @@ import { storageAdapterToken } from '@/dependencies/adapter-tokens';
 import { useDependency } from '@/dependencies/dependency-provider';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { IntroductionActionsheet } from '@/presentation/actionsheet/introduction-actionsheet';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -14,6 +12,8 @@ import { CellphoneNumberControl1 } from '@/presentation/form/controls/cellphone-
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';

@@ -5,7 +5,6 @@ import {
   availableRepositoryToken,
   craftsmenRepositoryToken,
 } from '@/dependencies/repository-tokens';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { InitialiseChild } from '@/presentation/bloc/initialise-child';
 import { CraftsmanGetSuccessAction } from '@/presentation/craftsman-store/action/craftsman-actions';
@@ -16,6 +15,7 @@ import {
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { confirmDiscard, useScreenServices } from '@/presentation/provider/screen-services';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { companyEmployeesRepositoryToken } from '@/dependencies/repository-tokens';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
@@ -12,8 +12,8 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { Radio2Control } from '@/presentation/form/controls/radio2-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { confirmDiscard, useScreenServices } from '@/presentation/provider/screen-services';
-import { employeeColour } from '@/presentation/screen/team/employee-colour';
 import { roleLabelOf } from '@/presentation/screen/team/view/employee-view-model';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
@@ -99,7 +99,7 @@ export function EmployeeRoleScreen({ companyId, employeeId }: EmployeeRoleScreen
         <ScrollView contentContainerStyle={styles.body}>
           {member !== undefined && (
             <Profile3
-              color={employeeColour(member.colour)}
+              color={rgbHex(member.colour)}
               name={member.fullName}
               subtitle={texts[roleLabelOf(member, false)]}
               size={40}

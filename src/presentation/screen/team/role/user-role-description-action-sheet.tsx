@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button1 } from '@/presentation/widget/buttons/base-button';
 import { Icon } from '@/presentation/widget/icons/icon';

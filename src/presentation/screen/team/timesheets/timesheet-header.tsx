@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { MonthYearControl } from '@/presentation/form/controls/month-year-control';
 import type { MonthYearController } from '@/presentation/form/month-year-controller';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Radii, Spacing } from '@/presentation/theme/spacing';
 import { Button6 } from '@/presentation/widget/buttons/base-button';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';

@@ -6,8 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Employee } from '@/domain/entity/employee';
 import type { TimeEntry } from '@/domain/entity/time-entry';
 import type { TimeEntrySignature } from '@/domain/entity/time-entry-signature';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { employeeColour } from '@/presentation/screen/team/employee-colour';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { Radii, Sizes, Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
@@ -46,7 +46,7 @@ export function SignedByWidget({
           ? FixoraColors.white
           : signer === undefined
             ? FixoraColors.greyLight
-            : employeeColour(signer.colour);
+            : rgbHex(signer.colour);
         return (
           <View
             key={`${signature.id}-${index}`}

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/presentation/app/localisation-scope';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { employeeColour } from '@/presentation/screen/team/employee-colour';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button5 } from '@/presentation/widget/buttons/base-button';
@@ -32,7 +32,7 @@ export function EmployeeProfileCard({
   return (
     <CardWidget1 padding={EdgeInsets.all(Spacing.l)} margin={EdgeInsets.all(Spacing.l)}>
       <Profile3
-        color={employeeColour(viewed.colour)}
+        color={rgbHex(viewed.colour)}
         name={viewed.fullName}
         subtitle={roleLabelText(texts, vm.roleLabel)}
         size={40}

@@ -1,6 +1,6 @@
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { HeaderAction1, HeaderAction3 } from '@/presentation/widget/headers/base-header-action';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';

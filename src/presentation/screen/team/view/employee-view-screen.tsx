@@ -14,7 +14,6 @@ import {
   companyInvitationsRepositoryToken,
 } from '@/dependencies/repository-tokens';
 import type { TimeEntry } from '@/domain/entity/time-entry';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { InitialiseChild } from '@/presentation/bloc/initialise-child';
 import {
@@ -28,6 +27,7 @@ import { MonthYear } from '@/presentation/form/month-year';
 import { MonthYearController } from '@/presentation/form/month-year-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import {
   TimesheetFooter,

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
+import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { timeEntrySelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { employeeColour } from '@/presentation/screen/team/employee-colour';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
@@ -67,7 +67,7 @@ function ChangelogEntry({ item, index }: { item: ChangelogItem; index: number })
       <Text1 text={item.typeText} overflow="ellipsis" semanticsLabel={`changelog/${index}/type`} />
       <View style={styles.line}>
         <ProfileAvatar
-          color={author === undefined ? FixoraColors.greyLight : employeeColour(author.colour)}
+          color={author === undefined ? FixoraColors.greyLight : rgbHex(author.colour)}
           initials={author === undefined ? '-' : initials(author.fullName)}
           size={28}
           isActive={author?.isActive ?? false}

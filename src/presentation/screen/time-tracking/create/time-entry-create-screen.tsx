@@ -1,10 +1,10 @@
 import { useDependency } from '@/dependencies/dependency-provider';
 import { craftsmanCompanyTimeEntriesRepositoryToken } from '@/dependencies/repository-tokens';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { jobSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { confirmDiscard, useScreenServices } from '@/presentation/provider/screen-services';
 import {
   timeControllers,

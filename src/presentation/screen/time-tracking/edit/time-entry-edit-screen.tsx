@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { craftsmanCompanyTimeEntriesRepositoryToken } from '@/dependencies/repository-tokens';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import {
   signedInEmployeeSelector,
@@ -10,6 +9,7 @@ import {
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { confirmDiscard, useScreenServices } from '@/presentation/provider/screen-services';
 import {
   timeControllers,

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import type { TimeEntry } from '@/domain/entity/time-entry';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import type { Cubit } from '@/presentation/bloc/cubit';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { SaveTextAction } from '@/presentation/widget/headers/save-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 

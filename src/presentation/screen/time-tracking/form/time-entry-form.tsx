@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { JobsActionSheet } from '@/presentation/actionsheet/jobs-action-sheet';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
@@ -11,6 +10,7 @@ import { DateTimeControl } from '@/presentation/form/controls/date-time-control'
 import { DurationControl } from '@/presentation/form/controls/duration-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';

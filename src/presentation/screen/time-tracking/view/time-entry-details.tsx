@@ -2,9 +2,9 @@ import { format } from 'date-fns/format';
 import { StyleSheet, View } from 'react-native';
 
 import type { TimeEntry } from '@/domain/entity/time-entry';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { dateLocale } from '@/presentation/form/date-locale';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { SquareColor } from '@/presentation/widget/cards/square-color';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { TimeEntryChangelogActionSheet } from '@/presentation/screen/time-tracking/changelog/time-entry-changelog-action-sheet';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button6 } from '@/presentation/widget/buttons/base-button';

@@ -7,7 +7,6 @@ import {
   craftsmanCompanyTimeEntriesRepositoryToken,
   timeEntrySignatureRepositoryToken,
 } from '@/dependencies/repository-tokens';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
   signedInEmployeeSelector,
@@ -20,6 +19,7 @@ import {
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import { Spacing } from '@/presentation/theme/spacing';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';

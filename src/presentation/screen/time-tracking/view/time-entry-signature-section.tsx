@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { SignatureControl } from '@/presentation/form/controls/signature-control';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button3 } from '@/presentation/widget/buttons/base-button';
 

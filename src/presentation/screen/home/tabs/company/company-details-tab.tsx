@@ -8,7 +8,6 @@ import { TimesheetCsvGenerator } from '@/domain/time-tracking/timesheet-csv-gene
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc, useBlocListener } from '@/presentation/bloc/bloc-hooks';
 import { argbCss } from '@/presentation/colors/argb-css';
 import { CompanyTimeEntriesFetchAllSuccessAction } from '@/presentation/craftsman-store/action/craftsman-actions';
@@ -24,6 +23,7 @@ import { MonthYear } from '@/presentation/form/month-year';
 import { MonthYearController } from '@/presentation/form/month-year-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { TimesheetShareActionsheet } from '@/presentation/screen/time-tracking/timesheet-share-action-sheet';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';

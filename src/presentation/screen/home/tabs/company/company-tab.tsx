@@ -5,7 +5,6 @@ import { useDependency } from '@/dependencies/dependency-provider';
 import { instantMessagingAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { craftsmanOnboardingsRepositoryToken } from '@/dependencies/repository-tokens';
 import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
@@ -16,6 +15,7 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { isAdminIn } from '@/presentation/screen/home/home-controller';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';

@@ -3,12 +3,12 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { filter, firstValueFrom } from 'rxjs';
 
 import type { Employee } from '@/domain/entity/employee';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { argbCss } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { currentCompanyId } from '@/presentation/screen/home/home-controller';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';

@@ -2,7 +2,6 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { combineLatest } from 'rxjs';
 
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { argbCss } from '@/presentation/colors/argb-css';
 import { JobTabStateChangeTagFilterAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import type { JobTabName } from '@/presentation/craftsman-store/model/job-tab-name';
@@ -10,6 +9,7 @@ import { jobTagsWithColourInUseSelector } from '@/presentation/craftsman-store/s
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { CheckboxController } from '@/presentation/form/checkbox-controller';
 import { CheckboxControl3 } from '@/presentation/form/controls/checkbox-control3';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';

@@ -12,8 +12,6 @@ import {
 import { TimeEntryCalculator } from '@/domain/time-tracking/time-entry-calculator';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
-import { useAnalyticsBloc } from '@/presentation/app/analytics-provider';
-import { useTexts } from '@/presentation/app/localisation-scope';
 import { BannersWidget } from '@/presentation/banner/banners-widget';
 import {
   FounderSupportBanner,
@@ -30,6 +28,8 @@ import { FabLocation } from '@/presentation/layout/fab-location';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { ScheduleAppointmentCard } from '@/presentation/screen/clients/schedule-appointment-card/schedule-appointment-card';
 import { currentCompanyId } from '@/presentation/screen/home/home-controller';
 import { JobCard } from '@/presentation/screen/jobs/job-card/job-card';
@@ -238,6 +238,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
           <TimerControl
             controller={timer}
             timers={timers}
+            craftsmanId={craftsmanId}
             builder={(value, loaded) => (
               <ClockInWidget
                 value={value}
@@ -264,8 +265,10 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
               key={`${appointment.id}_${appointment.fromEpoch}`}
               appointment={appointment}
               onTap={() => {
+                // The occurrence's own start: one that began yesterday evening is that one, not
+                // the one that starts today.
                 navigation.push(
-                  `/companies/${appointment.companyId}/appointments/${appointment.id}?readonly=true&instance=${today}&popToReadonly=true`,
+                  `/companies/${appointment.companyId}/appointments/${appointment.id}?readonly=true&instance=${appointment.fromEpoch}&popToReadonly=true`,
                   { onPop: () => void blocs.craftsmanOnboardingsFetchAllBloc.execute(state.token) },
                 );
                 analytics.logEvent('appointment_view');

@@ -2,8 +2,9 @@ import { createContext, type ReactNode, useContext } from 'react';
 
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
-import type { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
-import type { UserPreferencesCubit } from '@/presentation/provider/user-preferences-cubit';
+
+import type { LocalisationCubit } from './localisation-cubit';
+import type { UserPreferencesCubit } from './user-preferences-cubit';
 
 const LocalisationContext = createContext<LocalisationCubit | undefined>(undefined);
 const UserPreferencesContext = createContext<UserPreferencesCubit | undefined>(undefined);
