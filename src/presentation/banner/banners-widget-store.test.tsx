@@ -10,7 +10,7 @@ import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-s
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { employeeFixture, flushPromises, recordingStore } from '@/testing/store-fixtures';
 
-import { BannersWidget,type BannerWidget } from './banners-widget';
+import { BannersWidget, type BannerWidget } from './banners-widget';
 
 /** A banner for administrators, drawn as its name. */
 const forAdmins: BannerWidget = {
