@@ -26,9 +26,8 @@ import {
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import type { PushMessageData } from '@/presentation/push/push-message-cubit';
 import { visibleJobSelector } from '@/presentation/screen/jobs/job-search/job-search-model';
+import { canRetry } from '@/presentation/screen/jobs/job-view/timeline/job-timeline-model';
 import { ErrorHooks } from '@/util/error-hooks';
-
-import { canRetry } from './job-timeline-model';
 
 /** The app-wide fetches the job view starts; each lands in the store on success. */
 export interface JobViewFetches {
