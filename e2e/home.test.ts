@@ -134,7 +134,7 @@ describe('the home screen', () => {
       await page.click(id('timeEntryForm/job'));
       await page.click(id('jobSelect/job/2'));
       await page.click(id('jobSelect/saveButton'));
-      await page.click(id('saveButton'));
+      await page.click(id('timeEntryCreate/saveButton'));
       await page.getByText('Stunden gespeichert').waitFor();
       // The form works in whole minutes: the saved start is the clock-in's minute.
       const saved = [...server.context.data.timeEntries.values()].find(

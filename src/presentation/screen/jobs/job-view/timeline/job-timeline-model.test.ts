@@ -6,6 +6,7 @@ import { DeliveryNoteSignature } from '@/domain/entity/delivery-note-signature';
 import { JobImage } from '@/domain/entity/job-image';
 import { JobPdf } from '@/domain/entity/job-pdf';
 import { AppLocalizationsEn as en } from '@/l10n/app-localizations-en';
+import { splitLinks } from '@/presentation/screen/jobs/job-view/note-links';
 import {
   appointmentFixture,
   deliveryNoteFixture,
@@ -22,7 +23,6 @@ import {
   pdfCardName,
   type TimelineBubbleRow,
 } from './job-timeline-model';
-import { splitLinks } from './note-links';
 
 const me = employeeFixture('1', '12', 'Admin');
 const colleague = employeeFixture('2', '13');

@@ -11,9 +11,8 @@ import type { JobInteractionType } from '@/domain/entity/job-interaction-type';
 import type { JobPdf } from '@/domain/entity/job-pdf';
 import type { JobUpload } from '@/domain/entity/job-upload';
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import { splitLinks, type TextPiece } from '@/presentation/screen/jobs/job-view/note-links';
 import { isSameDayAs } from '@/util/date-functions';
-
-import { splitLinks, type TextPiece } from './note-links';
 
 /** The entry types the timeline shows; every other type is left out. */
 const SHOWN_TYPES: ReadonlySet<JobInteractionType> = new Set<JobInteractionType>([

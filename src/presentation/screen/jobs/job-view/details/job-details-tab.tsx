@@ -30,6 +30,7 @@ import {
   tagWithId,
 } from '@/presentation/screen/jobs/job-tags/job-tag-controller';
 import { JobUpdateBloc, JobUpdateEvent } from '@/presentation/screen/jobs/job-update-bloc';
+import { splitLinks } from '@/presentation/screen/jobs/job-view/note-links';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
@@ -41,7 +42,6 @@ import { RichText1 } from '@/presentation/widget/texts/rich-text1';
 
 import { volumeText } from './job-details-model';
 import { JobTimesheetCard } from './job-timesheet-card';
-import { splitLinks } from './note-links';
 
 export interface JobDetailsTabProps {
   job: CompanyJob;
