@@ -87,6 +87,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
           onThis={() => void controller.deleteThis()}
           onThisAndFuture={() => void controller.deleteThisAndFollowing()}
         />,
+        { name: 'appointmentupdaterepeat' },
       );
       return;
     }
@@ -98,6 +99,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
         labelPrefix="deletePrompt"
         onConfirm={() => void controller.deleteSingle()}
       />,
+      { name: 'confirm' },
     );
   };
   const nav = services.navigation;
@@ -108,6 +110,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
         onDuplicate={() => nav.replace(controller.duplicatePath())}
         onDelete={onDelete}
       />,
+      { name: 'appointmentoptions' },
     );
 
   return (
