@@ -22,7 +22,6 @@ import {
   pdfCardName,
   type TimelineBubbleRow,
 } from './job-timeline-model';
-import { splitLinks } from './note-links';
 
 const me = employeeFixture('1', '12', 'Admin');
 const colleague = employeeFixture('2', '13');
@@ -250,21 +249,6 @@ describe('texts of the timeline', () => {
     ['a'.repeat(19), true, `${'a'.repeat(15)}...pdf`],
   ])('the card shows %s (failed %s) as %s', (name, failed, shown) => {
     expect(pdfCardName(name, failed)).toBe(shown);
-  });
-
-  it('splits a note with a web address into pieces that keep their blanks', () => {
-    expect(splitLinks('Siehe www.fixora.de bitte')).toEqual([
-      { text: 'Siehe ' },
-      { text: 'www.fixora.de ', url: 'https://www.fixora.de' },
-      { text: 'bitte' },
-    ]);
-    expect(splitLinks('https:www.a.de\nok')[0]).toEqual({
-      text: 'https:www.a.de\n',
-      url: 'https:www.a.de',
-    });
-    expect(splitLinks('Kein Link hier.\nZweite Zeile')).toEqual([
-      { text: 'Kein Link hier.\nZweite Zeile' },
-    ]);
   });
 });
 

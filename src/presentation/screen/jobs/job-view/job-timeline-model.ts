@@ -13,8 +13,6 @@ import type { JobUpload } from '@/domain/entity/job-upload';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { isSameDayAs } from '@/util/date-functions';
 
-import { splitLinks, type TextPiece } from './note-links';
-
 /** The entry types the timeline shows; every other type is left out. */
 const SHOWN_TYPES: ReadonlySet<JobInteractionType> = new Set<JobInteractionType>([
   'imageCreated',
@@ -51,7 +49,7 @@ export interface DeliveryNoteSigners {
 }
 
 export type TimelineContent =
-  | { readonly kind: 'text'; readonly pieces: readonly TextPiece[] }
+  | { readonly kind: 'text'; readonly text: string }
   | {
       readonly kind: 'appointment';
       readonly before: string;
@@ -220,7 +218,7 @@ function contentOf(message: ChatMessage, inputs: TimelineInputs): TimelineConten
     };
   if (message.message !== undefined) {
     const text = message.type === 'noteCreated' ? message.message : '';
-    return { kind: 'text', pieces: splitLinks(text) };
+    return { kind: 'text', text };
   }
   if (message.type === 'imageCreated' && message.image !== undefined)
     return { kind: 'photo', image: message.image };

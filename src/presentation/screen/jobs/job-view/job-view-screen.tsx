@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
-import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { companyJobTimeEntriesRepositoryToken } from '@/dependencies/repository-tokens';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
+import { useContactActions } from '@/presentation/contact/use-contact-actions';
 import { jobSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { jobTimelineSelector } from '@/presentation/craftsman-store/selector/job-timeline-selector';
 import {
@@ -21,7 +21,7 @@ import { useLocalisationCubit, useTexts } from '@/presentation/provider/localisa
 import { Spacing } from '@/presentation/theme/spacing';
 import { TabsController, useSelectedTab } from '@/presentation/widget/tabs/tabs-controller';
 import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
-import { ErrorHooks } from '@/util/error-hooks';
+import type { NoteLink } from '@/presentation/widget/texts/note-links';
 
 import { JobAppointmentsTab } from './job-appointments-tab';
 import { loadJobTimeEntries } from './job-details-model';
@@ -51,7 +51,6 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
   const navigation = useNavigationCubit();
   const sheets = useActionSheetBloc();
   const alert = useAlertCubit();
-  const browser = useDependency(browserAdapterToken);
   const timeEntries = useDependency(companyJobTimeEntriesRepositoryToken);
   const [tabs] = useState(() => new TabsController(popToReadonly ? 1 : 0));
   useEffect(() => () => tabs.dispose(), [tabs]);
@@ -89,10 +88,8 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
       }),
     [view.messages, view.craftsmanId, view.employees, texts],
   );
-  const openLink = useCallback(
-    (url: string) => void browser.launchUrl(url).catch((e: unknown) => ErrorHooks.report(e)),
-    [browser],
-  );
+  const contact = useContactActions();
+  const openLink = useCallback((link: NoteLink) => void contact.openLink(link), [contact]);
   const actions = useTimelineActions(companyId, jobId, controller, openLink, setViewer);
   const job = view.job;
   if (job === undefined) return <MissingJobPage />;

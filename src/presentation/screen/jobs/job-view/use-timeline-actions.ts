@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import type { NoteLink } from '@/presentation/widget/texts/note-links';
 
 import type { TimelineActions } from './job-timeline';
 import type { JobViewController } from './job-view-controller';
@@ -15,7 +16,7 @@ export function useTimelineActions(
   companyId: string,
   jobId: string,
   controller: JobViewController,
-  openLink: (url: string) => void,
+  openLink: (link: NoteLink) => void,
   openViewer: (target: ViewerTarget) => void,
 ): TimelineActions {
   const navigation = useNavigationCubit();

@@ -1,14 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { useContainer } from '@/dependencies/dependency-provider';
-import {
-  emailAdapterToken,
-  phoneCallAdapterToken,
-  whatsAppAdapterToken,
-} from '@/dependencies/device-adapter-tokens';
 import {
   companyEmployeesRepositoryToken,
   companyInvitationsRepositoryToken,
@@ -72,10 +66,6 @@ export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreen
           blocs.timeEntriesFetchAllBloc.execute(id, craftsmanId),
         fetchCompanyEntries: (id) => blocs.companyTimeEntriesFetchAllBloc.execute(id),
         confirm: (options, onConfirm) => confirm(services.sheets, options, onConfirm),
-        phone: container.get(phoneCallAdapterToken),
-        whatsApp: container.get(whatsAppAdapterToken),
-        email: container.get(emailAdapterToken),
-        clipboard: (text) => Clipboard.setStringAsync(text),
       }),
   );
   const [timesheets] = useState(

@@ -2,12 +2,12 @@ import { type ReactElement, useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useContainer } from '@/dependencies/dependency-provider';
-import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
 import {
   craftsmanCompanyTimeEntriesRepositoryToken,
   timeEntrySignatureRepositoryToken,
 } from '@/dependencies/repository-tokens';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useContactActions } from '@/presentation/contact/use-contact-actions';
 import {
   signedInEmployeeSelector,
   timeEntrySelector,
@@ -47,6 +47,7 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
   const services = useScreenServices();
   const container = useContainer();
   const blocs = useCraftsmanBlocs();
+  const contact = useContactActions();
   const store = useCraftsmanStore();
   const signedInId = () => store.getState().craftsman.id;
   const [controller] = useState(
@@ -62,7 +63,6 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
           blocs.timeEntriesFetchAllBloc.execute(id, craftsmanId),
         fetchCompanyEntries: (id) => blocs.companyTimeEntriesFetchAllBloc.execute(id),
         confirm: (options, onConfirm) => confirm(services.sheets, options, onConfirm),
-        launchUrl: (url) => container.get(browserAdapterToken).launchUrl(url),
       }),
   );
   const [controls] = useState(
@@ -160,7 +160,7 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
             entry={entry}
             view={view}
             onJob={() => controller.openJob(entry)}
-            onLink={(url) => void controller.openLink(url)}
+            onLink={(link) => void contact.openLink(link)}
           />
           <TimeEntrySignatureSection
             controls={controls}
