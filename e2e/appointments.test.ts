@@ -531,4 +531,88 @@ describe('appointments', () => {
       assert.equal(await page.inputValue(id('appointmentForm/name')), job.title);
     },
   );
+  journey(
+    'the start tab opens and deletes the occurrence of an overnight series that began yesterday evening',
+    async ({ page, server, baseUrl }) => {
+      const { companyId, ownerId } = demo(server);
+      const now = new Date();
+      const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 3, 22);
+      const seriesId = await createThroughApi(baseUrl, server, companyId, {
+        name: 'Nachtschicht',
+        fromEpoch: first.getTime(),
+        toEpoch: first.getTime() + 4 * HOUR,
+        recurringRule: 'FREQ=DAILY;INTERVAL=1',
+        craftsmanIds: [Number(ownerId)],
+      });
+      const yesterdayEvening = day(first, 2);
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.waitForSelector(id('startTab'), { timeout: 20000 });
+      // Today shows last night's occurrence (until 02:00) and tonight's, earliest first.
+      const cards = page.locator(id(`startTab/appointment/${seriesId}`));
+      await cards.first().waitFor();
+      assert.equal(await cards.count(), 2);
+      await cards.first().click();
+      await page.waitForSelector(id('appointmentView/body'), { timeout: 20000 });
+      await page.click(id('appointmentView/options'));
+      await page.click(id('appointmentOptions/delete'));
+      await page.click(id('recurringScope/this'));
+      const deadline = Date.now() + 10_000;
+      const exceptions = () => server.context.data.appointments.get(seriesId)!.exceptionDates;
+      while (exceptions().length === 0 && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      // The exception names the occurrence's day: yesterday's, not today's.
+      const dayOf = (epoch: number) => local(epoch).slice(0, 10);
+      assert.deepEqual(exceptions().map(dayOf), [dayOf(yesterdayEvening)]);
+    },
+  );
+  journey(
+    'an occurrence edited on its own outlives a change of this and all following from the first',
+    async ({ page, server, baseUrl, console }) => {
+      const { companyId } = demo(server);
+      const names = ['Streichen', 'Streichen (Küche)', 'Lackieren'];
+      const monday = comingMonday();
+      const seriesId = await createThroughApi(baseUrl, server, companyId, {
+        name: 'Streichen',
+        fromEpoch: monday.getTime(),
+        toEpoch: monday.getTime() + HOUR,
+        recurringRule: 'FREQ=DAILY;INTERVAL=1;COUNT=5',
+        exceptionDates: [day(monday, 2)],
+      });
+      const kitchenId = await createThroughApi(baseUrl, server, companyId, {
+        name: 'Streichen (Küche)',
+        fromEpoch: day(monday, 2, 14),
+        toEpoch: day(monday, 2, 15),
+        recurringRule: '',
+        recurringAppointmentId: String(seriesId),
+        originalFromEpoch: day(monday, 2),
+      });
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await openView(page, companyId, seriesId, monday.getTime());
+      await page.click(id('appointmentView/edit'));
+      await page.waitForSelector(id('appointmentEdit'));
+      await page.fill(id('appointmentForm/name'), 'Lackieren');
+      await page.waitForTimeout(400);
+      await page.click(id('appointmentForm/save'));
+      await page.click(id('recurringScope/thisAndFollowing'));
+      await expectOccurrences(
+        names,
+        server,
+        companyId,
+        new Date(day(monday, 0, 0)),
+        new Date(day(monday, 7, 0)),
+        [
+          `Lackieren@${local(day(monday, 0))}`,
+          `Lackieren@${local(day(monday, 1))}`,
+          `Streichen (Küche)@${local(day(monday, 2, 14))}`,
+          `Lackieren@${local(day(monday, 3))}`,
+          `Lackieren@${local(day(monday, 4))}`,
+        ],
+      );
+      const kitchen = server.context.data.appointments.get(kitchenId)!;
+      assert.equal(kitchen.isDeleted, false);
+      assert.equal(kitchen.recurringAppointmentId, appointmentNamed(server, 'Lackieren').id);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
 });

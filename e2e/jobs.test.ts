@@ -62,6 +62,17 @@ async function fill(page: Page, testId: string, text: string) {
   await field.fill(text);
 }
 
+/** Taps through a first-visit tutorial, when one shows. */
+async function dismissTutorial(page: Page) {
+  await page.waitForTimeout(300);
+  for (let i = 0; i < 5; i++) {
+    const overlay = page.locator(id('tutorial/overlay'));
+    if (!(await overlay.isVisible().catch(() => false))) return;
+    await overlay.click();
+    await page.waitForTimeout(300);
+  }
+}
+
 describe('jobs', () => {
   const journey = journeys(import.meta.filename, { seed: 'demo' });
 
@@ -205,6 +216,60 @@ describe('jobs', () => {
         await page.waitForTimeout(1500);
         assert.equal(await page.locator(id('jobView/optionsButton')).count(), 0);
       }
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'a co-worker who opens a job he is not on by its address finds it missing',
+    async ({ page, server, console }) => {
+      const { companyId, jobTitled } = demo(server);
+      const staircase = jobTitled('Treppenhaus Haus B renovieren')!;
+      const windows = jobTitled('Holzfenster lackieren')!;
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await signInWithTokens(page, server, DEMO_COWORKER_PHONES[1]);
+      await open(page, `/companies/${companyId}/jobs/${staircase.jobId}?readonly=true`);
+      await page.waitForSelector(id('jobView/missing'), { timeout: 5000 });
+      await page.waitForTimeout(1000);
+      assert.equal(await page.locator(id('jobView/missing')).count(), 1);
+      for (const part of [
+        'jobView/documentationTab',
+        'jobView/noteControl',
+        'jobView/addFileButton',
+      ]) {
+        assert.equal(await page.locator(id(part)).count(), 0, `${part} is not shown`);
+      }
+      assert.deepEqual(
+        asked.filter((path) => path.includes(`/jobs/${staircase.jobId}/`)),
+        [],
+        'nothing of the job is loaded',
+      );
+      // His own job opens as before.
+      await open(page, `/companies/${companyId}/jobs/${windows.jobId}?readonly=true`);
+      await page.waitForSelector(id('jobView/documentationTab'), { timeout: 5000 });
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'without a form address the marketplace tab shows its empty state, never the app again',
+    async ({ page, server, console }) => {
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      const devicesBefore = server.context.data.devices.size;
+      await page.locator(id('home/tab/jobs')).click();
+      await dismissTutorial(page);
+      await page.locator(id('jobsTab/marketplace')).click();
+      await page.waitForSelector(id('jobsTab/marketplace/empty'), { timeout: 5000 });
+      assert.equal(await page.locator('iframe').count(), 0);
+      assert.deepEqual(
+        page.frames().map((frame) => frame.url()),
+        [page.url()],
+        'the page holds no second copy of the app',
+      );
+      await page.waitForTimeout(1000);
+      assert.equal(server.context.data.devices.size, devicesBefore, 'no second device sign-up');
+      assert.equal(await page.locator(id('jobsTab/fab')).count(), 0);
       assert.deepEqual(errorsOf(console), []);
     },
   );

@@ -42,6 +42,7 @@ function setUp(state = new CraftsmanState()) {
   const images = fakeEndpoint();
   const pdfs = fakeEndpoint();
   const missing = new Set<string>();
+  const discarded: string[] = [];
   const container = new Container()
     .registerInstance(
       companyJobImagesRepositoryToken,
@@ -56,20 +57,22 @@ function setUp(state = new CraftsmanState()) {
         missing.has(path)
           ? Promise.reject(new Error('No such file'))
           : Promise.resolve(new Uint8Array([1, 2, 3])),
+      discard: async (path: string) => void discarded.push(path),
+      discardAll: async () => undefined,
     });
   const { store, dispatched } = recordingStore(state, createJobUploadMiddleware(container));
   const queue = () =>
     store.getState().jobUploads.map((upload) => `${upload.systemFilename}:${upload.status}`);
   const reloads = () =>
     dispatched.filter(ChatMessagesFetchAllAction.match).map((action) => action.payload);
-  return { images, pdfs, missing, store, dispatched, queue, reloads };
+  return { images, pdfs, missing, discarded, store, dispatched, queue, reloads };
 }
 
 const photos = ['IMG-1', 'IMG-2', 'IMG-3'].map((name) => uploadFixture(name));
 
 describe('job upload middleware', () => {
   it('marks ready uploads pending, sends them in parallel, then reloads the job once', async () => {
-    const { images, store, queue, reloads } = setUp();
+    const { images, store, queue, reloads, discarded } = setUp();
     store.dispatch(JobUploadAddManyAction(photos));
     expect(queue()).toEqual(['IMG-1:pending', 'IMG-2:pending', 'IMG-3:pending']);
     await flushPromises();
@@ -95,6 +98,8 @@ describe('job upload middleware', () => {
     await flushPromises();
     expect(queue()).toEqual(['IMG-1:failure']);
     expect(reloads()).toEqual([{ companyId: '4', jobId: '77' }]);
+    // The device's copies of the sent files go; the failed one stays for the retry.
+    expect(discarded).toEqual([photos[1]!.systemFilePath, photos[2]!.systemFilePath]);
   });
 
   it('sends a PDF under the picked name and fails it when its file is gone', async () => {

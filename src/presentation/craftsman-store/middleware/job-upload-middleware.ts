@@ -36,6 +36,16 @@ export function createJobUploadMiddleware(
   /** Counts the sign-outs, so that a batch sent before one does not reload a timeline after it. */
   let signOuts = 0;
 
+  /** Takes a sent upload off the queue and deletes the device's copy of its file. */
+  const delivered = (store: Store, upload: JobUpload) => {
+    sending.delete(upload.systemFilename);
+    store.dispatch(JobUploadRemoveAction(upload.systemFilename));
+    container
+      .get(uploadFileReaderToken)
+      .discard(upload.systemFilePath)
+      .catch(() => undefined);
+  };
+
   const isQueued = (store: Store, systemFilename: string) =>
     store.getState().jobUploads.some((upload) => upload.systemFilename === systemFilename);
 
@@ -60,8 +70,7 @@ export function createJobUploadMiddleware(
     sending.add(upload.systemFilename);
     try {
       if (maybeSentBefore && (await isDelivered(upload))) {
-        sending.delete(upload.systemFilename);
-        store.dispatch(JobUploadRemoveAction(upload.systemFilename));
+        delivered(store, upload);
         return;
       }
       const bytes = await container.get(uploadFileReaderToken).readBytes(upload.systemFilePath);
@@ -81,8 +90,7 @@ export function createJobUploadMiddleware(
           .get(companyJobPdfsRepositoryToken)
           .create(upload.companyId, dataUri, upload.filename, upload.jobId, upload.systemFilename);
       }
-      sending.delete(upload.systemFilename);
-      store.dispatch(JobUploadRemoveAction(upload.systemFilename));
+      delivered(store, upload);
     } catch {
       sending.delete(upload.systemFilename);
       // After a sign-out the queue is gone; a late failure must not bring the item back.

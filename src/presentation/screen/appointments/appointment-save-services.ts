@@ -29,6 +29,7 @@ export interface AppointmentSaveServices {
 const SPINNER_KEYS: Record<SaveStepKind, string> = {
   create: 'appointmentCreate',
   update: 'appointmentUpdate',
+  relink: 'appointmentUpdate',
   delete: 'appointmentDelete',
   occurrences: 'appointmentDeleteOccurrences',
 };

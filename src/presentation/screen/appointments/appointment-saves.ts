@@ -28,7 +28,7 @@ export interface AppointmentDraft {
 }
 
 /** The spinner key each kind of request shows while it runs. */
-export type SaveStepKind = 'create' | 'update' | 'delete' | 'occurrences';
+export type SaveStepKind = 'create' | 'update' | 'relink' | 'delete' | 'occurrences';
 
 /**
  * One request of a save, and how to take it back when a later request of the same save fails.
@@ -246,27 +246,67 @@ function endSeriesSteps(
   ];
 }
 
+/** The start of the occurrence that an exception replaces, wherever it was moved to. */
+function replacedStart(exception: CompanyAppointment): number {
+  return exception.originalFromEpoch ?? exception.fromEpoch;
+}
+
 /**
- * Changes an occurrence and all following ones: the new series is created first, then the old
- * one ends before the local midnight of the edited occurrence's day, then the server deletes the
- * old series' occurrences from that midnight on. One cut-off serves all three.
+ * Links a separately edited occurrence to the series that continues its old one, so that it
+ * outlives the old series' end (the server deletes the old series' exceptions with it).
+ */
+function relinkStep(
+  ops: AppointmentOperations,
+  exception: CompanyAppointment,
+  seriesId: () => string,
+): SaveStep {
+  return {
+    kind: 'relink',
+    run: () =>
+      ops.update.execute(
+        UpdateCompanyAppointment.copyWith(exception, {
+          jobId: exception.jobId,
+          recurringAppointmentId: seriesId(),
+          originalFromEpoch: exception.originalFromEpoch,
+          reminderPeriodsMs: [...exception.reminderPeriodsMs],
+        }),
+        exception.companyId,
+      ),
+    undo: () => ops.update.execute(restoreOf(exception), exception.companyId),
+  };
+}
+
+/**
+ * Changes an occurrence and all following ones: the new series is created first, then the
+ * separately edited occurrences from the cut-off on move over to it (they are the user's own
+ * changes and are never dropped with the old series), then the old one ends before the local
+ * midnight of the edited occurrence's day, then the server deletes the old series' occurrences
+ * from that midnight on. One cut-off serves all. `detached` are the series' exceptions.
  */
 export function thisAndFollowingSave(
   ops: AppointmentOperations,
   series: CompanyAppointment,
   occurrenceStart: number,
   draft: AppointmentDraft,
-  detachedDays: readonly number[],
+  detached: readonly CompanyAppointment[],
 ): SaveStep[] {
   // A start moved to an earlier day takes the cut-off along, so that the two series never show
   // an occurrence twice.
   const cutOff = localMidnight(Math.min(occurrenceStart, draft.fromEpoch));
-  // Exception dates of the old series from the cut-off on keep deleted occurrences deleted; the
-  // days of exceptions that the server deletes with the old series' occurrences come back.
-  const detached = new Set(detachedDays.map(localMidnight));
-  const exceptions = series.exceptionDatesEpoch.filter(
-    (d) => d >= cutOff && !detached.has(localMidnight(d)),
+  const following = detached.filter((x) => replacedStart(x) >= cutOff);
+  // The edited occurrence itself (when it was an exception) becomes the new series' first one;
+  // its day comes back. Every other exception keeps its day left out of the new series.
+  const kept = following.filter((x) => replacedStart(x) !== occurrenceStart);
+  const comesBack = new Set(
+    following.filter((x) => !kept.includes(x)).map((x) => localMidnight(replacedStart(x))),
   );
+  const exceptions = series.exceptionDatesEpoch.filter(
+    (d) => d >= cutOff && !comesBack.has(localMidnight(d)),
+  );
+  const excludedDays = new Set(exceptions.map(localMidnight));
+  for (const x of kept) {
+    if (!excludedDays.has(localMidnight(replacedStart(x)))) exceptions.push(replacedStart(x));
+  }
   const continued = newAppointment(
     draft,
     {
@@ -277,9 +317,19 @@ export function thisAndFollowingSave(
     },
     true,
   );
+  let createdId = '';
+  const create = createStep(ops, continued, series.companyId);
   return [
-    createStep(ops, continued, series.companyId),
-    ...endSeriesSteps(ops, series, cutOff, detachedDays),
+    {
+      ...create,
+      run: async () => {
+        const state = await create.run();
+        if (state.status === 'success') createdId = (state.value as CompanyAppointment).id;
+        return state;
+      },
+    },
+    ...kept.map((x) => relinkStep(ops, x, () => createdId)),
+    ...endSeriesSteps(ops, series, cutOff, detached.map(replacedStart)),
   ];
 }
 

@@ -46,12 +46,17 @@ export class RoutedOccurrence {
     return { fromEpoch: start, toEpoch: a.toEpoch + (start - a.fromEpoch) };
   }
 
+  /** The series' exceptions: its separately edited occurrences. */
+  get detached(): CompanyAppointment[] {
+    const seriesId = this.series.id;
+    return this.state().companyAppointments.filter(
+      (x) => x.recurringAppointmentId === seriesId && !x.isDeleted,
+    );
+  }
+
   /** The starts of the occurrences that the series' exceptions replaced. */
   get detachedStarts(): number[] {
-    const seriesId = this.series.id;
-    return this.state()
-      .companyAppointments.filter((x) => x.recurringAppointmentId === seriesId)
-      .map((x) => x.originalFromEpoch ?? x.fromEpoch);
+    return this.detached.map((x) => x.originalFromEpoch ?? x.fromEpoch);
   }
 
   /**

@@ -244,6 +244,59 @@ describe('AppointmentEditController: this and all following', () => {
     ).toBe(true);
   });
 
+  describe('with an occurrence edited on its own', () => {
+    // The third day was edited separately and moved to the afternoon.
+    const kitchen = appointment('2', {
+      name: 'Zehn (Küche)',
+      fromEpoch: at(2025, 6, 4, 14),
+      toEpoch: at(2025, 6, 4, 15),
+      recurringAppointmentId: '1',
+      originalFromEpoch: at(2025, 6, 4),
+    });
+    const series = daily10.copyWith({ exceptionDatesEpoch: [at(2025, 6, 4)] });
+
+    it('from the first occurrence keeps it, linked to the new series', async () => {
+      const { server, controller } = setUp([series, kitchen], '1', series.fromEpoch);
+      expect(
+        await controller.saveThisAndFollowing(draftOf(series, series.fromEpoch, { name: 'Neu' })),
+      ).toBe(true);
+      expect(server.repository.calls.map((c) => c.method)).toEqual(['create', 'update', 'delete']);
+      expect(server.appointments.get('2')).toEqual(
+        kitchen.copyWith({ recurringAppointmentId: '100' }),
+      );
+      expect(june(server)).toEqual([
+        'Neu@2025-06-02 09:00',
+        'Neu@2025-06-03 09:00',
+        'Zehn (Küche)@2025-06-04 14:00',
+        ...[5, 6, 7, 8, 9, 10, 11].map((d) => `Neu@2025-06-${String(d).padStart(2, '0')} 09:00`),
+      ]);
+    });
+
+    it('from the edited occurrence itself replaces it by the new series', async () => {
+      const { server, controller } = setUp([series, kitchen], '2', at(2025, 6, 4));
+      const draft = draftOf(kitchen, kitchen.fromEpoch, {
+        name: 'Neu',
+        rule: RepeatRule.deserialise(series.recurringRule),
+      });
+      expect(await controller.saveThisAndFollowing(draft)).toBe(true);
+      expect(server.appointments.has('2')).toBe(false);
+      expect(june(server)).toEqual([
+        'Zehn@2025-06-02 09:00',
+        'Zehn@2025-06-03 09:00',
+        ...[4, 5, 6, 7, 8, 9, 10, 11].map((d) => `Neu@2025-06-${String(d).padStart(2, '0')} 14:00`),
+      ]);
+    });
+
+    it('when the old series cannot be ended, links it back to the old series', async () => {
+      const { server, controller } = setUp([series, kitchen], '1', at(2025, 6, 3));
+      server.failNext('deleteOccurrences');
+      expect(
+        await controller.saveThisAndFollowing(draftOf(series, at(2025, 6, 3), { name: 'Neu' })),
+      ).toBe(false);
+      expect(server.list()).toEqual([series, kitchen]);
+    });
+  });
+
   it('only offers this and following when the rule changed, also when it was removed', () => {
     const { controller } = setUp([weekly], '1', at(2025, 6, 9));
     const draft = draftOf(weekly, at(2025, 6, 9));

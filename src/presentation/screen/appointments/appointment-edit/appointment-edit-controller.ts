@@ -153,7 +153,7 @@ export class AppointmentEditController extends RoutedOccurrence {
         series,
         this.seriesPlace,
         draft,
-        this.detachedStarts,
+        this.detached,
       ),
       'created',
     );

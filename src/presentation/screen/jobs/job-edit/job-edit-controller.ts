@@ -11,6 +11,7 @@ import type { JobTagWithColour } from '@/presentation/craftsman-store/selector/j
 import { JobFormControls } from '@/presentation/screen/jobs/job-form/job-form-controls';
 import { firstAddressText } from '@/presentation/screen/jobs/job-form/job-form-rules';
 import type { JobRefresh } from '@/presentation/screen/jobs/job-refresh';
+import { isJobVisibleTo } from '@/presentation/screen/jobs/job-search/job-search-model';
 import { tagWithId } from '@/presentation/screen/jobs/job-tags/job-tag-controller';
 import { JobUpdateBloc, JobUpdateEvent } from '@/presentation/screen/jobs/job-update-bloc';
 
@@ -43,8 +44,8 @@ export interface JobEditDependencies {
  * (others are not theirs to see, so they count as missing).
  */
 export function editableJob(context: Omit<JobEditContext, 'job'>, job: CompanyJob | undefined) {
-  if (job === undefined || context.isAdmin) return job;
-  return job.craftsmen.some((c) => c.id === context.craftsmanId) ? job : undefined;
+  if (job === undefined) return undefined;
+  return isJobVisibleTo(job, context.isAdmin, context.craftsmanId) ? job : undefined;
 }
 
 /** The volume text of a stored amount: "" for none, else "1234,56" (without thousands points). */

@@ -5,7 +5,7 @@ import {
 } from '@/presentation/craftsman-store/model/craftsman-state';
 import { clientFixture, employeeFixture, jobFixture } from '@/testing/store-fixtures';
 
-import { jobSearchResult, visibleJobsSelector } from './job-search-model';
+import { jobSearchResult, visibleJobSelector, visibleJobsSelector } from './job-search-model';
 
 const team = (...ids: string[]) =>
   ids.map((id) => new CompanyJobCraftsman({ id, accessLevel: '' }));
@@ -32,6 +32,23 @@ describe('the job search', () => {
   it('lets an admin search all jobs and a co-worker only the jobs they are added to', () => {
     expect(visibleJobsSelector(state('Owner')).map((j) => j.id)).toEqual(['1', '2', '3']);
     expect(visibleJobsSelector(state('Coworker')).map((j) => j.id)).toEqual(['1', '3']);
+  });
+
+  it.each([
+    // [role, job id, seen]
+    ['Owner', '2', true],
+    ['Admin', '2', true],
+    ['Coworker', '2', false],
+    ['Coworker', '3', true],
+    ['Owner', '99', false],
+  ])("opened by its id, a job is the %s's to see (job %s: %s)", (role, jobId, seen) => {
+    expect(visibleJobSelector(state(role), jobId)?.id).toBe(seen ? jobId : undefined);
+  });
+
+  it('shows a job to no one whose employee the store does not hold as an admin', () => {
+    const unknown = state('Owner').copyWith({ employees: [] });
+    expect(visibleJobSelector(unknown, '2')).toBeUndefined();
+    expect(visibleJobSelector(unknown, '1')?.id).toBe('1');
   });
 
   it('shows the hint before any term, and the empty block when the user sees no job', () => {

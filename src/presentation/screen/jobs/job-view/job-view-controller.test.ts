@@ -5,7 +5,10 @@ import { Failure } from '@/domain/failure/failure';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import type { CraftsmanAction } from '@/presentation/craftsman-store/action/craftsman-action';
-import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import {
+  CraftsmanState,
+  placeholderCraftsman,
+} from '@/presentation/craftsman-store/model/craftsman-state';
 import type { PushMessageData } from '@/presentation/push/push-message-cubit';
 import {
   clientFixture,
@@ -253,9 +256,28 @@ describe('header and admin actions', () => {
     await flushPromises();
   });
 
+  it.each([
+    // [role, craftsman, job visible]
+    ['Coworker', '12', true],
+    ['Coworker', '30', false],
+    ['Admin', '30', true],
+  ])('shows the job to a %s (craftsman %s): %s', (role, craftsmanId, visible) => {
+    const state = new CraftsmanState({
+      jobs: [jobFixture('77')],
+      craftsman: placeholderCraftsman.copyWith({ id: craftsmanId }),
+      employees: [employeeFixture('1', craftsmanId, role)],
+    });
+    expect(setUp(state).controller.job()?.id).toBe(visible ? '77' : undefined);
+  });
+
   it('archives the job with its fields as the store holds them when the user confirms', async () => {
     const stored = jobFixture('77', { tag: '6', notes: 'Neu' });
-    const { controller, jobs } = setUp(new CraftsmanState({ jobs: [stored] }));
+    const { controller, jobs } = setUp(
+      new CraftsmanState({
+        jobs: [stored],
+        craftsman: placeholderCraftsman.copyWith({ id: '12' }),
+      }),
+    );
     const whenOpened = jobFixture('77', { tag: '2', notes: 'Alt' });
     await controller.setArchived(whenOpened, true);
     expect(jobs.update.mock.calls[0]).toMatchObject([

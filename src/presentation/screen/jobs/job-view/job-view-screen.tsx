@@ -7,7 +7,6 @@ import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-prov
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useContactActions } from '@/presentation/contact/use-contact-actions';
-import { jobSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { jobTimelineSelector } from '@/presentation/craftsman-store/selector/job-timeline-selector';
 import {
   useCraftsmanSelector,
@@ -18,23 +17,23 @@ import { HeaderFooterLayoutChild } from '@/presentation/layout/header-footer-lay
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useLocalisationCubit, useTexts } from '@/presentation/provider/localisation-scope';
+import { JobAppointmentsTab } from '@/presentation/screen/jobs/job-view/details/job-appointments-tab';
+import { loadJobTimeEntries } from '@/presentation/screen/jobs/job-view/details/job-details-model';
+import { JobDetailsTab } from '@/presentation/screen/jobs/job-view/details/job-details-tab';
+import { JobAddFileActionSheet } from '@/presentation/screen/jobs/job-view/files/job-file-sheets';
+import { JobViewer, type ViewerTarget } from '@/presentation/screen/jobs/job-view/files/job-viewer';
+import { JobTimeline } from '@/presentation/screen/jobs/job-view/timeline/job-timeline';
+import { buildTimelineModel } from '@/presentation/screen/jobs/job-view/timeline/job-timeline-model';
+import { NoteFooter } from '@/presentation/screen/jobs/job-view/timeline/note-footer';
+import { useTimelineActions } from '@/presentation/screen/jobs/job-view/timeline/use-timeline-actions';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TabsController, useSelectedTab } from '@/presentation/widget/tabs/tabs-controller';
 import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
 import type { NoteLink } from '@/presentation/widget/texts/note-links';
 
-import { JobAppointmentsTab } from './job-appointments-tab';
-import { loadJobTimeEntries } from './job-details-model';
-import { JobDetailsTab } from './job-details-tab';
-import { JobAddFileActionSheet } from './job-file-sheets';
-import { JobTimeline } from './job-timeline';
-import { buildTimelineModel } from './job-timeline-model';
 import { JobViewFab } from './job-view-fab';
 import { JobViewHeader, MissingJobPage } from './job-view-header';
-import { JobViewer, type ViewerTarget } from './job-viewer';
-import { NoteFooter } from './note-footer';
 import { useJobViewController } from './use-job-view-controller';
-import { useTimelineActions } from './use-timeline-actions';
 
 export interface JobViewScreenProps {
   companyId: string;
@@ -70,7 +69,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
   const view = useCraftsmanSelector((s) => {
     const state = s.getState();
     return {
-      job: jobSelector(state, jobId),
+      job: controller.job(state),
       isAdmin: controller.isAdmin(state),
       messages: jobTimelineSelector(state, jobId),
       craftsmanId: state.craftsman.id,

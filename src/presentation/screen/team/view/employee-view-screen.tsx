@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { useContainer } from '@/dependencies/dependency-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
 import {
   companyEmployeesRepositoryToken,
   companyInvitationsRepositoryToken,
@@ -47,7 +47,8 @@ export interface EmployeeViewScreenProps {
 export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreenProps) {
   const texts = useTexts();
   const services = useScreenServices();
-  const container = useContainer();
+  const employees = useDependency(companyEmployeesRepositoryToken);
+  const invitations = useDependency(companyInvitationsRepositoryToken);
   const blocs = useCraftsmanBlocs();
   const share = useFileShareBloc();
   const download = useFileDownloadBloc();
@@ -59,8 +60,8 @@ export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreen
       new EmployeeViewController({
         ...services,
         companyId,
-        employees: container.get(companyEmployeesRepositoryToken),
-        invitations: container.get(companyInvitationsRepositoryToken),
+        employees,
+        invitations,
         fetchEmployees: (id) => void blocs.companyEmployeesFetchAllBloc.execute(id),
         fetchOwnEntries: (id, craftsmanId) =>
           blocs.timeEntriesFetchAllBloc.execute(id, craftsmanId),

@@ -1,11 +1,12 @@
 import { type ReactElement, useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useContainer } from '@/dependencies/dependency-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
 import {
   craftsmanCompanyTimeEntriesRepositoryToken,
   timeEntrySignatureRepositoryToken,
 } from '@/dependencies/repository-tokens';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useContactActions } from '@/presentation/contact/use-contact-actions';
 import {
@@ -45,12 +46,13 @@ export interface TimeEntryPageProps {
 export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPageProps) {
   const texts = useTexts();
   const services = useScreenServices();
-  const container = useContainer();
+  const entries = useDependency(craftsmanCompanyTimeEntriesRepositoryToken);
+  const signatures = useDependency(timeEntrySignatureRepositoryToken);
   const blocs = useCraftsmanBlocs();
   const contact = useContactActions();
   const store = useCraftsmanStore();
   const signedInId = () => store.getState().craftsman.id;
-  const [controller] = useState(
+  const controller = useBloc(
     () =>
       new TimeEntryViewController({
         ...services,
@@ -58,7 +60,7 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
         companyId,
         timeEntryId,
         signedInId,
-        repository: container.get(craftsmanCompanyTimeEntriesRepositoryToken),
+        repository: entries,
         fetchOwnEntries: (id, craftsmanId) =>
           blocs.timeEntriesFetchAllBloc.execute(id, craftsmanId),
         fetchCompanyEntries: (id) => blocs.companyTimeEntriesFetchAllBloc.execute(id),
@@ -73,7 +75,7 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
         view,
       ),
   );
-  const [sending] = useState(
+  const sending = useBloc(
     () =>
       new SignatureSending(controls, {
         ...services,
@@ -81,7 +83,7 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
         companyId,
         timeEntryId,
         signedInId,
-        repository: container.get(timeEntrySignatureRepositoryToken),
+        repository: signatures,
         reload: () => controller.reloadAfterSignature(),
       }),
   );
@@ -89,11 +91,7 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
   useEffect(() => {
     sending.start(rebuild);
     void controller.open(timeEntrySelector(store.getState(), timeEntryId) !== undefined);
-    return () => {
-      controller.close();
-      sending.close();
-      controls.dispose();
-    };
+    return () => controls.dispose();
   }, [controller, controls, sending, store, timeEntryId]);
 
   const model = useCraftsmanState((s) => {

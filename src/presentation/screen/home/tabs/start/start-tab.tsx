@@ -237,6 +237,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
           <TimerControl
             controller={timer}
             timers={timers}
+            craftsmanId={craftsmanId}
             builder={(value, loaded) => (
               <ClockInWidget
                 value={value}
@@ -263,8 +264,10 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
               key={`${appointment.id}_${appointment.fromEpoch}`}
               appointment={appointment}
               onTap={() => {
+                // The occurrence's own start: one that began yesterday evening is that one, not
+                // the one that starts today.
                 navigation.push(
-                  `/companies/${appointment.companyId}/appointments/${appointment.id}?readonly=true&instance=${today}&popToReadonly=true`,
+                  `/companies/${appointment.companyId}/appointments/${appointment.id}?readonly=true&instance=${appointment.fromEpoch}&popToReadonly=true`,
                   { onPop: () => void blocs.craftsmanOnboardingsFetchAllBloc.execute(state.token) },
                 );
                 analytics.logEvent('appointment_view');

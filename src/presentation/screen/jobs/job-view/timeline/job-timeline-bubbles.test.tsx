@@ -8,14 +8,16 @@ import { AppLocalizationsDe } from '@/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
 import { LocalisationProvider } from '@/presentation/provider/localisation-scope';
+import { pdfFileCache } from '@/presentation/screen/jobs/job-view/pdf-file-cache';
 import { deliveryNoteFixture, uploadFixture } from '@/testing/store-fixtures';
 
 import type { TimelineActions } from './job-timeline';
 import { TimelineContentView } from './job-timeline-bubbles';
 import type { TimelineBubbleRow, TimelineContent } from './job-timeline-model';
-import { pdfFileCache } from './pdf-file-cache';
 
-jest.mock('./pdf-file-cache', () => ({ pdfFileCache: { getSingleFile: jest.fn() } }));
+jest.mock('@/presentation/screen/jobs/job-view/pdf-file-cache', () => ({
+  pdfFileCache: { getSingleFile: jest.fn() },
+}));
 
 function show(content: TimelineContent, texts: AppLocalizations = AppLocalizationsEn) {
   return mount(content, texts).calls;

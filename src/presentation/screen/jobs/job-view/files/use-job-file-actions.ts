@@ -12,11 +12,11 @@ import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { useCraftsmanDispatch } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { jobFiles } from '@/presentation/screen/jobs/job-view/job-files';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import { savePdf, savePhoto, sharePdf, sharePhoto } from './job-file-operations';
-import { jobFiles } from './job-files';
 
 /** What the gallery and the viewer do with the shown photo or PDF. */
 export interface JobFileActions {

@@ -1,5 +1,6 @@
+import type { JobFiles } from '@/presentation/screen/jobs/job-view/job-files-types';
+
 import { numberedPdfName, savePdf, sharePhoto, urlFileName } from './job-file-operations';
-import type { JobFiles } from './job-files-types';
 
 function deps(taken: string[] = [], body: unknown = new Uint8Array([1, 2])) {
   const written: string[] = [];

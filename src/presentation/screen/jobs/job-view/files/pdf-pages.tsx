@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { pdfFileCache } from '@/presentation/screen/jobs/job-view/pdf-file-cache';
 
 import { PdfError } from './pdf-error';
-import { pdfFileCache } from './pdf-file-cache';
 import type { PdfPagesProps } from './pdf-pages-types';
 
 /** The PDF's pages from the cached file, scrolled and zoomed by the platform's PDF view. */

@@ -5,6 +5,8 @@ import type { JobUpload } from '@/domain/entity/job-upload';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { jobFiles } from '@/presentation/screen/jobs/job-view/job-files';
+import { pdfFileCache } from '@/presentation/screen/jobs/job-view/pdf-file-cache';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Image1 } from '@/presentation/widget/cards/image1';
@@ -14,11 +16,9 @@ import { NoteText } from '@/presentation/widget/texts/note-text';
 import { RichText1, type RichTextSpan } from '@/presentation/widget/texts/rich-text1';
 
 import { DeliveryNoteCard } from './delivery-note-card';
-import { jobFiles } from './job-files';
 import type { TimelineActions } from './job-timeline';
 import { byteUnits, canRetry, type TimelineBubbleRow } from './job-timeline-model';
 import { PdfCard } from './pdf-card';
-import { pdfFileCache } from './pdf-file-cache';
 
 interface ContentProps {
   row: TimelineBubbleRow;

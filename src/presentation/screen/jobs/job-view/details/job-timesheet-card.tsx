@@ -16,6 +16,7 @@ import { useFileDownloadBloc, useFileShareBloc } from '@/presentation/fetch/file
 import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { JobShareFileActionsheet } from '@/presentation/screen/jobs/job-view/files/job-file-sheets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button3, Button6 } from '@/presentation/widget/buttons/base-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
@@ -26,7 +27,6 @@ import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
 import { getFriendlyFormat } from '@/util/duration-functions';
 
 import { timesheetCsv, timesheetEntries, timesheetTotalMs } from './job-details-model';
-import { JobShareFileActionsheet } from './job-file-sheets';
 
 export interface JobTimesheetCardProps {
   job: CompanyJob;

@@ -9,13 +9,18 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useBackGuard } from '@/presentation/layout/back-guard';
 import { useBottomSystemInset } from '@/presentation/layout/system-insets';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import {
+  galleryPhotos,
+  mayDelete,
+  type TimelineModel,
+  timelinePdfs,
+} from '@/presentation/screen/jobs/job-view/timeline/job-timeline-model';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import { JobShareFileActionsheet } from './job-file-sheets';
-import { galleryPhotos, mayDelete, type TimelineModel, timelinePdfs } from './job-timeline-model';
 import { PdfPages } from './pdf-pages';
 import { useJobFileActions } from './use-job-file-actions';
 

@@ -2,9 +2,8 @@ import type { DevicePathsAdapter } from '@/domain/adapter/device-paths-adapter';
 import type { GalleryAdapter } from '@/domain/adapter/gallery-adapter';
 import type { HttpAdapter } from '@/domain/adapter/http-adapter';
 import type { ShareFilesAdapter } from '@/domain/adapter/share-files-adapter';
+import type { JobFiles } from '@/presentation/screen/jobs/job-view/job-files-types';
 import { safeFileName } from '@/util/file-name';
-
-import type { JobFiles } from './job-files-types';
 
 export interface JobFileDependencies {
   readonly http: Pick<HttpAdapter, 'get'>;

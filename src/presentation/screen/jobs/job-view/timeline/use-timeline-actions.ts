@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import type { ViewerTarget } from '@/presentation/screen/jobs/job-view/files/job-viewer';
+import type { JobViewController } from '@/presentation/screen/jobs/job-view/job-view-controller';
 import type { NoteLink } from '@/presentation/widget/texts/note-links';
 
 import type { TimelineActions } from './job-timeline';
-import type { JobViewController } from './job-view-controller';
-import type { ViewerTarget } from './job-viewer';
 
 /**
  * What the timeline's entries do: photos and PDFs open in the full-screen viewer, delivery notes

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { pdfFileCache } from '@/presentation/screen/jobs/job-view/pdf-file-cache';
 import { Spacing } from '@/presentation/theme/spacing';
 
 import { PdfError } from './pdf-error';
-import { pdfFileCache } from './pdf-file-cache';
 import type { PdfPagesProps } from './pdf-pages-types';
 
 /** Where the web build serves pdf.js's worker and data files (copied by scripts/copy-pdfjs.mjs). */
