@@ -51,7 +51,7 @@ describe('delivery notes', () => {
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
       await page.goto(`/${jobPath}/deliverynotes/new`);
       await page.waitForSelector(id('deliveryNoteCreate'));
-      const save = page.locator(id('deliveryNoteForm/saveButton'));
+      const save = page.locator(id('deliveryNoteCreate/saveButton'));
       assert.equal(await save.getAttribute('aria-disabled'), null, 'flawless needs no note');
 
       // With flaws, a blank note is refused.
@@ -59,12 +59,12 @@ describe('delivery notes', () => {
       await page.locator(id('deliveryNoteForm/note')).fill('   ');
       await page.waitForFunction(
         (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') === 'true',
-        id('deliveryNoteForm/saveButton'),
+        id('deliveryNoteCreate/saveButton'),
       );
       await page.locator(id('deliveryNoteForm/note')).fill('Kratzer an der Zarge');
       await page.waitForFunction(
         (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') === null,
-        id('deliveryNoteForm/saveButton'),
+        id('deliveryNoteCreate/saveButton'),
       );
       await save.click();
       await page.waitForSelector(id('deliveryNoteCreate'), { state: 'detached' });
@@ -119,7 +119,7 @@ describe('delivery notes', () => {
       await page.locator(id('editDeliveryNote/confirmButton')).click();
       await page.waitForSelector(id('deliveryNoteEdit'));
       await page.locator(id('deliveryNoteForm/note')).fill('Kratzer an der Zarge, Tür klemmt');
-      await page.locator(id('deliveryNoteForm/saveButton')).click();
+      await page.locator(id('deliveryNoteEdit/saveButton')).click();
       await page.waitForSelector(id('deliveryNoteEdit'), { state: 'detached' });
       [stored] = await deliveryNotesOf(server, baseUrl, jobPath);
       assert.equal(stored!.note, 'Kratzer an der Zarge, Tür klemmt');

@@ -67,6 +67,11 @@ export class JobCreateController extends Cubit<JobCreateStep> {
     if (given !== undefined) this.selectClient(given);
   }
 
+  /** The volume is an admin's field. */
+  get showVolume(): boolean {
+    return this.context.isAdmin;
+  }
+
   /** The user picked the job's client in step 1. */
   selectClient(client: CompanyClient): void {
     if (this.state.step === 'form') return;

@@ -228,6 +228,20 @@ describe('header and admin actions', () => {
     expect(setUp(state).controller.isAdmin(state)).toBe(admin);
   });
 
+  it.each([
+    ['an ongoing job', false, AppLocalizationsEn.ongoingTabLabel],
+    ['an archived job', true, AppLocalizationsEn.archiveTabLabel],
+  ])('leaves %s with the label of its list tab', (_name, isArchived, label) => {
+    const { controller, popped } = setUp(
+      new CraftsmanState({
+        jobs: [jobFixture('77', { isArchived })],
+        employees: [employeeFixture('1', '0', 'Owner')],
+      }),
+    );
+    controller.leave();
+    expect(popped).toEqual([label]);
+  });
+
   it('deletes the job, reloads what it touched, clears its time entries and pops', async () => {
     const { controller, calls, types, popped } = setUp();
     await controller.deleteJob(jobFixture('77'));

@@ -125,6 +125,14 @@ export class JobViewController {
     return job?.isArchived === true ? texts.archiveTabLabel : texts.ongoingTabLabel;
   }
 
+  /**
+   * Every way back (the header's arrow, the phone's and the browser's back, on every tab): the
+   * page pops with the label of the jobs list tab the job belongs to, so the list shows it.
+   */
+  leave(): void {
+    this.deps.navigation.pop(this.popResult());
+  }
+
   reloadTimeline(): void {
     this.deps.store.dispatch(ChatMessagesFetchAllAction(this.deps.companyId, this.deps.jobId));
   }
