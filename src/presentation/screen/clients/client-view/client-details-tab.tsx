@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CompanyClient } from '@/domain/entity/company-client';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useContactActions } from '@/presentation/contact/use-contact-actions';
-import { ClientDetails } from '@/presentation/screen/clients/client-details/client-details';
+import { ClientDetails } from '@/presentation/screen/common/client-details/client-details';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Spacer1, Spacer2, Spacer3 } from '@/presentation/widget/cards/base-spacer';
 import { Icon } from '@/presentation/widget/icons/icon';

@@ -25,7 +25,7 @@ import {
   signedInEmployeeSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import type { PushMessageData } from '@/presentation/push/push-message-cubit';
-import { visibleJobSelector } from '@/presentation/screen/jobs/job-search/job-search-model';
+import { visibleJobSelector } from '@/presentation/screen/common/job-list/job-search-model';
 import { canRetry } from '@/presentation/screen/jobs/job-view/timeline/job-timeline-model';
 import { ErrorHooks } from '@/util/error-hooks';
 
