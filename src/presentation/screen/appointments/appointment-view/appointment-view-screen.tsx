@@ -88,6 +88,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
           onThis={() => void controller.deleteThis()}
           onThisAndFuture={() => void controller.deleteThisAndFollowing()}
         />,
+        { name: 'appointmentupdaterepeat' },
       );
       return;
     }
@@ -99,6 +100,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
         labelPrefix="deletePrompt"
         onConfirm={() => void controller.deleteSingle()}
       />,
+      { name: 'confirm' },
     );
   };
   const nav = services.navigation;
@@ -109,6 +111,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
         onDuplicate={() => nav.replace(controller.duplicatePath())}
         onDelete={onDelete}
       />,
+      { name: 'appointmentoptions' },
     );
 
   return (

@@ -14,6 +14,7 @@ function open(archived: boolean) {
         onArchive={archived ? undefined : (withJobs) => calls.push(`archive ${withJobs}`)}
         onUnarchive={archived ? () => calls.push('unarchive') : undefined}
       />,
+      { name: 'client' },
     ),
   );
   return calls;

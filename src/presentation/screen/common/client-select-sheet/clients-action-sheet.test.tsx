@@ -15,6 +15,7 @@ function open(initial: CompanyClient | undefined) {
   const { sheets } = renderInJobScope(null, new CraftsmanState({ clients: [weber, roth] }));
   act(() =>
     sheets.show(<ClientsActionSheet initial={initial} onSelect={(c) => picked.push(c)} />, {
+      name: 'clients',
       fullscreen: true,
       showClose: false,
     }),

@@ -36,7 +36,9 @@ const state = new CraftsmanState({
 function open(onDelete?: () => void) {
   const { sheets } = renderInJobScope(null, state);
   act(() =>
-    sheets.show(<JobDeliveryNoteOptionsActionSheet deliveryNoteId="9" onDelete={onDelete} />),
+    sheets.show(<JobDeliveryNoteOptionsActionSheet deliveryNoteId="9" onDelete={onDelete} />, {
+      name: 'jobdeliverynoteoptions',
+    }),
   );
 }
 

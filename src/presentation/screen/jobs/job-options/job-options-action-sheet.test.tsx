@@ -14,7 +14,8 @@ function open(job = jobFixture('7'), isAdmin = true) {
     unarchive: () => calls.push('unarchive'),
   });
   const { sheets } = renderInJobScope(null);
-  if (actions !== undefined) act(() => sheets.show(<JobOptionsActionSheet {...actions} />));
+  if (actions !== undefined)
+    act(() => sheets.show(<JobOptionsActionSheet {...actions} />, { name: 'joboptions' }));
   return { calls, actions };
 }
 

@@ -193,7 +193,7 @@ export class JobViewController {
       this.deps.jobId,
       type,
       files,
-      this.deps.now(),
+      this.deps.now,
     );
     if (action !== undefined) this.deps.store.dispatch(action);
   }

@@ -146,6 +146,7 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
                       timeEntryId={entry.id}
                       onDelete={() => controller.delete(entry)}
                     />,
+                    { name: 'timeentryoptions' },
                   )
                 }
               />,
