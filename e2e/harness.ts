@@ -111,7 +111,7 @@ export interface Journey {
  * from dist/) and one Chromium for the file, a fresh browser context per journey, and a screenshot
  * plus the page's console in e2e/artifacts/ when a journey fails.
  */
-export function journeys(file: string, options: { seed?: SeedName } = {}) {
+export function journeys(file: string, options: { seed?: SeedName; locale?: string } = {}) {
   let server: DevApiServer;
   let baseUrl: string;
   let browser: Browser;
@@ -143,7 +143,7 @@ export function journeys(file: string, options: { seed?: SeedName } = {}) {
     it(name, { timeout: JOURNEY_TIMEOUT_MS }, async () => {
       const context = await browser.newContext({
         baseURL: baseUrl,
-        locale: 'de-DE',
+        locale: options.locale ?? 'de-DE',
         timezoneId: 'Europe/Berlin',
       });
       const page = await context.newPage();

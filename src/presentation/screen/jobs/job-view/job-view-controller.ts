@@ -25,7 +25,7 @@ import {
   signedInEmployeeSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import type { PushMessageData } from '@/presentation/push/push-message-cubit';
-import { visibleJobSelector } from '@/presentation/screen/jobs/job-search/job-search-model';
+import { visibleJobSelector } from '@/presentation/screen/common/job-list/job-search-model';
 import { canRetry } from '@/presentation/screen/jobs/job-view/timeline/job-timeline-model';
 import { ErrorHooks } from '@/util/error-hooks';
 
@@ -125,6 +125,14 @@ export class JobViewController {
     return job?.isArchived === true ? texts.archiveTabLabel : texts.ongoingTabLabel;
   }
 
+  /**
+   * Every way back (the header's arrow, the phone's and the browser's back, on every tab): the
+   * page pops with the label of the jobs list tab the job belongs to, so the list shows it.
+   */
+  leave(): void {
+    this.deps.navigation.pop(this.popResult());
+  }
+
   reloadTimeline(): void {
     this.deps.store.dispatch(ChatMessagesFetchAllAction(this.deps.companyId, this.deps.jobId));
   }
@@ -185,7 +193,7 @@ export class JobViewController {
       this.deps.jobId,
       type,
       files,
-      this.deps.now(),
+      this.deps.now,
     );
     if (action !== undefined) this.deps.store.dispatch(action);
   }

@@ -15,7 +15,6 @@ import {
 import { dateLocale } from '@/presentation/form/date-locale';
 import { HeaderFooterLayoutChild } from '@/presentation/layout/header-footer-layout-builder';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useLocalisationCubit, useTexts } from '@/presentation/provider/localisation-scope';
 import { JobAppointmentsTab } from '@/presentation/screen/jobs/job-view/details/job-appointments-tab';
 import { loadJobTimeEntries } from '@/presentation/screen/jobs/job-view/details/job-details-model';
@@ -47,7 +46,6 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
   const texts = useTexts();
   const localisation = useLocalisationCubit();
   const store = useCraftsmanStore();
-  const navigation = useNavigationCubit();
   const sheets = useActionSheetBloc();
   const alert = useAlertCubit();
   const browser = useDependency(browserAdapterToken);
@@ -112,6 +110,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
       title={controller.title(job)}
       isAdmin={view.isAdmin}
       controller={controller}
+      onBack={() => controller.leave()}
       onEdited={() => tabs.setValue(1)}
     />
   );
@@ -166,7 +165,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
       <View testID="jobView" style={styles.page}>
         <HeaderFooterLayoutChild
           header={header}
-          onPop={() => navigation.pop(controller.popResult(job))}
+          onPop={() => controller.leave()}
           footer={
             <NoteFooter
               note={note}
@@ -196,6 +195,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
     <View testID="jobView" style={styles.page}>
       <HeaderLayoutChild
         canPop
+        onPop={() => controller.leave()}
         header={header}
         fabs={[
           <JobViewFab
