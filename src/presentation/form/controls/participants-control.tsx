@@ -62,6 +62,7 @@ export function ParticipantsControl({
         saveSemanticsLabel={semantics.save}
         look={look}
       />,
+      { name: 'craftsmen' },
     );
   return (
     <TapFeedback onPress={open} semanticsLabel={semantics.control}>

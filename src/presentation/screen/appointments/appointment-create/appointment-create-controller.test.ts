@@ -1,11 +1,11 @@
 import { RepeatRule } from '@/domain/calendar/repeat-rule';
 import type { AppointmentDraft } from '@/presentation/screen/appointments/appointment-saves';
+import { AppointmentFormControls } from '@/presentation/screen/appointments/form/appointment-form-controls';
 import {
   appointment,
   MemoryCalendarServer,
   recordingServices,
-} from '@/presentation/screen/appointments/appointment-test-kit';
-import { AppointmentFormControls } from '@/presentation/screen/appointments/form/appointment-form-controls';
+} from '@/testing/appointment-test-kit';
 import { FakeCompanyJobsRepository } from '@/testing/fake-company-jobs-repository';
 import { clientFixture, companyFixture } from '@/testing/store-fixtures';
 

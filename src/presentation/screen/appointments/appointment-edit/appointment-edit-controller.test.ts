@@ -2,14 +2,14 @@ import { RepeatRule } from '@/domain/calendar/repeat-rule';
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import type { AppointmentDraft } from '@/presentation/screen/appointments/appointment-saves';
+import { AppointmentFormControls } from '@/presentation/screen/appointments/form/appointment-form-controls';
+import { fillEdit } from '@/presentation/screen/appointments/form/appointment-form-filling';
 import {
   appointment,
   localText,
   MemoryCalendarServer,
   recordingServices,
-} from '@/presentation/screen/appointments/appointment-test-kit';
-import { AppointmentFormControls } from '@/presentation/screen/appointments/form/appointment-form-controls';
-import { fillEdit } from '@/presentation/screen/appointments/form/appointment-form-filling';
+} from '@/testing/appointment-test-kit';
 import { FakeCompanyJobsRepository } from '@/testing/fake-company-jobs-repository';
 import { clientFixture } from '@/testing/store-fixtures';
 

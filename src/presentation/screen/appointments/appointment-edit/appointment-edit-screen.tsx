@@ -67,6 +67,7 @@ export function AppointmentEditScreen(props: AppointmentEditScreenProps) {
                 onThis={offerThis ? onThis : undefined}
                 onThisAndFuture={onThisAndFollowing}
               />,
+              { name: 'appointmentupdaterepeat' },
             ),
         },
         props,

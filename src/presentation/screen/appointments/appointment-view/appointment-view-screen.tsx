@@ -98,6 +98,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
           onThis={() => void controller.deleteThis()}
           onThisAndFuture={() => void controller.deleteThisAndFollowing()}
         />,
+        { name: 'appointmentupdaterepeat' },
       );
       return;
     }
@@ -109,6 +110,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
         labelPrefix="deletePrompt"
         onConfirm={() => void controller.deleteSingle()}
       />,
+      { name: 'confirm' },
     );
   };
   const nav = services.navigation;
@@ -119,6 +121,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
         onDuplicate={() => nav.replace(controller.duplicatePath())}
         onDelete={onDelete}
       />,
+      { name: 'appointmentoptions' },
     );
 
   return (

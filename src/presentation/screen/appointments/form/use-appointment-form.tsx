@@ -53,5 +53,6 @@ export function showAddToJobQuestion(
       onConfirm={onAdd}
       onCancel={onSkip}
     />,
+    { name: 'confirm' },
   );
 }

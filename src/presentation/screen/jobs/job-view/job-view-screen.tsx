@@ -180,6 +180,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
                     onImages={(files) => controller.queueImages(files)}
                     onPdfs={(files) => controller.queuePdfs(files)}
                   />,
+                  { name: 'jobaddfile' },
                 )
               }
             />

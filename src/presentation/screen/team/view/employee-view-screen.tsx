@@ -144,6 +144,7 @@ export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreen
         onShare={() => void timesheets.share(rows, chosen)}
         onDownload={() => void timesheets.download(rows, chosen)}
       />,
+      { name: 'timesheetshare' },
     );
   };
   const refresh = () => {

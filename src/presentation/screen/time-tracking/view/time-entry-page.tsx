@@ -147,6 +147,7 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
                       timeEntryId={entry.id}
                       onDelete={() => controller.delete(entry)}
                     />,
+                    { name: 'timeentryoptions' },
                   )
                 }
               />,
