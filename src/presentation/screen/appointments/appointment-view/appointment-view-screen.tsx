@@ -8,6 +8,8 @@ import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sh
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { contactMenuItems } from '@/presentation/contact/contact-menu-items';
+import { useContactActions } from '@/presentation/contact/use-contact-actions';
 import {
   clientSelector,
   jobSelector,
@@ -31,7 +33,6 @@ import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { AppointmentOptionsActionSheet } from './appointment-options-action-sheet';
 import { AppointmentViewBody } from './appointment-view-body';
 import { AppointmentViewController } from './appointment-view-controller';
-import { useContactActions } from './use-contact-actions';
 
 export interface AppointmentViewScreenProps {
   companyId: string;
@@ -89,7 +90,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
     [],
   );
 
-  const { contactItems, openLink } = useContactActions();
+  const contact = useContactActions();
   const onDelete = () => {
     if (controller.isRecurring) {
       sheets.show(
@@ -160,8 +161,8 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
           job={view.job}
           client={view.client}
           employees={view.employees}
-          contactItems={contactItems}
-          onOpenLink={openLink}
+          contactItems={(kind, value) => contactMenuItems(kind, value, contact, texts)}
+          onOpenLink={(link) => void contact.openLink(link)}
           onOpenJob={() =>
             nav.push(`/companies/${props.companyId}/jobs/${view.job!.id}?readonly=true`, {
               onPop: () => void blocs.companyJobsFetchAllBloc.execute(props.companyId),
