@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { combineLatest, isObservable, map, type Observable, of } from 'rxjs';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -46,6 +46,13 @@ export interface FormPageProps {
   readonly children?: ReactNode;
 }
 
+/**
+ * Dragging the form hides the keyboard on phones. In the browser every scroll of the page (the
+ * browser bringing the focused field into view included) would take the focus from the field
+ * being typed in, and there is no on-screen keyboard to hide.
+ */
+const KEYBOARD_DISMISS_MODE = Platform.OS === 'web' ? 'none' : 'on-drag';
+
 /** The test id of a form page's save action, unless the screen names it itself. */
 export function saveButtonName(screen: string): string {
   return `${screen}/saveButton`;
@@ -53,8 +60,9 @@ export function saveButtonName(screen: string): string {
 
 /**
  * The page of every screen with a save: the back header with the title and, unless it sits below
- * the form, the save action; the form scrolls, and the keyboard closes on drag. The save action
- * is on only while the form is valid and no save runs. Every way back goes through `onBack`.
+ * the form, the save action; the form scrolls, and on phones the keyboard closes on drag. The
+ * save action is on only while the form is valid and no save runs. Every way back goes through
+ * `onBack`.
  */
 export function FormPage({ screen, title, onBack, save, insets, children }: FormPageProps) {
   const { texts } = useKitServices();
@@ -83,7 +91,7 @@ export function FormPage({ screen, title, onBack, save, insets, children }: Form
       builder={() => (
         <ScrollView
           style={styles.scroll}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={KEYBOARD_DISMISS_MODE}
           keyboardShouldPersistTaps="handled"
         >
           {children}

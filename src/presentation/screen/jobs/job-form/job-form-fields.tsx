@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { NumberControl } from '@/presentation/form/controls/number-control';
@@ -12,7 +12,6 @@ import { TextControl2 } from '@/presentation/form/controls/text-control2';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { ClientSelectControl } from '@/presentation/screen/clients/client-select-sheet/client-select-control';
 import { JobTagControl } from '@/presentation/screen/jobs/job-tags/job-tag-control';
-import { KEYBOARD_DISMISS_MODE } from '@/presentation/screen/jobs/keyboard-dismiss';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { Spacer2, Spacer5 } from '@/presentation/widget/cards/base-spacer';
@@ -113,12 +112,7 @@ export function JobFormFields({ form, showVolume }: JobFormFieldsProps) {
   }
   items.push(<JobTagControl key="tag" controller={form.tag} name="jobForm/tag" />);
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode={KEYBOARD_DISMISS_MODE}
-    >
+    <View style={styles.content}>
       {items.map((item, index) => (
         <Fragment key={index}>
           {item}
@@ -129,7 +123,7 @@ export function JobFormFields({ form, showVolume }: JobFormFieldsProps) {
       ))}
       <Spacer5 />
       <Spacer5 />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -175,7 +169,6 @@ function InfoPopover({
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   content: { paddingHorizontal: Spacing.l, paddingTop: Spacing.l },
   popoverRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.m },
   grow: { flex: 1 },
