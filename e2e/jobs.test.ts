@@ -255,6 +255,29 @@ describe('jobs', () => {
   );
 
   journey(
+    'the first tap on a client found by the search in step 1 selects it',
+    async ({ page, server, console }) => {
+      const { companyId, clientNamed, jobTitled } = demo(server);
+      const vogel = clientNamed('Vogel');
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await open(page, `/companies/${companyId}/jobs/new`);
+      await fill(page, 'searchBar', 'Vogel');
+      const row = page.locator(id(`jobCreate/client/${vogel.id}`));
+      await row.waitFor({ timeout: 5000 });
+      await page.waitForTimeout(700);
+      // One tap while the search field holds the focus.
+      await row.click();
+      await page.waitForSelector(id('jobForm/title'), { timeout: 2000 });
+      assert.equal(await page.locator(id('jobForm/title')).inputValue(), 'Vogel');
+      await fill(page, 'jobForm/title', 'Gartentor streichen');
+      await page.locator(id('jobCreate/createButton')).click();
+      await waitFor(() => jobTitled('Gartentor streichen') !== undefined);
+      assert.equal(jobTitled('Gartentor streichen')?.clientId, vogel.id);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
     'a co-worker who opens a job he is not on by its address finds it missing',
     async ({ page, server, console }) => {
       const { companyId, jobTitled } = demo(server);

@@ -18,6 +18,7 @@ describe('the language of a browser set to English', () => {
       await page.waitForTimeout(500);
     }
     assert.equal(await page.getByText('Bitte gib deine Handynummer ein').count(), 0);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en');
     assert.deepEqual(errorsOf(console), []);
   });
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { combineLatest, isObservable, map, type Observable, of } from 'rxjs';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -12,6 +12,7 @@ import { useKitServices } from '@/presentation/widget/services/kit-services';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
 import { BackHeaderLayout } from './back-header-layout';
+import { KEYBOARD_DISMISS_MODE } from './keyboard-dismiss';
 
 /** The save action of a form page. */
 export interface FormPageSave {
@@ -45,13 +46,6 @@ export interface FormPageProps {
   readonly insets?: EdgeInsets;
   readonly children?: ReactNode;
 }
-
-/**
- * Dragging the form hides the keyboard on phones. In the browser every scroll of the page (the
- * browser bringing the focused field into view included) would take the focus from the field
- * being typed in, and there is no on-screen keyboard to hide.
- */
-const KEYBOARD_DISMISS_MODE = Platform.OS === 'web' ? 'none' : 'on-drag';
 
 /** The test id of a form page's save action, unless the screen names it itself. */
 export function saveButtonName(screen: string): string {

@@ -12,9 +12,9 @@ import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-
 import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
-import { isSignedInAdmin } from '@/presentation/screen/jobs/job-card/job-card-model';
+import { isSignedInAdmin } from '@/presentation/screen/common/job-card/job-card-model';
+import { useJobRefresh } from '@/presentation/screen/common/job-card/job-refresh';
 import { JobFormFields } from '@/presentation/screen/jobs/job-form/job-form-fields';
-import { useJobRefresh } from '@/presentation/screen/jobs/job-refresh';
 
 import { JobEditController } from './job-edit-controller';
 

@@ -10,8 +10,8 @@ import {
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { ClientSelectControl } from '@/presentation/screen/clients/client-select-sheet/client-select-control';
-import { JobTagControl } from '@/presentation/screen/jobs/job-tags/job-tag-control';
+import { ClientSelectControl } from '@/presentation/screen/common/client-select-sheet/client-select-control';
+import { JobTagControl } from '@/presentation/screen/common/job-tags/job-tag-control';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { Spacer2, Spacer5 } from '@/presentation/widget/cards/base-spacer';

@@ -153,7 +153,7 @@ describe('uploads', () => {
       path: `blob:${name}`,
     });
 
-  it('queues several picked photos in one action, ready, with the time of queueing', () => {
+  it('queues several picked photos in one action, ready, each with its own time', () => {
     const { controller, dispatched } = setUp();
     controller.queueImages([file('a'), file('b'), file('c')]);
     expect(dispatched).toHaveLength(1);
@@ -168,8 +168,8 @@ describe('uploads', () => {
       uploads.map((u) => [u.status, u.type, u.jobId, u.createdAtEpoch, u.systemFilePath]),
     ).toEqual([
       ['ready', 'image', '77', 1_800_000_000_000, 'blob:a'],
-      ['ready', 'image', '77', 1_800_000_000_000, 'blob:b'],
-      ['ready', 'image', '77', 1_800_000_000_000, 'blob:c'],
+      ['ready', 'image', '77', 1_800_000_000_001, 'blob:b'],
+      ['ready', 'image', '77', 1_800_000_000_002, 'blob:c'],
     ]);
   });
 

@@ -25,7 +25,7 @@ import {
   signedInEmployeeSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import type { PushMessageData } from '@/presentation/push/push-message-cubit';
-import { visibleJobSelector } from '@/presentation/screen/jobs/job-search/job-search-model';
+import { visibleJobSelector } from '@/presentation/screen/common/job-list/job-search-model';
 import { canRetry } from '@/presentation/screen/jobs/job-view/timeline/job-timeline-model';
 import { ErrorHooks } from '@/util/error-hooks';
 
@@ -193,7 +193,7 @@ export class JobViewController {
       this.deps.jobId,
       type,
       files,
-      this.deps.now(),
+      this.deps.now,
     );
     if (action !== undefined) this.deps.store.dispatch(action);
   }

@@ -32,11 +32,11 @@ import { confirm, useScreenServices } from '@/presentation/provider/screen-servi
 import {
   TimesheetFooter,
   TimesheetHeader,
-} from '@/presentation/screen/team/timesheets/timesheet-header';
-import { timesheetMonth } from '@/presentation/screen/team/timesheets/timesheet-month';
-import { TimesheetRow } from '@/presentation/screen/team/timesheets/timesheet-row';
-import { TimesheetsController } from '@/presentation/screen/team/timesheets/timesheets-controller';
-import { TimesheetShareActionsheet } from '@/presentation/screen/time-tracking/timesheet-share-action-sheet';
+} from '@/presentation/screen/common/timesheets/timesheet-header';
+import { timesheetMonth } from '@/presentation/screen/common/timesheets/timesheet-month';
+import { TimesheetRow } from '@/presentation/screen/common/timesheets/timesheet-row';
+import { TimesheetShareActionsheet } from '@/presentation/screen/common/timesheets/timesheet-share-action-sheet';
+import { TimesheetsController } from '@/presentation/screen/common/timesheets/timesheets-controller';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
 
 import { EmployeeProfileCard } from './employee-profile-card';

@@ -8,8 +8,8 @@ import { companyAppointmentsSelector } from '@/presentation/craftsman-store/sele
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { CalendarController } from '@/presentation/screen/calendar/calendar-controller';
-import { ScheduleList } from '@/presentation/screen/calendar/schedule-list';
+import { CalendarController } from '@/presentation/screen/common/calendar/calendar-controller';
+import { ScheduleList } from '@/presentation/screen/common/calendar/schedule-list';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { KitAssets } from '@/presentation/widget/icons/kit-assets';

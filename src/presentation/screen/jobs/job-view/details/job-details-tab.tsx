@@ -22,14 +22,17 @@ import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { ClientDetails } from '@/presentation/screen/clients/client-details/client-details';
-import { JobTagControl } from '@/presentation/screen/jobs/job-tags/job-tag-control';
+import { ClientDetails } from '@/presentation/screen/common/client-details/client-details';
+import {
+  JobUpdateBloc,
+  JobUpdateEvent,
+} from '@/presentation/screen/common/job-card/job-update-bloc';
+import { JobTagControl } from '@/presentation/screen/common/job-tags/job-tag-control';
 import {
   JobTagController,
   NO_STATUS_TAG_ID,
   tagWithId,
-} from '@/presentation/screen/jobs/job-tags/job-tag-controller';
-import { JobUpdateBloc, JobUpdateEvent } from '@/presentation/screen/jobs/job-update-bloc';
+} from '@/presentation/screen/common/job-tags/job-tag-controller';
 import { splitLinks } from '@/presentation/screen/jobs/job-view/note-links';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';

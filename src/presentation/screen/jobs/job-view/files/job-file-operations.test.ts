@@ -1,6 +1,7 @@
+import { JobImage } from '@/domain/entity/job-image';
 import type { JobFiles } from '@/presentation/screen/jobs/job-view/job-files-types';
 
-import { numberedPdfName, savePdf, sharePhoto, urlFileName } from './job-file-operations';
+import { photoFileName, savePdf, savePhoto, sharePhoto, urlFileName } from './job-file-operations';
 
 function deps(taken: string[] = [], body: unknown = new Uint8Array([1, 2])) {
   const written: string[] = [];
@@ -30,31 +31,49 @@ function deps(taken: string[] = [], body: unknown = new Uint8Array([1, 2])) {
 }
 
 describe('saving and sharing job files', () => {
-  it.each([
-    ['plan.pdf', 1, 'plan_(1).pdf'],
-    ['plan.v2.pdf', 2, 'plan_(2).v2_(2).pdf'],
-    ['plan', 1, 'plan_(1)'],
-  ])('numbers %s as %s', (name, k, numbered) => {
-    expect(numberedPdfName(name, k)).toBe(numbered);
-  });
-
   it('writes a PDF under the first free name and leaves taken ones alone', async () => {
     const { deps: d, written } = deps(['/dl/plan.pdf', '/dl/plan_(1).pdf']);
     await savePdf(d, 'plan.pdf', 'https://x/files/a.pdf');
     expect(written).toEqual(['/dl/plan_(2).pdf']);
   });
 
+  it('numbers a taken PDF name with dots before its extension only', async () => {
+    const { deps: d, written } = deps(['/dl/plan.v2.pdf']);
+    await savePdf(d, 'plan.v2.pdf', 'https://x/files/a.pdf');
+    expect(written).toEqual(['/dl/plan.v2_(1).pdf']);
+  });
+
+  it.each([
+    // [picked name kept by the server, url, saved as]
+    ['Bad vorher.jpg', 'https://x/files/0b1c-uuid.png', 'Bad vorher.jpg'],
+    [undefined, 'https://x/files/0b1c-uuid.png', 'Dach decken-41.png'],
+    ['  ', 'https://x/files/0b1c-uuid', 'Dach decken-41.jpg'],
+  ])('saves a photo named %j from %s as %s', async (own, url, name) => {
+    const image = new JobImage({ id: '41', imageUrl: url, blurHash: '', imageFilename: own });
+    const { deps: d, written } = deps();
+    await savePhoto(d, image, 'Dach decken');
+    expect(written).toEqual([`/tmp/${name}`]);
+    expect(photoFileName(image, ' ')).toBe(name.replace('Dach decken', 'photo'));
+  });
+
   it('keeps names from the server inside their folder', async () => {
     const { deps: d, written, shared } = deps();
     await savePdf(d, '../../etc/passwd', 'https://x/a.pdf');
-    await sharePhoto(d, '77', 'https://x/files/..%2F..%2Fsecret.jpg?x=1');
-    expect(written).toEqual(['/dl/.._.._etc_passwd', '/tmp/77-.._.._secret.jpg']);
-    expect(shared).toEqual([['file:///tmp/77-.._.._secret.jpg']]);
+    const photo = new JobImage({
+      id: '5',
+      imageUrl: 'https://x/files/a.jpg',
+      blurHash: '',
+      imageFilename: '../../secret.jpg',
+    });
+    await sharePhoto(d, photo, 'Dach');
+    expect(written).toEqual(['/dl/.._.._etc_passwd', '/tmp/.._.._secret.jpg']);
+    expect(shared).toEqual([['file:///tmp/.._.._secret.jpg']]);
     expect(urlFileName('https://x/f/photo%20one.jpg')).toBe('photo one.jpg');
   });
 
   it('fails when the answer is no file', async () => {
     const { deps: d } = deps([], { success: true });
-    await expect(sharePhoto(d, '77', 'https://x/a.jpg')).rejects.toThrow();
+    const photo = new JobImage({ id: '5', imageUrl: 'https://x/a.jpg', blurHash: '' });
+    await expect(sharePhoto(d, photo, 'Dach')).rejects.toThrow();
   });
 });

@@ -2,8 +2,9 @@ import type { DevicePathsAdapter } from '@/domain/adapter/device-paths-adapter';
 import type { GalleryAdapter } from '@/domain/adapter/gallery-adapter';
 import type { HttpAdapter } from '@/domain/adapter/http-adapter';
 import type { ShareFilesAdapter } from '@/domain/adapter/share-files-adapter';
+import type { JobImage } from '@/domain/entity/job-image';
 import type { JobFiles } from '@/presentation/screen/jobs/job-view/job-files-types';
-import { safeFileName } from '@/util/file-name';
+import { freeFilePath, safeFileName } from '@/util/file-name';
 
 export interface JobFileDependencies {
   readonly http: Pick<HttpAdapter, 'get'>;
@@ -12,9 +13,6 @@ export interface JobFileDependencies {
   readonly share: ShareFilesAdapter;
   readonly files: JobFiles;
 }
-
-/** Gives up after this many taken names rather than counting for ever. */
-const MAX_NUMBERED_NAMES = 10_000;
 
 /** The last path segment of a URL, decoded; the server's names never reach a path unchecked. */
 export function urlFileName(url: string): string {
@@ -32,50 +30,66 @@ export function urlFileName(url: string): string {
   }
 }
 
-/**
- * The k-th alternative of a PDF name taken in the downloads folder: the counter before each "."
- * ("plan.pdf" gives "plan_(1).pdf"), or at the end of a name without one ("plan" gives "plan_(1)").
- */
-export function numberedPdfName(name: string, k: number): string {
-  const parts = name.split('.');
-  return parts.length === 1 ? `${name}_(${k})` : parts.join(`_(${k}).`);
-}
-
 async function download(http: JobFileDependencies['http'], url: string): Promise<Uint8Array> {
   const body = await http.get(url);
   if (!(body instanceof Uint8Array)) throw new Error('The file came as no bytes');
   return body;
 }
 
-/** Writes the file of a URL into the temporary folder as "<id>-<last URL segment>". */
+/** Writes the file of a URL into the temporary folder under a name, replacing one there. */
 async function temporaryCopy(
   deps: JobFileDependencies,
-  id: string,
+  name: string,
   url: string,
   mimeType: string,
 ): Promise<string> {
   const bytes = await download(deps.http, url);
   const folder = await deps.paths.getTemporaryDirectory();
-  const name = safeFileName(`${id}-${urlFileName(url)}`);
-  return deps.files.writeBytes(`${folder.path}/${name}`, bytes, 'share', mimeType);
+  return deps.files.writeBytes(`${folder.path}/${safeFileName(name)}`, bytes, 'share', mimeType);
+}
+
+/**
+ * The name a photo is saved and shared under: the name of the picked file when the server kept
+ * it ("Bad vorher.jpg"), else the job's name, "-" and the photo's id with the URL's extension
+ * ("Dach decken-41.jpg").
+ */
+export function photoFileName(image: JobImage, jobName: string): string {
+  const own = image.imageFilename?.trim() ?? '';
+  if (own !== '') return own;
+  const segment = urlFileName(image.imageUrl);
+  const dot = segment.lastIndexOf('.');
+  const extension = dot > 0 && segment.length - dot <= 5 ? segment.slice(dot) : '.jpg';
+  return `${jobName.trim() === '' ? 'photo' : jobName.trim()}-${image.id}${extension}`;
 }
 
 /** Puts a job's photo into the device's photo gallery. */
 export async function savePhoto(
   deps: JobFileDependencies,
-  jobId: string,
-  url: string,
+  image: JobImage,
+  jobName: string,
 ): Promise<void> {
-  await deps.gallery.saveImage(await temporaryCopy(deps, jobId, url, 'image/jpeg'));
+  const path = await temporaryCopy(
+    deps,
+    photoFileName(image, jobName),
+    image.imageUrl,
+    'image/jpeg',
+  );
+  await deps.gallery.saveImage(path);
 }
 
 /** Hands a job's photo to the share sheet. */
 export async function sharePhoto(
   deps: JobFileDependencies,
-  jobId: string,
-  url: string,
+  image: JobImage,
+  jobName: string,
 ): Promise<void> {
-  await deps.share.shareFiles([await temporaryCopy(deps, jobId, url, 'image/jpeg')]);
+  const path = await temporaryCopy(
+    deps,
+    photoFileName(image, jobName),
+    image.imageUrl,
+    'image/jpeg',
+  );
+  await deps.share.shareFiles([path]);
 }
 
 /** Hands a job's PDF to the share sheet. */
@@ -84,7 +98,8 @@ export async function sharePdf(
   jobId: string,
   url: string,
 ): Promise<void> {
-  await deps.share.shareFiles([await temporaryCopy(deps, jobId, url, 'application/pdf')]);
+  const path = await temporaryCopy(deps, `${jobId}-${urlFileName(url)}`, url, 'application/pdf');
+  await deps.share.shareFiles([path]);
 }
 
 /** Saves a PDF into the downloads folder under its name, numbered while the name is taken. */
@@ -94,12 +109,7 @@ export async function savePdf(
   url: string,
 ): Promise<void> {
   const folder = (await deps.paths.getDownloadsDirectory()).path;
-  const name = safeFileName(filename);
-  let candidate = `${folder}/${name}`;
-  for (let k = 1; await deps.files.exists(candidate); k++) {
-    if (k > MAX_NUMBERED_NAMES) throw new Error('No free file name');
-    candidate = `${folder}/${numberedPdfName(name, k)}`;
-  }
+  const candidate = await freeFilePath(folder, filename, (path) => deps.files.exists(path));
   const bytes = await download(deps.http, url);
   await deps.files.writeBytes(candidate, bytes, 'download', 'application/pdf');
 }

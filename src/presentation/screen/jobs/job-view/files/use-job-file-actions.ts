@@ -55,11 +55,12 @@ export function useJobFileActions(job: CompanyJob, onDeleted: () => void): JobFi
       spinner.hide(key);
     }
   };
+  const jobName = job.title !== '' ? job.title : job.customerName;
   return {
     share: (entry) => {
       const run =
         entry.image !== undefined
-          ? sharePhoto(deps, job.id, entry.image.imageUrl)
+          ? sharePhoto(deps, entry.image, jobName)
           : sharePdf(deps, job.id, entry.pdf!.pdfUrl);
       run.catch((error: unknown) => ErrorHooks.report(error));
     },
@@ -68,7 +69,7 @@ export function useJobFileActions(job: CompanyJob, onDeleted: () => void): JobFi
         'download',
         () =>
           entry.image !== undefined
-            ? savePhoto(deps, job.id, entry.image.imageUrl)
+            ? savePhoto(deps, entry.image, jobName)
             : savePdf(deps, entry.pdf!.pdfFilename, entry.pdf!.pdfUrl),
         () =>
           alert.show(

@@ -155,11 +155,12 @@ function useSize(key: string, read: (key: string) => Promise<number>): number {
 const cachedSize = (url: string) => pdfFileCache.getSingleFile(url).then((file) => file.size);
 
 function CachedPdfCard({ url, name, border }: { url: string; name: string; border: string }) {
+  const texts = useTexts();
   const size = useSize(url, cachedSize);
   return (
     <PdfCard
       name={name}
-      subtitle={byteUnits(size)}
+      subtitle={byteUnits(size, texts.localeName)}
       borderColor={border}
       uploading={false}
       failed={false}
@@ -168,12 +169,13 @@ function CachedPdfCard({ url, name, border }: { url: string; name: string; borde
 }
 
 function QueuedPdfCard({ upload, border }: { upload: JobUpload; border: string }) {
+  const texts = useTexts();
   const size = useSize(upload.systemFilePath, jobFiles.size);
   const failed = upload.status === 'failure';
   return (
     <PdfCard
       name={upload.filename}
-      subtitle={byteUnits(size)}
+      subtitle={byteUnits(size, texts.localeName)}
       borderColor={border}
       uploading={!failed}
       failed={failed}

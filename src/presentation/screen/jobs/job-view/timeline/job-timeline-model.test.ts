@@ -240,7 +240,24 @@ describe('texts of the timeline', () => {
     [15000, '14 KB'],
     [3 * 1024 * 1024 + 200_000, '3.2 MB'],
   ])('byteUnits(%d) is %s', (bytes, text) => {
-    expect(byteUnits(bytes)).toBe(text);
+    expect(byteUnits(bytes, 'en')).toBe(text);
+  });
+
+  it.each([
+    // [language, 963 bytes, 1536 bytes, 3.2 MB]
+    ['de', '963 Byte', '1,5 KB', '3,2 MB'],
+    ['bg', '963 байта', '1,5 КБ', '3,2 МБ'],
+    ['pl', '963 B', '1,5 KB', '3,2 MB'],
+    ['ru', '963 Б', '1,5 КБ', '3,2 МБ'],
+    ['tr', '963 bayt', '1,5 KB', '3,2 MB'],
+    ['uk', '963 Б', '1,5 КБ', '3,2 МБ'],
+    ['xx', '963 bytes', '1.5 KB', '3.2 MB'],
+  ])('writes sizes in %s', (language, small, kilo, mega) => {
+    expect([963, 1536, 3 * 1024 * 1024 + 200_000].map((n) => byteUnits(n, language))).toEqual([
+      small,
+      kilo,
+      mega,
+    ]);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import type { JobInteractionType } from '@/domain/entity/job-interaction-type';
 import type { JobPdf } from '@/domain/entity/job-pdf';
 import type { JobUpload } from '@/domain/entity/job-upload';
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import { byteUnitNamesOf } from '@/l10n/byte-unit-names';
 import { splitLinks, type TextPiece } from '@/presentation/screen/jobs/job-view/note-links';
 import { isSameDayAs } from '@/util/date-functions';
 
@@ -285,18 +286,23 @@ export function timelinePdfs(sorted: readonly ChatMessage[]): ChatMessage[] {
   return sorted.filter((message) => message.type === 'pdfCreated' && message.pdf !== undefined);
 }
 
-const BYTE_UNITS = ['bytes', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'] as const;
-
-/** A size text: 500 bytes, 1.0 KB, 1.5 KB, 14 KB, 3.2 MB. */
-export function byteUnits(bytes: number): string {
+/**
+ * A size text in the units of the UI language: 500 bytes, 1.0 KB, 1.5 KB, 14 KB, 3.2 MB in
+ * English; 500 Byte, 1,5 KB in German.
+ */
+export function byteUnits(bytes: number, localeName: string): string {
+  const { units, decimalMark } = byteUnitNamesOf(localeName);
   let value = bytes;
   let unit = 0;
-  while (value > 1023 && unit < BYTE_UNITS.length - 1) {
+  while (value > 1023 && unit < units.length - 1) {
     value = Math.floor(value / 1024);
     unit += 1;
   }
-  if (value < 10 && unit > 0) return `${(bytes / 1024 ** unit).toFixed(1)} ${BYTE_UNITS[unit]}`;
-  return `${value} ${BYTE_UNITS[unit]}`;
+  if (value < 10 && unit > 0) {
+    const text = (bytes / 1024 ** unit).toFixed(1).replace('.', decimalMark);
+    return `${text} ${units[unit]}`;
+  }
+  return `${value} ${units[unit]}`;
 }
 
 /** A PDF name as its card shows it: long names cut to 17 characters (15 when failed) and "...pdf". */

@@ -7,9 +7,12 @@ import {
 } from '@/domain/calendar/calendar-data-source';
 import type { CalendarView } from '@/domain/calendar/calendar-view';
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import {
+  type CalendarPage,
+  pageOf,
+  stepPage,
+} from '@/presentation/screen/common/calendar/calendar-view/calendar-pages';
 import { roundDownHour } from '@/util/date-functions';
-
-import { type CalendarPage, pageOf, stepPage } from './calendar-view/calendar-pages';
 
 export interface CalendarControllerOptions {
   appointments?: readonly CompanyAppointment[];

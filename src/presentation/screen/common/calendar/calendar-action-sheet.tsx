@@ -11,6 +11,7 @@ import {
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { Checkbox2Control } from '@/presentation/form/controls/checkbox2-control';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { colourText } from '@/presentation/screen/common/calendar/calendar-view/calendar-colours';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { Icon } from '@/presentation/widget/icons/icon';
@@ -18,7 +19,6 @@ import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import { CalendarSheetFilter, viewChoices } from './calendar-sheet-controller';
-import { colourText } from './calendar-view/calendar-colours';
 
 /** The calendar's options: the view, and for admins whose appointments are shown. */
 export function CalendarActionSheet() {

@@ -7,12 +7,19 @@ import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import {
+  employeesByCraftsmanId,
+  participantColours,
+} from '@/presentation/screen/common/calendar/calendar-view/calendar-colours';
+import { scheduleRows } from '@/presentation/screen/common/calendar/calendar-view/schedule-rows';
+import { ScheduleView } from '@/presentation/screen/common/calendar/calendar-view/schedule-view';
+import {
+  listWindow,
+  windowDays,
+  windowOccurrences,
+} from '@/presentation/screen/common/calendar/calendar-view/schedule-window';
 
 import { type CalendarController, openOccurrence, scheduleListStart } from './calendar-controller';
-import { employeesByCraftsmanId, participantColours } from './calendar-view/calendar-colours';
-import { scheduleRows } from './calendar-view/schedule-rows';
-import { ScheduleView } from './calendar-view/schedule-view';
-import { listWindow, windowDays, windowOccurrences } from './calendar-view/schedule-window';
 
 /** How far a list grows past its appointments as the user scrolls on (a series without end). */
 const MAX_EXTRA_MONTHS = 36;

@@ -6,8 +6,9 @@ import type { CompanyJobsRepository } from '@/domain/repository/company-jobs-rep
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import type { JobTagWithColour } from '@/presentation/craftsman-store/selector/job-tag-with-colour';
 import type { PopCallback } from '@/presentation/navigation/navigation-cubit';
-import { JobTagController } from '@/presentation/screen/jobs/job-tags/job-tag-controller';
-import { JobUpdateBloc, JobUpdateEvent } from '@/presentation/screen/jobs/job-update-bloc';
+import { JobTagController } from '@/presentation/screen/common/job-tags/job-tag-controller';
+
+import { JobUpdateBloc, JobUpdateEvent } from './job-update-bloc';
 
 export interface JobCardDependencies {
   readonly jobs: Pick<CompanyJobsRepository, 'update'>;

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import type { CalendarController } from '@/presentation/screen/calendar/calendar-controller';
+import type { CalendarController } from '@/presentation/screen/common/calendar/calendar-controller';
 
 import { scheduleRows } from './schedule-rows';
 import { ScheduleView } from './schedule-view';

@@ -11,20 +11,26 @@ import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import {
+  employeesByCraftsmanId,
+  participantColours,
+} from '@/presentation/screen/common/calendar/calendar-view/calendar-colours';
+import { pageOf } from '@/presentation/screen/common/calendar/calendar-view/calendar-pages';
+import { CalendarSchedule } from '@/presentation/screen/common/calendar/calendar-view/calendar-schedule';
+import { MonthView } from '@/presentation/screen/common/calendar/calendar-view/month-view';
+import { PlanningView } from '@/presentation/screen/common/calendar/calendar-view/planning-view';
+import { SwipeArea } from '@/presentation/screen/common/calendar/calendar-view/swipe-area';
+import { SwipeGuard } from '@/presentation/screen/common/calendar/calendar-view/swipe-area-props';
+import {
+  type ScrollRequest,
+  TimeGridView,
+} from '@/presentation/screen/common/calendar/calendar-view/time-grid-view';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { CalendarText } from '@/presentation/widget/texts/calendar-text';
 
 import { CalendarActionSheet } from './calendar-action-sheet';
 import { type CalendarController, openOccurrence } from './calendar-controller';
-import { employeesByCraftsmanId, participantColours } from './calendar-view/calendar-colours';
-import { pageOf } from './calendar-view/calendar-pages';
-import { CalendarSchedule } from './calendar-view/calendar-schedule';
-import { MonthView } from './calendar-view/month-view';
-import { PlanningView } from './calendar-view/planning-view';
-import { SwipeArea } from './calendar-view/swipe-area';
-import { SwipeGuard } from './calendar-view/swipe-area-props';
-import { type ScrollRequest, TimeGridView } from './calendar-view/time-grid-view';
 
 const PICKER_FIRST = new Date(2000, 0, 1);
 const PICKER_LAST = new Date(2100, 11, 31);

@@ -1,7 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
-import type { CalendarController } from '@/presentation/screen/calendar/calendar-controller';
+import type { CalendarController } from '@/presentation/screen/common/calendar/calendar-controller';
 
 import { daysFrom } from './calendar-layout';
 import { pageOf } from './calendar-pages';

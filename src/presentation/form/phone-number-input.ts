@@ -1,6 +1,7 @@
 import { CellphoneNumberModel, DEFAULT_COUNTRY_CODE } from '@/domain/entity/cellphone-number-model';
-import type { Validator } from '@/presentation/form/controller';
-import { Validators } from '@/presentation/form/validators';
+
+import type { Validator } from './controller';
+import { Validators } from './validators';
 
 /**
  * The cellphone check of a typed number: the kit's validator on the national number, once

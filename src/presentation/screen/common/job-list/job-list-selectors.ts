@@ -5,7 +5,7 @@ import type { CraftsmanState } from '@/presentation/craftsman-store/model/crafts
 import type { JobTabName } from '@/presentation/craftsman-store/model/job-tab-name';
 import type { JobTabSortOption } from '@/presentation/craftsman-store/model/job-tab-sort-option';
 
-import { visibleJobsSelector } from './job-search/job-search-model';
+import { visibleJobsSelector } from './job-search-model';
 
 type JobOrder = (a: CompanyJob, b: CompanyJob) => number;
 

@@ -20,12 +20,11 @@ import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
 import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
-import { useJobRefresh } from '@/presentation/screen/jobs/job-refresh';
-import { JobTagControl } from '@/presentation/screen/jobs/job-tags/job-tag-control';
+import { JobTagControl } from '@/presentation/screen/common/job-tags/job-tag-control';
 import {
   NO_STATUS_TAG_ID,
   tagWithId,
-} from '@/presentation/screen/jobs/job-tags/job-tag-controller';
+} from '@/presentation/screen/common/job-tags/job-tag-controller';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Radii, Sizes, Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
@@ -35,6 +34,7 @@ import { Text1, Text3, Text4 } from '@/presentation/widget/texts/base-text';
 
 import { JobCardController } from './job-card-controller';
 import { type CardParticipant, jobCardViewModel } from './job-card-model';
+import { useJobRefresh } from './job-refresh';
 
 export interface JobCardProps {
   job: CompanyJob;
