@@ -68,6 +68,7 @@ export function confirm(
       labelPrefix={options.labelPrefix ?? 'confirm'}
       onConfirm={onConfirm}
     />,
+    { name: 'confirm' },
   );
 }
 

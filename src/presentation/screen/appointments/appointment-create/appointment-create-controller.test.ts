@@ -4,7 +4,7 @@ import {
   appointment,
   MemoryCalendarServer,
   recordingServices,
-} from '@/presentation/screen/appointments/appointment-test-kit';
+} from '@/testing/appointment-test-kit';
 import { companyFixture } from '@/testing/store-fixtures';
 
 import {

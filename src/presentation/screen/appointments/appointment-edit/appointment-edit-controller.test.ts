@@ -6,7 +6,7 @@ import {
   localText,
   MemoryCalendarServer,
   recordingServices,
-} from '@/presentation/screen/appointments/appointment-test-kit';
+} from '@/testing/appointment-test-kit';
 
 import { AppointmentEditController } from './appointment-edit-controller';
 

@@ -88,6 +88,7 @@ export function AppointmentEditScreen(props: AppointmentEditScreenProps) {
           onThis={choice.offerThis ? () => void controller.saveThis(draft()) : undefined}
           onThisAndFuture={() => void controller.saveThisAndFollowing(draft())}
         />,
+        { name: 'appointmentupdaterepeat' },
       );
     });
 

@@ -5,6 +5,8 @@ import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-prov
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { contactMenuItems } from '@/presentation/contact/contact-menu-items';
+import { useContactActions } from '@/presentation/contact/use-contact-actions';
 import {
   clientSelector,
   jobSelector,
@@ -26,7 +28,6 @@ import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { AppointmentOptionsActionSheet } from './appointment-options-action-sheet';
 import { AppointmentViewBody } from './appointment-view-body';
 import { AppointmentViewController } from './appointment-view-controller';
-import { useContactActions } from './use-contact-actions';
 
 export interface AppointmentViewScreenProps {
   companyId: string;
@@ -78,7 +79,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
     [],
   );
 
-  const { contactItems, openLink } = useContactActions();
+  const contact = useContactActions();
   const onDelete = () => {
     if (controller.isRecurring) {
       sheets.show(
@@ -87,6 +88,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
           onThis={() => void controller.deleteThis()}
           onThisAndFuture={() => void controller.deleteThisAndFollowing()}
         />,
+        { name: 'appointmentupdaterepeat' },
       );
       return;
     }
@@ -98,6 +100,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
         labelPrefix="deletePrompt"
         onConfirm={() => void controller.deleteSingle()}
       />,
+      { name: 'confirm' },
     );
   };
   const nav = services.navigation;
@@ -108,6 +111,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
         onDuplicate={() => nav.replace(controller.duplicatePath())}
         onDelete={onDelete}
       />,
+      { name: 'appointmentoptions' },
     );
 
   return (
@@ -146,8 +150,8 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
           job={view.job}
           client={view.client}
           employees={view.employees}
-          contactItems={contactItems}
-          onOpenLink={openLink}
+          contactItems={(kind, value) => contactMenuItems(kind, value, contact, texts)}
+          onOpenLink={(link) => void contact.openLink(link)}
           onOpenJob={() =>
             nav.push(`/companies/${props.companyId}/jobs/${view.job!.id}?readonly=true`, {
               onPop: () => void blocs.companyJobsFetchAllBloc.execute(props.companyId),

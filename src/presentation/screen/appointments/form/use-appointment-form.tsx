@@ -81,6 +81,7 @@ export function useJobParticipantsPrompt(
         }}
         onCancel={save}
       />,
+      { name: 'confirm' },
     );
   };
 }

@@ -36,7 +36,7 @@ function mount(content: TimelineContent, texts: AppLocalizations = AppLocalizati
     retry: (upload) => calls.push(`retry ${upload.systemFilename}`),
     openDeliveryNote: (id) => calls.push(`note ${id}`),
     openAppointment: () => calls.push('appointment'),
-    openLink: (url) => calls.push(`link ${url}`),
+    openLink: (link) => calls.push(`link ${link.target}`),
   };
   const row: TimelineBubbleRow = {
     kind: 'bubble',
@@ -94,9 +94,10 @@ describe('timeline bubbles', () => {
   it('a note link opens its address; plain words do not', () => {
     const calls = show({
       kind: 'text',
-      pieces: [{ text: 'Siehe ' }, { text: 'www.a.de', url: 'https://www.a.de' }],
+      text: 'Siehe www.a.de, bitte',
     });
     fireEvent.press(screen.getByText('www.a.de'));
+    fireEvent.press(screen.getByText(', bitte'));
     expect(calls).toEqual(['link https://www.a.de']);
   });
 

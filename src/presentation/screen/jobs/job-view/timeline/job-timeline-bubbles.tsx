@@ -12,6 +12,7 @@ import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Image1 } from '@/presentation/widget/cards/image1';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Text1 } from '@/presentation/widget/texts/base-text';
+import { NoteText } from '@/presentation/widget/texts/note-text';
 import { RichText1, type RichTextSpan } from '@/presentation/widget/texts/rich-text1';
 
 import { DeliveryNoteCard } from './delivery-note-card';
@@ -33,19 +34,7 @@ export function TimelineContentView({ row, actions }: ContentProps) {
     case 'text':
       return (
         <View style={styles.inner}>
-          <RichText1
-            selectable
-            textAlign="left"
-            spans={content.pieces.map((piece): RichTextSpan =>
-              piece.url === undefined
-                ? { text: piece.text, color: FixoraColors.black }
-                : {
-                    text: piece.text,
-                    color: FixoraColors.black,
-                    onTap: () => actions.openLink(piece.url!),
-                  },
-            )}
-          />
+          <NoteText notes={content.text} onOpen={actions.openLink} textAlign="left" />
         </View>
       );
     case 'appointment':
