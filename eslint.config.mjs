@@ -31,6 +31,12 @@ const dispatchSyntax = [
       "CallExpression[callee.property.name='dispatch'] > ObjectExpression, CallExpression[callee.name='dispatch'] > ObjectExpression",
     message: 'Dispatch the typed action creators of craftsman-store/action, never a plain object.',
   },
+  {
+    selector:
+      "CallExpression[callee.name=/^useCraftsman(State|Selector|Slice)$/] > ArrowFunctionExpression > CallExpression.body[callee.property.name='getState']",
+    message:
+      'A view subscribes to what it shows: select its slices (memoised with createSelector), not the whole state.',
+  },
 ];
 
 export default tseslint.config(
