@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useDependency } from '@/dependencies/dependency-provider';
+import { companyAppointmentsRepositoryToken } from '@/dependencies/repository-tokens';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { contactMenuItems } from '@/presentation/contact/contact-menu-items';
 import { useContactActions } from '@/presentation/contact/use-contact-actions';
@@ -19,9 +22,11 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
+import { createAppointmentOperations } from '@/presentation/screen/appointments/appointment-operations';
+import { appointmentRefreshes } from '@/presentation/screen/appointments/appointment-save-services';
 import { AppointmentUpdateRepeatActionSheet } from '@/presentation/screen/appointments/appointment-update-repeat-action-sheet';
 import { showSmsHint } from '@/presentation/screen/appointments/sms-hint';
-import { useAppointmentServices } from '@/presentation/screen/appointments/use-appointment-services';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
@@ -41,8 +46,14 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
   const store = useCraftsmanStore();
   const sheets = useActionSheetBloc();
   const alert = useAlertCubit();
-  const services = useAppointmentServices();
   const blocs = useCraftsmanBlocs();
+  const repository = useDependency(companyAppointmentsRepositoryToken);
+  const operations = useBloc(() => createAppointmentOperations(repository));
+  const services = {
+    ...useScreenServices(),
+    ...appointmentRefreshes(blocs, () => store.getState().token),
+    operations,
+  };
   const [controller] = useState(
     () =>
       new AppointmentViewController(
