@@ -6,6 +6,7 @@ import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sh
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { reminderFromMs } from '@/presentation/form/reminder';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import type { useAppointmentServices } from '@/presentation/screen/appointments/use-appointment-services';
@@ -49,6 +50,7 @@ export function useJobParticipantsPrompt(
   const sheets = useActionSheetBloc();
   const texts = useTexts();
   const store = useCraftsmanStore();
+  const blocs = useCraftsmanBlocs();
   return (save: () => void) => {
     const job = form.job.value;
     const added = newJobParticipants(job, form.participants.value);
@@ -64,8 +66,11 @@ export function useJobParticipantsPrompt(
       services.spinner.show();
       void services.jobUpdate.execute(companyId, job.id, update).then((state) => {
         services.spinner.hide();
-        if (state.status === 'success') form.job.setValue(state.value);
-        else services.alert.show(texts.generalError, AlertType.error);
+        if (state.status === 'success') {
+          form.job.setValue(state.value);
+          // The store's job gets its new members too, so that the next edit does not ask again.
+          void blocs.companyJobsFetchAllBloc.execute(companyId);
+        } else services.alert.show(texts.generalError, AlertType.error);
       });
     };
     sheets.show(

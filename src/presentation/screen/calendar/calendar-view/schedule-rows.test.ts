@@ -44,6 +44,15 @@ describe('schedule rows', () => {
     ]);
   });
 
+  it('heads the first week of days that begin mid-week with the whole week, from its Monday', () => {
+    // Friday 1 January 2027 to Sunday 10 January: the first header is 28 December - 3 January.
+    const january = daysFrom(new Date(2027, 0, 1).getTime(), 10);
+    const weeks = scheduleRows([], january, { weekHeaders: true, emptyWeeks: true })
+      .filter((r) => r.type === 'week')
+      .map((r) => new Date(r.start).toDateString());
+    expect(weeks).toEqual(['Mon Dec 28 2026', 'Mon Jan 04 2027']);
+  });
+
   it('leaves out empty weeks and week headers in the plain list', () => {
     const rows = scheduleRows([occ('a', at(8, 9), at(8, 10))], days, {
       weekHeaders: false,

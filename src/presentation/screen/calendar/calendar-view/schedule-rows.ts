@@ -59,8 +59,14 @@ export function scheduleRows(
     const date = new Date(day);
     if (day === first || date.getDate() === 1)
       pendingMonth = { type: 'month', key: `m${day}`, month: day };
+    // The first week of the days may begin before them: its header names the whole week, from
+    // its Monday.
     if (options.weekHeaders && (day === first || date.getDay() === 1))
-      pendingWeek = { type: 'week', key: `w${day}`, start: day };
+      pendingWeek = {
+        type: 'week',
+        key: `w${day}`,
+        start: addDays(day, -((date.getDay() + 6) % 7)),
+      };
     const list = byDay.get(day);
     if (options.emptyWeeks || list) {
       if (pendingMonth) rows.push(pendingMonth);

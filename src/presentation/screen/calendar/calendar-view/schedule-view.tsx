@@ -11,8 +11,11 @@ import { Spacing } from '@/presentation/theme/spacing';
 import { CalendarText } from '@/presentation/widget/texts/calendar-text';
 
 import { ScheduleOccurrenceCard, scheduleTimeText } from './calendar-cards';
-import { addDays } from './calendar-layout';
+import { addDays, startOfDay } from './calendar-layout';
 import { rowIndexOf, type ScheduleRow } from './schedule-rows';
+
+/** How long a move to a date waits for the rows of its day. */
+const PENDING_MS = 5000;
 
 export interface ScheduleViewProps {
   rows: readonly ScheduleRow[];
@@ -41,19 +44,23 @@ export function ScheduleView({
   testID,
 }: ScheduleViewProps) {
   const list = useRef<FlashListRef<ScheduleRow>>(null);
-  // The date asked for stays pending until rows with occurrences have been scrolled to: the first
-  // rows may come before the appointments do.
-  const pending = useRef<number | undefined>(undefined);
+  // The date asked for stays pending until the rows show an occurrence on its day, for a few
+  // seconds at most: the first rows may come before the appointments do, and an appointment just
+  // created reaches the list only with the next reload of the calendar.
+  const pending = useRef<{ epoch: number; until: number } | undefined>(undefined);
   useEffect(() => {
-    if (target !== undefined) pending.current = target.epoch;
+    if (target !== undefined)
+      pending.current = { epoch: target.epoch, until: Date.now() + PENDING_MS };
     // A new request is a new sequence; the same one again is no request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [target?.sequence]);
   useEffect(() => {
-    const epoch = pending.current;
-    if (epoch === undefined || rows.length === 0) return;
-    if (rows.some((row) => row.type === 'occurrence')) pending.current = undefined;
-    const index = rowIndexOf(rows, epoch);
+    const request = pending.current;
+    if (request === undefined || rows.length === 0) return;
+    const day = startOfDay(request.epoch);
+    const shown = rows.some((row) => row.type === 'occurrence' && row.day === day);
+    if (shown || Date.now() > request.until) pending.current = undefined;
+    const index = rowIndexOf(rows, request.epoch);
     // Twice: the second time the rows above have been measured.
     const go = () => void list.current?.scrollToIndex({ index, animated: false });
     const timers = [setTimeout(go, 50), setTimeout(go, 400)];
