@@ -10,9 +10,9 @@ import {
   CompanyGetSuccessAction,
 } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { FakeCraftsmanCompaniesRepository } from '@/testing/fake-craftsman-companies-repository';
-import { companyFixture, flushPromises } from '@/testing/store-fixtures';
+import { companyFixture, employeeFixture, flushPromises } from '@/testing/store-fixtures';
 
-import { CompanyEditController } from './company-edit-controller';
+import { CompanyEditController, mayEditCompany } from './company-edit-controller';
 import type { CompanyFormControls } from './company-form-controls';
 
 const server = companyFixture('3', 'Schneider Malerbetrieb').copyWith({
@@ -24,7 +24,7 @@ const server = companyFixture('3', 'Schneider Malerbetrieb').copyWith({
   email: 'info@schneider.de',
 });
 
-function setUp() {
+function setUp(mayEdit = true) {
   const companies = new FakeCraftsmanCompaniesRepository()
     .willReturn('fetch', server)
     .willReturn('update', (_id, payload) => server.copyWith({ name: payload.name }));
@@ -45,6 +45,7 @@ function setUp() {
     },
     '3',
     '7',
+    mayEdit,
   );
   const form = () => controller.form!;
   return { controller, companies, dispatched, alerts, events, logged, form };
@@ -62,6 +63,27 @@ describe('CompanyEditController', () => {
     expect(t.dispatched).toEqual([CompanyGetSuccessAction(server)]);
     expect(t.form().taxKind.value).toBe(true);
     expect(t.companies.callsOf('update')).toHaveLength(0);
+  });
+
+  it('refuses a member who may not change the company, without loading or saving', async () => {
+    const t = setUp(false);
+    await t.controller.load();
+    await t.controller.save();
+    expect(t.controller.state).toEqual({ phase: 'refused' });
+    expect(t.companies.calls).toEqual([]);
+    t.controller.back();
+    expect(t.events).toEqual(['pop']);
+  });
+
+  it.each([
+    ['an active owner', { role: 'Owner', isActive: true }, true],
+    ['an active admin', { role: 'Admin', isActive: true }, true],
+    ['a co-worker', { role: 'Coworker', isActive: true }, false],
+    ['an admin who left', { role: 'Admin', isActive: false }, false],
+    ['nobody the store knows', undefined, false],
+  ] as const)('%s may edit the company: %s', (_, changes, expected) => {
+    const member = changes && employeeFixture('1', '7').copyWith(changes);
+    expect(mayEditCompany(member)).toBe(expected);
   });
 
   it('a failed load shows the error, offers no form and loads again on retry', async () => {

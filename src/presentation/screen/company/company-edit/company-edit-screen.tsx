@@ -6,6 +6,7 @@ import { useDependency } from '@/dependencies/dependency-provider';
 import { galleryAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { craftsmanCompaniesRepositoryToken } from '@/dependencies/repository-tokens';
 import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
+import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { CraftsmanGetEvent } from '@/presentation/fetch/craftsman-blocs';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
@@ -19,7 +20,7 @@ import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-acti
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
-import { CompanyEditController } from './company-edit-controller';
+import { CompanyEditController, mayEditCompany } from './company-edit-controller';
 import { CompanyForm } from './company-form';
 
 /**
@@ -57,6 +58,11 @@ export function CompanyEditScreen() {
       ]}
       builder={() => (
         <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+          {state.phase === 'refused' && (
+            <View style={styles.refused}>
+              <Text2 text={texts.companyEditRefused} semanticsLabel="companyEdit/refused" />
+            </View>
+          )}
           {state.phase === 'failed' && (
             <View style={styles.failed}>
               <Text2 text={texts.generalError} textAlign="center" />
@@ -103,6 +109,7 @@ function useCompanyEditController(): CompanyEditController {
       },
       state.companies[0]?.id ?? '',
       state.craftsman.id,
+      mayEditCompany(signedInEmployeeSelector(state)),
     );
   });
   useEffect(() => {
@@ -114,5 +121,6 @@ function useCompanyEditController(): CompanyEditController {
 }
 
 const styles = StyleSheet.create({
+  refused: { paddingVertical: Spacing.l },
   failed: { padding: Spacing.l, gap: Spacing.m, alignItems: 'center' },
 });
