@@ -99,17 +99,20 @@ describe('CompanyEditController', () => {
     expect(t.controller.state.phase).toBe('editing');
   });
 
-  it('saves trimmed texts, the phone in its stored form and everything else unchanged', async () => {
+  it('saves trimmed texts, IBAN and BIC in capitals, the phone in its stored form and everything else unchanged', async () => {
     const t = setUp();
     await t.controller.load();
     type(t.form(), 'name', '  Schneider & Söhne ');
-    type(t.form(), 'iban', ' DE02120300000000202051 ');
+    // Typed in lower case, where the keyboard gives no capitals (the web): stored in capitals.
+    type(t.form(), 'iban', ' de02120300000000202051 ');
+    t.form().bic.setValue('bylademm', { touch: true });
     t.form().phone.number.setValue('0170 765 4321', { touch: true });
     await t.controller.save();
     const [id, payload] = t.companies.callsOf('update')[0]!;
     expect(id).toBe('3');
     expect(payload.name).toBe('Schneider & Söhne');
     expect(payload.accountNumber).toBe('DE02120300000000202051');
+    expect(payload.bic).toBe('BYLADEMM');
     expect(payload.phoneNumber).toBe('+491707654321');
     expect(payload.quotePrefix).toBe('AN-');
     expect(payload.nextInvoiceReferenceNumber).toBe('1042');
