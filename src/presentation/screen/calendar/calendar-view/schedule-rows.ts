@@ -89,9 +89,17 @@ export function scheduleRows(
   return rows;
 }
 
-/** The row to show at the top for a date: the first row of its day or after; else the last. */
+/**
+ * The row to show at the top for a date: on a day with occurrences the first that starts at the
+ * date's time or later (a busy day would hide a later one below the screen), else the first row
+ * of its day or after; else the last.
+ */
 export function rowIndexOf(rows: readonly ScheduleRow[], date: number): number {
   const day = startOfDay(date);
+  const atTime = rows.findIndex(
+    (row) => row.type === 'occurrence' && row.day === day && row.occurrence.fromEpoch >= date,
+  );
+  if (atTime >= 0) return atTime;
   const index = rows.findIndex(
     (row) =>
       (row.type === 'occurrence' && row.day >= day) ||

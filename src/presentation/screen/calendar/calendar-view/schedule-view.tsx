@@ -11,11 +11,12 @@ import { Spacing } from '@/presentation/theme/spacing';
 import { CalendarText } from '@/presentation/widget/texts/calendar-text';
 
 import { ScheduleOccurrenceCard, scheduleTimeText } from './calendar-cards';
-import { addDays, startOfDay } from './calendar-layout';
+import { addDays } from './calendar-layout';
 import { rowIndexOf, type ScheduleRow } from './schedule-rows';
 
 /** How long a move to a date waits for the rows of its day. */
 const PENDING_MS = 5000;
+const HOUR_MS = 3_600_000;
 
 export interface ScheduleViewProps {
   rows: readonly ScheduleRow[];
@@ -44,8 +45,8 @@ export function ScheduleView({
   testID,
 }: ScheduleViewProps) {
   const list = useRef<FlashListRef<ScheduleRow>>(null);
-  // The date asked for stays pending until the rows show an occurrence on its day, for a few
-  // seconds at most: the first rows may come before the appointments do, and an appointment just
+  // The date asked for stays pending until the rows show an occurrence that starts within its
+  // hour, for a few seconds at most: the first rows may come before the appointments do, and an appointment just
   // created reaches the list only with the next reload of the calendar. A list that is hidden
   // (under another page, which closes with the request) cannot scroll: it waits until it shows.
   const pending = useRef<{ epoch: number; until: number } | undefined>(undefined);
@@ -61,8 +62,12 @@ export function ScheduleView({
   useEffect(() => {
     const request = pending.current;
     if (request === undefined || rows.length === 0 || !shown.current) return;
-    const day = startOfDay(request.epoch);
-    const found = rows.some((row) => row.type === 'occurrence' && row.day === day);
+    const found = rows.some(
+      (row) =>
+        row.type === 'occurrence' &&
+        row.occurrence.fromEpoch >= request.epoch &&
+        row.occurrence.fromEpoch < request.epoch + HOUR_MS,
+    );
     if (found || Date.now() > request.until) pending.current = undefined;
     const index = rowIndexOf(rows, request.epoch);
     // Twice: the second time the rows above have been measured.
