@@ -8,8 +8,11 @@ import {
   layoutDayColumns,
   layoutSpans,
   rowsByResource,
-} from '@/presentation/screen/calendar/calendar-view/calendar-layout';
-import { pageOf, stepPage } from '@/presentation/screen/calendar/calendar-view/calendar-pages';
+} from '@/presentation/screen/common/calendar/calendar-view/calendar-layout';
+import {
+  pageOf,
+  stepPage,
+} from '@/presentation/screen/common/calendar/calendar-view/calendar-pages';
 
 import { median, report } from './bench-util';
 

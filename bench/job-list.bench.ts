@@ -8,7 +8,7 @@ import {
   CraftsmanState,
   placeholderCraftsman,
 } from '@/presentation/craftsman-store/model/craftsman-state';
-import { visibleJobsForTab } from '@/presentation/screen/jobs/job-list-selectors';
+import { visibleJobsForTab } from '@/presentation/screen/common/job-list/job-list-selectors';
 
 import { median, report } from './bench-util';
 

@@ -11,7 +11,7 @@ import { JobImage } from '@/domain/entity/job-image';
 import { JobPdf } from '@/domain/entity/job-pdf';
 import { JobUpload } from '@/domain/entity/job-upload';
 import { AppLocalizationsDe } from '@/l10n/app-localizations-de';
-import { buildTimelineModel } from '@/presentation/screen/jobs/job-view/job-timeline-model';
+import { buildTimelineModel } from '@/presentation/screen/jobs/job-view/timeline/job-timeline-model';
 
 import { median, report } from './bench-util';
 
@@ -107,6 +107,7 @@ const messages = Array.from({ length: 2000 }, (_, i) => {
           systemFilePath: `file:///${i}.jpg`,
           createdAtEpoch: base.createdAtEpoch,
           mimeType: 'image/jpeg',
+          idempotencyKey: 'k',
         }),
       });
   }

@@ -3,7 +3,7 @@
 process.env.TZ = 'Europe/Berlin';
 
 import { MonthYear } from '@/presentation/form/month-year';
-import { timesheetMonth } from '@/presentation/screen/team/timesheets/timesheet-month';
+import { timesheetMonth } from '@/presentation/screen/common/timesheets/timesheet-month';
 import { employeeFixture, timeEntryFixture } from '@/testing/store-fixtures';
 
 import { median, report } from './bench-util';

@@ -298,6 +298,8 @@ export interface TimeEntryRecord {
 export interface StoredFile {
   mimeType: string;
   bytes: Buffer;
+  /** The company whose members may fetch the file. */
+  companyId: number;
 }
 
 export interface OneTimePassword {
@@ -314,8 +316,9 @@ export class DevStore {
   private lastId = 1000;
 
   readonly accounts = new Map<string, AccountRecord>();
-  readonly refreshTokens = new Map<string, string>();
   readonly oneTimePasswords = new Map<string, OneTimePassword>();
+  /** When one-time passwords were requested, per phone number, for the request limit. */
+  readonly oneTimePasswordRequests = new Map<string, number[]>();
   /** The last code issued per phone number, kept for the development route that reads it. */
   readonly lastOneTimePasswords = new Map<string, string>();
   readonly craftsmen = new Map<number, CraftsmanRecord>();
@@ -341,11 +344,11 @@ export class DevStore {
     return this.lastId;
   }
 
-  /** Stores a file and returns the path under which the server serves it. */
-  addFile(mimeType: string, bytes: Buffer): string {
+  /** Stores a file of a company and returns the path under which the server serves it. */
+  addFile(mimeType: string, bytes: Buffer, companyId: number): string {
     const extension = fileExtensions[mimeType] ?? 'bin';
     const path = `/files/${randomUUID()}.${extension}`;
-    this.files.set(path, { mimeType, bytes });
+    this.files.set(path, { mimeType, bytes, companyId });
     return path;
   }
 

@@ -1,9 +1,10 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { ApiError } from './api-error';
 import type { AccountRecord, CompanyRecord, DevStore, MembershipRecord } from './dev-store';
 import { successEnvelope } from './envelope';
+import { FileAddresses } from './file-address';
 import {
   MOBILE_PHONE_CLAIM,
   ROLE_CLAIM,
@@ -24,19 +25,47 @@ export interface MemberAccess {
   membership: MembershipRecord;
 }
 
+/** How long a refresh token lives. */
+const REFRESH_TOKEN_TTL_SECONDS = 90 * 24 * 60 * 60;
+
+/** The claim that tells a refresh token from an access token. */
+const TOKEN_USE_CLAIM = 'tokenUse';
+
+/** The claim with the issuing time in milliseconds, compared with the last reset of the data. */
+const ISSUED_AT_MS_CLAIM = 'issuedAtMs';
+
 /** What every route module shares: the data, the clock, the token signer and the access checks. */
 export class RouteContext {
+  /**
+   * Tokens issued before this moment are refused: a reset of the data signs everyone out. A new
+   * server starts at 0, so that a restart with the same token secret keeps every session (the
+   * tokens carry all the server needs to verify them).
+   */
+  sessionsValidFromMs = 0;
+
+  readonly fileAddresses: FileAddresses;
+
   constructor(
     public data: DevStore,
     readonly now: () => number,
     readonly signer: TokenSigner,
     readonly accessTokenTtlSeconds: number,
     readonly log: (line: string) => void,
-  ) {}
+  ) {
+    this.fileAddresses = new FileAddresses(signer, now);
+  }
 
-  /** The JSON forms for this request, with file URLs under the origin that the caller reached. */
+  /**
+   * The JSON forms for this request, with file URLs under the origin that the caller reached,
+   * signed for the caller so that only members fetch the files.
+   */
   forms(request: FastifyRequest): WireForms {
-    return new WireForms(this.data, `${request.protocol}://${request.host}`);
+    const viewer = this.optionalCaller(request)?.account.sub;
+    return new WireForms(
+      this.data,
+      `${request.protocol}://${request.host}`,
+      viewer === undefined ? undefined : (path) => this.fileAddresses.query(path, viewer),
+    );
   }
 
   ok(reply: FastifyReply, data: unknown, code = 200): FastifyReply {
@@ -45,14 +74,28 @@ export class RouteContext {
 
   /** The caller named by a valid bearer token, or a 401. */
   caller(request: FastifyRequest): Caller {
+    const caller = this.optionalCaller(request);
+    if (!caller) throw ApiError.unauthorized();
+    return caller;
+  }
+
+  /** The caller named by a valid bearer token, if the request has one. */
+  optionalCaller(request: FastifyRequest): Caller | undefined {
     const header = request.headers.authorization;
     const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
-    if (!match) throw ApiError.unauthorized();
-    const claims = this.signer.verify(match[1]!, this.now());
-    const account =
-      claims && typeof claims.sub === 'string' ? this.data.accounts.get(claims.sub) : undefined;
-    if (!account) throw ApiError.unauthorized();
-    return { account, craftsmanId: account.craftsmanId };
+    if (!match) return undefined;
+    const account = this.accountOfToken(match[1]!, 'access');
+    return account && { account, craftsmanId: account.craftsmanId };
+  }
+
+  /** The account of a valid token of the given use, issued since the last reset. */
+  accountOfToken(token: string, use: 'access' | 'refresh'): AccountRecord | undefined {
+    const claims = this.signer.verify(token, this.now());
+    if (!claims || typeof claims.sub !== 'string') return undefined;
+    if ((claims[TOKEN_USE_CLAIM] === 'refresh') !== (use === 'refresh')) return undefined;
+    const issuedAtMs = claims[ISSUED_AT_MS_CLAIM];
+    if (typeof issuedAtMs !== 'number' || issuedAtMs < this.sessionsValidFromMs) return undefined;
+    return this.data.accounts.get(claims.sub);
   }
 
   /** The caller's own craftsperson id; the caller must have a profile. */
@@ -87,7 +130,8 @@ export class RouteContext {
 
   /** A new token pair for the account, with claims that reflect its current profile and companies. */
   issueTokens(account: AccountRecord): { accessToken: string; refreshToken: string } {
-    const nowSeconds = Math.floor(this.now() / 1000);
+    const nowMs = this.now();
+    const nowSeconds = Math.floor(nowMs / 1000);
     const craftsmanId = account.craftsmanId;
     const companies =
       craftsmanId === undefined
@@ -104,10 +148,20 @@ export class RouteContext {
       [ROLE_CLAIM]: craftsmanId === undefined ? 'User' : 'Craftsman',
       companies,
       onboarded: companies.length > 0,
+      [ISSUED_AT_MS_CLAIM]: nowMs,
     };
     if (craftsmanId !== undefined) claims.AccountId = String(craftsmanId);
-    const refreshToken = randomBytes(24).toString('base64url');
-    this.data.refreshTokens.set(refreshToken, account.sub);
+    // The refresh token verifies by its signature alone, so it outlives a restart of the server.
+    const refreshToken = this.signer.sign({
+      sub: account.sub,
+      jti: randomUUID(),
+      iss: TOKEN_ISSUER,
+      aud: TOKEN_AUDIENCE,
+      iat: nowSeconds,
+      exp: nowSeconds + REFRESH_TOKEN_TTL_SECONDS,
+      [TOKEN_USE_CLAIM]: 'refresh',
+      [ISSUED_AT_MS_CLAIM]: nowMs,
+    });
     return { accessToken: this.signer.sign(claims), refreshToken };
   }
 }

@@ -12,82 +12,19 @@ import {
   DEMO_OWNER_PHONE,
 } from './seed/demo-seed';
 import { createServer, type DevApiServer } from './server';
+import {
+  type Answer,
+  assertFailure,
+  call,
+  claimsOf,
+  fileAddress,
+  type Json,
+  pdf,
+  png,
+  refresh,
+  signIn,
+} from './testing/api-client';
 import { MOBILE_PHONE_CLAIM, ROLE_CLAIM } from './token-signer';
-
-type Json = Record<string, unknown>;
-interface Answer {
-  status: number;
-  body: { meta: Json; data: unknown };
-  headers: Record<string, unknown>;
-}
-
-const png = `data:image/png;base64,${Buffer.from('\x89PNG\r\n\x1a\nfake picture').toString('base64')}`;
-const pdf = `data:application/pdf;base64,${Buffer.from('%PDF-1.4 tiny').toString('base64')}`;
-
-async function call(
-  server: DevApiServer,
-  method: string,
-  url: string,
-  token?: string,
-  body?: unknown,
-): Promise<Answer> {
-  const response = await server.app.inject({
-    method: method as 'GET',
-    url,
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    payload:
-      typeof body === 'string' ? body : body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = response.body;
-  return {
-    status: response.statusCode,
-    body: text.startsWith('{') ? JSON.parse(text) : { meta: {}, data: text },
-    headers: response.headers,
-  };
-}
-
-function claimsOf(accessToken: string): Json {
-  return JSON.parse(Buffer.from(accessToken.split('.')[1]!, 'base64url').toString('utf8'));
-}
-
-async function signIn(
-  server: DevApiServer,
-  phone: string,
-): Promise<{ accessToken: string; refreshToken: string }> {
-  assert.equal(
-    (await call(server, 'POST', '/api/v2/auth/onetimepassword', undefined, { phone })).status,
-    200,
-  );
-  const otp = await call(server, 'GET', `/__dev/otp?phone=${encodeURIComponent(phone)}`);
-  const code = (otp.body.data as Json).code as string;
-  const answer = await call(server, 'POST', '/api/v2/auth/token', undefined, {
-    grantType: 'OTP',
-    principal: phone,
-    secret: code,
-  });
-  assert.equal(answer.status, 200);
-  return answer.body.data as { accessToken: string; refreshToken: string };
-}
-
-async function refresh(server: DevApiServer, phone: string, refreshToken: string): Promise<string> {
-  const answer = await call(server, 'POST', '/api/v2/auth/token', undefined, {
-    grantType: 'REFRESH',
-    principal: phone,
-    secret: refreshToken,
-  });
-  assert.equal(answer.status, 200);
-  return (answer.body.data as Json).accessToken as string;
-}
-
-function assertFailure(answer: Answer, status: number): void {
-  assert.equal(answer.status, status, JSON.stringify(answer.body));
-  assert.equal(answer.body.meta.success, false);
-  assert.equal(answer.body.meta.code, status);
-  assert.equal(typeof ((answer.body.data as Json).error as unknown[])[0], 'string');
-}
 
 describe('sign-in', () => {
   let server: DevApiServer;
@@ -482,14 +419,14 @@ describe('the demo data', () => {
       (await call(server, 'GET', `${c()}/jobs/${withFiles.jobId}/images`, s.owner)).body
         .data as Json[]
     )[0]!;
-    const picture = await server.app.inject({ url: new URL(image.imageUrl as string).pathname });
+    const picture = await server.app.inject({ url: fileAddress(image.imageUrl as string) });
     assert.equal(picture.headers['content-type'], 'image/png');
     assert.deepEqual([...picture.rawPayload.subarray(1, 4)], [0x50, 0x4e, 0x47]);
     const document = (
       (await call(server, 'GET', `${c()}/jobs/${withFiles.jobId}/pdfs`, s.owner)).body
         .data as Json[]
     )[0]!;
-    const file = await server.app.inject({ url: new URL(document.pdfUrl as string).pathname });
+    const file = await server.app.inject({ url: fileAddress(document.pdfUrl as string) });
     assert.equal(file.rawPayload.subarray(0, 5).toString(), '%PDF-');
     const notes = await Promise.all(
       jobs.map(
@@ -807,7 +744,7 @@ describe('operations on every resource', () => {
     });
     assert.equal(updated.city, 'Hamburg-Eppendorf');
     assert.equal(updated.code, DEMO_COMPANY_CODE);
-    assert.match(updated.logo as string, /^http:\/\/localhost(:\d+)?\/files\/.+\.png$/);
+    assert.match(updated.logo as string, /^http:\/\/localhost(:\d+)?\/files\/.+\.png\?account=/);
     assert.equal((await ok('PUT', c, { ...body, logo: updated.logo })).logo, updated.logo);
     assertFailure(await call(server, 'PUT', c, s.coworker, body), 403);
   });
@@ -907,9 +844,9 @@ describe('operations on every resource', () => {
       true,
     );
     await ok('POST', `${jobPath}/images`, { image: png, filename: 'b.png', systemFilename: 'b' });
-    const photoPath = new URL(
+    const photoPath = fileAddress(
       ((await ok('GET', `${jobPath}/images`)) as unknown as Json[])[0]!.imageUrl as string,
-    ).pathname;
+    );
     assert.equal((await call(server, 'GET', photoPath)).status, 200);
     await ok('DELETE', `${clientPath}/jobs`);
     assertFailure(await call(server, 'GET', `${jobPath}/notes`, s.owner), 404);
@@ -966,7 +903,7 @@ describe('operations on every resource', () => {
       }),
       400,
     );
-    const signaturePath = new URL(signature.imageUrl as string).pathname;
+    const signaturePath = fileAddress(signature.imageUrl as string);
     assert.equal((await call(server, 'GET', signaturePath)).status, 200);
     await ok('DELETE', path);
     assertFailure(await call(server, 'DELETE', path, s.owner), 404);

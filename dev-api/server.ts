@@ -6,11 +6,12 @@ import { ApiError } from './api-error';
 import { parseJsonBody } from './body-reader';
 import { UPLOAD_BODY_LIMIT_BYTES } from './data-uri';
 import { failureEnvelope } from './envelope';
+import { registerIdempotency } from './idempotency';
 import { registerLoopbackCors } from './loopback-cors';
 import { RouteContext } from './route-context';
 import { registerAccountRoutes } from './routes/account-routes';
 import { registerAppointmentRoutes } from './routes/appointment-routes';
-import { registerAuthRoutes } from './routes/auth-routes';
+import { type OneTimePasswordLimit, registerAuthRoutes } from './routes/auth-routes';
 import { registerDevRoutes } from './routes/dev-routes';
 import { registerJobRoutes } from './routes/job-routes';
 import { registerTeamRoutes } from './routes/team-routes';
@@ -38,6 +39,8 @@ export interface DevApiOptions {
   now?: () => number;
   /** Where the server's lines go (one-time passwords among them); the console when not given. */
   log?: (line: string) => void;
+  /** How many one-time passwords a number may be sent in a window; 5 in 10 minutes when not given. */
+  oneTimePasswordLimit?: OneTimePasswordLimit;
 }
 
 export interface DevApiServer {
@@ -127,7 +130,8 @@ export async function createServer(options: DevApiOptions = {}): Promise<DevApiS
   });
 
   registerLoopbackCors(app);
-  registerAuthRoutes(app, context);
+  registerIdempotency(app, context);
+  registerAuthRoutes(app, context, options.oneTimePasswordLimit);
   registerAccountRoutes(app, context);
   registerTeamRoutes(app, context);
   registerJobRoutes(app, context);

@@ -26,7 +26,7 @@ export function readSignatureBody(
     craftsmanId: owner.craftsmanId,
     type,
     fullName,
-    file: store.addFile(file.mimeType, file.bytes),
+    file: store.addFile(file.mimeType, file.bytes, owner.companyId),
     createdAtEpoch: owner.atMs,
   };
 }

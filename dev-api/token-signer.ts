@@ -36,9 +36,7 @@ export class TokenSigner {
     const parts = token.split('.');
     if (parts.length !== 3) return undefined;
     const [header, payload, signature] = parts as [string, string, string];
-    const expected = Buffer.from(this.signature(`${header}.${payload}`), 'utf8');
-    const given = Buffer.from(signature, 'utf8');
-    if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
+    if (!this.macMatches(`${header}.${payload}`, signature)) return undefined;
     let claims: unknown;
     try {
       const head: unknown = JSON.parse(Buffer.from(header, 'base64url').toString('utf8'));
@@ -53,6 +51,17 @@ export class TokenSigner {
     if (typeof c.exp !== 'number' || c.exp * 1000 <= nowMs) return undefined;
     if (c.iss !== TOKEN_ISSUER || c.aud !== TOKEN_AUDIENCE) return undefined;
     return c;
+  }
+
+  /** A keyed signature of `input` under the same secret (for signed file addresses). */
+  mac(input: string): string {
+    return this.signature(input);
+  }
+
+  macMatches(input: string, given: string): boolean {
+    const expected = Buffer.from(this.signature(input), 'utf8');
+    const actual = Buffer.from(given, 'utf8');
+    return expected.length === actual.length && timingSafeEqual(expected, actual);
   }
 
   private signature(input: string): string {

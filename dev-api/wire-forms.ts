@@ -27,10 +27,13 @@ export class WireForms {
   constructor(
     private readonly store: DevStore,
     private readonly origin: string,
+    /** The signed query that lets the caller fetch a stored file; none for a caller unknown. */
+    private readonly fileQuery?: (path: string) => string,
   ) {}
 
   fileUrl(path: string): string {
-    return path === '' ? '' : `${this.origin}${path}`;
+    if (path === '') return '';
+    return `${this.origin}${path}${this.fileQuery?.(path) ?? ''}`;
   }
 
   craftsman(c: CraftsmanRecord): Json {

@@ -71,7 +71,7 @@ describe('clients', () => {
       await page.locator(id('clientForm/firstName')).click();
       await page.waitForSelector(id('clientForm/email/0/validationError'));
       assert.equal(
-        await page.locator(id('clientForm/saveButton')).getAttribute('aria-disabled'),
+        await page.locator(id('clientCreate/saveButton')).getAttribute('aria-disabled'),
         'true',
       );
 
@@ -85,7 +85,7 @@ describe('clients', () => {
       await type(page, 'clientForm/email/0', 'ida@zander.de');
       await page.locator(id('clientForm/addEmail')).click();
       await type(page, 'clientForm/email/1', 'buero@zander.de');
-      await page.locator(id('clientForm/saveButton')).click();
+      await page.locator(id('clientCreate/saveButton')).click();
       await page.waitForSelector(id('clientCreate'), { state: 'detached' });
 
       let saved = (await clientsOf(server, baseUrl)).find((c) => c.lastName === 'Zander')!;
@@ -121,12 +121,12 @@ describe('clients', () => {
       await type(page, 'clientForm/city', 'Hamburg-Altona');
       // The browser's back button asks before dropping the change.
       await page.goBack();
-      await page.locator(id('clientDiscard/cancelButton')).click();
-      await page.waitForSelector(id('clientDiscard/cancelButton'), { state: 'detached' });
+      await page.locator(id('clientEdit/discardSheet/cancelButton')).click();
+      await page.waitForSelector(id('clientEdit/discardSheet/cancelButton'), { state: 'detached' });
       assert.equal(await page.locator(id('clientForm/city')).inputValue(), 'Hamburg-Altona');
       await page.locator(id('clientForm/addEmail')).click();
       await type(page, 'clientForm/email/2', 'lager@zander.de');
-      await page.locator(id('clientForm/saveButton')).click();
+      await page.locator(id('clientEdit/saveButton')).click();
       await page.waitForSelector(id('clientEdit'), { state: 'detached' });
       await page.reload();
       await page.waitForSelector(id('clientView/details'), { timeout: 20000 });
@@ -200,6 +200,33 @@ describe('clients', () => {
   );
 
   journey(
+    'the browser’s back on the client edit asks first, and discarding leaves the client as stored',
+    async ({ page, server, baseUrl, console }) => {
+      const record = [...server.context.data.clients.values()].find(
+        (c) => c.clientAddresses.length > 0,
+      )!;
+      const before = (await clientsOf(server, baseUrl)).find((c) => c.id === record.id)!;
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto(`/companies/${record.companyId}/clients/${record.id}?readonly=true`);
+      await page.locator(id('clientView/edit')).click({ timeout: 20000 });
+      await page.waitForSelector(id('clientEdit'));
+      // The stack reaches the browser's history 200 ms after the tap; go back once it has.
+      await page.waitForURL(`**/clients/${record.id}`, { timeout: 5000 });
+      await type(page, 'clientForm/lastName', 'Umbenannt');
+      await type(page, 'clientForm/city', 'Lübeck');
+      await page.goBack();
+      await page.locator(id('clientEdit/discardSheet/confirmButton')).click();
+      await page.waitForSelector(id('clientEdit'), { state: 'detached' });
+      await page.waitForURL(`**/clients/${record.id}?readonly=true`, { timeout: 5000 });
+      await page.waitForSelector(id('clientView/details'));
+      const after = (await clientsOf(server, baseUrl)).find((c) => c.id === record.id)!;
+      assert.deepEqual(after, before);
+      assert.notEqual(after.lastName, 'Umbenannt');
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
     'editing a client keeps a Swiss phone number that the phone editor has no code for',
     async ({ page, server, baseUrl, console }) => {
       const record = [...server.context.data.clients.values()].find((c) =>
@@ -215,7 +242,7 @@ describe('clients', () => {
       await page.goto(`/companies/${record.companyId}/clients/${record.id}`);
       await page.waitForSelector(id('clientEdit'), { timeout: 20000 });
       await type(page, 'clientForm/notes', 'Klingel defekt');
-      await page.locator(id('clientForm/saveButton')).click();
+      await page.locator(id('clientEdit/saveButton')).click();
       await page.waitForSelector(id('clientEdit'), { state: 'detached' });
       const saved = (await clientsOf(server, baseUrl)).find((c) => c.id === record.id)!;
       assert.deepEqual(contacts(saved, 'PHONE'), before);

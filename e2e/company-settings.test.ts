@@ -357,10 +357,10 @@ describe('company and settings', () => {
       await open(page, `/companies/${companyId}`, '/companies/:companyId');
       await retype(page, 'companyEdit/city', 'Hamburg-Altona');
       await page.goBack();
-      await page.locator(byId('discardChanges/cancelButton')).click();
+      await page.locator(byId('companyEdit/discardSheet/cancelButton')).click();
       assert.equal(await page.locator(byId('companyEdit/city')).inputValue(), 'Hamburg-Altona');
       await page.locator(byId('backButton')).last().click();
-      await page.locator(byId('discardChanges/confirmButton')).click();
+      await page.locator(byId('companyEdit/discardSheet/confirmButton')).click();
       await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
       const [company] = [...server.context.data.companies.values()];
       assert.notEqual(company?.city, 'Hamburg-Altona');

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
 import type { DevApiServer } from '../dev-api/server';
-import { errorsOf, journeys, signInWithTokens, tokensOf } from './harness';
+import { errorsOf, journeys, signInWithTokens, storeTokens, tokensOf } from './harness';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
@@ -23,6 +23,22 @@ async function deliveryNotesOf(server: DevApiServer, baseUrl: string, path: stri
   });
   assert.ok(answer.ok);
   return ((await answer.json()) as { data: WireDeliveryNote[] }).data;
+}
+
+/** A 1×1 PNG, as a signature picture. */
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+/** Sends a request to the dev API as the owner and returns the answer's data. */
+async function asOwner(server: DevApiServer, baseUrl: string, path: string, body: unknown) {
+  const { accessToken } = tokensOf(server, DEMO_OWNER_PHONE);
+  const answer = await fetch(`${baseUrl}/api/v2/${path}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.ok(answer.ok, `${path}: ${answer.status}`);
+  return ((await answer.json()) as { data: { id: number } }).data;
 }
 
 /** Draws a stroke across the signature pad with the mouse. */
@@ -51,7 +67,7 @@ describe('delivery notes', () => {
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
       await page.goto(`/${jobPath}/deliverynotes/new`);
       await page.waitForSelector(id('deliveryNoteCreate'));
-      const save = page.locator(id('deliveryNoteForm/saveButton'));
+      const save = page.locator(id('deliveryNoteCreate/saveButton'));
       assert.equal(await save.getAttribute('aria-disabled'), null, 'flawless needs no note');
 
       // With flaws, a blank note is refused.
@@ -59,12 +75,12 @@ describe('delivery notes', () => {
       await page.locator(id('deliveryNoteForm/note')).fill('   ');
       await page.waitForFunction(
         (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') === 'true',
-        id('deliveryNoteForm/saveButton'),
+        id('deliveryNoteCreate/saveButton'),
       );
       await page.locator(id('deliveryNoteForm/note')).fill('Kratzer an der Zarge');
       await page.waitForFunction(
         (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') === null,
-        id('deliveryNoteForm/saveButton'),
+        id('deliveryNoteCreate/saveButton'),
       );
       await save.click();
       await page.waitForSelector(id('deliveryNoteCreate'), { state: 'detached' });
@@ -119,7 +135,7 @@ describe('delivery notes', () => {
       await page.locator(id('editDeliveryNote/confirmButton')).click();
       await page.waitForSelector(id('deliveryNoteEdit'));
       await page.locator(id('deliveryNoteForm/note')).fill('Kratzer an der Zarge, Tür klemmt');
-      await page.locator(id('deliveryNoteForm/saveButton')).click();
+      await page.locator(id('deliveryNoteEdit/saveButton')).click();
       await page.waitForSelector(id('deliveryNoteEdit'), { state: 'detached' });
       [stored] = await deliveryNotesOf(server, baseUrl, jobPath);
       assert.equal(stored!.note, 'Kratzer an der Zarge, Tür klemmt');
@@ -138,6 +154,42 @@ describe('delivery notes', () => {
         errorsOf(console).filter((line) => !line.text.includes('status of 500')),
         [],
       );
+    },
+  );
+
+  journey(
+    'a note signed by the owner, opened by its address in a fresh browser, shows his signature in his slot',
+    async ({ page, server, baseUrl, console }) => {
+      const job = [...server.context.data.jobs.values()].find((j) => j.clientId !== undefined)!;
+      const jobPath = `companies/${job.companyId}/jobs/${job.jobId}`;
+      const note = await asOwner(server, baseUrl, `${jobPath}/deliverynotes`, {
+        type: 0,
+        note: '',
+      });
+      await asOwner(server, baseUrl, `${jobPath}/deliverynotes/${note.id}/signatures`, {
+        type: 'Craftsman',
+        fullName: 'Max Mustermann',
+        image: PNG,
+      });
+      // No app data kept in this browser: the note is the first thing the app loads.
+      await storeTokens(page, tokensOf(server, DEMO_OWNER_PHONE));
+      await page.goto(`/${jobPath}/deliverynotes/${note.id}?readonly=true`);
+      await page.waitForSelector(id('deliveryNoteView/mySignature/image'), { timeout: 20000 });
+      await page.waitForTimeout(1000);
+      assert.equal(await page.locator(id('deliveryNoteView/mySignature/image')).count(), 1);
+      assert.equal(
+        await page.locator('[data-testid^="deliveryNoteView/otherSignature"]').count(),
+        0,
+      );
+      const stored = (await deliveryNotesOf(server, baseUrl, jobPath)).find(
+        (n) => n.id === note.id,
+      );
+      assert.deepEqual(
+        stored!.signatures.map((s) => s.type),
+        ['Craftsman'],
+        'nothing was signed twice',
+      );
+      assert.deepEqual(errorsOf(console), []);
     },
   );
 });

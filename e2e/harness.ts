@@ -111,7 +111,7 @@ export interface Journey {
  * from dist/) and one Chromium for the file, a fresh browser context per journey, and a screenshot
  * plus the page's console in e2e/artifacts/ when a journey fails.
  */
-export function journeys(file: string, options: { seed?: SeedName } = {}) {
+export function journeys(file: string, options: { seed?: SeedName; locale?: string } = {}) {
   let server: DevApiServer;
   let baseUrl: string;
   let browser: Browser;
@@ -123,7 +123,13 @@ export function journeys(file: string, options: { seed?: SeedName } = {}) {
     const webRoot = process.env.E2E_WEB_ROOT ?? join(repositoryRoot, 'dist');
     if (!existsSync(join(webRoot, 'index.html')))
       throw new Error(`No web build in ${webRoot}: run npm run e2e`);
-    server = await createServer({ seed: options.seed ?? 'demo', webRoot, log: () => {} });
+    // Journeys sign the same people in many times within minutes: no limit on sent codes here.
+    server = await createServer({
+      seed: options.seed ?? 'demo',
+      webRoot,
+      log: () => {},
+      oneTimePasswordLimit: { count: Number.MAX_SAFE_INTEGER, windowMs: 1 },
+    });
     baseUrl = await server.listen(0);
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   });
@@ -137,7 +143,7 @@ export function journeys(file: string, options: { seed?: SeedName } = {}) {
     it(name, { timeout: JOURNEY_TIMEOUT_MS }, async () => {
       const context = await browser.newContext({
         baseURL: baseUrl,
-        locale: 'de-DE',
+        locale: options.locale ?? 'de-DE',
         timezoneId: 'Europe/Berlin',
       });
       const page = await context.newPage();

@@ -134,7 +134,7 @@ describe('the home screen', () => {
       await page.click(id('timeEntryForm/job'));
       await page.click(id('jobSelect/job/2'));
       await page.click(id('jobSelect/saveButton'));
-      await page.click(id('saveButton'));
+      await page.click(id('timeEntryCreate/saveButton'));
       await page.getByText('Stunden gespeichert').waitFor();
       // The form works in whole minutes: the saved start is the clock-in's minute.
       const saved = [...server.context.data.timeEntries.values()].find(
@@ -146,6 +146,32 @@ describe('the home screen', () => {
       await page.locator(id('clockIn/start')).waitFor({ timeout: 20000 });
       const totalAfter = await page.locator(id('startTab/todayTotal')).innerText();
       assert.notEqual(totalAfter, totalBefore);
+    },
+  );
+
+  journey(
+    "a timer does not outlive its user's sign-out: the next user and the owner himself start without one",
+    async ({ page, oneTimePassword }) => {
+      const signOut = async () => {
+        await page.goto('/settings');
+        await page.locator(id('settings/logout')).click();
+        await page.waitForSelector(id('route/welcome'), { timeout: 20000 });
+      };
+      await signIn(page, DEMO_OWNER_PHONE, oneTimePassword);
+      await page.locator(id('clockIn/start')).click();
+      await page.locator(id('clockIn/pause')).waitFor();
+      await signOut();
+
+      // A co-worker on the same browser finds no running timer to clock out of.
+      await signIn(page, DEMO_COWORKER_PHONES[0], oneTimePassword);
+      await page.locator(id('clockIn/start')).waitFor({ timeout: 20000 });
+      assert.equal(await page.locator(id('clockIn/pause')).count(), 0);
+      await signOut();
+
+      // Sign-out ended the owner's timer too: he clocks in afresh.
+      await signIn(page, DEMO_OWNER_PHONE, oneTimePassword);
+      await page.locator(id('clockIn/start')).waitFor({ timeout: 20000 });
+      assert.equal(await page.locator(id('clockIn/pause')).count(), 0);
     },
   );
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_COWORKER_PHONES, DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
 import type { DevApiServer } from '../dev-api/server';
-import { errorsOf, journeys, signInWithTokens } from './harness';
+import { errorsOf, journeys, signInWithTokens, tokensOf } from './harness';
 
 /** The options of a job are reached through its read-only view, which is a screen of its own. */
 const jobViewBuilt = !readFileSync(
@@ -62,6 +62,27 @@ async function fill(page: Page, testId: string, text: string) {
   await field.fill(text);
 }
 
+/** The company's jobs as the dev API answers the owner. */
+async function jobsOf(server: DevApiServer, baseUrl: string, companyId: number) {
+  const { accessToken } = tokensOf(server, DEMO_OWNER_PHONE);
+  const answer = await fetch(`${baseUrl}/api/v2/companies/${companyId}/jobs`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+  });
+  assert.ok(answer.ok);
+  return ((await answer.json()) as { data: { jobId: number }[] }).data;
+}
+
+/** Taps through a first-visit tutorial, when one shows. */
+async function dismissTutorial(page: Page) {
+  await page.waitForTimeout(300);
+  for (let i = 0; i < 5; i++) {
+    const overlay = page.locator(id('tutorial/overlay'));
+    if (!(await overlay.isVisible().catch(() => false))) return;
+    await overlay.click();
+    await page.waitForTimeout(300);
+  }
+}
+
 describe('jobs', () => {
   const journey = journeys(import.meta.filename, { seed: 'demo' });
 
@@ -86,7 +107,7 @@ describe('jobs', () => {
       await page.locator(id('valueControl')).click();
       await page.keyboard.type('123456');
       assert.equal(await page.locator(id('valueControl')).inputValue(), '1.234,56');
-      await page.locator(id('jobCreate/createButton')).click();
+      await page.locator(id('jobCreate/saveButton')).click();
       await page.waitForSelector(id('route/home'), { state: 'visible', timeout: 10000 });
       const created = jobTitled('Dachrinne erneuern');
       assert.ok(created, 'the server holds the new job');
@@ -153,6 +174,30 @@ describe('jobs', () => {
   );
 
   journey(
+    'the browser’s back on the job edit asks first, and discarding leaves the job as stored',
+    async ({ page, server, baseUrl, console }) => {
+      const { companyId, jobTitled } = demo(server);
+      const windows = jobTitled('Holzfenster lackieren')!;
+      const stored = async () =>
+        (await jobsOf(server, baseUrl, companyId)).find((j) => j.jobId === windows.jobId);
+      const before = await stored();
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await open(page, `/companies/${companyId}/jobs/${windows.jobId}?readonly=true`);
+      await page.locator(id('jobView/editButton')).click({ timeout: 20000 });
+      await page.waitForURL(`**/jobs/${windows.jobId}`, { timeout: 5000 });
+      await fill(page, 'jobForm/title', 'Nie gespeichert');
+      await page.goBack();
+      await page.locator(id('jobEdit/discardSheet/confirmButton')).click();
+      await page.locator('[data-testid="jobEdit"]').waitFor({ state: 'detached', timeout: 5000 });
+      await page.waitForURL(`**/jobs/${windows.jobId}?readonly=true`, { timeout: 5000 });
+      await page.waitForSelector(id('jobView'), { timeout: 5000 });
+      assert.deepEqual(await stored(), before);
+      assert.equal(jobTitled('Nie gespeichert'), undefined);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
     'a job created for the view replaces the create screen by its read-only view',
     async ({ page, server, console }) => {
       const { companyId, clientNamed, data } = demo(server);
@@ -161,7 +206,7 @@ describe('jobs', () => {
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
       await open(page, `/companies/${companyId}/jobs/new?clientId=${vogel.id}&popToReadonly=true`);
       assert.equal(await page.locator(id('jobForm/title')).inputValue(), 'Vogel');
-      await page.locator(id('jobCreate/createButton')).click();
+      await page.locator(id('jobCreate/saveButton')).click();
       await waitFor(() => data.jobs.size === before.size + 1);
       const created = [...data.jobs.values()].find((job) => !before.has(job.jobId))!;
       assert.equal(created.title, 'Vogel');
@@ -205,6 +250,83 @@ describe('jobs', () => {
         await page.waitForTimeout(1500);
         assert.equal(await page.locator(id('jobView/optionsButton')).count(), 0);
       }
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'the first tap on a client found by the search in step 1 selects it',
+    async ({ page, server, console }) => {
+      const { companyId, clientNamed, jobTitled } = demo(server);
+      const vogel = clientNamed('Vogel');
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await open(page, `/companies/${companyId}/jobs/new`);
+      await fill(page, 'searchBar', 'Vogel');
+      const row = page.locator(id(`jobCreate/client/${vogel.id}`));
+      await row.waitFor({ timeout: 5000 });
+      await page.waitForTimeout(700);
+      // One tap while the search field holds the focus.
+      await row.click();
+      await page.waitForSelector(id('jobForm/title'), { timeout: 2000 });
+      assert.equal(await page.locator(id('jobForm/title')).inputValue(), 'Vogel');
+      await fill(page, 'jobForm/title', 'Gartentor streichen');
+      await page.locator(id('jobCreate/createButton')).click();
+      await waitFor(() => jobTitled('Gartentor streichen') !== undefined);
+      assert.equal(jobTitled('Gartentor streichen')?.clientId, vogel.id);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'a co-worker who opens a job he is not on by its address finds it missing',
+    async ({ page, server, console }) => {
+      const { companyId, jobTitled } = demo(server);
+      const staircase = jobTitled('Treppenhaus Haus B renovieren')!;
+      const windows = jobTitled('Holzfenster lackieren')!;
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await signInWithTokens(page, server, DEMO_COWORKER_PHONES[1]);
+      await open(page, `/companies/${companyId}/jobs/${staircase.jobId}?readonly=true`);
+      await page.waitForSelector(id('jobView/missing'), { timeout: 5000 });
+      await page.waitForTimeout(1000);
+      assert.equal(await page.locator(id('jobView/missing')).count(), 1);
+      for (const part of [
+        'jobView/documentationTab',
+        'jobView/noteControl',
+        'jobView/addFileButton',
+      ]) {
+        assert.equal(await page.locator(id(part)).count(), 0, `${part} is not shown`);
+      }
+      assert.deepEqual(
+        asked.filter((path) => path.includes(`/jobs/${staircase.jobId}/`)),
+        [],
+        'nothing of the job is loaded',
+      );
+      // His own job opens as before.
+      await open(page, `/companies/${companyId}/jobs/${windows.jobId}?readonly=true`);
+      await page.waitForSelector(id('jobView/documentationTab'), { timeout: 5000 });
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'without a form address the marketplace tab shows its empty state, never the app again',
+    async ({ page, server, console }) => {
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      const devicesBefore = server.context.data.devices.size;
+      await page.locator(id('home/tab/jobs')).click();
+      await dismissTutorial(page);
+      await page.locator(id('jobsTab/marketplace')).click();
+      await page.waitForSelector(id('jobsTab/marketplace/empty'), { timeout: 5000 });
+      assert.equal(await page.locator('iframe').count(), 0);
+      assert.deepEqual(
+        page.frames().map((frame) => frame.url()),
+        [page.url()],
+        'the page holds no second copy of the app',
+      );
+      await page.waitForTimeout(1000);
+      assert.equal(server.context.data.devices.size, devicesBefore, 'no second device sign-up');
+      assert.equal(await page.locator(id('jobsTab/fab')).count(), 0);
       assert.deepEqual(errorsOf(console), []);
     },
   );

@@ -113,7 +113,7 @@ describe('time tracking and the team', () => {
       await page.click(byId('jobSelect/saveButton'));
       const jobTitle = await text(page, 'timeEntryForm/jobTitle');
       await page.locator(`${byId('timeEntryForm/note')}`).fill('Treppenhaus "Nord", 2. Anstrich');
-      await page.click(byId('saveButton'));
+      await page.click(byId('timeEntryCreate/saveButton'));
       await page.getByText('Stunden gespeichert').waitFor();
 
       const saved = [...server.context.data.timeEntries.values()].find(
@@ -167,7 +167,7 @@ describe('time tracking and the team', () => {
       await page.click(byId('confirm/confirmButton'));
       await page.waitForSelector(byId('timeEntryEdit'));
       await page.locator(byId('timeEntryForm/note')).fill('Treppenhaus Nord, fertig');
-      await page.click(byId('saveButton'));
+      await page.click(byId('timeEntryEdit/saveButton'));
       await page.waitForSelector(byId('timeEntryView'));
       await waitFor(() => saved.note === 'Treppenhaus Nord, fertig');
       assert.equal(saved.signatures.length, 0);
@@ -241,16 +241,16 @@ describe('time tracking and the team', () => {
         }),
       });
       assert.equal(failNext.status, 200);
-      await page.click(byId('saveButton'));
+      await page.click(byId('timeEntryCreate/saveButton'));
       await page.getByText('Etwas ist schiefgelaufen', { exact: false }).waitFor();
       assert.equal(await page.getByText('Stunden gespeichert').count(), 0);
       assert.ok(await page.locator(byId('timeEntryCreate')).isVisible());
-      await page.click(byId('saveButton'));
+      await page.click(byId('timeEntryCreate/saveButton'));
       await page.getByText('Stunden gespeichert').waitFor();
       // A hasty second tap while the saved page leaves (the toast covers the header, so the tap
       // goes to the button itself) records the hours only once.
       await page
-        .locator(`${byId('timeEntryCreate')} ${byId('saveButton')}`)
+        .locator(byId('timeEntryCreate/saveButton'))
         .dispatchEvent('click', undefined, { timeout: 1000 });
       await page.locator(byId('timeEntryCreate')).waitFor({ state: 'detached' });
       const recorded = [...server.context.data.timeEntries.values()].filter(
@@ -322,7 +322,7 @@ describe('time tracking and the team', () => {
       await page.waitForSelector(byId('timeEntryEdit'));
       await page.waitForTimeout(500);
       await page.locator(byId('timeEntryForm/note')).fill('Fenster Erdgeschoss, nachgetragen');
-      await page.click(byId('saveButton'));
+      await page.click(byId('timeEntryEdit/saveButton'));
       await page.waitForSelector(byId('companyTimeEntryView'));
       await waitFor(() => entry.note === 'Fenster Erdgeschoss, nachgetragen');
       assert.deepEqual([entry.craftsmanId, entry.signatures.length], [mehmet.craftsmanId, 0]);
@@ -418,7 +418,7 @@ describe('time tracking and the team', () => {
     await page.waitForSelector(byId('employeeEdit'));
     await page.waitForTimeout(500);
     await page.locator(byId('employeeEdit/firstName')).fill('  Tom ');
-    await page.click(byId('saveButton'));
+    await page.click(byId('employeeEdit/saveButton'));
     await page.locator(byId('employeeView')).getByText('Tom Schneider').waitFor();
     const profile = server.context.data.craftsmen.get(owner.craftsmanId!)!;
     assert.deepEqual([profile.firstName, profile.lastName], ['Tom', 'Schneider']);

@@ -247,8 +247,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: RouteContext): 
     if (logoText === '') logo = '';
     else if (logoText.startsWith('data:')) {
       const file = readDataUri(logoText, 'logo');
-      logo = ctx.data.addFile(file.mimeType, file.bytes);
-    } else if (logoText !== forms.fileUrl(company.logo) && logoText !== company.logo) {
+      logo = ctx.data.addFile(file.mimeType, file.bytes, company.id);
+    } else if (
+      // The app sends back the address it was given; its signed query may be of an earlier day.
+      logoText.split('?')[0] !== forms.fileUrl(company.logo).split('?')[0] &&
+      logoText !== company.logo
+    ) {
       throw ApiError.badRequest('The logo must be the current one, empty, or a data URI');
     }
     // The code identifies the company for invitations and is kept by the server.
@@ -283,7 +287,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: RouteContext): 
       const forms = ctx.forms(request);
       const list = [...ctx.data.notifications.values()]
         .filter((n) => n.craftsmanId === id && n.companyId === companyId)
-        .sort((a, b) => b.createdAtEpoch - a.createdAtEpoch)
+        .sort((a, b) => b.createdAtEpoch - a.createdAtEpoch || b.id - a.id)
         .map((n) => forms.notification(n));
       return ctx.ok(reply, list);
     },

@@ -10,13 +10,38 @@ const otpLifetimeMs = 10 * 60 * 1000;
 const otpAttempts = 5;
 const phonePattern = /^\+?[0-9][0-9 ()/-]{4,24}$/;
 
+/** How many one-time passwords one number may be sent within a window. */
+export interface OneTimePasswordLimit {
+  count: number;
+  windowMs: number;
+}
+
+export const DEFAULT_ONE_TIME_PASSWORD_LIMIT: OneTimePasswordLimit = {
+  count: 5,
+  windowMs: 10 * 60 * 1000,
+};
+
 /** The one-time password and the token grants "OTP" and "REFRESH". */
-export function registerAuthRoutes(app: FastifyInstance, ctx: RouteContext): void {
+export function registerAuthRoutes(
+  app: FastifyInstance,
+  ctx: RouteContext,
+  limit: OneTimePasswordLimit = DEFAULT_ONE_TIME_PASSWORD_LIMIT,
+): void {
   app.post('/api/v2/auth/onetimepassword', async (request, reply) => {
     const phone = BodyReader.of(request.body).text('phone').trim();
     if (!phonePattern.test(phone)) throw ApiError.badRequest('Not a phone number');
-    const code = String(randomInt(0, 10000)).padStart(4, '0');
     const key = normalisePhone(phone);
+    // A number gets a limited number of codes in a window, so that no one floods it with texts.
+    const now = ctx.now();
+    const recent = (ctx.data.oneTimePasswordRequests.get(key) ?? []).filter(
+      (at) => at > now - limit.windowMs,
+    );
+    if (recent.length >= limit.count) {
+      ctx.data.oneTimePasswordRequests.set(key, recent);
+      throw new ApiError(429, 'Too many one-time passwords requested for this number');
+    }
+    ctx.data.oneTimePasswordRequests.set(key, [...recent, now]);
+    const code = String(randomInt(0, 10000)).padStart(4, '0');
     ctx.data.oneTimePasswords.set(key, {
       code,
       expiresAtMs: ctx.now() + otpLifetimeMs,
@@ -53,8 +78,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: RouteContext): voi
       return ctx.ok(reply, ctx.issueTokens(account));
     }
     if (grantType === 'REFRESH') {
-      const sub = ctx.data.refreshTokens.get(secret);
-      const account = sub === undefined ? undefined : ctx.data.accounts.get(sub);
+      const account = ctx.accountOfToken(secret, 'refresh');
       if (!account || normalisePhone(account.phone) !== normalisePhone(principal)) {
         throw ApiError.unauthorized('Invalid refresh token');
       }

@@ -67,6 +67,7 @@ export function registerDevRoutes(
     if (seed !== 'demo' && seed !== 'empty')
       throw ApiError.badRequest('The seed is "demo" or "empty"');
     ctx.data = seedStore(seed, ctx.now());
+    ctx.sessionsValidFromMs = ctx.now();
     armed.length = 0;
     ctx.log(`data reset to the ${seed} seed`);
     return ctx.ok(reply, { seed });

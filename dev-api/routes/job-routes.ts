@@ -61,6 +61,15 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
     return { caller, companyId, craftsmanId: caller.craftsmanId! };
   };
 
+  /**
+   * Deleting clients, jobs, photos and PDFs is for owners and admins; `alsoAllowed` names the one
+   * other case a route admits (a PDF's own author). The app offers these actions only to them.
+   */
+  const requireAdminUnless = (caller: Caller, companyId: number, alsoAllowed = false): void => {
+    if (alsoAllowed) return;
+    ctx.requireAdmin(caller, companyId);
+  };
+
   const clientOf = (companyId: number, id: number): ClientRecord => {
     const client = ctx.data.clients.get(id);
     if (!client || client.companyId !== companyId) throw ApiError.notFound('Client not found');
@@ -146,14 +155,16 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
   });
 
   app.delete('/api/v2/companies/:companyId/clients/:clientId', async (request, reply) => {
-    const { companyId } = member(request);
+    const { caller, companyId } = member(request);
+    requireAdminUnless(caller, companyId);
     const client = clientOf(companyId, idParam(params(request).clientId));
     ctx.data.clients.delete(client.id);
     return ctx.ok(reply, null);
   });
 
   app.delete('/api/v2/companies/:companyId/clients/:clientId/jobs', async (request, reply) => {
-    const { companyId, craftsmanId } = member(request);
+    const { caller, companyId, craftsmanId } = member(request);
+    requireAdminUnless(caller, companyId);
     const clientId = idParam(params(request).clientId);
     for (const job of [...ctx.data.jobs.values()]) {
       if (job.companyId === companyId && job.clientId === clientId) deleteJob(job, craftsmanId);
@@ -221,7 +232,13 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
   });
 
   app.put('/api/v2/companies/:companyId/jobs/:jobId', async (request, reply) => {
-    const { companyId, craftsmanId, job } = jobOf(request);
+    const { caller, companyId, craftsmanId, job } = jobOf(request);
+    // A co-worker edits only the jobs he is on; owners and admins edit every job.
+    requireAdminUnless(
+      caller,
+      companyId,
+      job.craftsmen.some((c) => c.craftspersonId === craftsmanId),
+    );
     const body = BodyReader.of(request.body);
     if (body.idText('companyId') !== companyId)
       throw ApiError.badRequest('The job belongs to another company');
@@ -273,7 +290,8 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
   });
 
   app.delete('/api/v2/companies/:companyId/jobs/:jobId', async (request, reply) => {
-    const { craftsmanId, job } = jobOf(request);
+    const { caller, companyId, craftsmanId, job } = jobOf(request);
+    requireAdminUnless(caller, companyId);
     deleteJob(job, craftsmanId);
     return ctx.ok(reply, null);
   });
@@ -299,7 +317,7 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
       const image = {
         imageId: ctx.data.nextId(),
         jobId: job.jobId,
-        file: ctx.data.addFile(file.mimeType, file.bytes),
+        file: ctx.data.addFile(file.mimeType, file.bytes, job.companyId),
         blurHash: uploadBlurHash,
         imageFilename: body.text('filename'),
         imageSystemFilename: body.text('systemFilename'),
@@ -313,9 +331,10 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
   );
 
   app.delete('/api/v2/companies/:companyId/jobs/:jobId/images/:imageId', async (request, reply) => {
-    const { job } = jobOf(request);
+    const { caller, companyId, job } = jobOf(request);
     const image = ctx.data.images.get(idParam(params(request).imageId));
     if (!image || image.jobId !== job.jobId) throw ApiError.notFound('Photo not found');
+    requireAdminUnless(caller, companyId);
     ctx.data.images.delete(image.imageId);
     ctx.data.files.delete(image.file);
     forgetJobInteractions(ctx.data, (i) => i.jobImageId === image.imageId);
@@ -341,7 +360,7 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
     const pdf = {
       pdfId: ctx.data.nextId(),
       jobId: job.jobId,
-      file: ctx.data.addFile(file.mimeType, file.bytes),
+      file: ctx.data.addFile(file.mimeType, file.bytes, job.companyId),
       pdfFilename: body.text('filename'),
     };
     ctx.data.pdfs.set(pdf.pdfId, pdf);
@@ -352,9 +371,14 @@ export function registerJobRoutes(app: FastifyInstance, ctx: RouteContext): void
   });
 
   app.delete('/api/v2/companies/:companyId/jobs/:jobId/pdfs/:pdfId', async (request, reply) => {
-    const { job } = jobOf(request);
+    const { caller, companyId, craftsmanId, job } = jobOf(request);
     const pdf = ctx.data.pdfs.get(idParam(params(request).pdfId));
     if (!pdf || pdf.jobId !== job.jobId) throw ApiError.notFound('PDF not found');
+    // The PDF's author is the one whose upload put it on the job's timeline.
+    const author = [...ctx.data.interactions.values()].find(
+      (i) => i.jobPdfId === pdf.pdfId && i.jobInteractionType === JobInteractionKind.pdfCreated,
+    )?.craftspersonId;
+    requireAdminUnless(caller, companyId, author === craftsmanId);
     ctx.data.pdfs.delete(pdf.pdfId);
     ctx.data.files.delete(pdf.file);
     forgetJobInteractions(ctx.data, (i) => i.jobPdfId === pdf.pdfId);

@@ -160,8 +160,12 @@ export function registerTimeEntryRoutes(app: FastifyInstance, ctx: RouteContext)
   });
 
   app.post(`${base}/:timeEntryId/signatures`, uploadRoute, async (request, reply) => {
-    const { companyId, callerId, entry } = entryOf(request);
+    const { admin, companyId, callerId, entry } = entryOf(request);
     const now = ctx.now();
+    // Only owners and admins sign for the company ("Coordinator"); a co-worker signs as himself.
+    if (!admin && BodyReader.of(request.body).optionalText('type') === 'Coordinator') {
+      throw ApiError.forbidden('Only owners and admins sign for the company');
+    }
     const signature = readSignatureBody(ctx.data, request.body, signerTypes, {
       companyId,
       craftsmanId: callerId,

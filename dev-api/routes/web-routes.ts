@@ -21,8 +21,13 @@ export async function registerWebRoutes(
   webRoot: string | null,
 ): Promise<void> {
   app.get('/files/:name', async (request, reply) => {
-    const file = ctx.data.files.get(request.url.split('?')[0]!);
-    if (!file) throw ApiError.notFound('File not found');
+    const path = request.url.split('?')[0]!;
+    const file = ctx.data.files.get(path);
+    // Only through an address the server handed to a member of the company that owns the file;
+    // any other request is told the file does not exist.
+    const query = request.query as Record<string, unknown>;
+    if (!file || !ctx.fileAddresses.admits(ctx.data, path, query))
+      throw ApiError.notFound('File not found');
     return reply
       .header('Content-Type', file.mimeType)
       .header('X-Content-Type-Options', 'nosniff')

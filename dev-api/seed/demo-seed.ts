@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
 import { blurHashOfColour } from '../blur-hash';
 import {
@@ -36,6 +36,12 @@ export function seedStore(seed: SeedName, nowMs: number): DevStore {
 }
 
 /** Local wall-clock time `days` days from today's local midnight. */
+/** A fixed account id (UUID-shaped) for a seeded phone number. */
+function stableAccountId(phone: string): string {
+  const hex = createHash('sha256').update(`fixora-dev-account:${phone}`).digest('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
+
 function localTime(nowMs: number, days: number, hours: number, minutes = 0): number {
   const date = new Date(nowMs);
   date.setHours(0, 0, 0, 0);
@@ -115,7 +121,9 @@ function seedDemo(store: DevStore, nowMs: number): void {
     const onboardings = defaultOnboardings();
     if (person.role === 'Owner') for (const item of onboardings) item.checked = item.sequence <= 3;
     store.onboardings.set(craftsman.id, onboardings);
-    const sub = randomUUID();
+    // The same account id on every start, so that a restart with the same token secret keeps
+    // every seeded user signed in.
+    const sub = stableAccountId(person.phone);
     store.accounts.set(sub, { sub, phone: person.phone, craftsmanId: craftsman.id });
     const membership = {
       id: store.nextId(),
@@ -348,7 +356,7 @@ function seedDemo(store: DevStore, nowMs: number): void {
   const photo = {
     imageId: store.nextId(),
     jobId: livingRoom.jobId,
-    file: store.addFile('image/png', wallPhotoPng()),
+    file: store.addFile('image/png', wallPhotoPng(), company.id),
     blurHash: blurHashOfColour(...photoColour),
     imageFilename: 'flur-vorher.png',
     imageSystemFilename: 'IMG-2026-flur-vorher.png',
@@ -382,6 +390,7 @@ function seedDemo(store: DevStore, nowMs: number): void {
         [''],
         ['Das Angebot gilt 30 Tage. Wir freuen uns auf Ihren Auftrag.'],
       ]),
+      company.id,
     ),
     pdfFilename: 'Angebot AN-2026-031.pdf',
   };
@@ -407,7 +416,7 @@ function seedDemo(store: DevStore, nowMs: number): void {
     craftsmanId,
     type,
     fullName,
-    file: store.addFile('image/png', signaturePng(seed)),
+    file: store.addFile('image/png', signaturePng(seed), company.id),
     createdAtEpoch: at,
   });
   const deliveryNote = (

@@ -1,3 +1,4 @@
+import { discardPickedFile, discardPickedFiles } from '@/data/adapter/discard-picked-files';
 import { readPickedFile } from '@/data/adapter/read-picked-file';
 import { CraftsmanStateCodecImpl } from '@/data/repository/craftsman-state-codec-impl';
 import { Failure } from '@/domain/failure/failure';
@@ -16,5 +17,7 @@ export function registerStore(container: Container): void {
         Number.MAX_SAFE_INTEGER,
         () => new Failure('The file to upload is too large.'),
       ),
+    discard: discardPickedFile,
+    discardAll: discardPickedFiles,
   }));
 }

@@ -8,7 +8,7 @@ import {
 import { downloadInBrowser } from '@/util/browser-download';
 
 import { browserPhotoFile, pickBrowserFiles } from './browser-file-input';
-import { checkSize, lastPathSegment, maxPhotoBytes, picking } from './picked-files';
+import { browserFileName, checkSize, maxPhotoBytes, picking } from './picked-files';
 
 /** Picks pictures through the browser's file input; "saving" a picture downloads it. */
 export class GalleryAdapterImpl implements GalleryAdapter {
@@ -25,7 +25,7 @@ export class GalleryAdapterImpl implements GalleryAdapter {
 
   async saveImage(path: string): Promise<void> {
     try {
-      await downloadInBrowser(path, lastPathSegment(path) || 'image.jpg');
+      await downloadInBrowser(path, browserFileName(path) || 'image.jpg');
     } catch {
       throw new GallerySaveImageFailure();
     }

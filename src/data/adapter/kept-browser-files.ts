@@ -70,3 +70,25 @@ export async function keptBrowserFile(address: string): Promise<Blob | undefined
     db.close();
   }
 }
+
+/** Drops the kept copy of a picked file (sent or discarded); without IndexedDB it does nothing. */
+export function dropBrowserFile(address: string): Promise<void> {
+  return change((store) => store.delete(address));
+}
+
+/** Drops every kept copy: the files picked by the user who signs out. */
+export function dropAllBrowserFiles(): Promise<void> {
+  return change((store) => store.clear());
+}
+
+async function change(apply: (store: IDBObjectStore) => void): Promise<void> {
+  const db = await open();
+  if (db === undefined) return;
+  try {
+    const transaction = db.transaction(STORE, 'readwrite');
+    apply(transaction.objectStore(STORE));
+    await done(transaction);
+  } finally {
+    db.close();
+  }
+}

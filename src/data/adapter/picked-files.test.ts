@@ -1,6 +1,12 @@
 import { UploadFile } from '@/domain/entity/upload-file';
 
-import { pdfUploadFile, photoMimeType, photoUploadFile, systemFilename } from './picked-files';
+import {
+  browserFileName,
+  pdfUploadFile,
+  photoMimeType,
+  photoUploadFile,
+  systemFilename,
+} from './picked-files';
 
 const uuidPattern = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
 
@@ -59,5 +65,16 @@ describe('UploadFile', () => {
   ])('data URI of %p as %s', (bytes, mimeType, uri) => {
     const file = new UploadFile({ bytes, mimeType, filename: 'f', systemFilename: 's', path: 'p' });
     expect(file.getDataUri()).toBe(uri);
+  });
+});
+
+describe('the name of a browser file address', () => {
+  it.each([
+    ['blob:http://localhost:8081/0b1c-4e#Bad%20vorher.jpg', 'Bad vorher.jpg'],
+    ['blob:http://localhost:8081/0b1c-4e#%E0%A4%A', '%E0%A4%A'],
+    ['blob:http://localhost:8081/0b1c-4e', '0b1c-4e'],
+    ['https://x/files/plan.pdf?sig=1#page=2', 'plan.pdf'],
+  ])('%s is named %s', (address, name) => {
+    expect(browserFileName(address)).toBe(name);
   });
 });

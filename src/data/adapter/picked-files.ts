@@ -24,6 +24,20 @@ export function lastPathSegment(path: string): string {
 }
 
 /**
+ * The file name of a browser file address: the app's blob addresses carry the name after "#"
+ * ("blob:https://host/<id>#Bad%20vorher.jpg"); other addresses by their last path segment.
+ */
+export function browserFileName(address: string): string {
+  const hash = address.indexOf('#');
+  if (!address.startsWith('blob:') || hash < 0) return lastPathSegment(address.split(/[?#]/)[0]!);
+  try {
+    return decodeURIComponent(address.slice(hash + 1));
+  } catch {
+    return address.slice(hash + 1);
+  }
+}
+
+/**
  * The unique name of a picked file: the prefix, the local year, month and day as plain numbers
  * (7 March 2024 gives 202437), "-", a new UUID and the extension.
  */

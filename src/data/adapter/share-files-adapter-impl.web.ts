@@ -2,7 +2,7 @@ import type { ShareFilesAdapter } from '@/domain/adapter/share-files-adapter';
 import { ShareFileFailure } from '@/domain/failure/file-picker-failures';
 import { downloadInBrowser } from '@/util/browser-download';
 
-import { lastPathSegment } from './picked-files';
+import { browserFileName } from './picked-files';
 
 /**
  * Offers files in the browser: through the Web Share API where the browser can share files, else
@@ -16,7 +16,7 @@ export class ShareFilesAdapterImpl implements ShareFilesAdapter {
           const response = await fetch(path);
           if (!response.ok) throw new Error(`Unable to read ${path}`);
           const blob = await response.blob();
-          return new File([blob], lastPathSegment(path) || 'file', { type: blob.type });
+          return new File([blob], browserFileName(path) || 'file', { type: blob.type });
         }),
       );
       const share = typeof navigator === 'undefined' ? undefined : navigator;

@@ -38,7 +38,31 @@ export const TimerValueModel = {
 
   /** The value of a stored text; undefined for no text or no JSON; throws on a malformed object. */
   decode(text: string | undefined): TimerValue | undefined {
+    return TimerValueModel.decodeOwned(text)?.value;
+  },
+
+  /** The stored text of a value with the id of the craftsman it belongs to under "craftsmanId". */
+  encodeOwned(value: TimerValue, craftsmanId: string): string {
+    return WireJson.stringify({ ...TimerValueModel.toJson(value), craftsmanId });
+  },
+
+  /**
+   * The value of a stored text and its owner (absent in a text written without one); undefined for
+   * no text or no JSON; throws on a malformed object.
+   */
+  decodeOwned(text: string | undefined): OwnedTimerValue | undefined {
     if (text === undefined || !WireJson.canParse(text)) return undefined;
-    return TimerValueModel.fromJson(WireJson.parse(text));
+    const json = WireJson.parse(text);
+    const value = TimerValueModel.fromJson(json);
+    return {
+      value,
+      craftsmanId: new JsonReader('TimerValue', json).readOptionalText('craftsmanId'),
+    };
   },
 };
+
+/** A stored timer with the craftsman it belongs to. */
+export interface OwnedTimerValue {
+  readonly value: TimerValue;
+  readonly craftsmanId: string | undefined;
+}

@@ -52,6 +52,7 @@ describeOperations(kit, (deps) => new CompanyAppointmentsRepositoryImpl(deps), [
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) => r.create('7', created),
     method: 'POST',
     url: '/api/v2/companies/7/appointments',

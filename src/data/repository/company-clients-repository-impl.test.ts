@@ -45,6 +45,7 @@ describeOperations(kit, (deps) => new CompanyClientsRepositoryImpl(deps), [
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) => r.create('7', created),
     method: 'POST',
     url: '/api/v2/companies/7/clients',

@@ -25,6 +25,7 @@ describeOperations(kit, (deps) => new CompanyInvitationsRepositoryImpl(deps), [
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) => r.create('+491709999999', '7'),
     method: 'POST',
     url: '/api/v2/companies/7/invitations',

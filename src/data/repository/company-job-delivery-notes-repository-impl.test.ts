@@ -39,6 +39,7 @@ describeOperations(kit, (deps) => new CompanyJobDeliveryNotesRepositoryImpl(deps
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) => r.create('7', '31', created),
     method: 'POST',
     url: '/api/v2/companies/7/jobs/31/deliverynotes',

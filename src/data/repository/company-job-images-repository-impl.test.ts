@@ -25,6 +25,7 @@ describeOperations(kit, (deps) => new CompanyJobImagesRepositoryImpl(deps), [
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) =>
       r.create('7', 'data:image/jpg;base64,/9j/', 'IMG_1.jpg', '31', 'IMG-20261221-u.jpg'),
     method: 'POST',

@@ -24,6 +24,7 @@ describeOperations(kit, (deps) => new CompanyJobNotesRepositoryImpl(deps), [
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) => r.create('7', '31', 'Fliesen "Nero" bestellt ✓'),
     method: 'POST',
     url: '/api/v2/companies/7/jobs/31/notes',

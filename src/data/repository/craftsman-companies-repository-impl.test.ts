@@ -44,6 +44,7 @@ describeOperations(kit, (deps) => new CraftsmanCompaniesRepositoryImpl(deps), [
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) => r.create('5', new NewCompany({ name: 'Berg Bau', craft: 'Maler' })),
     method: 'POST',
     url: '/api/v2/craftsmen/5/companies',

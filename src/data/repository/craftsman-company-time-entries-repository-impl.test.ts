@@ -45,6 +45,7 @@ describeOperations(kit, (deps) => new CraftsmanCompanyTimeEntriesRepositoryImpl(
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) => r.create('7', '5', created),
     method: 'POST',
     url: '/api/v2/craftsman/5/companies/7/timeentries',

@@ -32,6 +32,7 @@ describeOperations(kit, (deps) => new CraftsmenRepositoryImpl(deps), [
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) =>
       r.create(
         new NewCraftsman({

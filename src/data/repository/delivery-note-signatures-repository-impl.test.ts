@@ -11,6 +11,7 @@ const kit = new RepositoryTestKit();
 describeOperations(kit, (deps) => new DeliveryNoteSignaturesRepositoryImpl(deps), [
   {
     name: 'create',
+    idempotent: true,
     call: (r) =>
       r.create(
         new NewDeliveryNoteSignature({

@@ -46,6 +46,8 @@ import { TutorialOverlayProvider } from '@/presentation/tutorial/tutorial-overla
 import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
 import { Blank } from '@/presentation/widget/cards/blank';
 
+import { setDocumentLanguage } from './document-language';
+
 /** True for a tap on a text field of the browser, which takes the focus without claiming the touch. */
 function isTextFieldTarget(target: unknown): boolean {
   const element = target as { closest?: (selector: string) => unknown } | null;
@@ -120,6 +122,7 @@ function RouterApp() {
   usePreloadLaterScreens(navigation);
   const { texts, covered } = useAppTexts(preferences.locale, localisation.state);
   useEffect(() => localisation.update(texts), [localisation, texts]);
+  useEffect(() => setDocumentLanguage(texts.localeName), [texts]);
   return (
     <TutorialOverlayProvider>
       <KitServicesScope navigation={navigation} texts={texts}>

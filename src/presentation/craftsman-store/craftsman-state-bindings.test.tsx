@@ -173,7 +173,11 @@ describe('CraftsmanStoreProvider', () => {
         // The job does not have the photo yet: it is sent.
         fetchAll: jest.fn().mockResolvedValue([]),
       } as unknown as CompanyJobImagesRepository)
-      .registerInstance(uploadFileReaderToken, { readBytes: async () => new Uint8Array([1]) });
+      .registerInstance(uploadFileReaderToken, {
+        readBytes: async () => new Uint8Array([1]),
+        discard: async () => undefined,
+        discardAll: async () => undefined,
+      });
 
     function Jobs() {
       const count = useCraftsmanSelector((store) => store.getState().jobs.length);
@@ -195,6 +199,7 @@ describe('CraftsmanStoreProvider', () => {
       'IMG-1',
       '77',
       'IMG-1',
+      'key-IMG-1',
     ]);
   });
 });

@@ -10,12 +10,13 @@ import { CraftsmanStatePersistor } from './persistence/craftsman-state-persistor
 import { CraftsmanStateSerialiser } from './persistence/craftsman-state-serialiser';
 
 /**
- * The language of a first start from the platform's locale name ("en_US"): "en" when any of its
- * "_"-separated parts is "en" in any case, else "de".
+ * The language of a first start from the platform's locale name ("en_US", or "en-US" as phones and
+ * browsers write it): "en" when any of its parts separated by "_" or "-" is "en" in any case, else
+ * "de".
  */
 export function localeFromPlatform(localeName: string): string {
   return localeName
-    .split('_')
+    .split(/[_-]/)
     .map((part) => part.toLowerCase())
     .includes('en')
     ? 'en'

@@ -1,7 +1,7 @@
 import type { TextFileStoreAdapter } from '@/domain/adapter/text-file-store-adapter';
 import { logger } from '@/util/logger';
 
-import { FileDownloadBloc, FileShareBloc, numberedFileName } from './file-export-blocs';
+import { FileDownloadBloc, FileShareBloc } from './file-export-blocs';
 
 function memoryFiles() {
   const files = new Map<string, string>();
@@ -31,14 +31,6 @@ describe('file export', () => {
       '/downloads/report_(2).csv',
     ]);
     expect(bloc.state.status).toBe('success');
-  });
-
-  it.each([
-    ['a.b.csv', 'a.b_(1).csv'],
-    ['notes', 'notes_(1)'],
-    ['.hidden', '.hidden_(1)'],
-  ])('numbers %s as %s', (name, expected) => {
-    expect(numberedFileName(name, 1)).toBe(expected);
   });
 
   it.each([

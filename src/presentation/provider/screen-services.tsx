@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { ActionSheetBloc } from '@/presentation/actionsheet/action-sheet-bloc';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
@@ -13,17 +14,35 @@ import { useLocalisationCubit } from './localisation-scope';
 export function useScreenServices() {
   const spinnerCubit = useSpinnerCubit();
   const localisation = useLocalisationCubit();
+  const sheets = useActionSheetBloc();
   return {
     alert: useAlertCubit(),
     analytics: useAnalyticsBloc(),
     navigation: useNavigationCubit(),
-    sheets: useActionSheetBloc(),
+    sheets,
     spinner: {
       show: () => spinnerCubit.show(DEFAULT_SPINNER_KEY),
       hide: () => spinnerCubit.hide(DEFAULT_SPINNER_KEY),
     },
     texts: () => localisation.state,
+    confirmDiscard: (question: DiscardQuestion, onDiscard: () => void) =>
+      confirmDiscard(sheets, localisation.state, question, onDiscard),
   };
+}
+
+/** The question asked before what was typed on a form is dropped. */
+export interface DiscardQuestion {
+  /** The screen's name: the sheet's buttons are "<screen>/discardSheet/confirmButton" and "…/cancelButton". */
+  readonly screen: string;
+  /** The question, in the current language; `discardChanges` unless given. */
+  readonly title?: (texts: AppLocalizations) => string;
+  /** The label of the button that keeps the form; `continueEditing` unless given. */
+  readonly cancelText?: (texts: AppLocalizations) => string;
+}
+
+/** The test id prefix of a screen's discard sheet. */
+export function discardSheetName(screen: string): string {
+  return `${screen}/discardSheet`;
 }
 
 export interface ConfirmOptions {
@@ -53,19 +72,23 @@ export function confirm(
 }
 
 /**
- * Asks before unsaved changes are dropped: the question `title`, "Discard" runs `discard` after
- * the sheet closed, `cancelText` keeps editing.
+ * Asks before unsaved changes are dropped: "Discard" runs `onDiscard` after the sheet closed, the
+ * other button keeps editing.
  */
-export function confirmDiscard(
+function confirmDiscard(
   sheets: Pick<ActionSheetBloc, 'show'>,
-  texts: { readonly discard: string },
-  title: string,
-  cancelText: string,
-  discard: () => void,
+  texts: AppLocalizations,
+  question: DiscardQuestion,
+  onDiscard: () => void,
 ): void {
   confirm(
     sheets,
-    { title, confirmText: texts.discard, cancelText, labelPrefix: 'discardPrompt' },
-    discard,
+    {
+      title: question.title?.(texts) ?? texts.discardChanges,
+      confirmText: texts.discard,
+      cancelText: question.cancelText?.(texts) ?? texts.continueEditing,
+      labelPrefix: discardSheetName(question.screen),
+    },
+    onDiscard,
   );
 }

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { Craftsman } from '@/domain/entity/craftsman';
+import type { JobUpload } from '@/domain/entity/job-upload';
 import type { Token } from '@/domain/entity/token';
 import type { CraftsmanAction } from '@/presentation/craftsman-store/action/craftsman-action';
 
@@ -11,6 +12,8 @@ export interface ShellState {
   readonly craftsman: Craftsman;
   readonly companyAppointments: readonly CompanyAppointment[];
   readonly locale: string;
+  /** The upload queue, whose picked files sign-out deletes. */
+  readonly jobUploads: readonly JobUpload[];
 }
 
 /** What the shell needs of the app state store. */

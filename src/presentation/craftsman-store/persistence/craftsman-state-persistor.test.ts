@@ -265,7 +265,8 @@ describe('persisted app state', () => {
     ['EN_us', 'en'],
     ['de_AT', 'de'],
     ['fr_FR', 'de'],
-    ['en-US', 'de'],
+    ['en-US', 'en'],
+    ['de-DE', 'de'],
   ])('a first start on %s speaks %s', (name, locale) => {
     expect(localeFromPlatform(name)).toBe(locale);
   });

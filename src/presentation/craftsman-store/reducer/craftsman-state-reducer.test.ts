@@ -201,6 +201,15 @@ describe('craftsmanStateReducer', () => {
     expect(after.token.equals(Token.empty())).toBe(true);
   });
 
+  it('keeps the language when the state it resets held no session', () => {
+    const firstStart = reduce(
+      new CraftsmanState({ locale: 'en' }),
+      CompanyJobsFetchAllSuccessAction(jobs),
+    );
+    const after = reduce(firstStart, TokenDeleteAction());
+    expect(after.equals(new CraftsmanState({ locale: 'en' }))).toBe(true);
+  });
+
   it.each<[string, UnknownAction, CalendarState]>([
     ['view', CalendarStateChangeViewAction('month'), new CalendarState({ calendarView: 'month' })],
     [

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { Token } from '@/domain/entity/token';
 import { TokenDeleteAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 
@@ -26,15 +27,24 @@ import {
 } from './slice-reducers';
 
 /**
- * The store's root reducer. Sign-out replaces the whole state by a fresh default one; every
- * other action runs through all nineteen slice reducers and always yields a new state, whose
- * constructor applies the defaults again (an empty companies list becomes the placeholder).
+ * The store's root reducer. Sign-out replaces the whole state by a fresh default one (German
+ * again); every other action runs through all nineteen slice reducers and always yields a new
+ * state, whose constructor applies the defaults again (an empty companies list becomes the
+ * placeholder).
+ *
+ * A sign-out from a state that held no session (the start-up of a device nobody is signed in on
+ * goes through the sign-out page too) keeps the language: otherwise the language of a first start
+ * would be stored as German, and the next start would speak German where the first spoke English.
  */
 export function craftsmanStateReducer(
   state: CraftsmanState | undefined,
   action: UnknownAction,
 ): CraftsmanState {
-  if (state === undefined || TokenDeleteAction.match(action)) return new CraftsmanState();
+  if (state === undefined) return new CraftsmanState();
+  if (TokenDeleteAction.match(action)) {
+    const signedIn = !state.token.equals(Token.empty());
+    return new CraftsmanState(signedIn ? {} : { locale: state.locale });
+  }
   return new CraftsmanState({
     token: tokenReducer(state.token, action),
     locale: localeReducer(state.locale, action),

@@ -8,6 +8,11 @@ import {
 } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { CalendarState } from '@/presentation/craftsman-store/model/calendar-state';
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import { CalendarController } from '@/presentation/screen/common/calendar/calendar-controller';
+import {
+  CalendarSheetFilter,
+  viewChoices,
+} from '@/presentation/screen/common/calendar/calendar-sheet-controller';
 import { appointmentFixture, employeeFixture, flushPromises } from '@/testing/store-fixtures';
 
 import {
@@ -15,8 +20,6 @@ import {
   AppointmentSearchViewModel,
   type SearchDisplay,
 } from './appointment-search-controller';
-import { CalendarController } from './calendar-controller';
-import { CalendarSheetFilter, viewChoices } from './calendar-sheet-controller';
 
 const named = (id: string, name: string, team: string[] = []) =>
   appointmentFixture(id).copyWith({

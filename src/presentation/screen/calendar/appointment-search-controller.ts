@@ -20,9 +20,8 @@ import {
   companyAppointmentsSelector,
   signedInEmployeeSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
-
-import type { CalendarController } from './calendar-controller';
-import { visibleAppointments } from './calendar-feed';
+import type { CalendarController } from '@/presentation/screen/common/calendar/calendar-controller';
+import { visibleAppointments } from '@/presentation/screen/common/calendar/calendar-feed';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 

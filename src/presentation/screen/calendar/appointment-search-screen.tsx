@@ -9,6 +9,9 @@ import { TextController } from '@/presentation/form/text-controller';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { CalendarController } from '@/presentation/screen/common/calendar/calendar-controller';
+import { sized } from '@/presentation/screen/common/calendar/calendar-view/calendar-styles';
+import { ScheduleList } from '@/presentation/screen/common/calendar/schedule-list';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
@@ -19,9 +22,6 @@ import {
   AppointmentSearchController,
   AppointmentSearchViewModel,
 } from './appointment-search-controller';
-import { CalendarController } from './calendar-controller';
-import { sized } from './calendar-view/calendar-styles';
-import { ScheduleList } from './schedule-list';
 
 /** Searches the company's appointments by title, location, job and client. */
 export function AppointmentSearchScreen() {

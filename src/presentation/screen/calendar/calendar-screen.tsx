@@ -7,11 +7,13 @@ import {
 import { EmptyLayoutChild } from '@/presentation/layout/empty-layout-builder';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { Calendar } from '@/presentation/screen/common/calendar/calendar';
+import {
+  CalendarController,
+  onAppointmentViewPop,
+} from '@/presentation/screen/common/calendar/calendar-controller';
+import { CalendarFeed, feedCalendar } from '@/presentation/screen/common/calendar/calendar-feed';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
-
-import { Calendar } from './calendar';
-import { CalendarController, onAppointmentViewPop } from './calendar-controller';
-import { CalendarFeed, feedCalendar } from './calendar-feed';
 
 /**
  * The signed-in company's calendar as a page of its own: the calendar fed from the store with the

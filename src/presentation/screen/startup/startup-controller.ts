@@ -37,7 +37,7 @@ import {
 } from '@/presentation/craftsman-store/action/craftsman-actions';
 import type { TokenCreateBloc } from '@/presentation/fetch/craftsman-blocs';
 import { isKeptCraftsman, type ShellStore } from '@/presentation/provider/shell-store';
-import { refreshGrantOf } from '@/presentation/screen/sign-in/sign-up/token-renewal';
+import { refreshGrantOf } from '@/presentation/screen/common/session/token-grants';
 import { ErrorHooks } from '@/util/error-hooks';
 import { logger } from '@/util/logger';
 

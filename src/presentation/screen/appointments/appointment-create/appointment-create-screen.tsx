@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { confirmDiscard } from '@/presentation/provider/screen-services';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import {
   coupleScreenFields,
   draftOf,
@@ -34,9 +33,9 @@ export interface AppointmentCreateScreenProps {
 export function AppointmentCreateScreen(props: AppointmentCreateScreenProps) {
   const texts = useTexts();
   const store = useCraftsmanStore();
-  const sheets = useActionSheetBloc();
   const alert = useAlertCubit();
   const services = useAppointmentServices();
+  const screenServices = useScreenServices();
   const form = useAppointmentForm();
   const defaultReminders = useDefaultReminders();
   const prompt = useJobParticipantsPrompt(form, props.companyId, services);
@@ -87,8 +86,9 @@ export function AppointmentCreateScreen(props: AppointmentCreateScreenProps) {
       services.navigation.pop();
       return;
     }
-    confirmDiscard(sheets, texts, texts.discardAppointmentQuestion, texts.continueEditing, () =>
-      services.navigation.pop(),
+    screenServices.confirmDiscard(
+      { screen: 'appointmentCreate', title: (t) => t.discardAppointmentQuestion },
+      () => services.navigation.pop(),
     );
   };
   const save = () =>

@@ -7,7 +7,7 @@ import {
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { confirmDiscard } from '@/presentation/provider/screen-services';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { AppointmentUpdateRepeatActionSheet } from '@/presentation/screen/appointments/appointment-update-repeat-action-sheet';
 import {
   coupleScreenFields,
@@ -36,6 +36,7 @@ export function AppointmentEditScreen(props: AppointmentEditScreenProps) {
   const store = useCraftsmanStore();
   const sheets = useActionSheetBloc();
   const services = useAppointmentServices();
+  const screenServices = useScreenServices();
   const form = useAppointmentForm();
   const defaultReminders = useDefaultReminders();
   const prompt = useJobParticipantsPrompt(form, props.companyId, services);
@@ -70,9 +71,7 @@ export function AppointmentEditScreen(props: AppointmentEditScreenProps) {
       services.navigation.pop();
       return;
     }
-    confirmDiscard(sheets, texts, texts.discardChanges, texts.continueEditing, () =>
-      services.navigation.pop(),
-    );
+    screenServices.confirmDiscard({ screen: 'appointmentEdit' }, () => services.navigation.pop());
   };
   const save = () =>
     prompt(() => {

@@ -1,12 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
+import { useDependency } from '@/dependencies/dependency-provider';
+import { contactsAdapterToken } from '@/dependencies/device-adapter-tokens';
+import { companyClientsRepositoryToken } from '@/dependencies/repository-tokens';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
-import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
+import {
+  useCraftsmanSelector,
+  useCraftsmanStore,
+} from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
@@ -15,7 +20,6 @@ import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import { ClientFormView } from './client-form-view';
 import { ClientSaveController, type ClientSaveMode } from './client-save-controller';
-import { useClientSaveDependencies } from './use-client-save-dependencies';
 
 /**
  * The client form page of the create and edit screens. The edit form is built from the client as
@@ -30,33 +34,15 @@ export function ClientFormScreen({ mode }: { mode: ClientSaveMode }) {
 
 function ClientFormPage({ mode }: { mode: ClientSaveMode }) {
   const texts = useTexts();
-  const deps = useClientSaveDependencies();
-  const sheets = useActionSheetBloc();
-  const navigation = useNavigationCubit();
-  const controller = useBloc(() => new ClientSaveController(deps, mode));
+  const controller = useClientSaveController(mode);
   const create = mode.kind === 'create';
-
-  const leave = () => {
-    if (controller.leaveDecision() === 'leave') {
-      navigation.pop();
-      return;
-    }
-    sheets.show(
-      <ConfirmActionSheet
-        title={texts.clientDiscard}
-        confirmText={texts.discard}
-        cancelText={texts.continueEditing}
-        labelPrefix="clientDiscard"
-        onConfirm={() => navigation.pop()}
-      />,
-    );
-  };
+  const screen = create ? 'clientCreate' : 'clientEdit';
 
   const action = (
     <SaveHeaderAction
       validity={controller.form.validityStream}
       enabled={!controller.missing}
-      semanticsLabel="clientForm/saveButton"
+      semanticsLabel={`${screen}/saveButton`}
       label={create ? texts.create : texts.save}
       onSave={() => void controller.save()}
     />
@@ -64,9 +50,9 @@ function ClientFormPage({ mode }: { mode: ClientSaveMode }) {
 
   return (
     <BackHeaderLayout
-      testID={create ? 'clientCreate' : 'clientEdit'}
+      testID={screen}
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      onBack={leave}
+      onBack={() => controller.back()}
       title={<Heading4 text={create ? texts.newClient : texts.editClient} />}
       actions={[action]}
       builder={() =>
@@ -83,6 +69,40 @@ function ClientFormPage({ mode }: { mode: ClientSaveMode }) {
         )
       }
     />
+  );
+}
+
+function useClientSaveController(mode: ClientSaveMode): ClientSaveController {
+  const clients = useDependency(companyClientsRepositoryToken);
+  const contacts = useDependency(contactsAdapterToken);
+  const store = useCraftsmanStore();
+  const blocs = useCraftsmanBlocs();
+  const services = useScreenServices();
+  const screen = mode.kind === 'create' ? 'clientCreate' : 'clientEdit';
+  return useBloc(
+    () =>
+      new ClientSaveController(
+        {
+          ...services,
+          clients,
+          contacts,
+          store,
+          clientsFetch: blocs.companyClientsFetchAllBloc,
+          onboardingsFetch: blocs.craftsmanOnboardingsFetchAllBloc,
+          confirmDiscard: (onDiscard) =>
+            confirm(
+              services.sheets,
+              {
+                title: services.texts().clientDiscard,
+                confirmText: services.texts().discard,
+                cancelText: services.texts().continueEditing,
+                labelPrefix: `${screen}/discardSheet`,
+              },
+              onDiscard,
+            ),
+        },
+        mode,
+      ),
   );
 }
 

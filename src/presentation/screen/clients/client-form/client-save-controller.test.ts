@@ -44,10 +44,15 @@ function setUp(mode: ClientSaveMode, clients: CompanyClient[] = [stored]) {
     clientsFetch: { execute: (id: string) => log.push(`clients ${id}`) },
     onboardingsFetch: { execute: () => log.push('onboardings') },
     texts: () => en,
+    confirmDiscard: (onDiscard: () => void) => {
+      log.push('ask');
+      discard = onDiscard;
+    },
   };
+  let discard: (() => void) | undefined;
   const controller = new ClientSaveController(deps, mode);
   const setState = (next: CraftsmanState) => (state = next);
-  return { controller, repository, contacts, log, setState };
+  return { controller, repository, contacts, log, setState, confirm: () => discard?.() };
 }
 
 const create: ClientSaveMode = { kind: 'create', companyId: '4', popToReadonly: false };
@@ -129,6 +134,32 @@ describe('client create', () => {
     expect(controller.leaveDecision()).toBe('leave');
     controller.form.phones.rows[0]!.setValue(new CellphoneNumberModel('+49', '1'));
     expect(controller.leaveDecision()).toBe('ask');
+  });
+});
+
+describe('leaving the form', () => {
+  const typeCity = (c: ClientSaveController) =>
+    c.form.fields.city.setValue('Bonn', { touch: true });
+  it.each([
+    ['create, untouched', create, () => undefined, ['pop undefined']],
+    ['create, a city typed', create, typeCity, ['ask']],
+    ['edit, untouched', edit, () => undefined, ['pop undefined']],
+    ['edit, a city typed', edit, typeCity, ['ask']],
+  ])('%s: %j', (_name, mode, change, expected) => {
+    const { controller, log } = setUp(mode);
+    change(controller);
+    controller.back();
+    expect(log).toEqual(expected);
+  });
+
+  it('leaves once the user discards, and not before', () => {
+    const { controller, log, repository, confirm } = setUp(edit);
+    controller.form.fields.lastName.setValue('Roth', { touch: true });
+    controller.back();
+    expect(log).toEqual(['ask']);
+    confirm();
+    expect(log).toEqual(['ask', 'pop undefined']);
+    expect(repository.calls).toEqual([]);
   });
 });
 

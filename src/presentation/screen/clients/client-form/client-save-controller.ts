@@ -25,6 +25,8 @@ export interface ClientSaveDependencies {
   readonly clientsFetch: { execute(companyId: string): unknown };
   readonly onboardingsFetch: { execute(token: Token): unknown };
   readonly texts: () => AppLocalizations;
+  /** Asks whether to drop what was typed; `onDiscard` runs when the user confirms. */
+  confirmDiscard(onDiscard: () => void): void;
 }
 
 export type ClientSaveMode =
@@ -90,6 +92,16 @@ export class ClientSaveController {
   leaveDecision(): LeaveDecision {
     if (this.mode.kind === 'create') return this.form.hasInput ? 'ask' : 'leave';
     return this.form.touched && !this.missing ? 'ask' : 'leave';
+  }
+
+  /**
+   * Every way back (the header's arrow, the phone's and the browser's back): leaves at once, or
+   * asks first and leaves once the user discards.
+   */
+  back(): void {
+    const { navigation } = this.deps;
+    if (this.leaveDecision() === 'leave') navigation.pop();
+    else this.deps.confirmDiscard(() => navigation.pop());
   }
 
   /** Creates or saves the client; a second tap while it runs is ignored. */

@@ -16,7 +16,7 @@ import { TextController } from '@/presentation/form/text-controller';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { ClientListRow } from '@/presentation/screen/clients/client-list-row';
+import { ClientListRow } from '@/presentation/screen/common/client-list-row';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Spacer2 } from '@/presentation/widget/cards/base-spacer';

@@ -4,7 +4,7 @@ import { useDependency } from '@/dependencies/dependency-provider';
 import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
 import type { CompanyClient } from '@/domain/entity/company-client';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { ClientDetails } from '@/presentation/screen/clients/client-details/client-details';
+import { ClientDetails } from '@/presentation/screen/common/client-details/client-details';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Spacer1, Spacer2, Spacer3 } from '@/presentation/widget/cards/base-spacer';
 import { Icon } from '@/presentation/widget/icons/icon';

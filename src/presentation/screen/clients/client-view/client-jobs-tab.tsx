@@ -3,7 +3,7 @@ import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native'
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { JobCard } from '@/presentation/screen/jobs/job-card/job-card';
+import { JobCard } from '@/presentation/screen/common/job-card/job-card';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { Spacer2 } from '@/presentation/widget/cards/base-spacer';

@@ -1,6 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { combineLatest, map, of } from 'rxjs';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { galleryAdapterToken } from '@/dependencies/device-adapter-tokens';
@@ -10,14 +9,12 @@ import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selecto
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { CraftsmanGetEvent } from '@/presentation/fetch/craftsman-blocs';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
-import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import { CompanyEditController, mayEditCompany } from './company-edit-controller';
@@ -33,52 +30,32 @@ export function CompanyEditScreen() {
   const state = useBlocState(controller);
   const gallery = useDependency(galleryAdapterToken);
   const form = state.phase === 'editing' ? state.form : undefined;
-  const validity = useMemo(
-    () =>
-      form === undefined
-        ? of(false)
-        : combineLatest([form.validityStream, controller.stream]).pipe(
-            map(([valid, current]) => valid && current.phase === 'editing' && !current.saving),
-          ),
-    [form, controller],
-  );
+  const busy = state.phase === 'editing' && state.saving;
   return (
-    <BackHeaderLayout
-      testID="companyEdit"
+    <FormPage
+      screen="companyEdit"
+      title={texts.editCompany}
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
       onBack={() => controller.back()}
-      title={<Heading4 text={texts.editCompany} />}
-      actions={[
-        <SaveHeaderAction
-          key="save"
-          semanticsLabel="companyEdit/saveButton"
-          validity={validity}
-          onSave={() => void controller.save()}
-        />,
-      ]}
-      builder={() => (
-        <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-          {state.phase === 'refused' && (
-            <View style={styles.refused}>
-              <Text2 text={texts.companyEditRefused} semanticsLabel="companyEdit/refused" />
-            </View>
-          )}
-          {state.phase === 'failed' && (
-            <View style={styles.failed}>
-              <Text2 text={texts.generalError} textAlign="center" />
-              <Button2
-                label={texts.errorScreenRetryButton}
-                semanticsLabel="companyEdit/retryButton"
-                onPressed={() => void controller.load()}
-              />
-            </View>
-          )}
-          {form !== undefined && (
-            <CompanyForm form={form} pickImage={() => gallery.selectImage()} />
-          )}
-        </ScrollView>
+      save={{ valid: form?.validityStream ?? false, busy, onSave: () => void controller.save() }}
+    >
+      {state.phase === 'refused' && (
+        <View style={styles.refused}>
+          <Text2 text={texts.companyEditRefused} semanticsLabel="companyEdit/refused" />
+        </View>
       )}
-    />
+      {state.phase === 'failed' && (
+        <View style={styles.failed}>
+          <Text2 text={texts.generalError} textAlign="center" />
+          <Button2
+            label={texts.errorScreenRetryButton}
+            semanticsLabel="companyEdit/retryButton"
+            onPressed={() => void controller.load()}
+          />
+        </View>
+      )}
+      {form !== undefined && <CompanyForm form={form} pickImage={() => gallery.selectImage()} />}
+    </FormPage>
   );
 }
 
@@ -96,16 +73,7 @@ function useCompanyEditController(): CompanyEditController {
         ...services,
         logEvent: (name, properties) => services.analytics.logEvent(name, properties),
         confirmDiscard: (onDiscard) =>
-          confirm(
-            services.sheets,
-            {
-              title: services.texts().discardChanges,
-              confirmText: services.texts().discard,
-              cancelText: services.texts().continueEditing,
-              labelPrefix: 'discardChanges',
-            },
-            onDiscard,
-          ),
+          services.confirmDiscard({ screen: 'companyEdit' }, onDiscard),
       },
       state.companies[0]?.id ?? '',
       state.craftsman.id,

@@ -5,10 +5,10 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { CellphoneNumberController } from '@/presentation/form/cellphone-number-controller';
 import { FormControls, type FormField } from '@/presentation/form/form-controls';
 import { ImageController } from '@/presentation/form/image-controller';
+import { phoneTextOf } from '@/presentation/form/phone-number-input';
 import { RadioController } from '@/presentation/form/radio-controller';
 import { TextController } from '@/presentation/form/text-controller';
 import { Validators } from '@/presentation/form/validators';
-import { phoneTextOf } from '@/presentation/screen/sign-in/welcome/phone-number-input';
 
 /** The form's values as typed, in the order the discard check compares them. */
 function comparedTexts(form: CompanyFormControls): string[] {

@@ -9,11 +9,8 @@ import { AlertType } from '@/presentation/alert/alert-cubit';
 import { Cubit } from '@/presentation/bloc/cubit';
 import { CellphoneNumberController } from '@/presentation/form/cellphone-number-controller';
 import { FormControls, type FormField } from '@/presentation/form/form-controls';
+import { nationalNumberValidator, phoneTextOf } from '@/presentation/form/phone-number-input';
 import { Validators } from '@/presentation/form/validators';
-import {
-  nationalNumberValidator,
-  phoneTextOf,
-} from '@/presentation/screen/sign-in/welcome/phone-number-input';
 import { ErrorHooks } from '@/util/error-hooks';
 
 /** The onboarding step that opening the invitation ticks. */

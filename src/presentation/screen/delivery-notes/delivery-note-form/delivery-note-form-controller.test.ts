@@ -44,10 +44,15 @@ function setUp(mode: DeliveryNoteFormMode, state = withNote) {
       spinner: { show: (key = 'default') => log.push(`spinner ${key}`), hide: () => undefined },
       alert: { show: (text: string) => log.push(`alert ${text}`) },
       texts: () => en,
+      confirmDiscard: (onDiscard) => {
+        log.push('ask');
+        discard = onDiscard;
+      },
     },
     mode,
   );
-  return { controller, repository, log };
+  let discard: (() => void) | undefined;
+  return { controller, repository, log, confirm: () => discard?.() };
 }
 
 const create: DeliveryNoteFormMode = { kind: 'create', companyId: '4', jobId: '77' };
@@ -111,9 +116,47 @@ describe('delivery note form', () => {
     ],
     ['another note', (c: DeliveryNoteFormController) => c.form.note.setValue('Delle'), true],
   ])('asks before leaving the edit screen: %s', (_name, change, asks) => {
-    const { controller } = setUp(edit);
+    const { controller, log } = setUp(edit);
     change(controller);
-    expect(controller.hasChanges).toBe(asks);
+    controller.back();
+    expect(log).toEqual([asks ? 'ask' : 'pop']);
+  });
+
+  it.each([
+    ['nothing typed', () => undefined, false],
+    ['only blanks', (c: DeliveryNoteFormController) => c.form.note.setValue('  '), false],
+    ['a note', (c: DeliveryNoteFormController) => c.form.note.setValue('Riss'), true],
+    ['with flaws', (c: DeliveryNoteFormController) => c.form.type.setValue(WITH_FLAWS), true],
+  ])('asks before leaving the create screen: %s', (_name, change, asks) => {
+    const { controller, log } = setUp(create);
+    change(controller);
+    controller.back();
+    expect(log).toEqual([asks ? 'ask' : 'pop']);
+  });
+
+  it('leaves once the user discards, without saving', () => {
+    const { controller, log, repository, confirm } = setUp(edit);
+    controller.form.note.setValue('Delle');
+    controller.back();
+    expect(log).toEqual(['ask']);
+    confirm();
+    expect(log).toEqual(['ask', 'pop']);
+    expect(repository.calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a missing note is looked for in the timeline',
+      edit,
+      new CraftsmanState(),
+      ['ChatMessagesFetchAllAction'],
+    ],
+    ['a stored note is not', edit, withNote, []],
+    ['nor is a new one', create, new CraftsmanState(), []],
+  ])('on opening, %s', (_name, mode, state, expected) => {
+    const { controller, log } = setUp(mode, state);
+    controller.open();
+    expect(log).toEqual(expected);
   });
 
   it('shows a note missing from the store and never saves over it', async () => {
@@ -122,6 +165,7 @@ describe('delivery note form', () => {
     expect(await firstValueFrom(controller.enabledStream)).toBe(false);
     await controller.save();
     expect(repository.calls).toEqual([]);
+    controller.form.note.setValue('Delle');
     expect(controller.hasChanges).toBe(false);
   });
 

@@ -54,6 +54,8 @@ export interface DeliveryNoteFormDependencies {
   readonly spinner: Pick<SpinnerCubit, 'show' | 'hide'>;
   readonly alert: Pick<AlertCubit, 'show'>;
   readonly texts: () => AppLocalizations;
+  /** Asks whether to drop the changes; `onDiscard` runs when the user confirms. */
+  confirmDiscard(onDiscard: () => void): void;
 }
 
 export type DeliveryNoteFormMode =
@@ -102,11 +104,35 @@ export class DeliveryNoteFormController {
     );
   }
 
-  /** The edit screen asks before dropping changes; trailing blanks are no change. */
+  /**
+   * Whether leaving drops something: the edit screen against the stored note, the create screen
+   * against its empty start (flawless, no note). Trailing blanks are no change; a note missing
+   * from the store has nothing to lose.
+   */
   get hasChanges(): boolean {
-    if (this.stored === undefined) return false;
+    if (this.missing) return false;
     const now = `${this.form.type.value}${this.form.note.value.trim()}`;
-    return now !== `${typeChoice(this.stored.type)}${this.stored.note.trim()}`;
+    const stored = this.stored;
+    return (
+      now !==
+      (stored === undefined ? `${FLAWLESS}` : `${typeChoice(stored.type)}${stored.note.trim()}`)
+    );
+  }
+
+  /** Once per visit: a note the store does not hold yet is looked for in the job's timeline. */
+  open(): void {
+    if (!this.missing) return;
+    this.deps.store.dispatch(ChatMessagesFetchAllAction(this.mode.companyId, this.mode.jobId));
+  }
+
+  /**
+   * Every way back (the header's arrow, the phone's and the browser's back): leaves at once
+   * without changes, else asks first.
+   */
+  back(): void {
+    const { navigation } = this.deps;
+    if (this.hasChanges) this.deps.confirmDiscard(() => navigation.pop());
+    else navigation.pop();
   }
 
   async save(): Promise<void> {

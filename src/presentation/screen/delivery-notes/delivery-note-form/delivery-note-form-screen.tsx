@@ -3,11 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { companyJobDeliveryNotesRepositoryToken } from '@/dependencies/repository-tokens';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
-import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { deliveryNoteSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import {
   useCraftsmanSelector,
@@ -17,8 +13,8 @@ import { Radio2Control } from '@/presentation/form/controls/radio2-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { useLocalisationCubit, useTexts } from '@/presentation/provider/localisation-scope';
+import { useTexts } from '@/presentation/provider/localisation-scope';
+import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import { DeliveryNoteStatusText } from '@/presentation/screen/delivery-notes/delivery-note-status-text';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
@@ -57,42 +53,14 @@ function NoteField({ controller }: { controller: DeliveryNoteFormController }) {
 
 function Form({ mode }: { mode: DeliveryNoteFormMode }) {
   const texts = useTexts();
-  const localisation = useLocalisationCubit();
-  const navigation = useNavigationCubit();
-  const sheets = useActionSheetBloc();
-  const store = useCraftsmanStore();
-  const deliveryNotes = useDependency(companyJobDeliveryNotesRepositoryToken);
-  const spinner = useSpinnerCubit();
-  const alert = useAlertCubit();
-  const controller = useBloc(
-    () =>
-      new DeliveryNoteFormController(
-        { deliveryNotes, store, navigation, spinner, alert, texts: () => localisation.state },
-        mode,
-      ),
-  );
+  const controller = useDeliveryNoteFormController(mode);
   const create = mode.kind === 'create';
-
-  const leave = () => {
-    if (!controller.hasChanges) {
-      navigation.pop();
-      return;
-    }
-    sheets.show(
-      <ConfirmActionSheet
-        title={texts.discardChanges}
-        confirmText={texts.discard}
-        cancelText={texts.continueEditing}
-        labelPrefix="deliveryNoteDiscard"
-        onConfirm={() => navigation.pop()}
-      />,
-    );
-  };
+  const screen = create ? 'deliveryNoteCreate' : 'deliveryNoteEdit';
 
   const action = (
     <SaveHeaderAction
       validity={controller.enabledStream}
-      semanticsLabel="deliveryNoteForm/saveButton"
+      semanticsLabel={`${screen}/saveButton`}
       label={create ? texts.create : texts.save}
       onSave={() => void controller.save()}
     />
@@ -100,9 +68,9 @@ function Form({ mode }: { mode: DeliveryNoteFormMode }) {
 
   return (
     <BackHeaderLayout
-      testID={create ? 'deliveryNoteCreate' : 'deliveryNoteEdit'}
+      testID={screen}
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      onBack={leave}
+      onBack={() => controller.back()}
       title={
         <Heading4 text={create ? texts.deliveryNoteCreateTitle : texts.deliveryNoteEditTitle} />
       }
@@ -135,22 +103,49 @@ function Form({ mode }: { mode: DeliveryNoteFormMode }) {
 }
 
 /**
- * The delivery note form of the create and edit screens. The edit screen loads the job's
- * timeline when its note is not in the store yet and builds its form once the note is there.
+ * The delivery note form of the create and edit screens. The edit screen builds its form anew
+ * once its note reaches the store (its controller looks for a missing one in the job's timeline).
  */
 export function DeliveryNoteFormScreen({ mode }: { mode: DeliveryNoteFormMode }) {
-  const store = useCraftsmanStore();
   const found = useCraftsmanSelector(
     (s) =>
       mode.kind === 'create' ||
       deliveryNoteSelector(s.getState(), mode.deliveryNoteId) !== undefined,
   );
-  useEffect(() => {
-    if (!found) store.dispatch(ChatMessagesFetchAllAction(mode.companyId, mode.jobId));
-    // Loaded once per visit when the note is missing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   return <Form key={found ? 'found' : 'missing'} mode={mode} />;
+}
+
+function useDeliveryNoteFormController(mode: DeliveryNoteFormMode): DeliveryNoteFormController {
+  const deliveryNotes = useDependency(companyJobDeliveryNotesRepositoryToken);
+  const store = useCraftsmanStore();
+  const services = useScreenServices();
+  const spinner = useSpinnerCubit();
+  const screen = mode.kind === 'create' ? 'deliveryNoteCreate' : 'deliveryNoteEdit';
+  const controller = useBloc(
+    () =>
+      new DeliveryNoteFormController(
+        {
+          ...services,
+          spinner,
+          deliveryNotes,
+          store,
+          confirmDiscard: (onDiscard) =>
+            confirm(
+              services.sheets,
+              {
+                title: services.texts().discardChanges,
+                confirmText: services.texts().discard,
+                cancelText: services.texts().continueEditing,
+                labelPrefix: `${screen}/discardSheet`,
+              },
+              onDiscard,
+            ),
+        },
+        mode,
+      ),
+  );
+  useEffect(() => controller.open(), [controller]);
+  return controller;
 }
 
 const styles = StyleSheet.create({

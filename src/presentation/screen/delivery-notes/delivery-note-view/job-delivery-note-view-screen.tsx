@@ -13,6 +13,7 @@ import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
+import { placeholderCraftsman } from '@/presentation/craftsman-store/model/craftsman-state';
 import {
   clientSelector,
   deliveryNoteSelector,
@@ -218,12 +219,26 @@ export function JobDeliveryNoteViewScreen({
   const texts = useTexts();
   const store = useCraftsmanStore();
   const note = useCraftsmanSelector((s) => deliveryNoteSelector(s.getState(), deliverynoteId));
+  // The signatures are sorted into the user's own and the others' by the signed-in craftsman:
+  // on a cold start the note can arrive before the craftsman is loaded.
+  const craftsmanId = useCraftsmanSelector((s) => s.getState().craftsman.id);
+  const craftsmanKnown = craftsmanId !== placeholderCraftsman.id;
   const found = note !== undefined;
   useEffect(() => {
     if (!found) store.dispatch(ChatMessagesFetchAllAction(companyId, jobId));
     // Loaded once per visit when the note is missing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  if (note !== undefined && !craftsmanKnown) {
+    return (
+      <BackHeaderLayout
+        testID="deliveryNoteView"
+        insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
+        title={<Heading4 text={texts.deliveryNoteTitle} />}
+        builder={() => <View testID="deliveryNoteView/loading" />}
+      />
+    );
+  }
   if (note === undefined) {
     return (
       <BackHeaderLayout
@@ -242,7 +257,11 @@ export function JobDeliveryNoteViewScreen({
     );
   }
   return (
-    <DeliveryNoteView ids={{ companyId, jobId, deliveryNoteId: deliverynoteId }} note={note} />
+    <DeliveryNoteView
+      key={craftsmanId}
+      ids={{ companyId, jobId, deliveryNoteId: deliverynoteId }}
+      note={note}
+    />
   );
 }
 

@@ -13,7 +13,7 @@ import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { ClientListRow } from '@/presentation/screen/clients/client-list-row';
+import { ClientListRow } from '@/presentation/screen/common/client-list-row';
 import { currentCompanyId } from '@/presentation/screen/home/home-controller';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';

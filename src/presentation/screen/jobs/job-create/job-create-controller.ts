@@ -10,10 +10,10 @@ import { AlertType } from '@/presentation/alert/alert-cubit';
 import { Cubit } from '@/presentation/bloc/cubit';
 import { OperationBloc } from '@/presentation/bloc/operation-bloc';
 import type { JobTagWithColour } from '@/presentation/craftsman-store/selector/job-tag-with-colour';
+import type { JobRefresh } from '@/presentation/screen/common/job-card/job-refresh';
+import { tagWithId } from '@/presentation/screen/common/job-tags/job-tag-controller';
 import { JobFormControls } from '@/presentation/screen/jobs/job-form/job-form-controls';
 import { firstAddressText } from '@/presentation/screen/jobs/job-form/job-form-rules';
-import type { JobRefresh } from '@/presentation/screen/jobs/job-refresh';
-import { tagWithId } from '@/presentation/screen/jobs/job-tags/job-tag-controller';
 
 /** What the create screen reads from the store when it is built. */
 export interface JobCreateContext {
@@ -65,6 +65,11 @@ export class JobCreateController extends Cubit<JobCreateStep> {
     // A client the store does not hold counts as none: the user picks one first.
     const given = args.clientId === undefined ? undefined : context.client(args.clientId);
     if (given !== undefined) this.selectClient(given);
+  }
+
+  /** The volume is an admin's field. */
+  get showVolume(): boolean {
+    return this.context.isAdmin;
   }
 
   /** The user picked the job's client in step 1. */

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { useDependency } from '@/dependencies/dependency-provider';
+import { companyJobsRepositoryToken } from '@/dependencies/repository-tokens';
 import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
 import {
   clientSelector,
@@ -8,10 +10,11 @@ import {
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { isSignedInAdmin } from '@/presentation/screen/jobs/job-card/job-card-model';
+import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
+import { isSignedInAdmin } from '@/presentation/screen/common/job-card/job-card-model';
+import { useJobRefresh } from '@/presentation/screen/common/job-card/job-refresh';
 import type { JobFormControls } from '@/presentation/screen/jobs/job-form/job-form-controls';
 import { JobFormFields } from '@/presentation/screen/jobs/job-form/job-form-fields';
-import { useJobFormServices } from '@/presentation/screen/jobs/job-form/use-job-form-services';
 import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
@@ -48,7 +51,6 @@ function JobCreateForm({
   form: JobFormControls;
 }) {
   const texts = useTexts();
-  const store = useCraftsmanStore();
   const validity = useMemo(() => form.validityStream, [form]);
   const back = () => controller.back();
   return (
@@ -60,21 +62,20 @@ function JobCreateForm({
         <SaveHeaderAction
           key="create"
           validity={validity}
-          semanticsLabel="jobCreate/createButton"
+          semanticsLabel="jobCreate/saveButton"
           label={texts.create}
           onSave={() => controller.submit()}
         />,
       ]}
-      builder={() => <JobFormFields form={form} showVolume={isSignedInAdmin(store.getState())} />}
+      builder={() => <JobFormFields form={form} showVolume={controller.showVolume} />}
     />
   );
 }
 
 function useJobCreateController(args: JobCreateArguments): JobCreateController {
-  const services = useJobFormServices({
-    title: (texts) => texts.discardJobQuestion,
-    labelPrefix: 'jobCreate/discard',
-  });
+  const jobs = useDependency(companyJobsRepositoryToken);
+  const refresh = useJobRefresh();
+  const services = useScreenServices();
   const store = useCraftsmanStore();
   return useBloc(() => {
     const state = store.getState();
@@ -89,7 +90,22 @@ function useJobCreateController(args: JobCreateArguments): JobCreateController {
           return client.id === id ? client : undefined;
         },
       },
-      services,
+      {
+        ...services,
+        jobs,
+        refresh,
+        confirmDiscard: (onDiscard) =>
+          confirm(
+            services.sheets,
+            {
+              title: services.texts().discardJobQuestion,
+              confirmText: services.texts().discard,
+              cancelText: services.texts().continueEditing,
+              labelPrefix: 'jobCreate/discardSheet',
+            },
+            onDiscard,
+          ),
+      },
     );
   });
 }

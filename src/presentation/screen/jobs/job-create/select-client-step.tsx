@@ -8,10 +8,10 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { TextController } from '@/presentation/form/text-controller';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { KEYBOARD_DISMISS_MODE } from '@/presentation/layout/keyboard-dismiss';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { NoClientsFound } from '@/presentation/screen/clients/client-select-sheet/no-clients-found';
-import { KEYBOARD_DISMISS_MODE } from '@/presentation/screen/jobs/keyboard-dismiss';
+import { NoClientsFound } from '@/presentation/screen/common/client-select-sheet/no-clients-found';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
@@ -43,6 +43,13 @@ export function SelectClientStep({ companyId, onBack, onSelect }: SelectClientSt
       search.dispose();
     };
   }, [search]);
+  // A press on a row takes the focus from the search field before the row's tap arrives: the
+  // prompt keeps its state of the pointer's going down until it goes up, so the rows do not move
+  // under the finger and the first tap selects.
+  const [promptDuringPress, setPromptDuringPress] = useState<boolean | undefined>(undefined);
+  const showPrompt = promptDuringPress ?? !search.focusNode.hasFocus;
+  const onPressing = (pressing: boolean) =>
+    setPromptDuringPress(pressing ? !search.focusNode.hasFocus : undefined);
   const term = useSearchTerm(search);
   const clients = useCraftsmanSelector((store) => store.getState().clients);
   const rows = useMemo(
@@ -56,7 +63,7 @@ export function SelectClientStep({ companyId, onBack, onSelect }: SelectClientSt
       title={<Heading4 text={texts.selectClientTitle} textAlign="center" />}
       builder={() => (
         <View style={styles.body}>
-          {!search.focusNode.hasFocus && <Heading2 text={texts.jobSelectClientPrompt} />}
+          {showPrompt && <Heading2 text={texts.jobSelectClientPrompt} />}
           <SearchBar1 hint={texts.clientsScreenHeader} controller={search} />
           <Hyperlink1
             text={texts.jobSelectCreateClient}
@@ -71,8 +78,11 @@ export function SelectClientStep({ companyId, onBack, onSelect }: SelectClientSt
               data={rows}
               keyExtractor={(row) => row.client.id}
               keyboardDismissMode={KEYBOARD_DISMISS_MODE}
+              keyboardShouldPersistTaps="handled"
               ItemSeparatorComponent={Divider1}
-              renderItem={({ item }) => <ClientRow row={item} onSelect={onSelect} />}
+              renderItem={({ item }) => (
+                <ClientRow row={item} onSelect={onSelect} onPressing={onPressing} />
+              )}
             />
           )}
         </View>
@@ -84,15 +94,21 @@ export function SelectClientStep({ companyId, onBack, onSelect }: SelectClientSt
 function ClientRow({
   row,
   onSelect,
+  onPressing,
 }: {
   row: ClientPickerRow;
   onSelect: (client: CompanyClient) => void;
+  onPressing: (pressing: boolean) => void;
 }) {
   const texts = useTexts();
   const { client, letter } = row;
   const firstName = toCamelCase(client.firstName);
   return (
-    <View>
+    <View
+      onPointerDown={() => onPressing(true)}
+      onPointerUp={() => onPressing(false)}
+      onPointerCancel={() => onPressing(false)}
+    >
       {letter !== undefined && (
         <View style={styles.letter}>
           <Text1 text={letter} color={FixoraColors.primary} />

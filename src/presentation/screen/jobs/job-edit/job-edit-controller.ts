@@ -8,11 +8,15 @@ import type { CompanyJobsRepository } from '@/domain/repository/company-jobs-rep
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import type { JobTagWithColour } from '@/presentation/craftsman-store/selector/job-tag-with-colour';
+import type { JobRefresh } from '@/presentation/screen/common/job-card/job-refresh';
+import {
+  JobUpdateBloc,
+  JobUpdateEvent,
+} from '@/presentation/screen/common/job-card/job-update-bloc';
+import { isJobVisibleTo } from '@/presentation/screen/common/job-list/job-search-model';
+import { tagWithId } from '@/presentation/screen/common/job-tags/job-tag-controller';
 import { JobFormControls } from '@/presentation/screen/jobs/job-form/job-form-controls';
 import { firstAddressText } from '@/presentation/screen/jobs/job-form/job-form-rules';
-import type { JobRefresh } from '@/presentation/screen/jobs/job-refresh';
-import { tagWithId } from '@/presentation/screen/jobs/job-tags/job-tag-controller';
-import { JobUpdateBloc, JobUpdateEvent } from '@/presentation/screen/jobs/job-update-bloc';
 
 /** What the edit screen reads from the store when it is built. */
 export interface JobEditContext {
@@ -43,8 +47,8 @@ export interface JobEditDependencies {
  * (others are not theirs to see, so they count as missing).
  */
 export function editableJob(context: Omit<JobEditContext, 'job'>, job: CompanyJob | undefined) {
-  if (job === undefined || context.isAdmin) return job;
-  return job.craftsmen.some((c) => c.id === context.craftsmanId) ? job : undefined;
+  if (job === undefined) return undefined;
+  return isJobVisibleTo(job, context.isAdmin, context.craftsmanId) ? job : undefined;
 }
 
 /** The volume text of a stored amount: "" for none, else "1234,56" (without thousands points). */

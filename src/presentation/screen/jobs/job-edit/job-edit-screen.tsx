@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { useDependency } from '@/dependencies/dependency-provider';
+import { companyJobsRepositoryToken } from '@/dependencies/repository-tokens';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import {
   clientSelector,
@@ -9,9 +11,10 @@ import {
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { isSignedInAdmin } from '@/presentation/screen/jobs/job-card/job-card-model';
+import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
+import { isSignedInAdmin } from '@/presentation/screen/common/job-card/job-card-model';
+import { useJobRefresh } from '@/presentation/screen/common/job-card/job-refresh';
 import { JobFormFields } from '@/presentation/screen/jobs/job-form/job-form-fields';
-import { useJobFormServices } from '@/presentation/screen/jobs/job-form/use-job-form-services';
 import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
@@ -46,10 +49,9 @@ export function JobEditScreen({ jobId }: JobEditScreenProps) {
 }
 
 function useJobEditController(jobId: string): JobEditController {
-  const services = useJobFormServices({
-    title: (texts) => texts.discardChanges,
-    labelPrefix: 'jobEdit/discard',
-  });
+  const jobs = useDependency(companyJobsRepositoryToken);
+  const refresh = useJobRefresh();
+  const services = useScreenServices();
   const store = useCraftsmanStore();
   return useBloc(() => {
     const state = store.getState();
@@ -65,7 +67,22 @@ function useJobEditController(jobId: string): JobEditController {
           return client.id === id ? client : undefined;
         },
       },
-      services,
+      {
+        ...services,
+        jobs,
+        refresh,
+        confirmDiscard: (onDiscard) =>
+          confirm(
+            services.sheets,
+            {
+              title: services.texts().discardChanges,
+              confirmText: services.texts().discard,
+              cancelText: services.texts().continueEditing,
+              labelPrefix: 'jobEdit/discardSheet',
+            },
+            onDiscard,
+          ),
+      },
     );
   });
 }

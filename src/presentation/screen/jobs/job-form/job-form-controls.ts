@@ -7,8 +7,8 @@ import { ParticipantsController } from '@/presentation/form/participants-control
 import { TextAreaController } from '@/presentation/form/text-area-controller';
 import { TextController } from '@/presentation/form/text-controller';
 import { Validators } from '@/presentation/form/validators';
-import { ClientSelectController } from '@/presentation/screen/clients/client-select-sheet/client-select-controller';
-import { JobTagController } from '@/presentation/screen/jobs/job-tags/job-tag-controller';
+import { ClientSelectController } from '@/presentation/screen/common/client-select-sheet/client-select-controller';
+import { JobTagController } from '@/presentation/screen/common/job-tags/job-tag-controller';
 
 import { blanksRefused } from './job-form-rules';
 

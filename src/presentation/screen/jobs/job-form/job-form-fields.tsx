@@ -9,10 +9,10 @@ import {
 } from '@/presentation/form/controls/participants-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
+import { KEYBOARD_DISMISS_MODE } from '@/presentation/layout/keyboard-dismiss';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { ClientSelectControl } from '@/presentation/screen/clients/client-select-sheet/client-select-control';
-import { JobTagControl } from '@/presentation/screen/jobs/job-tags/job-tag-control';
-import { KEYBOARD_DISMISS_MODE } from '@/presentation/screen/jobs/keyboard-dismiss';
+import { ClientSelectControl } from '@/presentation/screen/common/client-select-sheet/client-select-control';
+import { JobTagControl } from '@/presentation/screen/common/job-tags/job-tag-control';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { Spacer2, Spacer5 } from '@/presentation/widget/cards/base-spacer';

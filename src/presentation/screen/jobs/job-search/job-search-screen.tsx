@@ -6,17 +6,19 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { TextController } from '@/presentation/form/text-controller';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { KEYBOARD_DISMISS_MODE } from '@/presentation/layout/keyboard-dismiss';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { JobCard } from '@/presentation/screen/jobs/job-card/job-card';
-import { KEYBOARD_DISMISS_MODE } from '@/presentation/screen/jobs/keyboard-dismiss';
+import { JobCard } from '@/presentation/screen/common/job-card/job-card';
+import {
+  jobSearchResult,
+  visibleJobsSelector,
+} from '@/presentation/screen/common/job-list/job-search-model';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { SearchBar1 } from '@/presentation/widget/search/search-bar1';
 import { useSearchTerm } from '@/presentation/widget/search/use-search-term';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
-
-import { jobSearchResult, visibleJobsSelector } from './job-search-model';
 
 /** Finds a job the user may see by its title, address or client, and opens it from its card. */
 export function JobSearchScreen() {

@@ -5,7 +5,10 @@ import { Failure } from '@/domain/failure/failure';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import type { CraftsmanAction } from '@/presentation/craftsman-store/action/craftsman-action';
-import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import {
+  CraftsmanState,
+  placeholderCraftsman,
+} from '@/presentation/craftsman-store/model/craftsman-state';
 import type { PushMessageData } from '@/presentation/push/push-message-cubit';
 import {
   clientFixture,
@@ -150,7 +153,7 @@ describe('uploads', () => {
       path: `blob:${name}`,
     });
 
-  it('queues several picked photos in one action, ready, with the time of queueing', () => {
+  it('queues several picked photos in one action, ready, each with its own time', () => {
     const { controller, dispatched } = setUp();
     controller.queueImages([file('a'), file('b'), file('c')]);
     expect(dispatched).toHaveLength(1);
@@ -165,8 +168,8 @@ describe('uploads', () => {
       uploads.map((u) => [u.status, u.type, u.jobId, u.createdAtEpoch, u.systemFilePath]),
     ).toEqual([
       ['ready', 'image', '77', 1_800_000_000_000, 'blob:a'],
-      ['ready', 'image', '77', 1_800_000_000_000, 'blob:b'],
-      ['ready', 'image', '77', 1_800_000_000_000, 'blob:c'],
+      ['ready', 'image', '77', 1_800_000_000_001, 'blob:b'],
+      ['ready', 'image', '77', 1_800_000_000_002, 'blob:c'],
     ]);
   });
 
@@ -225,6 +228,20 @@ describe('header and admin actions', () => {
     expect(setUp(state).controller.isAdmin(state)).toBe(admin);
   });
 
+  it.each([
+    ['an ongoing job', false, AppLocalizationsEn.ongoingTabLabel],
+    ['an archived job', true, AppLocalizationsEn.archiveTabLabel],
+  ])('leaves %s with the label of its list tab', (_name, isArchived, label) => {
+    const { controller, popped } = setUp(
+      new CraftsmanState({
+        jobs: [jobFixture('77', { isArchived })],
+        employees: [employeeFixture('1', '0', 'Owner')],
+      }),
+    );
+    controller.leave();
+    expect(popped).toEqual([label]);
+  });
+
   it('deletes the job, reloads what it touched, clears its time entries and pops', async () => {
     const { controller, calls, types, popped } = setUp();
     await controller.deleteJob(jobFixture('77'));
@@ -253,9 +270,28 @@ describe('header and admin actions', () => {
     await flushPromises();
   });
 
+  it.each([
+    // [role, craftsman, job visible]
+    ['Coworker', '12', true],
+    ['Coworker', '30', false],
+    ['Admin', '30', true],
+  ])('shows the job to a %s (craftsman %s): %s', (role, craftsmanId, visible) => {
+    const state = new CraftsmanState({
+      jobs: [jobFixture('77')],
+      craftsman: placeholderCraftsman.copyWith({ id: craftsmanId }),
+      employees: [employeeFixture('1', craftsmanId, role)],
+    });
+    expect(setUp(state).controller.job()?.id).toBe(visible ? '77' : undefined);
+  });
+
   it('archives the job with its fields as the store holds them when the user confirms', async () => {
     const stored = jobFixture('77', { tag: '6', notes: 'Neu' });
-    const { controller, jobs } = setUp(new CraftsmanState({ jobs: [stored] }));
+    const { controller, jobs } = setUp(
+      new CraftsmanState({
+        jobs: [stored],
+        craftsman: placeholderCraftsman.copyWith({ id: '12' }),
+      }),
+    );
     const whenOpened = jobFixture('77', { tag: '2', notes: 'Alt' });
     await controller.setArchived(whenOpened, true);
     expect(jobs.update.mock.calls[0]).toMatchObject([

@@ -22,13 +22,12 @@ import {
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import {
   clientSelector,
-  jobSelector,
   signedInEmployeeSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import type { PushMessageData } from '@/presentation/push/push-message-cubit';
+import { visibleJobSelector } from '@/presentation/screen/common/job-list/job-search-model';
+import { canRetry } from '@/presentation/screen/jobs/job-view/timeline/job-timeline-model';
 import { ErrorHooks } from '@/util/error-hooks';
-
-import { canRetry } from './job-timeline-model';
 
 /** The app-wide fetches the job view starts; each lands in the store on success. */
 export interface JobViewFetches {
@@ -101,8 +100,9 @@ export class JobViewController {
     this.subscriptions.length = 0;
   }
 
+  /** The job, when it is the user's to see; a job the user is not added to counts as missing. */
   job(state: CraftsmanState = this.deps.store.getState()): CompanyJob | undefined {
-    return jobSelector(state, this.deps.jobId);
+    return visibleJobSelector(state, this.deps.jobId);
   }
 
   isAdmin(state: CraftsmanState = this.deps.store.getState()): boolean {
@@ -123,6 +123,14 @@ export class JobViewController {
   popResult(job: CompanyJob | undefined = this.job()): string {
     const texts = this.deps.texts();
     return job?.isArchived === true ? texts.archiveTabLabel : texts.ongoingTabLabel;
+  }
+
+  /**
+   * Every way back (the header's arrow, the phone's and the browser's back, on every tab): the
+   * page pops with the label of the jobs list tab the job belongs to, so the list shows it.
+   */
+  leave(): void {
+    this.deps.navigation.pop(this.popResult());
   }
 
   reloadTimeline(): void {
@@ -185,7 +193,7 @@ export class JobViewController {
       this.deps.jobId,
       type,
       files,
-      this.deps.now(),
+      this.deps.now,
     );
     if (action !== undefined) this.deps.store.dispatch(action);
   }

@@ -5,13 +5,13 @@ import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-prov
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { JobPhotoActionsheet } from '@/presentation/screen/jobs/job-view/files/job-file-sheets';
 import {
   ExpandableFab1,
   EXPANDED_FAB_ACTION_DELAY_MS,
 } from '@/presentation/widget/fabs/expandable-fab1';
 import type { TabsController } from '@/presentation/widget/tabs/tabs-controller';
 
-import { JobPhotoActionsheet } from './job-file-sheets';
 import type { JobViewController } from './job-view-controller';
 
 export interface JobViewFabProps {

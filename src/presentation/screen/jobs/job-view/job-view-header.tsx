@@ -19,12 +19,21 @@ export interface JobViewHeaderProps {
   title: string;
   isAdmin: boolean;
   controller: JobViewController;
+  /** The back arrow. */
+  onBack(): void;
   /** Runs when the job edit page that the edit action opened is left. */
   onEdited(): void;
 }
 
 /** The job view's title bar: the job's title and, for admins, edit and the job's options. */
-export function JobViewHeader({ job, title, isAdmin, controller, onEdited }: JobViewHeaderProps) {
+export function JobViewHeader({
+  job,
+  title,
+  isAdmin,
+  controller,
+  onBack,
+  onEdited,
+}: JobViewHeaderProps) {
   const navigation = useNavigationCubit();
   const sheets = useActionSheetBloc();
   const options = () => {
@@ -39,6 +48,7 @@ export function JobViewHeader({ job, title, isAdmin, controller, onEdited }: Job
     <HeaderWithBackButton
       showBack
       centerTitle={false}
+      onBack={onBack}
       title={<Heading4 text={title} overflow="ellipsis" textAlign="center" />}
       actions={
         isAdmin

@@ -7,7 +7,6 @@ import { companyJobTimeEntriesRepositoryToken } from '@/dependencies/repository-
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
-import { jobSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { jobTimelineSelector } from '@/presentation/craftsman-store/selector/job-timeline-selector';
 import {
   useCraftsmanSelector,
@@ -16,25 +15,24 @@ import {
 import { dateLocale } from '@/presentation/form/date-locale';
 import { HeaderFooterLayoutChild } from '@/presentation/layout/header-footer-layout-builder';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useLocalisationCubit, useTexts } from '@/presentation/provider/localisation-scope';
+import { JobAppointmentsTab } from '@/presentation/screen/jobs/job-view/details/job-appointments-tab';
+import { loadJobTimeEntries } from '@/presentation/screen/jobs/job-view/details/job-details-model';
+import { JobDetailsTab } from '@/presentation/screen/jobs/job-view/details/job-details-tab';
+import { JobAddFileActionSheet } from '@/presentation/screen/jobs/job-view/files/job-file-sheets';
+import { JobViewer, type ViewerTarget } from '@/presentation/screen/jobs/job-view/files/job-viewer';
+import { JobTimeline } from '@/presentation/screen/jobs/job-view/timeline/job-timeline';
+import { buildTimelineModel } from '@/presentation/screen/jobs/job-view/timeline/job-timeline-model';
+import { NoteFooter } from '@/presentation/screen/jobs/job-view/timeline/note-footer';
+import { useTimelineActions } from '@/presentation/screen/jobs/job-view/timeline/use-timeline-actions';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TabsController, useSelectedTab } from '@/presentation/widget/tabs/tabs-controller';
 import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
 import { ErrorHooks } from '@/util/error-hooks';
 
-import { JobAppointmentsTab } from './job-appointments-tab';
-import { loadJobTimeEntries } from './job-details-model';
-import { JobDetailsTab } from './job-details-tab';
-import { JobAddFileActionSheet } from './job-file-sheets';
-import { JobTimeline } from './job-timeline';
-import { buildTimelineModel } from './job-timeline-model';
 import { JobViewFab } from './job-view-fab';
 import { JobViewHeader, MissingJobPage } from './job-view-header';
-import { JobViewer, type ViewerTarget } from './job-viewer';
-import { NoteFooter } from './note-footer';
 import { useJobViewController } from './use-job-view-controller';
-import { useTimelineActions } from './use-timeline-actions';
 
 export interface JobViewScreenProps {
   companyId: string;
@@ -48,7 +46,6 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
   const texts = useTexts();
   const localisation = useLocalisationCubit();
   const store = useCraftsmanStore();
-  const navigation = useNavigationCubit();
   const sheets = useActionSheetBloc();
   const alert = useAlertCubit();
   const browser = useDependency(browserAdapterToken);
@@ -71,7 +68,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
   const view = useCraftsmanSelector((s) => {
     const state = s.getState();
     return {
-      job: jobSelector(state, jobId),
+      job: controller.job(state),
       isAdmin: controller.isAdmin(state),
       messages: jobTimelineSelector(state, jobId),
       craftsmanId: state.craftsman.id,
@@ -113,6 +110,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
       title={controller.title(job)}
       isAdmin={view.isAdmin}
       controller={controller}
+      onBack={() => controller.leave()}
       onEdited={() => tabs.setValue(1)}
     />
   );
@@ -167,7 +165,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
       <View testID="jobView" style={styles.page}>
         <HeaderFooterLayoutChild
           header={header}
-          onPop={() => navigation.pop(controller.popResult(job))}
+          onPop={() => controller.leave()}
           footer={
             <NoteFooter
               note={note}
@@ -197,6 +195,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
     <View testID="jobView" style={styles.page}>
       <HeaderLayoutChild
         canPop
+        onPop={() => controller.leave()}
         header={header}
         fabs={[
           <JobViewFab

@@ -1,6 +1,5 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { map } from 'rxjs';
+import { type ReactNode, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { localNotificationsAdapterToken } from '@/dependencies/device-adapter-tokens';
@@ -16,14 +15,13 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { SwitchControl } from '@/presentation/form/controls/switch-control';
 import type { SwitchController } from '@/presentation/form/switch-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
-import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
-import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
 
@@ -44,13 +42,9 @@ export interface NotificationSettingsScreenProps {
 export function NotificationSettingsScreen({ companyId }: NotificationSettingsScreenProps) {
   const texts = useTexts();
   const controller = useNotificationSettingsController(companyId);
-  const { phase } = useBlocState(controller);
+  const { phase, saving } = useBlocState(controller);
   const { form } = controller;
   const loaded = phase === 'loaded';
-  const canSave = useMemo(
-    () => controller.stream.pipe(map(() => controller.canSave)),
-    [controller],
-  );
   const row = (name: CraftsmanSwitchName) => (
     <SwitchRow
       key={name}
@@ -61,79 +55,69 @@ export function NotificationSettingsScreen({ companyId }: NotificationSettingsSc
     />
   );
   return (
-    <BackHeaderLayout
-      testID="notificationSettings"
+    <FormPage
+      screen="notificationSettings"
+      title={texts.notificationsHeader}
       onBack={() => controller.back()}
-      title={<Heading4 text={texts.notificationsHeader} />}
-      actions={[
-        <SaveHeaderAction
-          key="save"
-          semanticsLabel="notificationSettings/saveButton"
-          validity={canSave}
-          onSave={() => void controller.save()}
-        />,
-      ]}
-      builder={() => (
-        <ScrollView keyboardDismissMode="on-drag">
-          {phase === 'failed' && (
-            <View style={styles.failed}>
-              <Text2 text={texts.generalError} textAlign="center" />
-              <Button2
-                label={texts.errorScreenRetryButton}
-                semanticsLabel="notificationSettings/retryButton"
-                onPressed={() => void controller.load()}
-              />
-            </View>
-          )}
-          <Section
-            title={texts.notificationsSettingsAppointmentsTitle}
-            lead={texts.notificationsSettingsAppointmentsLeadText}
-          >
-            {row('assignedToAppointment')}
-            {row('unassignedFromAppointment')}
-            {row('appointmentRescheduled')}
-            {row('appointmentCancelled')}
-            {row('remindersEnabled')}
-            <Reminders controls={form} loaded={loaded} />
-          </Section>
-          <Section
-            title={texts.nofiticationsSettingsJobsTitle}
-            lead={texts.notificationsSettingsJobsLeadText}
-          >
-            {row('assignedToJob')}
-            {row('unassignedFromJob')}
-            {row('jobDeletedOrArchived')}
-            {row('jobMessageSent')}
-            {row('jobImageOrPdfShared')}
-            {row('jobDocumentCreatedOrEdited')}
-          </Section>
-          <Section
-            title={texts.notificationTimeEntryChangesTitle}
-            lead={texts.notificationTimeEntryChanges}
-          >
-            {row('hoursChanged')}
-            {row('hoursDeleted')}
-          </Section>
-          {controller.isAdmin && (
-            <Section
-              title={texts.nofiticationsSettingsClientNotificationsTitle}
-              subtext={texts.notificationsSubheaderClientNotificationsSubtext}
-              lead={texts.notificationsSettingsClientNotificationsLeadText}
-            >
-              {COMPANY_SWITCHES.map(({ field, label }) => (
-                <SwitchRow
-                  key={field}
-                  name={field}
-                  label={String(texts[label])}
-                  controller={form.company[field]}
-                  disabled={!loaded}
-                />
-              ))}
-            </Section>
-          )}
-        </ScrollView>
+      save={{ valid: loaded, busy: saving, onSave: () => void controller.save() }}
+    >
+      {phase === 'failed' && (
+        <View style={styles.failed}>
+          <Text2 text={texts.generalError} textAlign="center" />
+          <Button2
+            label={texts.errorScreenRetryButton}
+            semanticsLabel="notificationSettings/retryButton"
+            onPressed={() => void controller.load()}
+          />
+        </View>
       )}
-    />
+      <Section
+        title={texts.notificationsSettingsAppointmentsTitle}
+        lead={texts.notificationsSettingsAppointmentsLeadText}
+      >
+        {row('assignedToAppointment')}
+        {row('unassignedFromAppointment')}
+        {row('appointmentRescheduled')}
+        {row('appointmentCancelled')}
+        {row('remindersEnabled')}
+        <Reminders controls={form} loaded={loaded} />
+      </Section>
+      <Section
+        title={texts.nofiticationsSettingsJobsTitle}
+        lead={texts.notificationsSettingsJobsLeadText}
+      >
+        {row('assignedToJob')}
+        {row('unassignedFromJob')}
+        {row('jobDeletedOrArchived')}
+        {row('jobMessageSent')}
+        {row('jobImageOrPdfShared')}
+        {row('jobDocumentCreatedOrEdited')}
+      </Section>
+      <Section
+        title={texts.notificationTimeEntryChangesTitle}
+        lead={texts.notificationTimeEntryChanges}
+      >
+        {row('hoursChanged')}
+        {row('hoursDeleted')}
+      </Section>
+      {controller.isAdmin && (
+        <Section
+          title={texts.nofiticationsSettingsClientNotificationsTitle}
+          subtext={texts.notificationsSubheaderClientNotificationsSubtext}
+          lead={texts.notificationsSettingsClientNotificationsLeadText}
+        >
+          {COMPANY_SWITCHES.map(({ field, label }) => (
+            <SwitchRow
+              key={field}
+              name={field}
+              label={String(texts[label])}
+              controller={form.company[field]}
+              disabled={!loaded}
+            />
+          ))}
+        </Section>
+      )}
+    </FormPage>
   );
 }
 
@@ -156,16 +140,7 @@ function useNotificationSettingsController(companyId: string): NotificationSetti
         ...services,
         reloadAppointments: (id) => void companyAppointmentsFetchAllBloc.execute(id),
         confirmDiscard: (onDiscard) =>
-          confirm(
-            services.sheets,
-            {
-              title: services.texts().discardChanges,
-              confirmText: services.texts().discard,
-              cancelText: services.texts().continueEditing,
-              labelPrefix: 'discardChanges',
-            },
-            onDiscard,
-          ),
+          services.confirmDiscard({ screen: 'notificationSettings' }, onDiscard),
       },
       {
         craftsmanId: state.craftsman.id,

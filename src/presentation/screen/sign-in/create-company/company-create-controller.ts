@@ -7,9 +7,9 @@ import type { Validator } from '@/presentation/form/controller';
 import { FormControls } from '@/presentation/form/form-controls';
 import { TextController } from '@/presentation/form/text-controller';
 import { Validators } from '@/presentation/form/validators';
+import { phoneClaimOf } from '@/presentation/screen/common/session/token-grants';
 import {
   createUnderSpinner,
-  phoneClaimOf,
   renewAndContinue,
   signOutWithError,
   type SignupStepDependencies,

@@ -6,9 +6,9 @@ import { Failure } from '@/domain/failure/failure';
 import type { CompanyInvitationResponsesRepository } from '@/domain/repository/company-invitation-responses-repository';
 import type { CraftsmanInvitationsRepository } from '@/domain/repository/craftsman-invitations-repository';
 import { AlertType } from '@/presentation/alert/alert-cubit';
-import { storedPhoneText } from '@/presentation/screen/sign-in/sign-up/phone-text';
+import { storedPhoneText } from '@/presentation/screen/common/session/phone-text';
+import { phoneClaimOf } from '@/presentation/screen/common/session/token-grants';
 import {
-  phoneClaimOf,
   renewAndContinue,
   signOutWithError,
   type SignupStepDependencies,

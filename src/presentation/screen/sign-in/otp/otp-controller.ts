@@ -22,7 +22,8 @@ import { FormControls } from '@/presentation/form/form-controls';
 import { TextController } from '@/presentation/form/text-controller';
 import { Validators } from '@/presentation/form/validators';
 import type { ShellStore } from '@/presentation/provider/shell-store';
-import { keepToken, phoneClaimOf } from '@/presentation/screen/sign-in/sign-up/token-renewal';
+import { phoneClaimOf } from '@/presentation/screen/common/session/token-grants';
+import { keepToken } from '@/presentation/screen/sign-in/sign-up/token-renewal';
 import { ErrorHooks } from '@/util/error-hooks';
 import { logger } from '@/util/logger';
 

@@ -8,11 +8,11 @@ import type { AsyncValidator, Validator } from '@/presentation/form/controller';
 import { FormControls } from '@/presentation/form/form-controls';
 import { TextController } from '@/presentation/form/text-controller';
 import { Validators } from '@/presentation/form/validators';
+import { storedPhoneText } from '@/presentation/screen/common/session/phone-text';
+import { phoneClaimOf } from '@/presentation/screen/common/session/token-grants';
 
-import { storedPhoneText } from './phone-text';
 import {
   createUnderSpinner,
-  phoneClaimOf,
   renewAndContinue,
   signOutWithError,
   type SignupStepDependencies,

@@ -1,4 +1,4 @@
-import { Auth } from '@/domain/entity/auth';
+import type { Auth } from '@/domain/entity/auth';
 import type { Token } from '@/domain/entity/token';
 import type { StoredTokenRepository } from '@/domain/repository/stored-token-repository';
 import type { AppLocalizations } from '@/l10n/app-localizations';
@@ -6,10 +6,9 @@ import { AlertType } from '@/presentation/alert/alert-cubit';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import { TokenCreateSuccessAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import type { ShellStore } from '@/presentation/provider/shell-store';
+import { refreshGrantOf } from '@/presentation/screen/common/session/token-grants';
 import { ErrorHooks } from '@/util/error-hooks';
 import { logger } from '@/util/logger';
-
-import { storedPhoneText } from './phone-text';
 
 /** What renewing the token pair after a sign-up step needs. */
 export interface TokenRenewalDependencies {
@@ -28,23 +27,6 @@ export type RenewalOutcome =
   | { readonly status: 'renewed'; readonly token: Token }
   | { readonly status: 'failed' }
   | { readonly status: 'unusable' };
-
-/** The phone number claim of a signed-in token; absent for a token without it. */
-export function phoneClaimOf(token: Token): string | undefined {
-  const phone = token.claims?.cellnumber;
-  return phone === undefined || phone.trim() === '' ? undefined : phone;
-}
-
-/** The refresh grant of a token, or nothing when it has no phone claim or no refresh token. */
-export function refreshGrantOf(token: Token): Auth | undefined {
-  const phone = phoneClaimOf(token);
-  if (phone === undefined || token.refreshToken === '') return undefined;
-  return new Auth({
-    grantType: 'REFRESH',
-    principal: storedPhoneText(phone),
-    secret: token.refreshToken,
-  });
-}
 
 /**
  * Renews the token pair with the refresh grant after a step of the sign-up changed what the

@@ -25,6 +25,7 @@ describe('sign-out', () => {
           if (failing) throw new Error('no notifications');
         },
         deleteToken: async () => void calls.push('delete'),
+        clearUserFiles: async () => void calls.push('files'),
         logoutMessenger: async () => void calls.push('messenger'),
         logSignout: () => calls.push('log'),
         resetStore: () => calls.push('reset'),
@@ -32,9 +33,9 @@ describe('sign-out', () => {
       };
       signOut(steps);
       await jest.advanceTimersByTimeAsync(0);
-      expect(calls).toEqual(['cancel', 'delete', 'messenger', 'log', 'reset']);
+      expect(calls).toEqual(['cancel', 'delete', 'files', 'messenger', 'log', 'reset']);
       await jest.advanceTimersByTimeAsync(299);
-      expect(calls).toHaveLength(5);
+      expect(calls).toHaveLength(6);
       await jest.advanceTimersByTimeAsync(1);
       expect(calls.at(-1)).toBe('welcome');
     },

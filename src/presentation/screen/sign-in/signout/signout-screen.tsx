@@ -5,7 +5,11 @@ import {
   instantMessagingAdapterToken,
   localNotificationsAdapterToken,
 } from '@/dependencies/device-adapter-tokens';
-import { storedTokenRepositoryToken } from '@/dependencies/repository-tokens';
+import {
+  storedTimerRepositoryToken,
+  storedTokenRepositoryToken,
+} from '@/dependencies/repository-tokens';
+import { uploadFileReaderToken } from '@/dependencies/store-tokens';
 import { TokenDeleteAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
@@ -19,6 +23,8 @@ export const SIGNOUT_DELAY_MS = 300;
 export interface SignoutSteps {
   cancelReminders(): Promise<void>;
   deleteToken(): Promise<void>;
+  /** Deletes the clock-in timer and the picked files that await upload. */
+  clearUserFiles(): Promise<void>;
   logoutMessenger(): Promise<void>;
   logSignout(): void;
   resetStore(): void;
@@ -27,7 +33,8 @@ export interface SignoutSteps {
 
 /**
  * Signs out, each step after the one before whatever its outcome: cancel the reminders, remove
- * the stored token pair, log the user out of the support messenger (the next user of the device
+ * the stored token pair, delete the clock-in timer and the picked files waiting for upload (the
+ * next user of the device must find neither), log the user out of the support messenger (the next user of the device
  * must not see their chats), log "signout", reset the store, and 300 ms later show the welcome screen.
  * Returns the function that stops the pending timer.
  */
@@ -39,6 +46,7 @@ export function signOut(steps: SignoutSteps): () => void {
   void (async () => {
     await settle(() => steps.cancelReminders());
     await settle(() => steps.deleteToken());
+    await settle(() => steps.clearUserFiles());
     await settle(() => steps.logoutMessenger());
     if (stopped) return;
     steps.logSignout();
@@ -56,6 +64,8 @@ export function SignoutScreen() {
   const localNotificationsAdapter = useDependency(localNotificationsAdapterToken);
   const storedTokenRepository = useDependency(storedTokenRepositoryToken);
   const instantMessagingAdapter = useDependency(instantMessagingAdapterToken);
+  const timers = useDependency(storedTimerRepositoryToken);
+  const pickedFiles = useDependency(uploadFileReaderToken);
   const analytics = useAnalyticsBloc();
   const store = useShellStore();
   const navigation = useNavigationCubit();
@@ -64,6 +74,13 @@ export function SignoutScreen() {
       signOut({
         cancelReminders: () => localNotificationsAdapter.cancelAll(),
         deleteToken: () => storedTokenRepository.delete(),
+        clearUserFiles: () =>
+          Promise.all([
+            timers.clear(),
+            pickedFiles.discardAll(
+              store.getState().jobUploads.map((upload) => upload.systemFilePath),
+            ),
+          ]).then(() => undefined),
         logoutMessenger: () => instantMessagingAdapter.logout(),
         logSignout: () => analytics.logEvent('signout'),
         resetStore: () => store.dispatch(TokenDeleteAction()),

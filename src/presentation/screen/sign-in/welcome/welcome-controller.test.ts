@@ -1,9 +1,9 @@
 import { CellphoneNumberModel } from '@/domain/entity/cellphone-number-model';
 import { AppLocalizationsEn as en } from '@/l10n/app-localizations-en';
+import { nationalNumberValidator, phoneTextOf } from '@/presentation/form/phone-number-input';
 import { decodeBase64Text } from '@/util/base64';
 import { logger } from '@/util/logger';
 
-import { nationalNumberValidator, phoneTextOf } from './phone-number-input';
 import { INTRODUCTION_SEEN_KEY, WelcomeController } from './welcome-controller';
 
 beforeAll(() => logger.setSink(() => undefined));

@@ -4,11 +4,10 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { CellphoneNumberController } from '@/presentation/form/cellphone-number-controller';
 import type { Validator } from '@/presentation/form/controller';
 import { FormControls } from '@/presentation/form/form-controls';
+import { nationalNumberValidator, phoneTextOf } from '@/presentation/form/phone-number-input';
 import { Validators } from '@/presentation/form/validators';
 import { encodeBase64Text } from '@/util/base64';
 import { logger } from '@/util/logger';
-
-import { nationalNumberValidator, phoneTextOf } from './phone-number-input';
 
 /** The first-run flag: "true" once the introduction sheet was shown on this device. */
 export const INTRODUCTION_SEEN_KEY = 'INTRODUCTION_SEEN';

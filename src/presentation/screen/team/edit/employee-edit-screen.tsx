@@ -1,6 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { useContainer } from '@/dependencies/dependency-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
 import {
   availableRepositoryToken,
   craftsmenRepositoryToken,
@@ -14,13 +12,12 @@ import {
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
-import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { confirmDiscard, useScreenServices } from '@/presentation/provider/screen-services';
+import { useScreenServices } from '@/presentation/provider/screen-services';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
-import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
 import { EmployeeEditController } from './employee-edit-controller';
 
@@ -32,7 +29,8 @@ export interface EmployeeEditScreenProps {
 export function EmployeeEditScreen({ employeeId }: EmployeeEditScreenProps) {
   const texts = useTexts();
   const services = useScreenServices();
-  const container = useContainer();
+  const craftsmen = useDependency(craftsmenRepositoryToken);
+  const available = useDependency(availableRepositoryToken);
   const store = useCraftsmanStore();
   const blocs = useCraftsmanBlocs();
   const controller = useBloc(
@@ -42,13 +40,13 @@ export function EmployeeEditScreen({ employeeId }: EmployeeEditScreenProps) {
         craftsman: () => store.getState().craftsman,
         token: () => store.getState().token,
         firstCompanyId: () => store.getState().companies[0]?.id ?? '',
-        craftsmen: container.get(craftsmenRepositoryToken),
-        available: container.get(availableRepositoryToken),
+        craftsmen,
+        available,
         reloadCraftsman: () => void blocs.craftsmanGetBloc.execute(store.getState().token),
         craftsmanSaved: (craftsman) => store.dispatch(CraftsmanGetSuccessAction(craftsman)),
         fetchEmployees: (id) => void blocs.companyEmployeesFetchAllBloc.execute(id),
         confirmDiscard: (discard) =>
-          confirmDiscard(services.sheets, texts, texts.discardChanges, texts.cancel, discard),
+          services.confirmDiscard({ screen: 'employeeEdit', cancelText: (t) => t.cancel }, discard),
       }),
   );
   // The page follows the store; the form keeps what the user typed.
@@ -57,51 +55,39 @@ export function EmployeeEditScreen({ employeeId }: EmployeeEditScreenProps) {
   const back = () => controller.back();
   return (
     <InitialiseChild onInit={() => controller.open()}>
-      <BackHeaderLayout
-        testID="employeeEdit"
+      <FormPage
+        screen="employeeEdit"
+        title={texts.editProfile}
+        insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
         onBack={back}
-        title={<Heading4 text={texts.editProfile} />}
-        actions={[
-          <SaveHeaderAction
-            key="save"
-            validity={form.validityStream}
-            onSave={() => void controller.save()}
-          />,
-        ]}
-        builder={() => (
-          <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.body}>
-            <TextControl2
-              name="employeeEdit/firstName"
-              controller={form.firstName}
-              label={texts.firstName}
-              icon="people"
-              required
-            />
-            <TextControl2
-              name="employeeEdit/lastName"
-              controller={form.lastName}
-              label={texts.lastName}
-              required
-              indent
-            />
-            <Divider1 />
-            <TextControl2
-              name="employeeEdit/email"
-              controller={form.email}
-              label={texts.labelEmail}
-              keyboardType="email-address"
-              capitalisation="none"
-              icon="email"
-              required
-            />
-            <Divider1 />
-          </ScrollView>
-        )}
-      />
+        save={{ valid: form.validityStream, onSave: () => void controller.save() }}
+      >
+        <TextControl2
+          name="employeeEdit/firstName"
+          controller={form.firstName}
+          label={texts.firstName}
+          icon="people"
+          required
+        />
+        <TextControl2
+          name="employeeEdit/lastName"
+          controller={form.lastName}
+          label={texts.lastName}
+          required
+          indent
+        />
+        <Divider1 />
+        <TextControl2
+          name="employeeEdit/email"
+          controller={form.email}
+          label={texts.labelEmail}
+          keyboardType="email-address"
+          capitalisation="none"
+          icon="email"
+          required
+        />
+        <Divider1 />
+      </FormPage>
     </InitialiseChild>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: Spacing.l },
-});

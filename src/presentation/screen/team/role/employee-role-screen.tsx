@@ -13,7 +13,7 @@ import { Radio2Control } from '@/presentation/form/controls/radio2-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { confirmDiscard, useScreenServices } from '@/presentation/provider/screen-services';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { roleLabelOf } from '@/presentation/screen/team/view/employee-view-model';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
@@ -66,14 +66,7 @@ export function EmployeeRoleScreen({ companyId, employeeId }: EmployeeRoleScreen
           companyId,
           repository,
           fetchEmployees: (id) => void companyEmployeesFetchAllBloc.execute(id),
-          confirmDiscard: (discard) =>
-            confirmDiscard(
-              services.sheets,
-              texts,
-              texts.discardChanges,
-              texts.continueEditing,
-              discard,
-            ),
+          confirmDiscard: (discard) => services.confirmDiscard({ screen: 'employeeRole' }, discard),
         },
         member,
         mayChangeRole(signedInEmployeeSelector(store.getState()), member),

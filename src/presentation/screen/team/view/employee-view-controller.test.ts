@@ -8,7 +8,7 @@ import { AppLocalizationsDe } from '@/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import { MonthYear } from '@/presentation/form/month-year';
 import type { PopCallback } from '@/presentation/navigation/navigation-cubit';
-import { TimesheetsController } from '@/presentation/screen/team/timesheets/timesheets-controller';
+import { TimesheetsController } from '@/presentation/screen/common/timesheets/timesheets-controller';
 import { FakeCompanyEmployeesRepository } from '@/testing/fake-company-employees-repository';
 import { FakeCompanyInvitationsRepository } from '@/testing/fake-company-invitations-repository';
 import { employeeFixture, timeEntryFixture } from '@/testing/store-fixtures';

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { useContainer } from '@/dependencies/dependency-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
 import {
   emailAdapterToken,
   phoneCallAdapterToken,
@@ -32,11 +32,11 @@ import { confirm, useScreenServices } from '@/presentation/provider/screen-servi
 import {
   TimesheetFooter,
   TimesheetHeader,
-} from '@/presentation/screen/team/timesheets/timesheet-header';
-import { timesheetMonth } from '@/presentation/screen/team/timesheets/timesheet-month';
-import { TimesheetRow } from '@/presentation/screen/team/timesheets/timesheet-row';
-import { TimesheetsController } from '@/presentation/screen/team/timesheets/timesheets-controller';
-import { TimesheetShareActionsheet } from '@/presentation/screen/time-tracking/timesheet-share-action-sheet';
+} from '@/presentation/screen/common/timesheets/timesheet-header';
+import { timesheetMonth } from '@/presentation/screen/common/timesheets/timesheet-month';
+import { TimesheetRow } from '@/presentation/screen/common/timesheets/timesheet-row';
+import { TimesheetShareActionsheet } from '@/presentation/screen/common/timesheets/timesheet-share-action-sheet';
+import { TimesheetsController } from '@/presentation/screen/common/timesheets/timesheets-controller';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
 
 import { EmployeeProfileCard } from './employee-profile-card';
@@ -53,7 +53,11 @@ export interface EmployeeViewScreenProps {
 export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreenProps) {
   const texts = useTexts();
   const services = useScreenServices();
-  const container = useContainer();
+  const employees = useDependency(companyEmployeesRepositoryToken);
+  const invitations = useDependency(companyInvitationsRepositoryToken);
+  const phone = useDependency(phoneCallAdapterToken);
+  const whatsApp = useDependency(whatsAppAdapterToken);
+  const email = useDependency(emailAdapterToken);
   const blocs = useCraftsmanBlocs();
   const share = useFileShareBloc();
   const download = useFileDownloadBloc();
@@ -65,16 +69,16 @@ export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreen
       new EmployeeViewController({
         ...services,
         companyId,
-        employees: container.get(companyEmployeesRepositoryToken),
-        invitations: container.get(companyInvitationsRepositoryToken),
+        employees,
+        invitations,
         fetchEmployees: (id) => void blocs.companyEmployeesFetchAllBloc.execute(id),
         fetchOwnEntries: (id, craftsmanId) =>
           blocs.timeEntriesFetchAllBloc.execute(id, craftsmanId),
         fetchCompanyEntries: (id) => blocs.companyTimeEntriesFetchAllBloc.execute(id),
         confirm: (options, onConfirm) => confirm(services.sheets, options, onConfirm),
-        phone: container.get(phoneCallAdapterToken),
-        whatsApp: container.get(whatsAppAdapterToken),
-        email: container.get(emailAdapterToken),
+        phone,
+        whatsApp,
+        email,
         clipboard: (text) => Clipboard.setStringAsync(text),
       }),
   );

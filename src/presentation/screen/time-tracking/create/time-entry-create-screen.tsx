@@ -4,16 +4,18 @@ import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { jobSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { confirmDiscard, useScreenServices } from '@/presentation/provider/screen-services';
+import { useScreenServices } from '@/presentation/provider/screen-services';
+import {
+  TimeEntryForm,
+  useTimeEntryCanSave,
+  useTimeEntryFormControls,
+} from '@/presentation/screen/time-tracking/form/time-entry-form';
 import {
   timeControllers,
   TimeEntryFormControls,
 } from '@/presentation/screen/time-tracking/form/time-entry-form-controls';
-import {
-  TimeEntryFormPage,
-  useTimeEntryFormControls,
-} from '@/presentation/screen/time-tracking/form/time-entry-form-page';
 
 import {
   initialTimes,
@@ -38,11 +40,8 @@ export function TimeEntryCreateScreen(args: TimeEntryCreateArgs) {
           fetchOwnEntries: (companyId, craftsmanId) =>
             void timeEntriesFetchAllBloc.execute(companyId, craftsmanId),
           confirmDiscard: (discard) =>
-            confirmDiscard(
-              services.sheets,
-              texts,
-              texts.discardHours,
-              texts.continueEditing,
+            services.confirmDiscard(
+              { screen: 'timeEntryCreate', title: (t) => t.discardHours },
               discard,
             ),
         },
@@ -59,12 +58,15 @@ export function TimeEntryCreateScreen(args: TimeEntryCreateArgs) {
       endTimeErrorMessage: texts.endTimeErrorMessage,
     });
   });
+  const canSave = useTimeEntryCanSave(controller, form);
   return (
-    <TimeEntryFormPage
-      testID="timeEntryCreate"
+    <FormPage
+      screen="timeEntryCreate"
       title={texts.timeEntryCreateHeader}
-      controller={controller}
-      form={form}
-    />
+      onBack={() => controller.back(form)}
+      save={{ valid: canSave, onSave: () => void controller.save(form) }}
+    >
+      <TimeEntryForm form={form} />
+    </FormPage>
   );
 }

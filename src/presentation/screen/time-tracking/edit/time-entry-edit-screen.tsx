@@ -9,16 +9,18 @@ import {
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { confirmDiscard, useScreenServices } from '@/presentation/provider/screen-services';
+import { useScreenServices } from '@/presentation/provider/screen-services';
+import {
+  TimeEntryForm,
+  useTimeEntryCanSave,
+  useTimeEntryFormControls,
+} from '@/presentation/screen/time-tracking/form/time-entry-form';
 import {
   timeControllers,
   TimeEntryFormControls,
 } from '@/presentation/screen/time-tracking/form/time-entry-form-controls';
-import {
-  TimeEntryFormPage,
-  useTimeEntryFormControls,
-} from '@/presentation/screen/time-tracking/form/time-entry-form-page';
 
 import {
   initialEditValues,
@@ -49,13 +51,7 @@ export function TimeEntryEditScreen(args: TimeEntryEditArgs) {
           fetchCompanyEntries: (companyId, range) =>
             blocs.companyTimeEntriesFetchAllBloc.execute(companyId, range),
           confirmDiscard: (discard) =>
-            confirmDiscard(
-              services.sheets,
-              texts,
-              texts.discardChanges,
-              texts.continueEditing,
-              discard,
-            ),
+            services.confirmDiscard({ screen: 'timeEntryEdit' }, discard),
         },
         args,
         entry,
@@ -72,12 +68,15 @@ export function TimeEntryEditScreen(args: TimeEntryEditArgs) {
       endTimeErrorMessage: texts.endTimeErrorMessage,
     });
   });
+  const canSave = useTimeEntryCanSave(controller, form);
   return (
-    <TimeEntryFormPage
-      testID="timeEntryEdit"
+    <FormPage
+      screen="timeEntryEdit"
       title={texts.timeEntryEditHeader}
-      controller={controller}
-      form={form}
-    />
+      onBack={() => controller.back(form)}
+      save={{ valid: canSave, onSave: () => void controller.save(form) }}
+    >
+      <TimeEntryForm form={form} />
+    </FormPage>
   );
 }

@@ -1,8 +1,12 @@
-import { useEffect, useReducer } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import type { TimeEntry } from '@/domain/entity/time-entry';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { JobsActionSheet } from '@/presentation/actionsheet/jobs-action-sheet';
+import { useBlocState } from '@/presentation/bloc/bloc-hooks';
+import type { Cubit } from '@/presentation/bloc/cubit';
+import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
@@ -32,13 +36,50 @@ export function useFormRebuild(form: TimeEntryFormControls): void {
   }, [form]);
 }
 
+/** What the time entry form asks of the create or edit screen's controller. */
+export interface TimeEntryFormController {
+  /** The save operation; the page follows its state. */
+  readonly operation: Cubit<OperationState<TimeEntry>>;
+  remember(form: TimeEntryFormControls): void;
+  canSave(form: TimeEntryFormControls): boolean;
+  save(form: TimeEntryFormControls): Promise<void>;
+  back(form: TimeEntryFormControls): void;
+}
+
+/**
+ * The form of the page, made once by `create` when the screen opens, handed to the controller and
+ * disposed with the screen.
+ */
+export function useTimeEntryFormControls(
+  controller: TimeEntryFormController,
+  create: () => TimeEntryFormControls,
+): TimeEntryFormControls {
+  const [form] = useState(() => {
+    const created = create();
+    controller.remember(created);
+    return created;
+  });
+  useEffect(() => () => form.dispose(), [form]);
+  return form;
+}
+
+/** The controller's verdict on saving the form, redrawn on every change of the form or the save. */
+export function useTimeEntryCanSave(
+  controller: TimeEntryFormController,
+  form: TimeEntryFormControls,
+): boolean {
+  useFormRebuild(form);
+  useBlocState(controller.operation);
+  return controller.canSave(form);
+}
+
 /** The body of the create and edit screens: times, pause, job, note and the working time. */
 export function TimeEntryForm({ form }: { form: TimeEntryFormControls }) {
   const texts = useTexts();
   useFormRebuild(form);
   const working = form.workingMs;
   return (
-    <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.body}>
+    <View style={styles.body}>
       <DateTimeControl controller={form.start} icon="time" name="timeEntryForm/start" />
       <DateTimeControl controller={form.end} indent name="timeEntryForm/end" />
       <Divider1 />
@@ -82,7 +123,7 @@ export function TimeEntryForm({ form }: { form: TimeEntryFormControls }) {
           semanticsLabel="timeEntryForm/total"
         />
       </View>
-    </ScrollView>
+    </View>
   );
 }
 

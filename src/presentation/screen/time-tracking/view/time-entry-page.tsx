@@ -1,12 +1,13 @@
 import { type ReactElement, useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useContainer } from '@/dependencies/dependency-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
 import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
 import {
   craftsmanCompanyTimeEntriesRepositoryToken,
   timeEntrySignatureRepositoryToken,
 } from '@/dependencies/repository-tokens';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
   signedInEmployeeSelector,
@@ -45,11 +46,13 @@ export interface TimeEntryPageProps {
 export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPageProps) {
   const texts = useTexts();
   const services = useScreenServices();
-  const container = useContainer();
+  const entries = useDependency(craftsmanCompanyTimeEntriesRepositoryToken);
+  const signatures = useDependency(timeEntrySignatureRepositoryToken);
+  const browser = useDependency(browserAdapterToken);
   const blocs = useCraftsmanBlocs();
   const store = useCraftsmanStore();
   const signedInId = () => store.getState().craftsman.id;
-  const [controller] = useState(
+  const controller = useBloc(
     () =>
       new TimeEntryViewController({
         ...services,
@@ -57,12 +60,12 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
         companyId,
         timeEntryId,
         signedInId,
-        repository: container.get(craftsmanCompanyTimeEntriesRepositoryToken),
+        repository: entries,
         fetchOwnEntries: (id, craftsmanId) =>
           blocs.timeEntriesFetchAllBloc.execute(id, craftsmanId),
         fetchCompanyEntries: (id) => blocs.companyTimeEntriesFetchAllBloc.execute(id),
         confirm: (options, onConfirm) => confirm(services.sheets, options, onConfirm),
-        launchUrl: (url) => container.get(browserAdapterToken).launchUrl(url),
+        launchUrl: (url) => browser.launchUrl(url),
       }),
   );
   const [controls] = useState(
@@ -73,7 +76,7 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
         view,
       ),
   );
-  const [sending] = useState(
+  const sending = useBloc(
     () =>
       new SignatureSending(controls, {
         ...services,
@@ -81,7 +84,7 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
         companyId,
         timeEntryId,
         signedInId,
-        repository: container.get(timeEntrySignatureRepositoryToken),
+        repository: signatures,
         reload: () => controller.reloadAfterSignature(),
       }),
   );
@@ -89,11 +92,7 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
   useEffect(() => {
     sending.start(rebuild);
     void controller.open(timeEntrySelector(store.getState(), timeEntryId) !== undefined);
-    return () => {
-      controller.close();
-      sending.close();
-      controls.dispose();
-    };
+    return () => controls.dispose();
   }, [controller, controls, sending, store, timeEntryId]);
 
   const model = useCraftsmanState((s) => {

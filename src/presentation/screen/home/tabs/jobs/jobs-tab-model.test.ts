@@ -5,10 +5,10 @@ import { employeeFixture, jobFixture } from '@/testing/store-fixtures';
 
 import { deselectedTagIds, jobsTabLists, jobsTabOfResult } from './jobs-tab-model';
 import {
-  isFormOrigin,
-  marketplaceLoadsInside,
-  outsideAddress,
-  withCompanyId,
+  marketplaceFormAddress,
+  marketplaceFramable,
+  marketplaceReloadAddress,
+  marketplaceRequestTarget,
 } from './marketplace-address';
 
 const me = [new CompanyJobCraftsman({ id: '7', accessLevel: 'Owner' })];
@@ -62,41 +62,60 @@ describe('the jobs tab lists', () => {
 });
 
 describe('the marketplace address', () => {
+  const form = 'https://forms.example/f?x=1';
+
   it.each([
-    ['https://forms.example/f', 'https://forms.example/f?CompanyId=4'],
-    ['https://forms.example/f?a=1', 'https://forms.example/f?a=1&CompanyId=4'],
-    ['https://forms.example/f?', 'https://forms.example/f?CompanyId=4'],
-    ['https://forms.example/f?a=1#top', 'https://forms.example/f?a=1&CompanyId=4#top'],
-    ['https://forms.example/f?CompanyId=9', 'https://forms.example/f?CompanyId=9'],
-  ])('%s becomes %s, once', (address, expected) => {
-    expect(withCompanyId(address, '4')).toBe(expected);
-    expect(withCompanyId(expected, '4')).toBe(expected);
+    // [address loaded, what the web view loads next]
+    [undefined, undefined],
+    ['', undefined],
+    ['https://forms.example/step-2', undefined],
+    ['https://forms.example/step-2?a=1', undefined],
+    ['https://other.example/offer?x=1&y=2', 'https://other.example/offer?CompanyId=4&x=1&y=2'],
+    ['https://other.example/offer?x=1?z', 'https://other.example/offer?CompanyId=4&x=1?z'],
+    ['https://other.example/offer?CompanyId=9', undefined],
+    ['https://other.example/CompanyId/offer?x=1', undefined],
+    ['https://other.example/offer', 'https://other.example/offer?CompanyId=4'],
+    ['https://other.example/offer#top', 'https://other.example/offer?CompanyId=4#top'],
+    ['about:blank', undefined],
+    ['data:text/html,hi', undefined],
+  ])('after loading %s loads %s', (loaded, next) => {
+    expect(marketplaceReloadAddress(loaded, form, '4')).toBe(next);
+  });
+
+  it('stops once the reloaded page carries the id', () => {
+    const next = marketplaceReloadAddress('https://other.example/o?x=1', form, '4');
+    expect(next).toBeDefined();
+    expect(marketplaceReloadAddress(next, form, '4')).toBeUndefined();
   });
 
   it.each([
-    // [address, top frame, loads inside the form's web view]
-    ['https://forms.example/step-2', true, true],
-    ['https://maps.example/embed', false, true],
-    ['about:blank', true, true],
-    ['https://other.example/offer?x=1', true, false],
-    ['tel:+4940123456', true, false],
-  ])('loads %s (top frame %s) inside: %s', (url, isTopFrame, inside) => {
-    expect(marketplaceLoadsInside({ url, isTopFrame }, 'https://forms.example/f?CompanyId=4')).toBe(
-      inside,
+    ['https://forms.example/step-2', 'inside'],
+    ['http://other.example/offer', 'inside'],
+    ['about:blank', 'inside'],
+    ['tel:+4940123456', 'outside'],
+    ['mailto:info@example.com?subject=Hi', 'outside'],
+    ['javascript:alert(1)', 'none'],
+    ['file:///etc/passwd', 'none'],
+  ])('sends %s %s', (url, target) => {
+    expect(marketplaceRequestTarget(url)).toBe(target);
+  });
+
+  it.each([
+    // [form address, app origin, may be framed]
+    ['https://forms.example/f', 'http://localhost:8081', true],
+    ['', 'http://localhost:8081', false],
+    ['https://localhost:8081/f', 'https://localhost:8081', false],
+    ['https://forms.example/f', '', true],
+  ])('frames %s on %s: %s', (address, origin, framable) => {
+    expect(marketplaceFramable(address, origin)).toBe(framable);
+  });
+
+  it('takes only an https address from the build', () => {
+    expect(marketplaceFormAddress({ marketplaceUrl: 'https://forms.example/f' })).toBe(
+      'https://forms.example/f',
     );
-  });
-
-  it.each([
-    ['https://other.example/offer?x=1', 'https://other.example/offer?x=1&CompanyId=4'],
-    ['tel:+4940123456', 'tel:+4940123456'],
-    ['mailto:info@example.com?subject=Hi', 'mailto:info@example.com?subject=Hi'],
-  ])('opens %s outside as %s', (address, expected) => {
-    expect(outsideAddress(address, '4')).toBe(expected);
-  });
-
-  it('tells the form origin from other sites', () => {
-    expect(isFormOrigin('https://forms.example/next', 'https://forms.example/f')).toBe(true);
-    expect(isFormOrigin('https://forms.example.evil/next', 'https://forms.example/f')).toBe(false);
-    expect(isFormOrigin('not a url', 'https://forms.example/f')).toBe(false);
+    expect(marketplaceFormAddress({ marketplaceUrl: 'http://forms.example/f' })).toBe('');
+    expect(marketplaceFormAddress({ marketplaceUrl: '/home' })).toBe('');
+    expect(marketplaceFormAddress(undefined)).toBe('');
   });
 });

@@ -1,6 +1,6 @@
 import type { CompanyJob } from '@/domain/entity/company-job';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
-import { visibleJobsForTab } from '@/presentation/screen/jobs/job-list-selectors';
+import { visibleJobsForTab } from '@/presentation/screen/common/job-list/job-list-selectors';
 
 /**
  * The two lists of the jobs tab: the jobs the user sees (all for admins, else those they take part

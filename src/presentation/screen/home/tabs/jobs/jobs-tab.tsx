@@ -27,9 +27,9 @@ import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { JobCard } from '@/presentation/screen/common/job-card/job-card';
 import { currentCompanyId, isAdminIn } from '@/presentation/screen/home/home-controller';
 import { showTutorialOnce } from '@/presentation/screen/home/tabs/tab-tutorial';
-import { JobCard } from '@/presentation/screen/jobs/job-card/job-card';
 import { Spacing } from '@/presentation/theme/spacing';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { Button7 } from '@/presentation/widget/buttons/base-button';
@@ -46,7 +46,7 @@ import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import { JobFilterActionSheet } from './job-filter-action-sheet';
 import { jobsTabLists, jobsTabOfResult } from './jobs-tab-model';
-import { marketplaceFormAddress, outsideAddress, withCompanyId } from './marketplace-address';
+import { marketplaceFormAddress, marketplaceFramable } from './marketplace-address';
 import { MarketplaceWebView } from './marketplace-web-view';
 
 export const JOB_TUTORIAL_SEEN = 'JOB_TUTORIAL_SEEN';
@@ -64,10 +64,10 @@ export function JobsTab() {
   const companyId = currentCompanyId(state);
   const isAdmin = isAdminIn(state);
   const lists = useMemo(() => jobsTabLists(state), [state]);
-  const formAddress = useMemo(
-    () => withCompanyId(marketplaceFormAddress(Constants.expoConfig?.extra), companyId),
-    [companyId],
-  );
+  const formAddress = useMemo(() => {
+    const address = marketplaceFormAddress(Constants.expoConfig?.extra);
+    return marketplaceFramable(address, globalThis.location?.origin ?? '') ? address : '';
+  }, []);
   const labels = {
     ongoing: texts.ongoingTabLabel,
     archive: texts.archiveTabLabel,
@@ -137,16 +137,16 @@ export function JobsTab() {
             semanticsLabel: 'jobsTab/marketplace',
             builder: () =>
               formAddress === '' ? (
-                <View style={styles.empty}>
+                <View style={styles.empty} testID="jobsTab/marketplace/empty">
+                  <Icon name="web" size={48} color={FixoraColors.greyLight} />
                   <Text2 text={texts.marketPlaceTabLabel} textAlign="center" />
                 </View>
               ) : (
                 <MarketplaceWebView
                   address={formAddress}
+                  companyId={companyId}
                   openOutside={(address: string) =>
-                    void browser
-                      .launchUrl(outsideAddress(address, companyId))
-                      .catch(() => undefined)
+                    void browser.launchUrl(address).catch(() => undefined)
                   }
                 />
               ),

@@ -1,6 +1,8 @@
 export interface MarketplaceWebViewProps {
-  /** The form's address with the company's id. */
+  /** The form's address, loaded as it is. */
   address: string;
-  /** Links that leave the form open outside the app (web pages with the company's id). */
+  /** The current company's id, given to the pages the form leads to on other sites. */
+  companyId: string;
+  /** Links that no web view can load (phone, mail, messenger) open outside the app. */
   openOutside: (address: string) => void;
 }

@@ -1,34 +1,53 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 
-import { marketplaceLoadsInside } from './marketplace-address';
+import {
+  MARKETPLACE_STYLE,
+  marketplaceReloadAddress,
+  marketplaceRequestTarget,
+} from './marketplace-address';
 import type { MarketplaceWebViewProps } from './marketplace-web-view-props';
 
-const HIDE_HEADER =
-  "const s=document.createElement('style');s.textContent='header{display:none !important;}';document.head.appendChild(s);true;";
+const INJECT_STYLE = `(function(){var s=document.createElement('style');s.textContent=${JSON.stringify(
+  MARKETPLACE_STYLE,
+)};(document.head||document.documentElement).appendChild(s);})();true;`;
 
-/** The marketplace form inside the app; only the form's own site loads in it. */
-export function MarketplaceWebView({ address, openOutside }: MarketplaceWebViewProps) {
+/**
+ * The marketplace form inside the app. Every loaded page gets the style sheet that hides its
+ * header; a page on another host is loaded again with the company's id as its first parameter.
+ */
+export function MarketplaceWebView({ address, companyId, openOutside }: MarketplaceWebViewProps) {
   const [loading, setLoading] = useState(true);
+  const view = useRef<WebView>(null);
   return (
     <View style={styles.fill}>
       <WebView
+        ref={view}
         source={{ uri: address }}
         style={styles.fill}
         onLoadStart={() => setLoading(true)}
-        onLoadEnd={() => setLoading(false)}
-        injectedJavaScript={HIDE_HEADER}
+        onLoadEnd={(event) => {
+          view.current?.injectJavaScript(INJECT_STYLE);
+          setLoading(false);
+          const next = marketplaceReloadAddress(event.nativeEvent.url, address, companyId);
+          if (next !== undefined) {
+            view.current?.injectJavaScript(
+              `window.location.replace(${JSON.stringify(next)});true;`,
+            );
+          }
+        }}
         onShouldStartLoadWithRequest={(request) => {
-          if (marketplaceLoadsInside(request, address)) return true;
-          openOutside(request.url);
+          const target = marketplaceRequestTarget(request.url);
+          if (target === 'inside') return true;
+          if (target === 'outside' && request.isTopFrame !== false) openOutside(request.url);
           return false;
         }}
       />
       {loading && (
-        <View style={styles.over}>
+        <View style={styles.over} testID="marketplace/loading">
           <ActivityIndicator size={35} color={FixoraColors.primary} />
         </View>
       )}

@@ -6,8 +6,11 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import type { MarketplaceWebViewProps } from './marketplace-web-view-props';
 
 /**
- * The marketplace form in an isolated frame: it may run its scripts and submit, but it cannot
- * reach the app's page, and links that leave the form open in a new tab.
+ * The marketplace form in a frame of its own origin: it may run its scripts, submit and open
+ * new tabs, but it cannot navigate or reach the app's page. The caller shows it only for an
+ * address of another origin (`marketplaceFramable`), so the form never gets the app's origin.
+ * A browser cannot read or restyle a page of another origin, so the header stays and pages of
+ * other hosts load as the form leads to them.
  */
 export function MarketplaceWebView({ address }: MarketplaceWebViewProps) {
   const [loading, setLoading] = useState(true);
@@ -23,7 +26,7 @@ export function MarketplaceWebView({ address }: MarketplaceWebViewProps) {
         style: { border: 0, width: '100%', height: '100%' },
       })}
       {loading && (
-        <View style={styles.over}>
+        <View style={styles.over} testID="marketplace/loading">
           <ActivityIndicator size={35} color={FixoraColors.primary} />
         </View>
       )}

@@ -30,9 +30,9 @@ import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-but
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { ScheduleAppointmentCard } from '@/presentation/screen/clients/schedule-appointment-card/schedule-appointment-card';
+import { JobCard } from '@/presentation/screen/common/job-card/job-card';
+import { ScheduleAppointmentCard } from '@/presentation/screen/common/schedule-appointment-card/schedule-appointment-card';
 import { currentCompanyId } from '@/presentation/screen/home/home-controller';
-import { JobCard } from '@/presentation/screen/jobs/job-card/job-card';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
@@ -237,6 +237,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
           <TimerControl
             controller={timer}
             timers={timers}
+            craftsmanId={craftsmanId}
             builder={(value, loaded) => (
               <ClockInWidget
                 value={value}

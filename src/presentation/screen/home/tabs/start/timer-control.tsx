@@ -13,15 +13,17 @@ export const TIMER_TICK_MS = 1000;
 export interface TimerControlProps {
   controller: TimerController;
   timers: StoredTimerRepository;
+  /** The signed-in craftsman: the timer is loaded and stored as theirs. */
+  craftsmanId: string;
   builder: (value: TimerValue | undefined, loaded: boolean) => ReactNode;
 }
 
 /**
- * Loads the stored timer into the controller, stores every later value, and renders the builder's
- * view once a second while a timer exists. `loaded` is false until the stored timer was read, so
+ * Loads the craftsman's stored timer into the controller, stores every later value as theirs, and
+ * renders the builder's view once a second while a timer exists. `loaded` is false until the stored timer was read, so
  * the buttons cannot start a timer that the stored one would then overwrite.
  */
-export function TimerControl({ controller, timers, builder }: TimerControlProps) {
+export function TimerControl({ controller, timers, craftsmanId, builder }: TimerControlProps) {
   const [loaded, setLoaded] = useState(false);
   const [, setTick] = useState(0);
   const [value, setValue] = useState<TimerValue | undefined>(controller.value);
@@ -30,11 +32,11 @@ export function TimerControl({ controller, timers, builder }: TimerControlProps)
     let active = true;
     const subscription = controller.valueStream.pipe(skip(1)).subscribe((next) => {
       logger.debug(`[TIMER] ${next === undefined ? 'no timer' : next.toString()}`);
-      timers.write(next).catch(() => undefined);
+      timers.write(next, craftsmanId).catch(() => undefined);
       setValue(next);
     });
     timers
-      .read()
+      .read(craftsmanId)
       .then((stored) => {
         if (!active) return;
         if (stored !== undefined) controller.setValue(stored);
@@ -48,7 +50,7 @@ export function TimerControl({ controller, timers, builder }: TimerControlProps)
       active = false;
       subscription.unsubscribe();
     };
-  }, [controller, timers]);
+  }, [controller, timers, craftsmanId]);
 
   useEffect(() => {
     if (value === undefined) return;

@@ -59,7 +59,7 @@ describe('TimerControl', () => {
     const timers = new FakeStoredTimerRepository();
     timers.value = TimerValue.start(undefined, Date.now() - 60_000);
     const controller = new TimerController();
-    render(<TimerControl controller={controller} timers={timers} builder={show} />);
+    render(<TimerControl controller={controller} timers={timers} craftsmanId="1" builder={show} />);
     expect(screen.getByTestId('shown').props.children).toBe('loading none');
     await act(async () => jest.advanceTimersByTimeAsync(10));
     expect(screen.getByTestId('shown').props.children).toBe('loaded running');
@@ -80,10 +80,33 @@ describe('TimerControl', () => {
     ]);
   });
 
+  it('shows no timer to a craftsman who did not start it', async () => {
+    const timers = new FakeStoredTimerRepository();
+    timers.value = TimerValue.start(undefined, Date.now() - 60_000);
+    timers.owner = '1';
+    render(
+      <TimerControl
+        controller={new TimerController()}
+        timers={timers}
+        craftsmanId="2"
+        builder={show}
+      />,
+    );
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(screen.getByTestId('shown').props.children).toBe('loaded none');
+  });
+
   it('ignores a stored timer that cannot be read', async () => {
     const timers = new FakeStoredTimerRepository();
     timers.failRead = true;
-    render(<TimerControl controller={new TimerController()} timers={timers} builder={show} />);
+    render(
+      <TimerControl
+        controller={new TimerController()}
+        timers={timers}
+        craftsmanId="1"
+        builder={show}
+      />,
+    );
     await act(async () => jest.advanceTimersByTimeAsync(10));
     expect(screen.getByTestId('shown').props.children).toBe('loaded none');
     expect(timers.writes).toEqual([]);
