@@ -12,7 +12,7 @@ const minutes = () =>
     .findAll((node) => node.type === 'option')
     .map((node) => node.props.value as string);
 const choose = (part: 'hour' | 'minute', value: string) =>
-  act(() => list(part).props.onChange({ target: { value } }));
+  void act(() => list(part).props.onChange({ target: { value } }));
 
 describe('the time wheel of the browser', () => {
   it('lists and keeps a minute between the steps, and turning the hour keeps it', () => {
