@@ -2,6 +2,8 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { employeesSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import { useCraftsmanSlice } from '@/presentation/craftsman-store/use-craftsman-store';
 import { NumberControl } from '@/presentation/form/controls/number-control';
 import {
   ParticipantsControl,
@@ -37,6 +39,7 @@ export interface JobFormFieldsProps {
 /** The fields of the job create and edit forms, each followed by a divider. */
 export function JobFormFields({ form, showVolume }: JobFormFieldsProps) {
   const texts = useTexts();
+  const employees = useCraftsmanSlice(employeesSelector);
   const items: ReactNode[] = [
     <ClientSelectControl
       key="client"
@@ -66,6 +69,7 @@ export function JobFormFields({ form, showVolume }: JobFormFieldsProps) {
     <ParticipantsControl
       key="participants"
       controller={form.participants}
+      employees={employees}
       semantics={PARTICIPANTS_SEMANTICS}
       look="stacked"
       popover={
