@@ -666,7 +666,7 @@ describe('appointments', () => {
       await pickHour(page, 'appointmentForm/start', 11);
       await pickHour(page, 'appointmentForm/end', 12);
       await page.waitForTimeout(400);
-      await page.click(id('appointmentForm/save'));
+      await page.click(id('appointmentCreate/saveButton'));
       await page.waitForSelector(id('calendar/scheduleView'));
       const created = appointmentNamed(server, 'Gerüst abbauen');
       assert.equal(created.fromEpoch, target.getTime());
@@ -712,7 +712,7 @@ describe('appointments', () => {
       await page.click(id(`participants/${outsider}`));
       await page.click(id('participants/save'));
       await page.waitForTimeout(400);
-      await page.click(id('appointmentForm/save'));
+      await page.click(id('appointmentCreate/saveButton'));
       await page.click(id('addParticipantsToJob/confirmButton'));
       await page.waitForSelector(id('calendar/scheduleView'));
       const deadline = Date.now() + 10_000;
@@ -727,7 +727,7 @@ describe('appointments', () => {
       await page.waitForSelector(id('appointmentEdit'));
       await page.fill(id('appointmentForm/name'), 'Abnahme mit Kunde');
       await page.waitForTimeout(400);
-      await page.click(id('appointmentForm/save'));
+      await page.click(id('appointmentEdit/saveButton'));
       const renamed = () => data.appointments.get(created.id)!.name === 'Abnahme mit Kunde';
       const until = Date.now() + 10_000;
       while (!renamed() && Date.now() < until) await page.waitForTimeout(200);
