@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ChatMessage } from '@/domain/entity/chat-message';
 import { DeliveryNoteInteraction } from '@/domain/entity/delivery-note-interaction';
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
-import { renderInJobScope } from '@/presentation/screen/jobs/job-test-scope';
+import { renderInJobScope } from '@/testing/job-test-scope';
 import { deliveryNoteFixture, employeeFixture } from '@/testing/store-fixtures';
 
 import { JobDeliveryNoteOptionsActionSheet } from './job-delivery-note-options-action-sheet';

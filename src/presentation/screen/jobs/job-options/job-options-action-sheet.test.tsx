@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInJobScope } from '@/presentation/screen/jobs/job-test-scope';
+import { renderInJobScope } from '@/testing/job-test-scope';
 import { jobFixture } from '@/testing/store-fixtures';
 
 import { jobOptionActions } from './job-options';

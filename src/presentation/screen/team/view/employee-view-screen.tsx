@@ -1,14 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
-import {
-  emailAdapterToken,
-  phoneCallAdapterToken,
-  whatsAppAdapterToken,
-} from '@/dependencies/device-adapter-tokens';
 import {
   companyEmployeesRepositoryToken,
   companyInvitationsRepositoryToken,
@@ -17,7 +11,7 @@ import type { TimeEntry } from '@/domain/entity/time-entry';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { InitialiseChild } from '@/presentation/bloc/initialise-child';
 import {
-  useCraftsmanState,
+  useCraftsmanSlice,
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
@@ -42,7 +36,7 @@ import { Fab1 } from '@/presentation/widget/fabs/base-fab';
 import { EmployeeProfileCard } from './employee-profile-card';
 import { EmployeeViewController } from './employee-view-controller';
 import { EmployeeViewHeader } from './employee-view-header';
-import { employeeViewModel } from './employee-view-model';
+import { employeeViewModel, employeeViewSourceSelector } from './employee-view-model';
 
 export interface EmployeeViewScreenProps {
   companyId: string;
@@ -55,14 +49,11 @@ export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreen
   const services = useScreenServices();
   const employees = useDependency(companyEmployeesRepositoryToken);
   const invitations = useDependency(companyInvitationsRepositoryToken);
-  const phone = useDependency(phoneCallAdapterToken);
-  const whatsApp = useDependency(whatsAppAdapterToken);
-  const email = useDependency(emailAdapterToken);
   const blocs = useCraftsmanBlocs();
   const share = useFileShareBloc();
   const download = useFileDownloadBloc();
   const store = useCraftsmanStore();
-  const source = useCraftsmanState((s) => s.getState());
+  const source = useCraftsmanSlice(employeeViewSourceSelector);
   const vm = employeeViewModel(source, employeeId);
   const controller = useBloc(
     () =>
@@ -76,10 +67,6 @@ export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreen
           blocs.timeEntriesFetchAllBloc.execute(id, craftsmanId),
         fetchCompanyEntries: (id) => blocs.companyTimeEntriesFetchAllBloc.execute(id),
         confirm: (options, onConfirm) => confirm(services.sheets, options, onConfirm),
-        phone,
-        whatsApp,
-        email,
-        clipboard: (text) => Clipboard.setStringAsync(text),
       }),
   );
   const [timesheets] = useState(
