@@ -11,9 +11,9 @@ import {
   ClientUpdateFailure,
 } from '@/domain/failure/company-jobs-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { bodyOf, wire, wireObject } from '@/testing/wire-fixtures';
 
 import { CompanyClientsRepositoryImpl } from './company-clients-repository-impl';
-import { bodyOf, wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 const client = CompanyClientModel.fromJson(wireObject(wire.client)).toEntity();

@@ -5,9 +5,9 @@ import {
   CompanyInvitationsGetFailure,
 } from '@/domain/failure/company-team-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { wire } from '@/testing/wire-fixtures';
 
 import { CompanyInvitationsRepositoryImpl } from './company-invitations-repository-impl';
-import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 

@@ -4,9 +4,9 @@ import {
   JobNotesFetchAllFailure,
 } from '@/domain/failure/company-jobs-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { wire } from '@/testing/wire-fixtures';
 
 import { CompanyJobNotesRepositoryImpl } from './company-job-notes-repository-impl';
-import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 

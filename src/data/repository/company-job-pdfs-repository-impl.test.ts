@@ -5,9 +5,9 @@ import {
   JobPdfsFetchAllFailure,
 } from '@/domain/failure/company-jobs-failures';
 import { describeOperations, envelope, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { wire } from '@/testing/wire-fixtures';
 
 import { CompanyJobPdfsRepositoryImpl } from './company-job-pdfs-repository-impl';
-import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 

@@ -10,9 +10,9 @@ import {
   CompanyUpdateFailure,
 } from '@/domain/failure/craftsman-account-failures';
 import { describeOperations, envelope, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { bodyOf, wire, wireObject } from '@/testing/wire-fixtures';
 
 import { CraftsmanCompaniesRepositoryImpl } from './craftsman-companies-repository-impl';
-import { bodyOf, wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 const company = CompanyModel.fromJson(wireObject(wire.company)).toEntity();

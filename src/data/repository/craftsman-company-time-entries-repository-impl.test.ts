@@ -10,9 +10,9 @@ import {
   TimeEntryUpdateFailure,
 } from '@/domain/failure/time-entry-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { bodyOf, wire } from '@/testing/wire-fixtures';
 
 import { CraftsmanCompanyTimeEntriesRepositoryImpl } from './craftsman-company-time-entries-repository-impl';
-import { bodyOf, wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 const created = new NewTimeEntry({

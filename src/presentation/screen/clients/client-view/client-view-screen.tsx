@@ -123,6 +123,7 @@ export function ClientViewScreen({ companyId, clientId }: ClientViewScreenProps)
               labelPrefix="deleteClient"
               onConfirm={() => void controller.delete(allJobs.length)}
             />,
+            { name: 'confirm' },
           );
         }}
         onArchive={
@@ -130,6 +131,7 @@ export function ClientViewScreen({ companyId, clientId }: ClientViewScreenProps)
         }
         onUnarchive={client.isArchived ? () => void controller.unarchive(client) : undefined}
       />,
+      { name: 'client' },
     );
 
   const addAppointment = () => {

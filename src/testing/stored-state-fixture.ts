@@ -3,6 +3,7 @@ import { Token } from '@/domain/entity/token';
 import { CalendarState } from '@/presentation/craftsman-store/model/calendar-state';
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { JobTabState } from '@/presentation/craftsman-store/model/job-tab-state';
+
 import {
   appointmentFixture,
   chatMessageFixture,
@@ -13,7 +14,7 @@ import {
   jobTagFixture,
   timeEntryFixture,
   uploadFixture,
-} from '@/testing/store-fixtures';
+} from './store-fixtures';
 
 /** The state whose stored text is `STORED_STATE_TEXT` (an upload that was pending comes back ready). */
 export function storedStateFixture(): CraftsmanState {
