@@ -154,7 +154,7 @@ describe('clients', () => {
       await page.locator(id('clientView/tab/jobs')).click();
       await page.getByText('Fenster').waitFor();
       await page.locator(id('clientView/tab/appointments')).click();
-      await page.waitForSelector(id('clientView/createAppointment'));
+      await page.waitForSelector(id('clientView/appointments/create'));
       await page.locator(id('clientView/options')).click();
       await page.locator(id('clientOptions/archive')).click();
       await page.locator(id('archiveClient/checkbox')).click();

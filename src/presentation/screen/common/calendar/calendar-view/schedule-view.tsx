@@ -7,12 +7,13 @@ import { StyleSheet, View } from 'react-native';
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { ScheduleAppointmentCard } from '@/presentation/screen/common/schedule-appointment-card/schedule-appointment-card';
 import { Spacing } from '@/presentation/theme/spacing';
 import { CalendarText } from '@/presentation/widget/texts/calendar-text';
 
 import { ScheduleOccurrenceCard, scheduleTimeText } from './calendar-cards';
 import { addDays } from './calendar-layout';
-import { rowIndexOf, type ScheduleRow } from './schedule-rows';
+import { rowIndexOf, type ScheduleRow, withHeadingAbove } from './schedule-rows';
 
 export interface ScheduleViewProps {
   rows: readonly ScheduleRow[];
@@ -53,11 +54,15 @@ export function ScheduleView({
     const epoch = pending.current;
     if (epoch === undefined || rows.length === 0) return;
     if (rows.some((row) => row.type === 'occurrence')) pending.current = undefined;
-    const index = rowIndexOf(rows, epoch);
+    const found = rowIndexOf(rows, epoch);
+    // The plain list opens with the month heading of the first row shown.
+    const index = look === 'list' ? withHeadingAbove(rows, found) : found;
     // Twice: the second time the rows above have been measured.
     const go = () => void list.current?.scrollToIndex({ index, animated: false });
     const timers = [setTimeout(go, 50), setTimeout(go, 400)];
     return () => timers.forEach(clearTimeout);
+    // The look is fixed for a view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rows, target?.sequence]);
 
   const renderItem = ({ item }: { item: ScheduleRow }) => {
@@ -92,12 +97,21 @@ export function ScheduleView({
               ) : null}
             </View>
             <View style={styles.card}>
-              <ScheduleOccurrenceCard
-                occurrence={item.occurrence}
-                stripes={stripesOf(item.occurrence)}
-                timeText={scheduleTimeText(item.occurrence, item.day, texts)}
-                onPress={() => onOpen(item.occurrence, item.day)}
-              />
+              {look === 'list' ? (
+                <ScheduleAppointmentCard
+                  date={item.day}
+                  appointment={item.occurrence}
+                  onTap={() => onOpen(item.occurrence, item.day)}
+                  testID={`calendar/scheduleCard/${item.occurrence.id}`}
+                />
+              ) : (
+                <ScheduleOccurrenceCard
+                  occurrence={item.occurrence}
+                  stripes={stripesOf(item.occurrence)}
+                  timeText={scheduleTimeText(item.occurrence, item.day, texts)}
+                  onPress={() => onOpen(item.occurrence, item.day)}
+                />
+              )}
             </View>
           </View>
         );
