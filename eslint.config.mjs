@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
@@ -32,6 +34,64 @@ const dispatchSyntax = [
     message: 'Dispatch the typed action creators of craftsman-store/action, never a plain object.',
   },
 ];
+
+// Device and outside services reach presentation only through the adapters of the container.
+const deviceModules = {
+  group: [
+    'expo-application',
+    'expo-camera',
+    'expo-clipboard',
+    'expo-contacts',
+    'expo-contacts/*',
+    'expo-device',
+    'expo-document-picker',
+    'expo-file-system',
+    'expo-file-system/*',
+    'expo-image-picker',
+    'expo-linking',
+    'expo-local-authentication',
+    'expo-localization',
+    'expo-media-library',
+    'expo-media-library/*',
+    'expo-notifications',
+    'expo-secure-store',
+    'expo-sharing',
+    'expo-sqlite',
+    'expo-sqlite/*',
+    'expo-web-browser',
+    '@react-native-async-storage/*',
+    '@react-native-firebase/*',
+    '@intercom/*',
+    'react-native-blob-util',
+  ],
+  message: 'Presentation reaches device modules only through an adapter (src/domain/adapter).',
+};
+const noData = {
+  group: ['@/data/*'],
+  message: 'Presentation reaches data only through interfaces in the container.',
+};
+const noContainer = {
+  name: '@/dependencies/dependency-provider',
+  importNames: ['useContainer'],
+  message:
+    'Look services up with useDependency(token); the container itself stays in its provider.',
+};
+const presentationImports = {
+  patterns: [noData, deviceModules, acrossFolders],
+  paths: [noContainer],
+};
+
+// The areas of screen/: none imports another; what several areas show lives in screen/common/.
+const screenAreas = readdirSync(new URL('./src/presentation/screen/', import.meta.url), {
+  withFileTypes: true,
+})
+  .filter((entry) => entry.isDirectory() && entry.name !== 'common')
+  .map((entry) => entry.name);
+const otherAreas = (allowed) => ({
+  regex: `^@/presentation/screen/(?!(${allowed.join('|')})/)`,
+  message:
+    'A screen area imports no other area: move what several areas show to screen/common/ (or the kit).',
+});
 
 export default tseslint.config(
   {
@@ -114,19 +174,60 @@ export default tseslint.config(
   },
   {
     files: ['src/presentation/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', presentationImports] },
+  },
+  ...screenAreas.map((area) => ({
+    files: [`src/presentation/screen/${area}/**/*.{ts,tsx}`],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          ...presentationImports,
+          patterns: [...presentationImports.patterns, otherAreas([area, 'common'])],
+        },
+      ],
+    },
+  })),
+  {
+    files: ['src/presentation/screen/common/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...presentationImports,
+          patterns: [...presentationImports.patterns, otherAreas(['common'])],
+        },
+      ],
+    },
+  },
+  {
+    // The kit serves every screen and knows no app state: screens hand it what it shows.
+    files: ['src/presentation/{widget,form,layout}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...presentationImports,
           patterns: [
+            ...presentationImports.patterns,
             {
-              group: ['@/data/*'],
-              message: 'Presentation reaches data only through interfaces in the container.',
+              group: [
+                '@/presentation/craftsman-store/*',
+                '@/presentation/provider/shell-store',
+                'react-redux',
+              ],
+              message: 'The kit reads no app store: the screen passes the values in.',
             },
-            acrossFolders,
           ],
         },
       ],
+    },
+  },
+  {
+    // The store is built once from the whole container (its middleware takes many services).
+    files: ['src/presentation/craftsman-store/craftsman-store-provider.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { ...presentationImports, paths: [] }],
     },
   },
   {

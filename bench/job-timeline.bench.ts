@@ -107,6 +107,7 @@ const messages = Array.from({ length: 2000 }, (_, i) => {
           systemFilePath: `file:///${i}.jpg`,
           createdAtEpoch: base.createdAtEpoch,
           mimeType: 'image/jpeg',
+          idempotencyKey: 'k',
         }),
       });
   }

@@ -6,6 +6,7 @@ import { ApiError } from './api-error';
 import { parseJsonBody } from './body-reader';
 import { UPLOAD_BODY_LIMIT_BYTES } from './data-uri';
 import { failureEnvelope } from './envelope';
+import { registerIdempotency } from './idempotency';
 import { registerLoopbackCors } from './loopback-cors';
 import { RouteContext } from './route-context';
 import { registerAccountRoutes } from './routes/account-routes';
@@ -129,6 +130,7 @@ export async function createServer(options: DevApiOptions = {}): Promise<DevApiS
   });
 
   registerLoopbackCors(app);
+  registerIdempotency(app, context);
   registerAuthRoutes(app, context, options.oneTimePasswordLimit);
   registerAccountRoutes(app, context);
   registerTeamRoutes(app, context);

@@ -122,6 +122,20 @@ async function expectOccurrences(
   assert.deepEqual(actual, expected);
 }
 
+/** The company's appointments as the API answers them. */
+async function appointmentsThroughApi(
+  baseUrl: string,
+  server: DevApiServer,
+  companyId: number,
+): Promise<unknown> {
+  const { accessToken } = tokensOf(server, DEMO_OWNER_PHONE);
+  const answer = await fetch(`${baseUrl}/api/v2/companies/${companyId}/appointments`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  assert.equal(answer.status, 200);
+  return ((await answer.json()) as { data: unknown }).data;
+}
+
 async function openView(page: Page, companyId: number, appointmentId: number, instance: number) {
   await page.goto(
     `/companies/${companyId}/appointments/${appointmentId}?readonly=true&instance=${instance}`,
@@ -201,7 +215,7 @@ describe('appointments', () => {
       await page.click(id('reminders/3600000'));
       await page.click(id('reminders/save'));
       await page.waitForTimeout(400);
-      await page.click(id('appointmentForm/save'));
+      await page.click(id('appointmentCreate/saveButton'));
       // The user is no member of the job yet: added to it along with the appointment.
       await page.click(id('addParticipantsToJob/confirmButton'));
       const old = (n: number) => `Fassade@${local(o[n]!)}`;
@@ -226,7 +240,7 @@ describe('appointments', () => {
       await page.waitForSelector(id('appointmentEdit'));
       await pickHour(page, 'appointmentForm/start', 10);
       await page.waitForTimeout(400);
-      await page.click(id('appointmentForm/save'));
+      await page.click(id('appointmentEdit/saveButton'));
       await page.click(id('recurringScope/this'));
       const moved = `Fassade@${local(o[2]! + HOUR)}`;
       await expectOccurrences(names, server, companyId, from, to, [
@@ -250,7 +264,7 @@ describe('appointments', () => {
       await page.waitForSelector(id('appointmentEdit'));
       await page.fill(id('appointmentForm/name'), 'Dach');
       await page.waitForTimeout(400);
-      await page.click(id('appointmentForm/save'));
+      await page.click(id('appointmentEdit/saveButton'));
       await page.click(id('recurringScope/thisAndFollowing'));
       const renamed = (n: number) => `Dach@${local(o[n]!)}`;
       await expectOccurrences(names, server, companyId, from, to, [
@@ -311,7 +325,7 @@ describe('appointments', () => {
       await page.waitForSelector(id('appointmentEdit'));
       await page.fill(id('appointmentForm/name'), 'Sechs');
       await page.waitForTimeout(400);
-      await page.click(id('appointmentForm/save'));
+      await page.click(id('appointmentEdit/saveButton'));
       await page.click(id('recurringScope/thisAndFollowing'));
       const expected = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map(
         (d) => `${d < 4 ? 'Zehn' : 'Sechs'}@${local(day(monday, d))}`,
@@ -351,7 +365,7 @@ describe('appointments', () => {
       await page.waitForSelector(id('appointmentEdit'));
       await page.fill(id('appointmentForm/name'), 'Sommer');
       await page.waitForTimeout(400);
-      await page.click(id('appointmentForm/save'));
+      await page.click(id('appointmentEdit/saveButton'));
       await page.click(id('recurringScope/thisAndFollowing'));
       const expected = Array.from(
         { length: 12 },
@@ -389,7 +403,7 @@ describe('appointments', () => {
     await page.waitForSelector(id('appointmentCreate'));
     await page.fill(id('appointmentForm/name'), 'Kopie');
     await page.waitForTimeout(400);
-    await page.click(id('appointmentForm/save'));
+    await page.click(id('appointmentCreate/saveButton'));
     await expectOccurrences(
       names,
       server,
@@ -476,7 +490,7 @@ describe('appointments', () => {
       await page.waitForSelector(id('appointmentEdit'));
       await pickDay(page, 'appointmentForm/start', new Date(day(monday, 9)));
       await page.waitForTimeout(400);
-      await page.click(id('appointmentForm/save'));
+      await page.click(id('appointmentEdit/saveButton'));
       await page.click(id('recurringScope/this'));
       await expectOccurrences(names, server, companyId, from, to, [
         `Wand@${local(day(monday, 0))}`,
@@ -490,7 +504,7 @@ describe('appointments', () => {
       await page.waitForSelector(id('appointmentEdit'));
       await pickDay(page, 'appointmentForm/start', new Date(day(monday, 10)));
       await page.waitForTimeout(400);
-      await page.click(id('appointmentForm/save'));
+      await page.click(id('appointmentEdit/saveButton'));
       await page.click(id('recurringScope/this'));
       await page.waitForSelector(`${id('appointmentView/body')} >> text=Donnerstag`);
       await expectOccurrences(names, server, companyId, from, to, [
@@ -504,7 +518,7 @@ describe('appointments', () => {
       await page.waitForSelector(id('appointmentEdit'));
       await page.fill(id('appointmentForm/name'), 'Wand neu');
       await page.waitForTimeout(400);
-      await page.click(id('appointmentForm/save'));
+      await page.click(id('appointmentEdit/saveButton'));
       await page.click(id('recurringScope/this'));
       await expectOccurrences(names, server, companyId, from, to, [
         `Wand@${local(day(monday, 0))}`,
@@ -593,7 +607,7 @@ describe('appointments', () => {
       await page.waitForSelector(id('appointmentEdit'));
       await page.fill(id('appointmentForm/name'), 'Lackieren');
       await page.waitForTimeout(400);
-      await page.click(id('appointmentForm/save'));
+      await page.click(id('appointmentEdit/saveButton'));
       await page.click(id('recurringScope/thisAndFollowing'));
       await expectOccurrences(
         names,
@@ -612,6 +626,47 @@ describe('appointments', () => {
       const kitchen = server.context.data.appointments.get(kitchenId)!;
       assert.equal(kitchen.isDeleted, false);
       assert.equal(kitchen.recurringAppointmentId, appointmentNamed(server, 'Lackieren').id);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    "the browser's back asks before typed changes go, on create and on edit; discarding saves nothing",
+    async ({ page, server, baseUrl, console }) => {
+      const { companyId } = demo(server);
+      const monday = comingMonday();
+      const appointmentId = await createThroughApi(baseUrl, server, companyId, {
+        name: 'Estrich',
+        fromEpoch: monday.getTime(),
+        toEpoch: monday.getTime() + HOUR,
+        recurringRule: '',
+      });
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      const stored = await appointmentsThroughApi(baseUrl, server, companyId);
+
+      await page.goto(`/companies/${companyId}/appointments/new`);
+      await page.waitForSelector(id('appointmentCreate'), { timeout: 20000 });
+      await page.fill(id('appointmentForm/name'), 'Verworfen');
+      await page.waitForTimeout(400);
+      await page.goBack();
+      // "Return" keeps the form with what was typed.
+      await page.click(id('appointmentCreate/discardSheet/cancelButton'));
+      assert.equal(await page.locator(id('appointmentForm/name')).inputValue(), 'Verworfen');
+      await page.goBack();
+      await page.click(id('appointmentCreate/discardSheet/confirmButton'));
+      await page.locator(id('appointmentCreate')).waitFor({ state: 'detached' });
+
+      await openView(page, companyId, appointmentId, monday.getTime());
+      await page.click(id('appointmentView/edit'));
+      await page.waitForSelector(id('appointmentEdit'));
+      await page.fill(id('appointmentForm/name'), 'Estrich trocknen');
+      await page.waitForTimeout(400);
+      await page.goBack();
+      await page.click(id('appointmentEdit/discardSheet/confirmButton'));
+      await page.locator(id('appointmentEdit')).waitFor({ state: 'detached' });
+      await page.waitForSelector(id('appointmentView/body'));
+
+      assert.deepEqual(await appointmentsThroughApi(baseUrl, server, companyId), stored);
       assert.deepEqual(errorsOf(console), []);
     },
   );

@@ -162,7 +162,7 @@ describe('company and settings', () => {
         `/companies/${companyId}/invitations/new`,
         '/companies/:companyId/invitations/:invitationId',
       );
-      const send = page.locator(byId('invitationCreate/sendButton'));
+      const send = page.locator(byId('invitationCreate/saveButton'));
       const requests = apiRequests(page);
       await page.locator(byId('invitationCreate/phone/cellphoneNumber')).fill('1575 1234567');
       const sent = page.waitForResponse(

@@ -69,6 +69,8 @@ describe('the home screen', () => {
       assert.ok(byStatus[0]!.includes('Praxisräume tapezieren'), byStatus.join(' | '));
       // Filter: without the tag of "Praxisräume" (tag 1) the job leaves the ongoing list.
       await page.locator(id('jobsTab/ongoingJobsTab/filter')).click();
+      // The built app names its sheets too: a minified bundle has no function names to use.
+      await page.locator(id('actionsheet/jobfilter')).waitFor();
       await page.locator(id('jobFilter/tag/1')).click();
       await page.waitForFunction(
         ([selector, count]) => document.querySelectorAll(selector as string).length === count,

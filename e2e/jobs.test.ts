@@ -270,7 +270,7 @@ describe('jobs', () => {
       await page.waitForSelector(id('jobForm/title'), { timeout: 2000 });
       assert.equal(await page.locator(id('jobForm/title')).inputValue(), 'Vogel');
       await fill(page, 'jobForm/title', 'Gartentor streichen');
-      await page.locator(id('jobCreate/createButton')).click();
+      await page.locator(id('jobCreate/saveButton')).click();
       await waitFor(() => jobTitled('Gartentor streichen') !== undefined);
       assert.equal(jobTitled('Gartentor streichen')?.clientId, vogel.id);
       assert.deepEqual(errorsOf(console), []);

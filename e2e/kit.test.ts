@@ -70,7 +70,7 @@ describe('the kit', () => {
       await page.locator(id('invitationCreate/phone/countryCode')).click();
       await page.locator(id('invitationCreate/phone/countryCode/6')).click();
       await page.keyboard.type('664 1234567');
-      await page.locator(id('invitationCreate/sendButton')).click();
+      await page.locator(id('invitationCreate/saveButton')).click();
       const until = Date.now() + 5000;
       const invited = () =>
         [...server.context.data.invitations.values()].some(

@@ -19,6 +19,29 @@ function apiRequests(page: Page): string[] {
   return seen;
 }
 
+/** The names of the job tags in the app's stored state (its IndexedDB key-value store). */
+async function storedTagNames(page: Page): Promise<string[]> {
+  const text = await page.evaluate(
+    () =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const open = indexedDB.open('fixora-kv');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const read = open.result
+            .transaction('kv')
+            .objectStore('kv')
+            .get('fixora.kv.craftsman-state/jobTags');
+          read.onsuccess = () => {
+            open.result.close();
+            resolve(read.result === undefined ? undefined : String(read.result));
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+  );
+  return text === undefined ? [] : (JSON.parse(text) as { name: string }[]).map((t) => t.name);
+}
+
 const route = (pattern: string) => `[data-testid="route${pattern}"]`;
 
 describe('the app shell', () => {
@@ -139,6 +162,30 @@ describe('the app shell', () => {
     await page.waitForSelector(route('/home'), { timeout: 5000 });
     assert.deepEqual(errorsOf(console), []);
   });
+
+  journey(
+    'with Polish as the stored language the default job tags are stored in Polish after a reload',
+    async ({ page, server, console }) => {
+      await storeTokens(page, ownerTokens(server));
+      await page.goto('/settings');
+      await page.waitForSelector(route('/settings'), { timeout: 15000 });
+      await page.getByTestId('settings/language').click();
+      await page.getByTestId('language/pl').click();
+      // The choice is kept with the app's state, which is saved right after the change.
+      await page.waitForTimeout(500);
+      await page.reload();
+      await page.waitForSelector(route('/settings'), { timeout: 20000 });
+      // The start-up puts the tags into the store; the store is saved right after.
+      let names = await storedTagNames(page);
+      for (let i = 0; i < 50 && names[0] !== 'Przetwarzanie żądania'; i++) {
+        await page.waitForTimeout(200);
+        names = await storedTagNames(page);
+      }
+      assert.equal(names[0], 'Przetwarzanie żądania', names.join(', '));
+      assert.equal(names.length, 13);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
 
   journey('a malformed deep link shows the not-found page', async ({ page, server }) => {
     await storeTokens(page, ownerTokens(server));

@@ -95,6 +95,25 @@ describe('time tracking and the team', () => {
   const journey = journeys(import.meta.filename, { seed: 'demo' });
 
   journey(
+    "the browser's back asks before typed hours go; discarding records nothing",
+    async ({ page, server, baseUrl, console }) => {
+      const owner = demo(server, DEMO_OWNER_PHONE);
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      const entriesPath = `craftsman/${owner.craftsmanId}/companies/${owner.companyId}/timeentries`;
+      const stored = await api(baseUrl, server, DEMO_OWNER_PHONE, entriesPath);
+      await page.goto(`/companies/${owner.companyId}/timeentries/new`);
+      await page.waitForSelector(byId('timeEntryCreate'));
+      await page.locator(byId('timeEntryForm/note')).fill('Nur ein Versuch');
+      await page.waitForTimeout(400);
+      await page.goBack();
+      await page.click(byId('timeEntryCreate/discardSheet/confirmButton'));
+      await page.locator(byId('timeEntryCreate')).waitFor({ state: 'detached' });
+      assert.deepEqual(await api(baseUrl, server, DEMO_OWNER_PHONE, entriesPath), stored);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
     'record hours with a break for a job and see them in the month',
     async ({ page, server, baseUrl, console }) => {
       const owner = demo(server, DEMO_OWNER_PHONE);

@@ -3,6 +3,7 @@ import type { BiometricStorageAdapter } from '@/domain/adapter/biometric-storage
 import type { DeviceInformationAdapter } from '@/domain/adapter/device-information-adapter';
 import type { DevicePathsAdapter } from '@/domain/adapter/device-paths-adapter';
 import type { HttpAdapter } from '@/domain/adapter/http-adapter';
+import type { PlatformLocaleAdapter } from '@/domain/adapter/platform-locale-adapter';
 import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
 
 import { token } from './container';
@@ -18,4 +19,6 @@ export const storageAdapterToken = token<StorageAdapter>('StorageAdapter');
 export const deviceInformationAdapterToken = token<DeviceInformationAdapter>(
   'DeviceInformationAdapter',
 );
+/** Key of the adapter that reads the platform's locale. */
+export const platformLocaleAdapterToken = token<PlatformLocaleAdapter>('PlatformLocaleAdapter');
 export const devicePathsAdapterToken = token<DevicePathsAdapter>('DevicePathsAdapter');

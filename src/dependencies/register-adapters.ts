@@ -2,6 +2,7 @@ import { BiometricStorageAdapterImpl } from '@/data/adapter/biometric-storage-ad
 import { DeviceInformationAdapterImpl } from '@/data/adapter/device-information-adapter-impl';
 import { DevicePathsAdapterImpl } from '@/data/adapter/device-paths-adapter-impl';
 import { HttpAdapterImpl } from '@/data/adapter/http-adapter-impl';
+import { PlatformLocaleAdapterImpl } from '@/data/adapter/platform-locale-adapter-impl';
 import { StorageAdapterImpl } from '@/data/adapter/storage-adapter-impl';
 
 import {
@@ -9,6 +10,7 @@ import {
   deviceInformationAdapterToken,
   devicePathsAdapterToken,
   httpAdapterToken,
+  platformLocaleAdapterToken,
   storageAdapterToken,
 } from './adapter-tokens';
 import type { Container } from './container';
@@ -22,4 +24,5 @@ export function registerAdapters(container: Container): void {
   container.register(httpAdapterToken, () => new HttpAdapterImpl());
   container.register(storageAdapterToken, () => new StorageAdapterImpl());
   container.register(devicePathsAdapterToken, () => new DevicePathsAdapterImpl());
+  container.register(platformLocaleAdapterToken, () => new PlatformLocaleAdapterImpl());
 }

@@ -25,6 +25,7 @@ import { DeliveryNoteSignaturesRepositoryImpl } from '@/data/repository/delivery
 import { StoredTimerRepositoryImpl } from '@/data/repository/stored-timer-repository-impl';
 import { StoredTokenRepositoryImpl } from '@/data/repository/stored-token-repository-impl';
 import { TimeEntrySignaturesRepositoryImpl } from '@/data/repository/time-entry-signatures-repository-impl';
+import { uuid } from '@/util/uuid';
 
 import {
   biometricStorageAdapterToken,
@@ -71,6 +72,7 @@ function secure(c: Container): SecureApiRepositoryDependencies {
     deviceInformationAdapter: c.get(deviceInformationAdapterToken),
     authRepository: c.get(authRepositoryToken),
     biometricStorageAdapter: c.get(biometricStorageAdapterToken),
+    newIdempotencyKey: uuid,
   };
 }
 

@@ -11,12 +11,13 @@ export interface ReceivedRequest {
   body: string;
 }
 
-/** How the test server answers one request; `hang` never answers. */
+/** How the test server answers one request; `hang` never answers, `drop` closes without answer. */
 export interface Reply {
   status?: number;
   body?: string | Uint8Array;
   contentType?: string;
   hang?: boolean;
+  drop?: boolean;
 }
 
 type Responder = (request: ReceivedRequest) => Reply;
@@ -49,6 +50,10 @@ export class ApiTestServer {
         const reply = (this.routes.get(`${received.method} ${path}`) ?? this.defaultReply)(
           received,
         );
+        if (reply.drop) {
+          res.destroy();
+          return;
+        }
         if (reply.hang) {
           const end = () => res.destroy();
           this.hanging.add(end);

@@ -115,7 +115,11 @@ export interface OperationCase<R> {
   ownToken?: boolean;
   /** A request sent without any token. */
   noAuth?: boolean;
+  /** A create: it carries an "Idempotency-Key" that its retries after a lost answer keep. */
+  idempotent?: boolean;
 }
+
+const uuidPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 /**
  * Drives every operation of a repository against the real server: the request line, the
@@ -150,6 +154,8 @@ export function describeOperations<R>(
       expect(h['content-type']).toBe(
         c.body === undefined ? 'application/json' : 'application/json; charset=utf-8',
       );
+      if (c.idempotent) expect(h['idempotency-key']).toMatch(uuidPattern);
+      else expect(h['idempotency-key']).toBeUndefined();
       if (c.noAuth) expect(h.authorization).toBeUndefined();
       else if (!c.ownToken) expect(h.authorization).toBe(`Bearer ${kit.token.accessToken}`);
       c.result?.(value);
@@ -172,6 +178,24 @@ export function describeOperations<R>(
       ['status 502', { status: 502, body: '' }, /ServiceUnavailableException/],
       ['a body that is no JSON object', { status: 200, body: '[]' }, /UnexpectedException/],
     ] as const)('fails on %s', (_name, reply, cause) => failsWith(c, reply, cause));
+
+    if (c.idempotent) {
+      it.each([
+        ['a 504 (the answer may be lost)', 504, true],
+        ['no answer at all', 0, true],
+        ['a 400 (refused)', 400, false],
+      ] as const)('sends the retry after %s under the same key: %s', async (_n, status, same) => {
+        kit.server.replyAll(status === 0 ? { drop: true } : { status, body: '' });
+        await expect(run(c)).rejects.toBeInstanceOf(c.failure);
+        kit.server.replyAll({ status: 200, body: envelope(c.data) });
+        await run(c);
+        // Once answered, the same content sent again is a new action.
+        await run(c);
+        const keys = kit.server.requests.map((r) => r.headers['idempotency-key']);
+        expect(keys[1] === keys[0]).toBe(same);
+        expect(keys[2]).not.toBe(keys[1]);
+      });
+    }
 
     if (c.kind === 'read') {
       it('fails on an envelope without its data', () =>

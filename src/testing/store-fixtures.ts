@@ -117,6 +117,7 @@ export const uploadFixture = (systemFilename: string, changes: Partial<JobUpload
     systemFilePath: `file:///cache/${systemFilename}`,
     createdAtEpoch: 1700000000000,
     mimeType: 'image/jpg',
+    idempotencyKey: `key-${systemFilename}`,
     ...changes,
   });
 

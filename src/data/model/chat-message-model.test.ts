@@ -72,6 +72,7 @@ describe('ChatMessageModel', () => {
       systemFilePath: '/b.pdf',
       createdAtEpoch: 1,
       mimeType: 'application/pdf',
+      idempotencyKey: 'k',
     });
     const queued = photoEntry.copyWith({
       id: 'upload-b.pdf',

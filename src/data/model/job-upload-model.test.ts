@@ -13,17 +13,24 @@ const upload = new JobUpload({
   systemFilePath: '/cache/a1b2.jpg',
   createdAtEpoch: 1700000000000,
   mimeType: 'image/jpeg',
+  idempotencyKey: 'k-1',
 });
 const stored =
   '{"companyId":"4","jobId":"9007199254740993","type":"image","status":"pending",' +
   '"filename":"bad.jpg","systemFilename":"a1b2.jpg","systemFilePath":"/cache/a1b2.jpg",' +
-  '"createdAtEpoch":1700000000000,"mimeType":"image/jpeg"}';
+  '"createdAtEpoch":1700000000000,"mimeType":"image/jpeg","idempotencyKey":"k-1"}';
 
 describe('JobUploadModel', () => {
   it('stores a queue item with text ids and its members by name and reads it back', () => {
     expect(WireJson.stringify(JobUploadModel.fromEntity(upload).toJson())).toBe(stored);
     const [back] = JobUploadModel.fromJsonList(WireJson.parseValue(`[${stored}]`));
     expect(back!.toEntity().equals(upload)).toBe(true);
+  });
+
+  it('reads an item stored without a key under its generated file name, unique per pick', () => {
+    const older = stored.replace(',"idempotencyKey":"k-1"', '');
+    const [back] = JobUploadModel.fromJsonList(WireJson.parseValue(`[${older}]`));
+    expect(back!.toEntity().idempotencyKey).toBe('a1b2.jpg');
   });
 
   it('changes nothing but the status', () => {

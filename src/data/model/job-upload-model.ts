@@ -15,6 +15,7 @@ export interface JobUploadModelFields {
   systemFilePath: string;
   createdAtEpoch: number;
   mimeType: string;
+  idempotencyKey: string;
 }
 
 /** A queued upload as the persisted state keeps it; it lives only on the device, so ids stay text. */
@@ -37,6 +38,8 @@ export class JobUploadModel {
       systemFilePath: r.readText('systemFilePath'),
       createdAtEpoch: r.readInt('createdAtEpoch'),
       mimeType: r.readText('mimeType'),
+      // Kept since uploads carry a key; an older item's generated file name is unique per pick.
+      idempotencyKey: r.readOptionalText('idempotencyKey') ?? r.readText('systemFilename'),
     });
   }
 
@@ -63,6 +66,7 @@ export class JobUploadModel {
       systemFilePath: this.systemFilePath,
       createdAtEpoch: this.createdAtEpoch,
       mimeType: this.mimeType,
+      idempotencyKey: this.idempotencyKey,
     };
   }
 

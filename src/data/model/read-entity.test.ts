@@ -1,4 +1,4 @@
-import { wire } from '@/data/repository/wire-fixtures';
+import { wire } from '@/testing/wire-fixtures';
 import { type JsonObject, WireJson } from '@/util/json';
 
 import { ChatMessageModel } from './chat-message-model';

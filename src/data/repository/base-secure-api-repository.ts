@@ -7,17 +7,21 @@ import type { HttpResult } from '@/domain/adapter/http-adapter';
 import { Auth } from '@/domain/entity/auth';
 import type { Token } from '@/domain/entity/token';
 import { InvalidTokenFailure } from '@/domain/failure/auth-failures';
+import { isServerUnreachable } from '@/domain/failure/server-unreachable';
 import type { AuthRepository } from '@/domain/repository/auth-repository';
 import { WireJson } from '@/util/json';
 
 import type { ApiRequest } from './api-request';
 import { type ApiRepositoryDependencies, BaseApiRepository } from './base-api-repository';
+import { createKeys, IDEMPOTENCY_KEY_HEADER } from './idempotency-keys';
 
 export interface SecureApiRepositoryDependencies extends ApiRepositoryDependencies {
   readonly authRepository: AuthRepository;
   readonly biometricStorageAdapter: BiometricStorageAdapter;
   /** The clock for the token's expiry; the system clock unless a test sets one. */
   readonly now?: () => number;
+  /** Makes the idempotency key of a new create; the platform's random UUID when not given. */
+  readonly newIdempotencyKey?: () => string;
 }
 
 /** A renewal in progress or done, for the refresh token it started from. */
@@ -105,5 +109,42 @@ export abstract class BaseSecureApiRepository extends BaseApiRepository {
   protected async request(request: ApiRequest, token?: Token): Promise<HttpResult> {
     const headers = await this.headersWithAuth(token ?? (await this.getValidToken()));
     return this.send(headers, request);
+  }
+
+  /**
+   * Sends a create with an "Idempotency-Key" header, so that a server which honours it stores the
+   * record once however often the create is sent: the given key (a queued upload keeps its own
+   * across restarts), else the key of this account's unanswered create of the same content. When
+   * the answer may be lost (no answer, a time-out, a 5xx) the key stays for the retry; any answer
+   * ends the action. A server that ignores the header answers as without it.
+   */
+  protected async sendCreate(
+    request: ApiRequest,
+    idempotencyKey?: string,
+    token?: Token,
+  ): Promise<HttpResult> {
+    const sender = token ?? (await this.getValidToken());
+    const action =
+      idempotencyKey === undefined
+        ? createKeys.actionOf(
+            sender.subject,
+            request.method,
+            request.path,
+            WireJson.stringify(request.body ?? {}),
+            this.deps.newIdempotencyKey ?? (() => globalThis.crypto.randomUUID()),
+          )
+        : undefined;
+    const headers = {
+      ...(await this.headersWithAuth(sender)),
+      [IDEMPOTENCY_KEY_HEADER]: idempotencyKey ?? action!.key,
+    };
+    try {
+      const result = await this.send(headers, request);
+      action?.settle();
+      return result;
+    } catch (error) {
+      if (!isServerUnreachable(error)) action?.settle();
+      throw error;
+    }
   }
 }

@@ -11,9 +11,9 @@ import {
   AppointmentUpdateFailure,
 } from '@/domain/failure/appointment-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { bodyOf, wire, wireObject } from '@/testing/wire-fixtures';
 
 import { CompanyAppointmentsRepositoryImpl } from './company-appointments-repository-impl';
-import { bodyOf, wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 const appointment = CompanyAppointmentModel.fromJson(wireObject(wire.appointment)).toEntity();
@@ -52,6 +52,7 @@ describeOperations(kit, (deps) => new CompanyAppointmentsRepositoryImpl(deps), [
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) => r.create('7', created),
     method: 'POST',
     url: '/api/v2/companies/7/appointments',

@@ -38,7 +38,7 @@ export class CompanyAppointmentsRepositoryImpl
       (error) => new AppointmentCreateFailure(describeError(error)),
       async () =>
         this.one(
-          await this.request({
+          await this.sendCreate({
             method: 'POST',
             path: apiPath`v2/companies/${companyId}/appointments`,
             body: NewCompanyAppointmentModel.fromEntity(appointment).toJson(),

@@ -11,9 +11,9 @@ import {
   ClientUpdateFailure,
 } from '@/domain/failure/company-jobs-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { bodyOf, wire, wireObject } from '@/testing/wire-fixtures';
 
 import { CompanyClientsRepositoryImpl } from './company-clients-repository-impl';
-import { bodyOf, wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 const client = CompanyClientModel.fromJson(wireObject(wire.client)).toEntity();
@@ -45,6 +45,7 @@ describeOperations(kit, (deps) => new CompanyClientsRepositoryImpl(deps), [
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) => r.create('7', created),
     method: 'POST',
     url: '/api/v2/companies/7/clients',

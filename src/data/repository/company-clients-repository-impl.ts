@@ -35,7 +35,7 @@ export class CompanyClientsRepositoryImpl
       () => new ClientCreateFailure(),
       async () =>
         this.entity(
-          await this.request({
+          await this.sendCreate({
             method: 'POST',
             path: apiPath`v2/companies/${companyId}/clients`,
             body: NewCompanyClientModel.fromEntity(client).toJson(),

@@ -6,9 +6,9 @@ import {
   CompanyEmployeeUpdateFailure,
 } from '@/domain/failure/company-team-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { wire, wireObject } from '@/testing/wire-fixtures';
 
 import { CompanyEmployeesRepositoryImpl } from './company-employees-repository-impl';
-import { wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 const employee = EmployeeModel.fromJson(wireObject(wire.employee)).toEntity();

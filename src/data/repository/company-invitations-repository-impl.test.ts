@@ -5,9 +5,9 @@ import {
   CompanyInvitationsGetFailure,
 } from '@/domain/failure/company-team-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { wire } from '@/testing/wire-fixtures';
 
 import { CompanyInvitationsRepositoryImpl } from './company-invitations-repository-impl';
-import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 
@@ -25,6 +25,7 @@ describeOperations(kit, (deps) => new CompanyInvitationsRepositoryImpl(deps), [
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) => r.create('+491709999999', '7'),
     method: 'POST',
     url: '/api/v2/companies/7/invitations',

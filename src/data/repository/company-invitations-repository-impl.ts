@@ -34,7 +34,7 @@ export class CompanyInvitationsRepositoryImpl
       () => new CompanyInvitationCreateFailure(),
       async () =>
         this.none(
-          await this.request({
+          await this.sendCreate({
             method: 'POST',
             path: apiPath`v2/companies/${companyId}/invitations`,
             body: new NewCompanyInvitationModel(phone).toJson(),

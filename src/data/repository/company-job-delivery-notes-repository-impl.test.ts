@@ -10,9 +10,9 @@ import {
   DeliveryNoteUpdateFailure,
 } from '@/domain/failure/delivery-note-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { bodyOf, wire } from '@/testing/wire-fixtures';
 
 import { CompanyJobDeliveryNotesRepositoryImpl } from './company-job-delivery-notes-repository-impl';
-import { bodyOf, wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 const created = new NewCompanyJobDeliveryNote({ type: 1, note: 'Fliesen verlegt' });
@@ -39,6 +39,7 @@ describeOperations(kit, (deps) => new CompanyJobDeliveryNotesRepositoryImpl(deps
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) => r.create('7', '31', created),
     method: 'POST',
     url: '/api/v2/companies/7/jobs/31/deliverynotes',

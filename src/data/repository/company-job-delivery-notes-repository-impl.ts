@@ -42,7 +42,7 @@ export class CompanyJobDeliveryNotesRepositoryImpl
       () => new DeliveryNoteCreateFailure(),
       async () =>
         this.one(
-          await this.request({
+          await this.sendCreate({
             method: 'POST',
             path: apiPath`v2/companies/${companyId}/jobs/${jobId}/deliverynotes`,
             body: NewCompanyDeliveryNoteModel.fromEntity(note).toJson(),

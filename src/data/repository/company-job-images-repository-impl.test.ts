@@ -5,9 +5,9 @@ import {
   JobImagesFetchAllFailure,
 } from '@/domain/failure/company-jobs-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { wire } from '@/testing/wire-fixtures';
 
 import { CompanyJobImagesRepositoryImpl } from './company-job-images-repository-impl';
-import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 
@@ -25,6 +25,7 @@ describeOperations(kit, (deps) => new CompanyJobImagesRepositoryImpl(deps), [
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) =>
       r.create('7', 'data:image/jpg;base64,/9j/', 'IMG_1.jpg', '31', 'IMG-20261221-u.jpg'),
     method: 'POST',

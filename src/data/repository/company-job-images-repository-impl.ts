@@ -35,17 +35,21 @@ export class CompanyJobImagesRepositoryImpl
     filename: string,
     jobId: string,
     systemFilename: string,
+    idempotencyKey?: string,
   ): Promise<void> {
     return this.operation(
       () => new JobImagesCreateFailure(),
       async () =>
         this.none(
-          await this.request({
-            method: 'POST',
-            path: apiPath`v2/companies/${companyId}/jobs/${jobId}/images`,
-            body: new NewJobImageModel(image, filename, systemFilename).toJson(),
-            timeoutMs: 0,
-          }),
+          await this.sendCreate(
+            {
+              method: 'POST',
+              path: apiPath`v2/companies/${companyId}/jobs/${jobId}/images`,
+              body: new NewJobImageModel(image, filename, systemFilename).toJson(),
+              timeoutMs: 0,
+            },
+            idempotencyKey,
+          ),
         ),
     );
   }

@@ -1,9 +1,9 @@
 import type { JobInteraction } from '@/domain/entity/job-interaction';
 import { JobInteractionsFetchAllFailure } from '@/domain/failure/company-jobs-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { wire } from '@/testing/wire-fixtures';
 
 import { CompanyJobInteractionsRepositoryImpl } from './company-job-interactions-repository-impl';
-import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 

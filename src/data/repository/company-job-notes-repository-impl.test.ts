@@ -4,9 +4,9 @@ import {
   JobNotesFetchAllFailure,
 } from '@/domain/failure/company-jobs-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { wire } from '@/testing/wire-fixtures';
 
 import { CompanyJobNotesRepositoryImpl } from './company-job-notes-repository-impl';
-import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 
@@ -24,6 +24,7 @@ describeOperations(kit, (deps) => new CompanyJobNotesRepositoryImpl(deps), [
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) => r.create('7', '31', 'Fliesen "Nero" bestellt ✓'),
     method: 'POST',
     url: '/api/v2/companies/7/jobs/31/notes',

@@ -33,7 +33,7 @@ export class CompanyJobNotesRepositoryImpl
       () => new JobNoteCreateFailure(),
       async () =>
         this.none(
-          await this.request({
+          await this.sendCreate({
             method: 'POST',
             path: apiPath`v2/companies/${companyId}/jobs/${jobId}/notes`,
             body: new NewJobNoteModel(note).toJson(),

@@ -4,10 +4,10 @@ import {
   JobPdfsDeleteFailure,
   JobPdfsFetchAllFailure,
 } from '@/domain/failure/company-jobs-failures';
-import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { describeOperations, envelope, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { wire } from '@/testing/wire-fixtures';
 
 import { CompanyJobPdfsRepositoryImpl } from './company-job-pdfs-repository-impl';
-import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 
@@ -25,6 +25,7 @@ describeOperations(kit, (deps) => new CompanyJobPdfsRepositoryImpl(deps), [
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) =>
       r.create('7', 'data:application/pdf;base64,JVBE', 'Angebot.pdf', '31', 'PDF-1.pdf'),
     method: 'POST',
@@ -47,3 +48,17 @@ describeOperations(kit, (deps) => new CompanyJobPdfsRepositoryImpl(deps), [
     kind: 'delete',
   },
 ]);
+
+describe('a queued upload', () => {
+  it('is sent under the key it keeps, on every try', async () => {
+    const repository = new CompanyJobPdfsRepositoryImpl(kit.deps());
+    kit.server.replyAll({ status: 200, body: envelope() });
+    const send = () => repository.create('7', 'data:,', 'a.pdf', '31', 'PDF-1.pdf', 'upload-key');
+    await send();
+    await send();
+    expect(kit.server.requests.map((r) => r.headers['idempotency-key'])).toEqual([
+      'upload-key',
+      'upload-key',
+    ]);
+  });
+});

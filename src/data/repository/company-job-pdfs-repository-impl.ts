@@ -35,17 +35,21 @@ export class CompanyJobPdfsRepositoryImpl
     filename: string,
     jobId: string,
     systemFilename: string,
+    idempotencyKey?: string,
   ): Promise<void> {
     return this.operation(
       () => new JobPdfsCreateFailure(),
       async () =>
         this.none(
-          await this.request({
-            method: 'POST',
-            path: apiPath`v2/companies/${companyId}/jobs/${jobId}/pdfs`,
-            body: new NewJobPdfModel(pdf, filename, systemFilename).toJson(),
-            timeoutMs: 0,
-          }),
+          await this.sendCreate(
+            {
+              method: 'POST',
+              path: apiPath`v2/companies/${companyId}/jobs/${jobId}/pdfs`,
+              body: new NewJobPdfModel(pdf, filename, systemFilename).toJson(),
+              timeoutMs: 0,
+            },
+            idempotencyKey,
+          ),
         ),
     );
   }

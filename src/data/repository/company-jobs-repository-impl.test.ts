@@ -12,9 +12,9 @@ import {
   JobUpdateFailure,
 } from '@/domain/failure/company-jobs-failures';
 import { describeOperations, envelope, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { bodyOf, wire, wireObject } from '@/testing/wire-fixtures';
 
 import { CompanyJobsRepositoryImpl } from './company-jobs-repository-impl';
-import { bodyOf, wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 const job = CompanyJobModel.fromJson(wireObject(wire.job)).toEntity();
@@ -45,6 +45,7 @@ describeOperations(kit, (deps) => new CompanyJobsRepositoryImpl(deps), [
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) => r.create('7', created),
     method: 'POST',
     url: '/api/v2/companies/7/jobs',

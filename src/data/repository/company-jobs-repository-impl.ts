@@ -36,7 +36,7 @@ export class CompanyJobsRepositoryImpl
       () => new JobCreateFailure(),
       async () =>
         this.entity(
-          await this.request({
+          await this.sendCreate({
             method: 'POST',
             path: apiPath`v2/companies/${companyId}/jobs`,
             body: NewCompanyJobModel.fromEntity(job).toJson(),

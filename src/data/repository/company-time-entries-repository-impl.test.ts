@@ -1,9 +1,9 @@
 import type { TimeEntry } from '@/domain/entity/time-entry';
 import { CompanyTimeEntryGetFailure } from '@/domain/failure/time-entry-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { wire } from '@/testing/wire-fixtures';
 
 import { CompanyTimeEntriesRepositoryImpl } from './company-time-entries-repository-impl';
-import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 

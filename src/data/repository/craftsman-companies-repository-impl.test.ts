@@ -10,9 +10,9 @@ import {
   CompanyUpdateFailure,
 } from '@/domain/failure/craftsman-account-failures';
 import { describeOperations, envelope, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { bodyOf, wire, wireObject } from '@/testing/wire-fixtures';
 
 import { CraftsmanCompaniesRepositoryImpl } from './craftsman-companies-repository-impl';
-import { bodyOf, wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 const company = CompanyModel.fromJson(wireObject(wire.company)).toEntity();
@@ -44,6 +44,7 @@ describeOperations(kit, (deps) => new CraftsmanCompaniesRepositoryImpl(deps), [
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) => r.create('5', new NewCompany({ name: 'Berg Bau', craft: 'Maler' })),
     method: 'POST',
     url: '/api/v2/craftsmen/5/companies',

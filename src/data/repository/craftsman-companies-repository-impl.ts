@@ -49,7 +49,7 @@ export class CraftsmanCompaniesRepositoryImpl
       () => new CompanyCreateFailure(),
       async () =>
         this.one(
-          await this.request({
+          await this.sendCreate({
             method: 'POST',
             path: apiPath`v2/craftsmen/${craftsmanId}/companies`,
             body: NewCompanyModel.fromEntity(company).toJson(),

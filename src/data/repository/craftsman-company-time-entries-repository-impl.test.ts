@@ -10,9 +10,9 @@ import {
   TimeEntryUpdateFailure,
 } from '@/domain/failure/time-entry-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { bodyOf, wire } from '@/testing/wire-fixtures';
 
 import { CraftsmanCompanyTimeEntriesRepositoryImpl } from './craftsman-company-time-entries-repository-impl';
-import { bodyOf, wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 const created = new NewTimeEntry({
@@ -45,6 +45,7 @@ describeOperations(kit, (deps) => new CraftsmanCompanyTimeEntriesRepositoryImpl(
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) => r.create('7', '5', created),
     method: 'POST',
     url: '/api/v2/craftsman/5/companies/7/timeentries',

@@ -40,7 +40,7 @@ export class CraftsmanCompanyTimeEntriesRepositoryImpl
       () => new TimeEntryCreateFailure(),
       async () =>
         this.entity(
-          await this.request({
+          await this.sendCreate({
             method: 'POST',
             path: entriesPath(craftsmanId, companyId),
             body: NewTimeEntryModel.fromEntity(entry).toJson(),

@@ -1,9 +1,9 @@
 import type { CraftsmanInvitations } from '@/domain/entity/craftsman-invitations';
 import { CraftsmanInvitationsGetFailure } from '@/domain/failure/craftsman-account-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { wire } from '@/testing/wire-fixtures';
 
 import { CraftsmanInvitationsRepositoryImpl } from './craftsman-invitations-repository-impl';
-import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 

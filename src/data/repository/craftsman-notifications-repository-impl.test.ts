@@ -1,9 +1,9 @@
 import type { CraftsmanNotification } from '@/domain/entity/craftsman-notification';
 import { NotificationsGetFailure } from '@/domain/failure/craftsman-account-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { wire } from '@/testing/wire-fixtures';
 
 import { CraftsmanNotificationsRepositoryImpl } from './craftsman-notifications-repository-impl';
-import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 

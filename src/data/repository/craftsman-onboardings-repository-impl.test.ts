@@ -1,9 +1,9 @@
 import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
 import { OnboardingFetchAllFailure } from '@/domain/failure/craftsman-account-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { wire } from '@/testing/wire-fixtures';
 
 import { CraftsmanOnboardingsRepositoryImpl } from './craftsman-onboardings-repository-impl';
-import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 const statuses = [

@@ -9,9 +9,9 @@ import {
   NewCraftsmanCreateFailure,
 } from '@/domain/failure/craftsman-account-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { bodyOf, wire, wireObject } from '@/testing/wire-fixtures';
 
 import { CraftsmenRepositoryImpl } from './craftsmen-repository-impl';
-import { bodyOf, wire, wireObject } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 const craftsman = CraftsmanModel.fromJson(wireObject(wire.craftsman)).toEntity();
@@ -32,6 +32,7 @@ describeOperations(kit, (deps) => new CraftsmenRepositoryImpl(deps), [
   },
   {
     name: 'create',
+    idempotent: true,
     call: (r) =>
       r.create(
         new NewCraftsman({

@@ -34,7 +34,7 @@ export class CraftsmenRepositoryImpl
       () => new NewCraftsmanCreateFailure(),
       async () =>
         this.one(
-          await this.request({
+          await this.sendCreate({
             method: 'POST',
             path: 'v2/craftsmen',
             body: NewCraftsmanModel.fromEntity(craftsman).toJson(),

@@ -2,15 +2,16 @@ import type { DeliveryNoteSignature } from '@/domain/entity/delivery-note-signat
 import { NewDeliveryNoteSignature } from '@/domain/entity/new-delivery-note-signature';
 import { DeliveryNoteSignatureCreateFailure } from '@/domain/failure/delivery-note-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { wire } from '@/testing/wire-fixtures';
 
 import { DeliveryNoteSignaturesRepositoryImpl } from './delivery-note-signatures-repository-impl';
-import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 
 describeOperations(kit, (deps) => new DeliveryNoteSignaturesRepositoryImpl(deps), [
   {
     name: 'create',
+    idempotent: true,
     call: (r) =>
       r.create(
         new NewDeliveryNoteSignature({

@@ -19,7 +19,7 @@ export class DeliveryNoteSignaturesRepositoryImpl
       () => new DeliveryNoteSignatureCreateFailure(),
       async () =>
         this.one(
-          await this.request({
+          await this.sendCreate({
             method: 'POST',
             path: apiPath`v2/companies/${companyId}/jobs/${jobId}/deliverynotes/${deliveryNoteId}/signatures`,
             body: NewDeliveryNoteSignatureModel.fromEntity(signature).toJson(),

@@ -2,15 +2,16 @@ import { NewTimeEntrySignature } from '@/domain/entity/new-time-entry-signature'
 import type { TimeEntrySignature } from '@/domain/entity/time-entry-signature';
 import { TimeEntrySignatureCreateFailure } from '@/domain/failure/time-entry-failures';
 import { describeOperations, RepositoryTestKit } from '@/testing/repository-test-kit';
+import { wire } from '@/testing/wire-fixtures';
 
 import { TimeEntrySignaturesRepositoryImpl } from './time-entry-signatures-repository-impl';
-import { wire } from './wire-fixtures';
 
 const kit = new RepositoryTestKit();
 
 describeOperations(kit, (deps) => new TimeEntrySignaturesRepositoryImpl(deps), [
   {
     name: 'create',
+    idempotent: true,
     call: (r) =>
       r.create(
         new NewTimeEntrySignature({

@@ -18,7 +18,7 @@ export class TimeEntrySignaturesRepositoryImpl
       () => new TimeEntrySignatureCreateFailure(),
       async () =>
         this.one(
-          await this.request({
+          await this.sendCreate({
             method: 'POST',
             path: apiPath`v2/craftsman/${craftsmanId}/companies/${companyId}/timeentries/${timeEntryId}/signatures`,
             body: NewTimeEntrySignatureModel.fromEntity(signature).toJson(),

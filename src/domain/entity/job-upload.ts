@@ -15,6 +15,11 @@ export interface JobUploadProps {
   systemFilePath: string;
   createdAtEpoch: number;
   mimeType: string;
+  /**
+   * The "Idempotency-Key" of the upload, made when the file was queued: every send of it, after a
+   * restart too, is one action, which the server stores once.
+   */
+  idempotencyKey: string;
 }
 
 /** A photo or PDF picked for a job that the device still has to send. */
@@ -30,6 +35,7 @@ export class JobUpload extends ValueObject<JobUploadProps> {
     'systemFilePath',
     'createdAtEpoch',
     'mimeType',
+    'idempotencyKey',
   ];
 
   copyWithStatus(status: JobUploadStatus): JobUpload {

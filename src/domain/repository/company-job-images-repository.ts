@@ -11,6 +11,8 @@ export interface CompanyJobImagesRepository {
     filename: string,
     jobId: string,
     systemFilename: string,
+    /** The upload's own key, kept with it so that every retry, after a restart too, is one action. */
+    idempotencyKey?: string,
   ): Promise<void>;
   /** `JobImagesDeleteFailure`. */
   delete(companyId: string, imageId: string, jobId: string): Promise<void>;

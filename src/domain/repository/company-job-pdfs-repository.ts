@@ -11,6 +11,8 @@ export interface CompanyJobPdfsRepository {
     filename: string,
     jobId: string,
     systemFilename: string,
+    /** The upload's own key, kept with it so that every retry, after a restart too, is one action. */
+    idempotencyKey?: string,
   ): Promise<void>;
   /** `JobPdfsDeleteFailure`. */
   delete(companyId: string, jobId: string, pdfId: string): Promise<void>;

@@ -21,21 +21,15 @@ export class ActionSheetShowing {
 export type ActionSheetState = ActionSheetInitial | ActionSheetShowing;
 
 export interface ActionSheetOptions {
+  /**
+   * The sheet's name in its accessibility label and test id, "actionsheet/<name>": its view's
+   * name lower-cased without "actionsheet" (`ConfirmActionSheet` is "confirm"). Every caller
+   * names its sheet: a minified build keeps no function names to derive it from.
+   */
+  name: string;
   color?: string;
   fullscreen?: boolean;
   showClose?: boolean;
-  /** The sheet's name in its accessibility label; by default taken from the content's view. */
-  name?: string;
-}
-
-/**
- * The name of a sheet from its view's name: lower-cased, with every "actionsheet" removed
- * (`ConfirmActionSheet` is "confirm", `JobsActionSheet` "jobs").
- */
-export function sheetName(content: ReactElement): string {
-  const type = content.type as { displayName?: string; name?: string } | string;
-  const name = typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'sheet');
-  return name.toLowerCase().split('actionsheet').join('');
 }
 
 /**
@@ -52,15 +46,13 @@ export class ActionSheetBloc extends Cubit<ActionSheetState> {
   show(
     content: ReactElement,
     {
+      name,
       color = FixoraColors.pureWhite,
       fullscreen = false,
       showClose = true,
-      name,
-    }: ActionSheetOptions = {},
+    }: ActionSheetOptions,
   ): void {
-    this.emit(
-      new ActionSheetShowing(content, fullscreen, color, showClose, name ?? sheetName(content)),
-    );
+    this.emit(new ActionSheetShowing(content, fullscreen, color, showClose, name));
   }
 
   /** Closes the sheet on top. */

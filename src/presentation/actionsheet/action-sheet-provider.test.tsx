@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 
-import { ActionSheetBloc, sheetName } from './action-sheet-bloc';
+import { ActionSheetBloc } from './action-sheet-bloc';
 import { ActionSheetHost, ActionSheetProvider, type SheetBack } from './action-sheet-provider';
 
 function FilterActionSheet() {
@@ -22,14 +22,20 @@ function setUp() {
 }
 
 describe('the sheet host', () => {
-  it('names a sheet after its view without "actionsheet"', () => {
-    expect(sheetName(<FilterActionSheet />)).toBe('filter');
+  it('names a sheet by the name its caller gives, whatever its view is called', () => {
+    // A minified build keeps no function names.
+    const Minified = () => <FilterActionSheet />;
+    Object.defineProperty(Minified, 'name', { value: '' });
+    const { bloc } = setUp();
+    act(() => bloc.show(<Minified />, { name: 'jobfilter' }));
+    expect(screen.getByTestId('actionsheet/jobfilter')).toBeTruthy();
   });
 
   it('draws a full-screen sheet on the page background whatever colour was asked for', () => {
     const { bloc } = setUp();
     act(() =>
       bloc.show(<FilterActionSheet />, {
+        name: 'filter',
         fullscreen: true,
         color: FixoraColors.red,
         showClose: false,
@@ -42,7 +48,7 @@ describe('the sheet host', () => {
 
   it('closes the top sheet on a back action and leaves it to the router without sheets', () => {
     const { bloc, back } = setUp();
-    act(() => bloc.show(<FilterActionSheet />));
+    act(() => bloc.show(<FilterActionSheet />, { name: 'filter' }));
     let consumed = false;
     act(() => {
       consumed = back.current!.handleBack();
@@ -54,7 +60,7 @@ describe('the sheet host', () => {
 
   it('closes a bottom sheet from its barrier without telling the bloc', () => {
     const { bloc } = setUp();
-    act(() => bloc.show(<FilterActionSheet />));
+    act(() => bloc.show(<FilterActionSheet />, { name: 'filter' }));
     const states: unknown[] = [];
     bloc.changes.subscribe((s) => states.push(s));
     fireEvent.press(screen.getByLabelText('actionsheet/barrier'));

@@ -20,6 +20,7 @@ function open(props: Partial<ConfirmActionSheetProps>) {
         labelPrefix="deleteJob"
         {...props}
       />,
+      { name: 'confirm' },
     ),
   );
   return bloc;
@@ -67,7 +68,9 @@ describe('ConfirmActionSheet', () => {
     const bloc = open({});
     act(() => {
       bloc.destroy();
-      bloc.show(<ConfirmActionSheet title="Next" confirmText="Yes" cancelText="No" />);
+      bloc.show(<ConfirmActionSheet title="Next" confirmText="Yes" cancelText="No" />, {
+        name: 'confirm',
+      });
     });
     expect(screen.queryByText('Delete job?')).toBeNull();
     expect(screen.getByText('Next')).toBeTruthy();

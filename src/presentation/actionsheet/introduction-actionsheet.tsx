@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import { useState } from 'react';
 import {
   Image,
@@ -19,6 +18,7 @@ import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { useBottomSystemInset } from '@/presentation/layout/system-insets';
+import { termsAndConditionsUrl } from '@/presentation/provider/legal-addresses';
 import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
@@ -33,12 +33,6 @@ import picture3En from '../../../assets/introduction/introduction_3_picture_en.p
 import picture4De from '../../../assets/introduction/introduction_4_picture_de.png';
 import picture4En from '../../../assets/introduction/introduction_4_picture_en.png';
 import { useActionSheetBloc } from './action-sheet-provider';
-
-/** The address of the terms and conditions: a setting of the build ("termsAndConditionsUrl"). */
-export function termsAndConditionsUrl(): string {
-  const extra = Constants.expoConfig?.extra as { termsAndConditionsUrl?: unknown } | undefined;
-  return typeof extra?.termsAndConditionsUrl === 'string' ? extra.termsAndConditionsUrl : '';
-}
 
 type Headline = readonly [keyof AppLocalizations, boolean][];
 

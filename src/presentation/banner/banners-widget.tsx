@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { deviceInformationAdapterToken, storageAdapterToken } from '@/dependencies/adapter-tokens';
 import { useDependency } from '@/dependencies/dependency-provider';
@@ -19,6 +19,11 @@ export interface BannerWidget {
   readonly className: string;
   readonly storageKey: string;
   shownWhen(context: BannerContext): Promise<boolean>;
+  /**
+   * The values of the app state that `shownWhen` reads; when one of them changes, the list
+   * decides again.
+   */
+  dependsOn(state: CraftsmanState): readonly unknown[];
   /** The banner's view; `dismiss` records the dismissal and lets the next banner take its place. */
   render(dismiss: () => void): ReactElement;
 }
@@ -55,13 +60,21 @@ export async function chooseBanner(
   }
 }
 
-/** Shows the first applicable banner of the list; a dismissal brings the next one. */
+/**
+ * Shows the first applicable banner of the list. It decides again after a dismissal (the next
+ * banner takes the dismissed one's place) and whenever the store changes what a banner's
+ * condition reads.
+ */
 export function BannersWidget({ banners }: { banners: readonly BannerWidget[] }) {
   const storageAdapter = useDependency(storageAdapterToken);
   const deviceInformationAdapter = useDependency(deviceInformationAdapterToken);
   const store = useStore<CraftsmanState>();
   const [chosen, setChosen] = useState<BannerWidget | undefined>(undefined);
   const [round, setRound] = useState(0);
+  const dependencies = useSelector(
+    (state: CraftsmanState) => banners.flatMap((banner) => banner.dependsOn(state)),
+    shallowEqual,
+  );
   useEffect(() => {
     let current = true;
     const storage = storageAdapter;
@@ -75,7 +88,7 @@ export function BannersWidget({ banners }: { banners: readonly BannerWidget[] })
     return () => {
       current = false;
     };
-  }, [banners, storageAdapter, deviceInformationAdapter, store, round]);
+  }, [banners, storageAdapter, deviceInformationAdapter, store, round, dependencies]);
   if (chosen === undefined) return null;
   const dismiss = () => {
     storageAdapter

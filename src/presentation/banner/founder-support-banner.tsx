@@ -64,6 +64,10 @@ export class FounderSupportBanner implements BannerWidget {
     return this.supportPhone !== '' && founderSupportApplies(state);
   }
 
+  dependsOn(state: CraftsmanState): readonly unknown[] {
+    return [signedInEmployeeSelector(state)?.role, state.companies[0]?.createdAtEpoch];
+  }
+
   render(dismiss: () => void) {
     return <FounderSupportCard supportPhone={this.supportPhone} dismiss={dismiss} />;
   }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
 import { Icon } from '@/presentation/widget/icons/icon';
@@ -25,6 +26,10 @@ export class UserRightsBanner implements BannerWidget {
   async shownWhen({ state, deviceInformation }: BannerContext): Promise<boolean> {
     if (signedInEmployeeSelector(state)?.isAdmin !== true) return false;
     return (await deviceInformation.getDeviceInformation()).version === USER_RIGHTS_VERSION;
+  }
+
+  dependsOn(state: CraftsmanState): readonly unknown[] {
+    return [signedInEmployeeSelector(state)?.isAdmin];
   }
 
   render(dismiss: () => void) {

@@ -199,6 +199,7 @@ describe('CraftsmanStoreProvider', () => {
       'IMG-1',
       '77',
       'IMG-1',
+      'key-IMG-1',
     ]);
   });
 });

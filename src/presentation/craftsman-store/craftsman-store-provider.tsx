@@ -1,19 +1,13 @@
-import { getLocales } from 'expo-localization';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { platformLocaleAdapterToken } from '@/dependencies/adapter-tokens';
 import { useContainer } from '@/dependencies/dependency-provider';
 import { Blank } from '@/presentation/widget/cards/blank';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import { type CraftsmanStore, resumeJobUploads } from './create-craftsman-store';
 import { loadCraftsmanStore } from './load-craftsman-store';
-
-/** The platform's locale name in the form "en_US". */
-function platformLocaleName(): string {
-  const [locale] = getLocales();
-  return [locale.languageCode, locale.regionCode].filter((part) => part !== null).join('_');
-}
 
 export interface CraftsmanStoreProviderProps {
   children?: ReactNode;
@@ -31,7 +25,10 @@ export function CraftsmanStoreProvider({ children, localeName }: CraftsmanStoreP
   const [store, setStore] = useState<CraftsmanStore>();
   useEffect(() => {
     let mounted = true;
-    loadCraftsmanStore(container, localeName ?? platformLocaleName()).then(
+    loadCraftsmanStore(
+      container,
+      localeName ?? container.get(platformLocaleAdapterToken).localeName(),
+    ).then(
       (loaded) => {
         if (mounted) setStore((current) => current ?? loaded);
       },

@@ -29,6 +29,15 @@ export function useCraftsmanState<VM>(converter: StoreConverter<VM>): VM {
 }
 
 /**
+ * What the selector picks from the state; the caller rebuilds only when that changes by
+ * reference. Derived values must come from memoised selectors (`createSelector`), so that a
+ * dispatch that leaves their inputs alone hands back the same value and rebuilds nothing.
+ */
+export function useCraftsmanSlice<T>(selector: (state: CraftsmanState) => T): T {
+  return useSelector<CraftsmanState, T>(selector);
+}
+
+/**
  * The converter's view model; the caller rebuilds only when it changed by value equality (the
  * previous view model is kept while the new one equals it).
  */

@@ -12,6 +12,7 @@ import { useKitServices } from '@/presentation/widget/services/kit-services';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
 import { BackHeaderLayout } from './back-header-layout';
+import { KEYBOARD_DISMISS_MODE } from './keyboard-dismiss';
 
 /** The save action of a form page. */
 export interface FormPageSave {
@@ -53,8 +54,9 @@ export function saveButtonName(screen: string): string {
 
 /**
  * The page of every screen with a save: the back header with the title and, unless it sits below
- * the form, the save action; the form scrolls, and the keyboard closes on drag. The save action
- * is on only while the form is valid and no save runs. Every way back goes through `onBack`.
+ * the form, the save action; the form scrolls, and on phones the keyboard closes on drag. The
+ * save action is on only while the form is valid and no save runs. Every way back goes through
+ * `onBack`.
  */
 export function FormPage({ screen, title, onBack, save, insets, children }: FormPageProps) {
   const { texts } = useKitServices();
@@ -83,7 +85,7 @@ export function FormPage({ screen, title, onBack, save, insets, children }: Form
       builder={() => (
         <ScrollView
           style={styles.scroll}
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={KEYBOARD_DISMISS_MODE}
           keyboardShouldPersistTaps="handled"
         >
           {children}

@@ -62,15 +62,29 @@ describe('the stack renderer', () => {
     });
     expect(view.getByText('home:1')).toBeTruthy();
     expect(view.getByTestId('route/home')).toBeTruthy();
-    // The revealed page stands in place once the popped one has slid out.
+  });
+
+  it('shows a pushed page and removes a popped one at once, without a transition', () => {
+    const cubit = new NavigationCubit(matcher);
+    render(<StackRouter cubit={cubit} />);
     act(() => {
-      jest.advanceTimersByTime(2000);
+      cubit.replaceStack(['/home', '/jobs/1']);
+      jest.advanceTimersByTime(200);
     });
-    const offsets = view.UNSAFE_root.findAll(
+    // Nothing moves: no page is offset, and the page below is hidden as soon as the top shows.
+    const moved = view.UNSAFE_root.findAll(
       (n) =>
         typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.transform !== undefined,
-    ).map((n) => StyleSheet.flatten(n.props.style).transform);
-    expect(offsets).toEqual([[{ translateX: 0 }]]);
+    );
+    expect(moved).toEqual([]);
+    expect(view.getByText('job1:0')).toBeVisible();
+    expect(view.queryByText('home:0')).not.toBeVisible();
+    act(() => {
+      cubit.pop();
+      jest.advanceTimersByTime(200);
+    });
+    expect(view.queryByText('job1:0')).toBeNull();
+    expect(view.getByText('home:0')).toBeVisible();
   });
 
   it.each([

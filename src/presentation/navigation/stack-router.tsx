@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { BackGuard, BackGuardContext } from '@/presentation/layout/back-guard';
@@ -10,10 +10,6 @@ import type { NavigationCubit, NavigationState } from './navigation-cubit';
 import { PageErrorBoundary } from './page-error-boundary';
 import { NOT_FOUND_PATTERN, NOT_FOUND_SCREEN_NAME } from './route-matcher';
 import type { Screen } from './screen';
-
-/** The slide of a page that is pushed or popped. */
-export const PAGE_SLIDE_MS = 180;
-const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 export interface StackPage {
   readonly key: string;
@@ -43,18 +39,10 @@ export function stackPages(cubit: NavigationCubit, state: NavigationState): Stac
   });
 }
 
-/** The former top page when the new stack popped it without pushing a new top, else none. */
-function leavingPage(before: StackPage[], after: StackPage[]): StackPage | undefined {
-  const top = after[after.length - 1]!;
-  const oldTop = before[before.length - 1]!;
-  if (top.key === oldTop.key || !before.some((page) => page.key === top.key)) return undefined;
-  return after.some((page) => page.key === oldTop.key) ? undefined : oldTop;
-}
-
 /**
- * Renders the navigation stack itself: every page stays mounted, only the top one is visible, and
- * a pushed page slides in from the right, a popped one out to the right. Android's back button and
- * the browser's back button pop through the cubit.
+ * Renders the navigation stack itself: every page stays mounted, only the top one is visible. A
+ * page is shown and removed at once, without a transition. Android's back button and the
+ * browser's back button pop through the cubit.
  */
 export function StackRouter({
   cubit,
@@ -68,17 +56,6 @@ export function StackRouter({
 }) {
   const state = useBlocState(cubit);
   const pages = useMemo(() => stackPages(cubit, state), [cubit, state]);
-  const { width } = useWindowDimensions();
-  const [slide] = useState(() => new Animated.Value(0));
-  const previous = useRef<StackPage[]>(pages);
-  // The popped top page slides out under its own key, so it stays the same mounted page until
-  // it is gone; it is worked out while rendering the new stack, before the page could unmount.
-  const [shown, setShown] = useState<{ pages: StackPage[]; leaving?: StackPage }>({ pages });
-  let leaving = shown.leaving;
-  if (shown.pages !== pages) {
-    leaving = leavingPage(shown.pages, pages);
-    setShown({ pages, leaving });
-  }
   const [guards] = useState(() => new Map<string, BackGuard>());
   const guardOf = (key: string) => {
     let guard = guards.get(key);
@@ -97,39 +74,7 @@ export function StackRouter({
     for (const key of [...guards.keys()]) {
       if (!pages.some((page) => page.key === key)) guards.delete(key);
     }
-    const before = previous.current;
-    previous.current = pages;
-    const top = pages[pages.length - 1]!;
-    const oldTop = before[before.length - 1]!;
-    if (top.key === oldTop.key) return;
-    const pushed = !before.some((page) => page.key === top.key);
-    const popped = !pages.some((page) => page.key === oldTop.key);
-    if (pushed) {
-      slide.setValue(width);
-      Animated.timing(slide, {
-        toValue: 0,
-        duration: PAGE_SLIDE_MS,
-        easing: ease,
-        useNativeDriver: false,
-      }).start();
-    } else if (popped) {
-      slide.setValue(0);
-      Animated.timing(slide, {
-        toValue: width,
-        duration: PAGE_SLIDE_MS,
-        easing: ease,
-        useNativeDriver: false,
-      }).start(() => {
-        // The slide now belongs to the revealed page, which must stand where it was.
-        slide.setValue(0);
-        setShown((current) =>
-          current.leaving?.key === oldTop.key ? { ...current, leaving: undefined } : current,
-        );
-      });
-    }
-    // The slide follows stack changes only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pages]);
+  }, [pages, guards]);
 
   useEffect(() => {
     // A field keeps the focus while its page stays on top (a deep link's start-up replacing the
@@ -167,36 +112,19 @@ export function StackRouter({
       testID={`route${top.pattern}`}
       accessibilityLabel={`route${top.pattern}`}
     >
-      {(leaving === undefined ? pages : [...pages, leaving]).map((page, index) => {
+      {pages.map((page, index) => {
         const isTop = index === topIndex;
-        if (page === leaving) {
-          return (
-            <Animated.View
-              key={page.key}
-              style={[styles.page, { transform: [{ translateX: slide }] }]}
-              pointerEvents="none"
-            >
-              <BackGuardContext.Provider value={guardOf(page.key)}>
-                <PageErrorBoundary>{page.element}</PageErrorBoundary>
-              </BackGuardContext.Provider>
-            </Animated.View>
-          );
-        }
         return (
-          <Animated.View
+          <View
             key={page.key}
-            style={[
-              styles.page,
-              !isTop && leaving === undefined ? styles.hidden : null,
-              isTop && leaving === undefined ? { transform: [{ translateX: slide }] } : null,
-            ]}
-            pointerEvents={isTop && leaving === undefined ? 'auto' : 'none'}
+            style={[styles.page, isTop ? null : styles.hidden]}
+            pointerEvents={isTop ? 'auto' : 'none'}
             aria-hidden={!isTop}
           >
             <BackGuardContext.Provider value={guardOf(page.key)}>
               <PageErrorBoundary>{page.element}</PageErrorBoundary>
             </BackGuardContext.Provider>
-          </Animated.View>
+          </View>
         );
       })}
       {children}

@@ -21,8 +21,8 @@ export function useScreenServices() {
     navigation: useNavigationCubit(),
     sheets,
     spinner: {
-      show: () => spinnerCubit.show(DEFAULT_SPINNER_KEY),
-      hide: () => spinnerCubit.hide(DEFAULT_SPINNER_KEY),
+      show: (key: string = DEFAULT_SPINNER_KEY) => spinnerCubit.show(key),
+      hide: (key: string = DEFAULT_SPINNER_KEY) => spinnerCubit.hide(key),
     },
     texts: () => localisation.state,
     confirmDiscard: (question: DiscardQuestion, onDiscard: () => void) =>
@@ -68,6 +68,7 @@ export function confirm(
       labelPrefix={options.labelPrefix ?? 'confirm'}
       onConfirm={onConfirm}
     />,
+    { name: 'confirm' },
   );
 }
 

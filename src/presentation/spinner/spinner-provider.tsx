@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { withOpacity } from '@/presentation/colors/with-opacity';
 
 import { SpinnerCubit } from './spinner-cubit';
 
@@ -46,7 +45,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, direction: 'ltr' },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: withOpacity(FixoraColors.primaryLight, 0.2),
+    backgroundColor: FixoraColors.spinnerOverlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

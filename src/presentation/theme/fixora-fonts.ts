@@ -1,4 +1,4 @@
-import { Platform, type TextStyle } from 'react-native';
+import { PixelRatio, Platform, type TextStyle } from 'react-native';
 
 /**
  * The kit's font families. The brand families ("Avenir", "Avenir Next", "Avenir Heavy") are not
@@ -31,7 +31,10 @@ export const FixoraFonts = {
 
 export type FontWeight = '400' | '500' | '600' | '700' | '800';
 
-/** A text style of a family, size, weight and colour; the building block of every kit text. */
+/**
+ * A text style of a family, size, weight and colour; the building block of every kit text. Its
+ * size keeps the text scale's floor (`floorFontSize`).
+ */
 export function fontStyle(
   family: keyof typeof FixoraFonts,
   fontSize: number,
@@ -40,7 +43,7 @@ export function fontStyle(
 ): TextStyle {
   const fontFamily = FixoraFonts[family];
   return {
-    fontSize,
+    fontSize: floorFontSize(fontSize),
     fontWeight,
     ...(fontFamily === undefined ? {} : { fontFamily }),
     ...(color === undefined ? {} : { color }),
@@ -53,3 +56,19 @@ export function fontStyle(
  * `maxFontSizeMultiplier`.
  */
 export const KIT_MAX_FONT_SCALE = 1.2;
+
+/** The smallest text scale the kit follows. */
+export const KIT_MIN_FONT_SCALE = 0.8;
+
+/**
+ * A font size that the device's font scale shows at no less than `KIT_MIN_FONT_SCALE` of
+ * itself: React Native has a cap (`maxFontSizeMultiplier`) but no floor, so below the floor the
+ * size grows by what the device's scale takes away (16 at a device scale of 0.5 shows as 12.8).
+ */
+export function floorFontSize(
+  fontSize: number,
+  deviceScale: number = PixelRatio.getFontScale(),
+): number {
+  if (!(deviceScale > 0) || deviceScale >= KIT_MIN_FONT_SCALE) return fontSize;
+  return (fontSize * KIT_MIN_FONT_SCALE) / deviceScale;
+}

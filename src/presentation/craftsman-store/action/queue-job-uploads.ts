@@ -1,6 +1,7 @@
 import { JobUpload } from '@/domain/entity/job-upload';
 import type { JobUploadType } from '@/domain/entity/job-upload-type';
 import type { UploadFile } from '@/domain/entity/upload-file';
+import { uuid } from '@/util/uuid';
 
 import { JobUploadAddManyAction, JobUploadReplaceAction } from './craftsman-actions';
 
@@ -33,6 +34,7 @@ export function queueJobUploads(
         systemFilePath: file.path,
         createdAtEpoch,
         mimeType: file.mimeType,
+        idempotencyKey: uuid(),
       });
     }),
   );

@@ -1,11 +1,16 @@
+import { httpAdapterToken } from '@/dependencies/adapter-tokens';
 import { Container } from '@/dependencies/container';
 import {
   companyJobImagesRepositoryToken,
   companyJobPdfsRepositoryToken,
 } from '@/dependencies/repository-tokens';
 import { uploadFileReaderToken } from '@/dependencies/store-tokens';
+import type { HttpAdapter } from '@/domain/adapter/http-adapter';
+import { TimeoutException, UnexpectedHttpResponseException } from '@/domain/adapter/http-exception';
 import { JobImage } from '@/domain/entity/job-image';
+import { JobPdf } from '@/domain/entity/job-pdf';
 import type { JobUpload } from '@/domain/entity/job-upload';
+import { JobPdfsCreateFailure } from '@/domain/failure/company-jobs-failures';
 import type { CompanyJobImagesRepository } from '@/domain/repository/company-job-images-repository';
 import type { CompanyJobPdfsRepository } from '@/domain/repository/company-job-pdfs-repository';
 import {
@@ -23,7 +28,7 @@ import { createJobUploadMiddleware } from './job-upload-middleware';
 interface Call {
   args: string[];
   succeed: () => void;
-  fail: () => void;
+  fail: (error?: unknown) => void;
 }
 
 /** An upload endpoint whose requests end only when the test says so. */
@@ -31,10 +36,16 @@ function fakeEndpoint() {
   const calls: Call[] = [];
   const create = (...args: string[]) =>
     new Promise<void>((resolve, reject) =>
-      calls.push({ args, succeed: resolve, fail: () => reject(new Error('HTTP 500')) }),
+      calls.push({
+        args,
+        succeed: resolve,
+        fail: (error: unknown = new Error('HTTP 500')) => reject(error),
+      }),
     );
-  // The job's photos on the server: none unless a test says otherwise.
-  const fetchAll = jest.fn<Promise<JobImage[]>, [string, string]>(() => Promise.resolve([]));
+  // The job's photos or PDFs on the server: none unless a test says otherwise.
+  const fetchAll = jest.fn<Promise<(JobImage | JobPdf)[]>, [string, string]>(() =>
+    Promise.resolve([]),
+  );
   return { calls, repository: { create, fetchAll, delete: jest.fn() } };
 }
 
@@ -43,7 +54,11 @@ function setUp(state = new CraftsmanState()) {
   const pdfs = fakeEndpoint();
   const missing = new Set<string>();
   const discarded: string[] = [];
+  const downloads = new Map<string, Uint8Array>();
   const container = new Container()
+    .registerInstance(httpAdapterToken, {
+      get: async (uri: string) => downloads.get(uri) ?? new Uint8Array(),
+    } as unknown as HttpAdapter)
     .registerInstance(
       companyJobImagesRepositoryToken,
       images.repository as unknown as CompanyJobImagesRepository,
@@ -65,7 +80,7 @@ function setUp(state = new CraftsmanState()) {
     store.getState().jobUploads.map((upload) => `${upload.systemFilename}:${upload.status}`);
   const reloads = () =>
     dispatched.filter(ChatMessagesFetchAllAction.match).map((action) => action.payload);
-  return { images, pdfs, missing, discarded, store, dispatched, queue, reloads };
+  return { images, pdfs, missing, discarded, downloads, store, dispatched, queue, reloads };
 }
 
 const photos = ['IMG-1', 'IMG-2', 'IMG-3'].map((name) => uploadFixture(name));
@@ -85,6 +100,7 @@ describe('job upload middleware', () => {
         photo.systemFilename,
         '77',
         photo.systemFilename,
+        photo.idempotencyKey,
       ]),
     );
 
@@ -114,7 +130,7 @@ describe('job upload middleware', () => {
     store.dispatch(JobUploadAddManyAction([gone, kept]));
     await flushPromises();
     expect(pdfs.calls.map((call) => call.args)).toEqual([
-      ['4', 'data:application/pdf;base64,AQID', 'Angebot.pdf', '77', 'PDF-1'],
+      ['4', 'data:application/pdf;base64,AQID', 'Angebot.pdf', '77', 'PDF-1', 'key-PDF-1'],
     ]);
     pdfs.calls[0]!.succeed();
     await flushPromises();
@@ -172,14 +188,71 @@ describe('job upload middleware', () => {
     expect(reloads()).toEqual([{ companyId: '4', jobId: '77' }]);
   });
 
-  it('fails a retried photo unsent when the job’s photos cannot be read', async () => {
+  it('sends a retried photo under its own key when the job’s photos cannot be read', async () => {
     const failed = uploadFixture('IMG-1', { status: 'failure' });
     const { images, store, queue } = setUp(new CraftsmanState({ jobUploads: [failed] }));
     images.repository.fetchAll.mockRejectedValue(new Error('offline'));
     store.dispatch(JobUploadReplaceAction(failed.copyWithStatus('ready')));
     await flushPromises();
-    expect(images.calls).toHaveLength(0);
-    expect(queue()).toEqual(['IMG-1:failure']);
+    // The key makes the send safe: a server that has the photo answers without storing it again.
+    expect(images.calls.map((call) => call.args.at(-1))).toEqual(['key-IMG-1']);
+    images.calls[0]!.succeed();
+    await flushPromises();
+    expect(queue()).toEqual([]);
+  });
+
+  describe('a PDF the server may hold already', () => {
+    const queuedPdf = (status: 'ready' | 'failure') =>
+      uploadFixture('PDF-1', {
+        type: 'pdf',
+        status,
+        filename: 'Angebot.pdf',
+        mimeType: 'application/pdf',
+      });
+    const storedPdf = (id: string, name: string) =>
+      new JobPdf({ id, pdfUrl: `https://files/${id}`, pdfFilename: name });
+
+    it.each([
+      ['the same name and bytes', 'Angebot.pdf', [1, 2, 3], 0],
+      ['the same name, other bytes', 'Angebot.pdf', [1, 2, 4], 1],
+      ['another name', 'Plan.pdf', [1, 2, 3], 1],
+    ])(
+      'is matched after a restart by name and content: %s',
+      async (_name, storedName, storedBytes, sends) => {
+        const { pdfs, store, queue, downloads } = setUp(
+          new CraftsmanState({ jobUploads: [queuedPdf('ready')] }),
+        );
+        pdfs.repository.fetchAll.mockResolvedValue([storedPdf('9', storedName)]);
+        downloads.set('https://files/9', new Uint8Array(storedBytes));
+        store.dispatch(JobUploadResumeAction());
+        await flushPromises();
+        expect(pdfs.calls).toHaveLength(sends);
+        expect(queue()).toEqual(sends === 0 ? [] : ['PDF-1:pending']);
+      },
+    );
+
+    it('leaves the queue as sent when its answer was lost but the server stored it', async () => {
+      const { pdfs, store, queue, downloads } = setUp();
+      store.dispatch(JobUploadAddManyAction([queuedPdf('ready')]));
+      await flushPromises();
+      // The server stored it; the answer is a 504 from the way back.
+      pdfs.repository.fetchAll.mockResolvedValue([storedPdf('9', 'Angebot.pdf')]);
+      downloads.set('https://files/9', new Uint8Array([1, 2, 3]));
+      pdfs.calls[0]!.fail(
+        new JobPdfsCreateFailure().withCause(new UnexpectedHttpResponseException('', 504)),
+      );
+      await flushPromises();
+      expect(queue()).toEqual([]);
+    });
+
+    it('fails when its answer was lost and the server does not hold it', async () => {
+      const { pdfs, store, queue } = setUp();
+      store.dispatch(JobUploadAddManyAction([queuedPdf('ready')]));
+      await flushPromises();
+      pdfs.calls[0]!.fail(new JobPdfsCreateFailure().withCause(new TimeoutException()));
+      await flushPromises();
+      expect(queue()).toEqual(['PDF-1:failure']);
+    });
   });
 
   it('sends the uploads a restart interrupted and reloads each of their jobs', async () => {

@@ -1,5 +1,6 @@
 import type { Dispatch, Middleware, MiddlewareAPI } from '@reduxjs/toolkit';
 
+import { httpAdapterToken } from '@/dependencies/adapter-tokens';
 import type { Container } from '@/dependencies/container';
 import {
   companyJobImagesRepositoryToken,
@@ -7,6 +8,7 @@ import {
 } from '@/dependencies/repository-tokens';
 import { uploadFileReaderToken } from '@/dependencies/store-tokens';
 import type { JobUpload } from '@/domain/entity/job-upload';
+import { isServerUnreachable } from '@/domain/failure/server-unreachable';
 import {
   ChatMessagesFetchAllAction,
   JobUploadAddManyAction,
@@ -26,7 +28,7 @@ type Store = MiddlewareAPI<Dispatch, CraftsmanState>;
  * marked pending at once, all of them are sent in parallel, each is removed from the queue when
  * the server accepted it or marked failed (for the user's retry), and afterwards the job's
  * timeline is reloaded once. An upload that is still being sent is never sent a second time, and
- * a retried or interrupted photo that the job already has is taken off the queue unsent.
+ * a retried or interrupted upload that the job already has is taken off the queue unsent.
  */
 export function createJobUploadMiddleware(
   container: Container,
@@ -50,30 +52,49 @@ export function createJobUploadMiddleware(
     store.getState().jobUploads.some((upload) => upload.systemFilename === systemFilename);
 
   /**
-   * Whether the job already has the photo: a restart or a lost answer can leave the queue
-   * holding a photo that the server did accept. PDFs keep no device name on the server, so a
-   * PDF cannot be recognised and is sent again.
+   * Whether the job already has the upload: a restart or a lost answer can leave the queue holding
+   * a file that the server did accept. A photo is known by its generated device name, which the
+   * server keeps; a PDF, whose device name the server does not give back, by its name and its
+   * bytes: a stored PDF of the same name is fetched and compared with the queued file.
    */
-  async function isDelivered(upload: JobUpload): Promise<boolean> {
-    if (upload.type !== 'image') return false;
-    const photos = await container
-      .get(companyJobImagesRepositoryToken)
-      .fetchAll(upload.companyId, upload.jobId);
-    return photos.some((photo) => photo.imageSystemFilename === upload.systemFilename);
+  async function isDelivered(upload: JobUpload, bytes?: Uint8Array): Promise<boolean> {
+    if (upload.type === 'image') {
+      const photos = await container
+        .get(companyJobImagesRepositoryToken)
+        .fetchAll(upload.companyId, upload.jobId);
+      return photos.some((photo) => photo.imageSystemFilename === upload.systemFilename);
+    }
+    const named = (
+      await container.get(companyJobPdfsRepositoryToken).fetchAll(upload.companyId, upload.jobId)
+    ).filter((pdf) => pdf.pdfFilename === upload.filename);
+    if (named.length === 0) return false;
+    const own =
+      bytes ?? (await container.get(uploadFileReaderToken).readBytes(upload.systemFilePath));
+    for (const pdf of named) {
+      const stored = await container.get(httpAdapterToken).get(pdf.pdfUrl);
+      if (stored instanceof Uint8Array && sameBytes(stored, own)) return true;
+    }
+    return false;
   }
 
+  /** Whether the server holds the upload after all; any error of the look-up says it does not. */
+  const foundOnServer = (upload: JobUpload, bytes?: Uint8Array) =>
+    isDelivered(upload, bytes).catch(() => false);
+
   /**
-   * Sends one upload. One that may have been sent before (a retry, or one that a restart
-   * interrupted) is first looked for among the job's photos, so that it is not stored twice.
+   * Sends one upload under its own idempotency key. One that may have been sent before (a retry,
+   * or one that a restart interrupted) is first looked for on the server, and so is one whose
+   * answer was lost (no answer, a time-out, a 5xx): found there, it leaves the queue as sent.
    */
   async function send(store: Store, upload: JobUpload, maybeSentBefore: boolean): Promise<void> {
     sending.add(upload.systemFilename);
+    let bytes: Uint8Array | undefined;
     try {
-      if (maybeSentBefore && (await isDelivered(upload))) {
+      if (maybeSentBefore && (await foundOnServer(upload))) {
         delivered(store, upload);
         return;
       }
-      const bytes = await container.get(uploadFileReaderToken).readBytes(upload.systemFilePath);
+      bytes = await container.get(uploadFileReaderToken).readBytes(upload.systemFilePath);
       const dataUri = `data:${upload.mimeType};base64,${bytesToBase64(bytes)}`;
       if (upload.type === 'image') {
         await container
@@ -84,14 +105,26 @@ export function createJobUploadMiddleware(
             upload.systemFilename,
             upload.jobId,
             upload.systemFilename,
+            upload.idempotencyKey,
           );
       } else {
         await container
           .get(companyJobPdfsRepositoryToken)
-          .create(upload.companyId, dataUri, upload.filename, upload.jobId, upload.systemFilename);
+          .create(
+            upload.companyId,
+            dataUri,
+            upload.filename,
+            upload.jobId,
+            upload.systemFilename,
+            upload.idempotencyKey,
+          );
       }
       delivered(store, upload);
-    } catch {
+    } catch (error) {
+      if (isServerUnreachable(error) && (await foundOnServer(upload, bytes))) {
+        delivered(store, upload);
+        return;
+      }
       sending.delete(upload.systemFilename);
       // After a sign-out the queue is gone; a late failure must not bring the item back.
       if (isQueued(store, upload.systemFilename)) {
@@ -145,4 +178,10 @@ export function createJobUploadMiddleware(
       .catch((error: unknown) => ErrorHooks.report(error));
     return result;
   };
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }

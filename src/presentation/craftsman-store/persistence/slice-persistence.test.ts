@@ -9,11 +9,11 @@ import {
 } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { loadCraftsmanStore } from '@/presentation/craftsman-store/load-craftsman-store';
 import { flushPromises, jobFixture } from '@/testing/store-fixtures';
+import { STORED_STATE_TEXT, storedStateFixture } from '@/testing/stored-state-fixture';
 import { WireJson } from '@/util/json';
 import { logger } from '@/util/logger';
 
 import { CRAFTSMAN_STATE_KEY } from './cache-storage';
-import { STORED_STATE_TEXT, storedStateFixture } from './stored-state-fixture';
 
 /** A key-value store that writes several keys in one step, and can be made to fail. */
 class SliceStorage implements StorageAdapter {

@@ -4,11 +4,11 @@ import { registerStore } from '@/dependencies/register-store';
 import { craftsmanStateCodecToken } from '@/dependencies/store-tokens';
 import { loadCraftsmanStore } from '@/presentation/craftsman-store/load-craftsman-store';
 import { FakeStorageAdapter } from '@/testing/fake-backend-adapters';
+import { STORED_STATE_TEXT, storedStateFixture } from '@/testing/stored-state-fixture';
 import { logger } from '@/util/logger';
 
 import { CRAFTSMAN_STATE_KEY } from './cache-storage';
 import { CraftsmanStateSerialiser } from './craftsman-state-serialiser';
-import { STORED_STATE_TEXT, storedStateFixture } from './stored-state-fixture';
 
 const expected = () => {
   const state = storedStateFixture();

@@ -77,6 +77,9 @@ export function companySelector(state: CraftsmanState, companyId: string): Compa
   return state.companies.find((company) => company.id === companyId);
 }
 
+/** The company's members as the store holds them. */
+export const employeesSelector = (state: CraftsmanState): readonly Employee[] => state.employees;
+
 export function signedInEmployeeSelector(state: CraftsmanState): Employee | undefined {
   const craftsmanId = state.craftsman.id;
   return state.employees.find((employee) => employee.craftsmanId === craftsmanId);

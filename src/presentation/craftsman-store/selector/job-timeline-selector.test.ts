@@ -25,18 +25,26 @@ describe('job screens and the upload queue', () => {
   it('queues one ready upload per picked file, and nothing for an empty pick', () => {
     const action = queueJobUploads('4', '77', 'pdf', [file('a'), file('b')], () => 1700000000000);
     expect(JobUploadAddManyAction.match(action!)).toBe(true);
-    expect(action!.payload).toEqual([
+    // Each upload gets a key of its own, made once, for every send of it.
+    const keys = action!.payload.map((upload) => upload.idempotencyKey);
+    expect(new Set(keys).size).toBe(2);
+    expect(keys.every((key) => /^[0-9a-f-]{36}$/.test(key))).toBe(true);
+    expect(
+      action!.payload.map((upload, i) => upload.copyWith({ idempotencyKey: `k${i}` })),
+    ).toEqual([
       uploadFixture('PDF-a.pdf', {
         type: 'pdf',
         filename: 'a.pdf',
         systemFilePath: 'file:///cache/PDF-a.pdf',
         mimeType: 'application/pdf',
+        idempotencyKey: 'k0',
       }),
       uploadFixture('PDF-b.pdf', {
         type: 'pdf',
         filename: 'b.pdf',
         systemFilePath: 'file:///cache/PDF-b.pdf',
         mimeType: 'application/pdf',
+        idempotencyKey: 'k1',
         createdAtEpoch: 1700000000001,
       }),
     ]);

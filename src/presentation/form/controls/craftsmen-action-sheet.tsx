@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Employee } from '@/domain/entity/employee';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { rgbHex } from '@/presentation/colors/argb-css';
-import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { CheckboxController } from '@/presentation/form/checkbox-controller';
 import { Checkbox2Control } from '@/presentation/form/controls/checkbox2-control';
 import { selectableEmployees } from '@/presentation/form/participants-controller';
@@ -22,6 +21,8 @@ import { Heading4 } from '@/presentation/widget/texts/base-heading';
 export type ParticipantsLook = 'rows' | 'stacked';
 
 export interface CraftsmenActionSheetProps {
+  /** The company's members; the active ones are offered. */
+  employees: readonly Employee[];
   selected: readonly string[];
   onSave: (ids: string[]) => void;
   /** Accessibility name and test id of the button that hands the ticked members back. */
@@ -36,6 +37,7 @@ interface Entry {
 
 /** The checkbox list of the company's active members; "Assign" hands the ticked ones back. */
 export function CraftsmenActionSheet({
+  employees,
   selected,
   onSave,
   saveSemanticsLabel,
@@ -43,10 +45,9 @@ export function CraftsmenActionSheet({
 }: CraftsmenActionSheetProps) {
   const texts = useTexts();
   const sheets = useActionSheetBloc();
-  const store = useCraftsmanStore();
   // The entries are made once: members changing while the sheet is open keep their boxes.
   const [entries] = useState<Entry[]>(() =>
-    selectableEmployees(store.getState().employees).map((employee) => ({
+    selectableEmployees(employees).map((employee) => ({
       employee,
       checkbox: new CheckboxController(selected.includes(employee.craftsmanId)),
     })),

@@ -1,6 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import { ActionSheetBloc } from '@/presentation/actionsheet/action-sheet-bloc';
@@ -8,8 +6,6 @@ import {
   ActionSheetHost,
   ActionSheetProvider,
 } from '@/presentation/actionsheet/action-sheet-provider';
-import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
-import { craftsmanStateReducer } from '@/presentation/craftsman-store/reducer/craftsman-state-reducer';
 import { ParticipantsController } from '@/presentation/form/participants-controller';
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
 import { LocalisationProvider } from '@/presentation/provider/localisation-scope';
@@ -17,7 +13,7 @@ import { employeeFixture } from '@/testing/store-fixtures';
 
 import { ParticipantsControl, type ParticipantsLook } from './participants-control';
 
-// Anna (active), Ben (inactive), Cem (active), in the store's order.
+// Anna (active), Ben (inactive), Cem (active), in the company's order.
 const employees = [
   employeeFixture('1', '11').copyWith({ firstName: 'Anna' }),
   employeeFixture('2', '22').copyWith({ firstName: 'Ben', isActive: false }),
@@ -27,20 +23,18 @@ const semantics = { control: 'field', remove: 'field/remove', save: 'field/save'
 
 async function renderControl(ids: readonly string[], look: ParticipantsLook) {
   const controller = new ParticipantsController(ids);
-  const store = configureStore({
-    reducer: craftsmanStateReducer,
-    preloadedState: new CraftsmanState({ employees }),
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
   render(
-    <Provider store={store}>
-      <LocalisationProvider cubit={new LocalisationCubit(AppLocalizationsEn)}>
-        <ActionSheetProvider bloc={new ActionSheetBloc()}>
-          <ParticipantsControl controller={controller} semantics={semantics} look={look} />
-          <ActionSheetHost />
-        </ActionSheetProvider>
-      </LocalisationProvider>
-    </Provider>,
+    <LocalisationProvider cubit={new LocalisationCubit(AppLocalizationsEn)}>
+      <ActionSheetProvider bloc={new ActionSheetBloc()}>
+        <ParticipantsControl
+          controller={controller}
+          employees={employees}
+          semantics={semantics}
+          look={look}
+        />
+        <ActionSheetHost />
+      </ActionSheetProvider>
+    </LocalisationProvider>,
   );
   await settle();
   return controller;

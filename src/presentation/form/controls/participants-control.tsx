@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Employee } from '@/domain/entity/employee';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import {
   chosenEmployees,
   type ParticipantsController,
@@ -34,6 +34,8 @@ export interface ParticipantsSemantics {
 
 export interface ParticipantsControlProps {
   controller: ParticipantsController;
+  /** The company's members, from which the field shows the chosen ones and the sheet offers. */
+  employees: readonly Employee[];
   semantics: ParticipantsSemantics;
   look: ParticipantsLook;
   /** Shown at the end of the add row. */
@@ -43,6 +45,7 @@ export interface ParticipantsControlProps {
 /** The chosen members with a cross each, and the add row that opens the member list. */
 export function ParticipantsControl({
   controller,
+  employees,
   semantics,
   look,
   popover,
@@ -50,18 +53,19 @@ export function ParticipantsControl({
   useControllerRebuild(controller);
   const texts = useTexts();
   const sheets = useActionSheetBloc();
-  const employees = useCraftsmanSelector((store) => store.getState().employees);
   const chosen = chosenEmployees(employees, controller.value);
   const styles = look === 'rows' ? rowsStyles : stackedStyles;
   const AddLink = look === 'rows' ? Text1 : Text2;
   const open = () =>
     sheets.show(
       <CraftsmenActionSheet
+        employees={employees}
         selected={controller.value}
         onSave={(ids) => controller.setValue(ids)}
         saveSemanticsLabel={semantics.save}
         look={look}
       />,
+      { name: 'craftsmen' },
     );
   return (
     <TapFeedback onPress={open} semanticsLabel={semantics.control}>

@@ -1,9 +1,11 @@
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import type { Token } from '@/domain/entity/token';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { type AlertCubit, AlertType } from '@/presentation/alert/alert-cubit';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import type { AnalyticsBloc } from '@/presentation/fetch/analytics-bloc';
 import type { NavigationCubit } from '@/presentation/navigation/navigation-cubit';
+import type { JobParticipantsPromptDependencies } from '@/presentation/screen/appointments/form/job-participants-prompt';
 import type { SpinnerCubit } from '@/presentation/spinner/spinner-cubit';
 
 import type { AppointmentOperations } from './appointment-operations';
@@ -24,6 +26,33 @@ export interface AppointmentSaveServices {
   /** Reloads the company's appointments (and the onboarding checklist) into the store. */
   refreshAppointments(companyId: string): void;
   texts(): Pick<AppLocalizations, 'generalError'>;
+}
+
+/** What the create and edit screens' controllers use besides the requests' surroundings. */
+export interface AppointmentFormServices
+  extends
+    Omit<AppointmentSaveServices, 'texts'>,
+    Omit<JobParticipantsPromptDependencies, 'employees' | 'spinner' | 'alert' | 'texts'> {
+  texts(): Pick<AppLocalizations, 'generalError' | 'and'>;
+  /** Reloads the onboarding checklist. */
+  refreshOnboarding(): void;
+  /** Asks whether to drop what was typed; calls `onDiscard` when the user confirms. */
+  confirmDiscard(onDiscard: () => void): void;
+}
+
+/** The store reloads that follow a save, over the app's fetch blocs. */
+export function appointmentRefreshes(
+  blocs: {
+    readonly companyAppointmentsFetchAllBloc: { execute(companyId: string): unknown };
+    readonly craftsmanOnboardingsFetchAllBloc: { execute(token: Token): unknown };
+  },
+  token: () => Token,
+): Pick<AppointmentFormServices, 'refreshAppointments' | 'refreshOnboarding'> {
+  return {
+    refreshAppointments: (companyId) =>
+      void blocs.companyAppointmentsFetchAllBloc.execute(companyId),
+    refreshOnboarding: () => void blocs.craftsmanOnboardingsFetchAllBloc.execute(token()),
+  };
 }
 
 const SPINNER_KEYS: Record<SaveStepKind, string> = {

@@ -23,7 +23,7 @@ function show(content: React.ReactElement) {
       </ActionSheetProvider>
     </LocalisationProvider>,
   );
-  act(() => bloc.show(content));
+  act(() => bloc.show(content, { name: 'appointmentupdaterepeat' }));
 }
 
 describe('the recurring-scope sheet', () => {

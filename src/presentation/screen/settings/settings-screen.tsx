@@ -12,6 +12,7 @@ import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { privacyPolicyUrl, termsAndConditionsUrl } from '@/presentation/provider/legal-addresses';
 import { useTexts, useUserPreferencesCubit } from '@/presentation/provider/localisation-scope';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
@@ -25,7 +26,7 @@ import { Text1, Text3 } from '@/presentation/widget/texts/base-text';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import { flagEmoji, LanguageActionSheet } from './language-action-sheet';
-import { languageOf, privacyPolicyUrl, termsUrl, versionLine } from './settings-texts';
+import { languageOf, versionLine } from './settings-texts';
 
 const linkPadding = EdgeInsets.symmetric({ vertical: 10 });
 
@@ -80,7 +81,7 @@ export function SettingsScreen() {
           })}
           <TapFeedback
             semanticsLabel="settings/language"
-            onPress={() => sheets.show(<LanguageActionSheet />)}
+            onPress={() => sheets.show(<LanguageActionSheet />, { name: 'language' })}
           >
             <View style={styles.languageRow}>
               <View style={styles.row}>
@@ -93,7 +94,7 @@ export function SettingsScreen() {
               </View>
             </View>
           </TapFeedback>
-          {link('terms', 'business', texts.termsAndConditions, () => open(termsUrl()))}
+          {link('terms', 'business', texts.termsAndConditions, () => open(termsAndConditionsUrl()))}
           {link('privacy', 'lock', texts.privacyPolicy, () => open(privacyPolicyUrl()))}
           {link('logout', 'logout', texts.logOut, () => navigation.replaceStack(['/signout']))}
         </View>

@@ -178,7 +178,8 @@ const table: readonly [id: string, colour: string, names: Record<Language, strin
 const languages: readonly string[] = ['de', 'bg', 'pl', 'ru', 'tr', 'uk'];
 
 /** The 13 built-in job tags named in a language; codes without their own names get English. */
-export function defaultJobTags(languageCode: string): JobTag[] {
-  const language = (languages.includes(languageCode) ? languageCode : 'en') as Language;
+export function defaultJobTags(locale: string): JobTag[] {
+  const code = locale.split(/[-_]/)[0]?.toLowerCase() ?? '';
+  const language = (languages.includes(code) ? code : 'en') as Language;
   return table.map(([id, colour, names]) => new JobTag({ id, name: names[language], colour }));
 }

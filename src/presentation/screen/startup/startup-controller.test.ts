@@ -32,6 +32,8 @@ interface Setup {
   failing?: 'craftsman' | 'craftsman unreachable';
   renewed?: Token | Error;
   writeFails?: boolean;
+  /** The stored language (the store's locale slice); English unless given. */
+  locale?: string;
 }
 
 async function run(setup: Setup) {
@@ -87,6 +89,7 @@ async function run(setup: Setup) {
   const state = {
     craftsman: setup.keptCraftsman ?? craftsman('0', '-'),
     token: Token.empty(),
+    locale: setup.locale ?? 'en',
   } as { -readonly [K in keyof ShellState]: ShellState[K] };
   const controller = new StartupController({
     storedToken,
@@ -203,6 +206,22 @@ describe('the start-up decision', () => {
       (actions[1]!.payload as unknown as { name: string }[]).map((t) => t.name).slice(0, 2),
     ).toEqual(['Process Request', 'Call Client']);
   });
+
+  it.each([
+    ['pl', 'Przetwarzanie żądania'],
+    ['uk', 'Обробка запиту'],
+    ['de', 'Anfrage bearbeiten'],
+    ['de_DE', 'Anfrage bearbeiten'],
+    ['fr', 'Process Request'],
+  ])(
+    'names the default job tags in the stored language %s, whatever texts are on show',
+    async (locale, first) => {
+      // The texts on show are English: the stored language alone decides.
+      const { actions } = await run({ stored: fakeToken(), locale });
+      const tags = actions.find((a) => a.type === 'JobTagsActionFetchAllSuccessAction');
+      expect((tags!.payload as unknown as { name: string }[])[0]!.name).toBe(first);
+    },
+  );
 
   it('loads the nine data sets and dispatches them in order before going home', async () => {
     const { actions, spinner, repositories } = await run({

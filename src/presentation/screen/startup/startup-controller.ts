@@ -93,10 +93,14 @@ export class StartupController {
     return token;
   }
 
-  /** Puts the default job tags into the store and makes the sign-in decision. */
+  /**
+   * Puts the default job tags of the stored language into the store and makes the sign-in
+   * decision. The stored language decides, not the texts on show: in the browser a language's
+   * texts may still be loading at this moment while the German ones are current.
+   */
   async start(): Promise<void> {
-    const { store, texts, analytics } = this.deps;
-    store.dispatch(JobTagsActionFetchAllSuccessAction(defaultJobTags(texts().localeName)));
+    const { store, analytics } = this.deps;
+    store.dispatch(JobTagsActionFetchAllSuccessAction(defaultJobTags(store.getState().locale)));
     const token = await this.readToken();
     if (this.closed) return;
     if (token.isValid) {

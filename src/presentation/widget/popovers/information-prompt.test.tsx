@@ -43,8 +43,8 @@ describe('InformationPrompt', () => {
     const calls = renderPrompt();
     act(() => fireEvent.press(screen.getByTestId('rights/learnMoreButton')));
     expect(screen.getByText('the details')).toBeTruthy();
-    // The sheet holds the chip and the details; the icon stays on the card.
-    expect(screen.getAllByText('the icon')).toHaveLength(1);
+    // The sheet repeats the card's icon and chip above the details.
+    expect(screen.getAllByText('the icon')).toHaveLength(2);
     expect(screen.getAllByText('User Rights')).toHaveLength(2);
     act(() => fireEvent.press(screen.getByTestId(button)));
     expect(screen.queryByText('the details')).toBeNull();

@@ -96,6 +96,7 @@ export function InformationPrompt(props: InformationPromptProps) {
 }
 
 function InformationPromptSheet({
+  icon,
   label,
   details,
   action,
@@ -111,6 +112,7 @@ function InformationPromptSheet({
           <Icon name="close" color={FixoraColors.primary} />
         </TapFeedback>
       </View>
+      {icon}
       <PromptChip label={label} />
       {details}
       <Button1
@@ -137,7 +139,7 @@ const styles = StyleSheet.create({
     margin: 16,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: FixoraColors.splash,
+    backgroundColor: FixoraColors.promptCard,
   },
   closeCorner: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   centred: { alignItems: 'center', gap: 8 },
@@ -145,7 +147,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    backgroundColor: FixoraColors.dotInactive,
+    backgroundColor: FixoraColors.chip,
   },
   sheet: { flex: 1, backgroundColor: FixoraColors.pureWhite },
   sheetContent: { paddingHorizontal: 16, paddingBottom: 16, gap: 12, alignItems: 'flex-start' },

@@ -1,11 +1,13 @@
 import { RepeatRule } from '@/domain/calendar/repeat-rule';
 import type { AppointmentDraft } from '@/presentation/screen/appointments/appointment-saves';
+import { AppointmentFormControls } from '@/presentation/screen/appointments/form/appointment-form-controls';
 import {
   appointment,
   MemoryCalendarServer,
   recordingServices,
-} from '@/presentation/screen/appointments/appointment-test-kit';
-import { companyFixture } from '@/testing/store-fixtures';
+} from '@/testing/appointment-test-kit';
+import { FakeCompanyJobsRepository } from '@/testing/fake-company-jobs-repository';
+import { clientFixture, companyFixture } from '@/testing/store-fixtures';
 
 import {
   type AppointmentCreateArgs,
@@ -28,10 +30,14 @@ const draft: AppointmentDraft = {
 function setUp(args: Partial<AppointmentCreateArgs> = {}, stored = [appointment('1')]) {
   const server = new MemoryCalendarServer(stored);
   const { services, record } = recordingServices(server);
-  const extra = { onboarding: 0, hints: 0 };
+  const extra = { onboarding: 0, hints: 0, discards: [] as (() => void)[] };
   const controller = new AppointmentCreateController(
     {
       ...services,
+      texts: () => ({ generalError: 'Fehler', and: 'und' }),
+      jobs: new FakeCompanyJobsRepository(),
+      askAddToJob: (_question, onAdd) => onAdd(),
+      confirmDiscard: (discard) => void extra.discards.push(discard),
       refreshOnboarding: () => void extra.onboarding++,
       showCreationSmsHint: () => void extra.hints++,
     },
@@ -110,5 +116,62 @@ describe('AppointmentCreateController', () => {
     expect(controller.jobIdOf(undefined, false)).toBe('55');
     expect(controller.jobIdOf(undefined, true)).toBeUndefined();
     expect(setUp({ jobId: '55' }).controller.jobIdOf(undefined, false)).toBeUndefined();
+  });
+
+  describe('through the form', () => {
+    function form() {
+      return new AppointmentFormControls({
+        texts: () => ({ requiredFieldError: 'Pflicht', endTimeErrorMessage: 'Ende vor Start' }),
+        clientOf: (id) => clientFixture(id),
+        now: () => start - 3_600_000,
+      });
+    }
+
+    it.each([
+      ['nothing was typed leaves at once', () => undefined, false],
+      [
+        'a title was typed asks first',
+        (f: AppointmentFormControls) => f.name.setValue('Aufmaß'),
+        true,
+      ],
+      [
+        'the start was moved asks first',
+        (f: AppointmentFormControls) =>
+          f.start.setValue(new Date(start + 3_600_000), { touch: true }),
+        true,
+      ],
+      [
+        'the end was moved asks first',
+        (f: AppointmentFormControls) =>
+          f.end.setValue(new Date(start + 7_200_000), { touch: true }),
+        true,
+      ],
+    ])('back when %s', (_name, change, asks) => {
+      const { record, controller, extra } = setUp();
+      const f = form();
+      change(f);
+      controller.back(f);
+      expect(extra.discards).toHaveLength(asks ? 1 : 0);
+      expect(record.navigation).toEqual(asks ? [] : [['pop']]);
+      extra.discards[0]?.();
+      expect(record.navigation).toEqual([['pop']]);
+      f.dispose();
+    });
+
+    it('saves what the form holds, with reminders only when the user touched them', async () => {
+      const { server, controller } = setUp();
+      const f = form();
+      f.name.setValue(' Aufmaß ');
+      f.participants.setValue(['1']);
+      controller.requestSave(f);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const [, payload] = server.repository.callsOf('create')[0]!;
+      expect([payload.name, payload.craftsmanIds, payload.reminderPeriodsMs]).toEqual([
+        'Aufmaß',
+        ['1'],
+        undefined,
+      ]);
+      f.dispose();
+    });
   });
 });

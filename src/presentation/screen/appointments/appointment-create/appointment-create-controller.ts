@@ -10,11 +10,14 @@ import {
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import {
   appointmentEventProperties,
-  type AppointmentSaveServices,
+  type AppointmentFormServices,
   appointmentViewPath,
   runWithFeedback,
 } from '@/presentation/screen/appointments/appointment-save-services';
 import type { AppointmentDraft } from '@/presentation/screen/appointments/appointment-saves';
+import type { AppointmentFormControls } from '@/presentation/screen/appointments/form/appointment-form-controls';
+import { draftOf } from '@/presentation/screen/appointments/form/appointment-form-filling';
+import { JobParticipantsPrompt } from '@/presentation/screen/appointments/form/job-participants-prompt';
 import { readSeriesRule } from '@/presentation/screen/appointments/recurrence-cut';
 
 export interface AppointmentCreateArgs {
@@ -33,17 +36,46 @@ export class AppointmentCreateController {
   private saving = false;
   /** Set once the appointment was created: the page is leaving and sends nothing more. */
   private created = false;
+  private readonly participants: JobParticipantsPrompt;
 
   constructor(
-    private readonly services: AppointmentSaveServices & {
-      /** Reloads the onboarding checklist. */
-      refreshOnboarding(): void;
+    private readonly services: AppointmentFormServices & {
       /** Shows the hint that the client may be told of the appointment by SMS. */
       showCreationSmsHint(companyId: string): void;
     },
     private readonly args: AppointmentCreateArgs,
     private readonly state: () => CraftsmanState,
-  ) {}
+  ) {
+    this.participants = new JobParticipantsPrompt(
+      { ...services, employees: () => state().employees },
+      args.companyId,
+    );
+  }
+
+  /**
+   * The back action, from the header, the phone or the browser: leaves at once while no title is
+   * typed and neither time was touched, else asks first.
+   */
+  back(form: AppointmentFormControls): void {
+    if (form.name.value === '' && !form.start.dirty && !form.end.dirty) {
+      this.services.navigation.pop();
+      return;
+    }
+    this.services.confirmDiscard(() => this.services.navigation.pop());
+  }
+
+  /** Save: first the question whether new participants join the job, then the create. */
+  requestSave(form: AppointmentFormControls): void {
+    this.participants.beforeSave(form, () => {
+      const job = form.job.value;
+      const jobId = this.jobIdOf(job?.id, form.job.dirty);
+      void this.save(draftOf(form, jobId), form.reminders.dirty, job);
+    });
+  }
+
+  close(): void {
+    this.participants.close();
+  }
 
   /** The appointment to copy; none for a fresh form (also for an id the store does not hold). */
   get original(): CompanyAppointment | undefined {

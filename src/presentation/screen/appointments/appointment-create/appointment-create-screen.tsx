@@ -1,23 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
+import {
+  companyAppointmentsRepositoryToken,
+  companyJobsRepositoryToken,
+} from '@/dependencies/repository-tokens';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
+import { createAppointmentOperations } from '@/presentation/screen/appointments/appointment-operations';
+import { appointmentRefreshes } from '@/presentation/screen/appointments/appointment-save-services';
+import { AppointmentFormBody } from '@/presentation/screen/appointments/form/appointment-form-body';
 import {
   coupleScreenFields,
-  draftOf,
   fillCopy,
   fillFresh,
 } from '@/presentation/screen/appointments/form/appointment-form-filling';
-import { AppointmentFormPage } from '@/presentation/screen/appointments/form/appointment-form-page';
 import {
+  showAddToJobQuestion,
   useAppointmentForm,
   useDefaultReminders,
-  useJobParticipantsPrompt,
 } from '@/presentation/screen/appointments/form/use-appointment-form';
 import { showSmsHint } from '@/presentation/screen/appointments/sms-hint';
-import { useAppointmentServices } from '@/presentation/screen/appointments/use-appointment-services';
 
 import { AppointmentCreateController } from './appointment-create-controller';
 
@@ -32,24 +39,35 @@ export interface AppointmentCreateScreenProps {
 /** Plans a new appointment: fresh, for a job, or as a copy of another one. */
 export function AppointmentCreateScreen(props: AppointmentCreateScreenProps) {
   const texts = useTexts();
+  const services = useScreenServices();
   const store = useCraftsmanStore();
-  const alert = useAlertCubit();
-  const services = useAppointmentServices();
-  const screenServices = useScreenServices();
+  const blocs = useCraftsmanBlocs();
+  const repository = useDependency(companyAppointmentsRepositoryToken);
+  const jobs = useDependency(companyJobsRepositoryToken);
+  const operations = useBloc(() => createAppointmentOperations(repository));
   const form = useAppointmentForm();
   const defaultReminders = useDefaultReminders();
-  const prompt = useJobParticipantsPrompt(form, props.companyId, services);
-  const [controller] = useState(
+  const controller = useBloc(
     () =>
       new AppointmentCreateController(
         {
           ...services,
+          ...appointmentRefreshes(blocs, () => store.getState().token),
+          operations,
+          jobs,
+          confirmDiscard: (discard) =>
+            services.confirmDiscard(
+              { screen: 'appointmentCreate', title: (t) => t.discardAppointmentQuestion },
+              discard,
+            ),
+          askAddToJob: (question, onAdd, onSkip) =>
+            showAddToJobQuestion(services.sheets, services.texts(), question, onAdd, onSkip),
           showCreationSmsHint: (companyId) =>
             showSmsHint(
-              alert,
+              services.alert,
               services.navigation,
-              texts,
-              texts.appointmentCreateNotifyClientBySms,
+              services.texts(),
+              services.texts().appointmentCreateNotifyClientBySms,
               companyId,
             ),
         },
@@ -81,32 +99,18 @@ export function AppointmentCreateScreen(props: AppointmentCreateScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const back = () => {
-    if (form.name.value === '' && !form.start.dirty && !form.end.dirty) {
-      services.navigation.pop();
-      return;
-    }
-    screenServices.confirmDiscard(
-      { screen: 'appointmentCreate', title: (t) => t.discardAppointmentQuestion },
-      () => services.navigation.pop(),
-    );
-  };
-  const save = () =>
-    prompt(() => {
-      const job = form.job.value;
-      const jobId = controller.jobIdOf(job?.id, form.job.dirty);
-      void controller.save(draftOf(form, jobId), form.reminders.dirty, job);
-    });
-
   return (
-    <AppointmentFormPage
-      testID="appointmentCreate"
+    <FormPage
+      screen="appointmentCreate"
       title={texts.createAppointment}
-      actionLabel={texts.create}
-      form={form}
-      presetsFromStart
-      onBack={back}
-      onSave={save}
-    />
+      onBack={() => controller.back(form)}
+      save={{
+        valid: form.validityStream,
+        label: texts.create,
+        onSave: () => controller.requestSave(form),
+      }}
+    >
+      <AppointmentFormBody form={form} presetsFromStart />
+    </FormPage>
   );
 }

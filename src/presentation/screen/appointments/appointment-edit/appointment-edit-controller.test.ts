@@ -1,12 +1,17 @@
 import { RepeatRule } from '@/domain/calendar/repeat-rule';
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import type { AppointmentDraft } from '@/presentation/screen/appointments/appointment-saves';
+import { AppointmentFormControls } from '@/presentation/screen/appointments/form/appointment-form-controls';
+import { fillEdit } from '@/presentation/screen/appointments/form/appointment-form-filling';
 import {
   appointment,
   localText,
   MemoryCalendarServer,
   recordingServices,
-} from '@/presentation/screen/appointments/appointment-test-kit';
+} from '@/testing/appointment-test-kit';
+import { FakeCompanyJobsRepository } from '@/testing/fake-company-jobs-repository';
+import { clientFixture } from '@/testing/store-fixtures';
 
 import { AppointmentEditController } from './appointment-edit-controller';
 
@@ -46,9 +51,22 @@ function draftOf(
 function setUp(initial: CompanyAppointment[], id: string, instance: number) {
   const server = new MemoryCalendarServer(initial);
   const { services, record } = recordingServices(server);
-  const onboarding = { reloads: 0 };
+  const onboarding = {
+    reloads: 0,
+    discards: [] as (() => void)[],
+    scopes: [] as { offerThis: boolean; onThis: () => void; onFollowing: () => void }[],
+  };
   const controller = new AppointmentEditController(
-    { ...services, refreshOnboarding: () => void onboarding.reloads++ },
+    {
+      ...services,
+      texts: () => ({ generalError: 'Fehler', and: 'und' }),
+      jobs: new FakeCompanyJobsRepository(),
+      askAddToJob: (_question, onAdd) => onAdd(),
+      confirmDiscard: (discard) => void onboarding.discards.push(discard),
+      askSaveScope: (offerThis, onThis, onFollowing) =>
+        void onboarding.scopes.push({ offerThis, onThis, onFollowing }),
+      refreshOnboarding: () => void onboarding.reloads++,
+    },
     { companyId: '7', appointmentId: id, instance },
     () => server.state(),
   );
@@ -386,5 +404,71 @@ describe('AppointmentEditController: what it opens and keeps', () => {
     await controller.save(draft);
     expect(server.repository.calls).toEqual([]);
     expect(record.navigation).toEqual([['pop']]);
+  });
+});
+
+describe('AppointmentEditController: through the form', () => {
+  const third = at(2025, 6, 9);
+  const single = appointment('3', { fromEpoch: at(2025, 6, 3), toEpoch: at(2025, 6, 3, 10) });
+
+  /** The form as the screen fills it for the routed occurrence. */
+  function filledForm(controller: AppointmentEditController) {
+    const form = new AppointmentFormControls({
+      texts: () => AppLocalizationsEn,
+      clientOf: (id) => clientFixture(id),
+      now: () => third,
+    });
+    fillEdit(form, controller.appointment, {
+      job: undefined,
+      rule: controller.loadedRule,
+      occurrence: controller.occurrence,
+      texts: AppLocalizationsEn,
+    });
+    return form;
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['unchanged leaves at once', () => undefined, false],
+    ['with a new title asks first', (f: AppointmentFormControls) => f.name.setValue('Neu'), true],
+    [
+      'with another participant',
+      (f: AppointmentFormControls) => f.participants.setValue(['1', '2']),
+      true,
+    ],
+  ])('back on a form %s', (_name, change, asks) => {
+    const { record, controller, onboarding } = setUp([weekly], '1', third);
+    const form = filledForm(controller);
+    change(form);
+    controller.back(form);
+    expect(onboarding.discards).toHaveLength(asks ? 1 : 0);
+    expect(record.navigation).toEqual(asks ? [] : [['pop']]);
+    onboarding.discards[0]?.();
+    expect(record.navigation).toEqual([['pop']]);
+    form.dispose();
+  });
+
+  it('asks which occurrences a changed series save changes, and runs the choice', async () => {
+    const { server, controller, onboarding } = setUp([weekly], '1', third);
+    const form = filledForm(controller);
+    form.name.setValue('Neu');
+    controller.requestSave(form);
+    expect(onboarding.scopes.map((s) => s.offerThis)).toEqual([true]);
+    expect(server.repository.calls).toEqual([]);
+    onboarding.scopes[0]!.onFollowing();
+    await settle();
+    expect(june(server).filter((o) => o.startsWith('Neu@'))[0]).toBe('Neu@2025-06-09 09:00');
+    form.dispose();
+  });
+
+  it('saves a single appointment in place without asking', async () => {
+    const { server, controller, onboarding } = setUp([single], '3', single.fromEpoch);
+    const form = filledForm(controller);
+    form.name.setValue('Neu');
+    controller.requestSave(form);
+    await settle();
+    expect(onboarding.scopes).toEqual([]);
+    expect(server.appointments.get('3')?.name).toBe('Neu');
+    form.dispose();
   });
 });

@@ -5,7 +5,7 @@ import type { CraftsmanState } from '@/presentation/craftsman-store/model/crafts
 import { HOME_PATH } from '@/presentation/navigation/navigation-cubit';
 import {
   appointmentEventProperties,
-  type AppointmentSaveServices,
+  type AppointmentFormServices,
   appointmentViewPath,
   runWithFeedback,
 } from '@/presentation/screen/appointments/appointment-save-services';
@@ -17,6 +17,9 @@ import {
   thisAndFollowingSave,
   thisOccurrenceSave,
 } from '@/presentation/screen/appointments/appointment-saves';
+import type { AppointmentFormControls } from '@/presentation/screen/appointments/form/appointment-form-controls';
+import { draftOf } from '@/presentation/screen/appointments/form/appointment-form-filling';
+import { JobParticipantsPrompt } from '@/presentation/screen/appointments/form/job-participants-prompt';
 import { readSeriesRule } from '@/presentation/screen/appointments/recurrence-cut';
 import {
   type OccurrenceTimes,
@@ -52,16 +55,63 @@ export class AppointmentEditController extends RoutedOccurrence {
   private saving = false;
   /** Set once a save went through: the page is leaving and sends nothing more. */
   private saved = false;
+  private readonly participants: JobParticipantsPrompt;
 
   constructor(
-    private readonly services: AppointmentSaveServices & {
-      /** Reloads the onboarding checklist. */
-      refreshOnboarding(): void;
+    private readonly services: AppointmentFormServices & {
+      /**
+       * Asks which occurrences a save of a series changes: "this appointment" (offered only when
+       * `offerThis`) or "this and all following"; runs the choice once the sheet has closed.
+       */
+      askSaveScope(offerThis: boolean, onThis: () => void, onThisAndFollowing: () => void): void;
     },
     private readonly args: AppointmentEditArgs,
     state: () => CraftsmanState,
   ) {
     super(args, state);
+    this.participants = new JobParticipantsPrompt(
+      { ...services, employees: () => state().employees },
+      args.companyId,
+    );
+  }
+
+  /** The form's values as a save sends them. */
+  draftOf(form: AppointmentFormControls): AppointmentDraft {
+    return draftOf(form, this.jobIdOf(form.job.value?.id, form.job.dirty));
+  }
+
+  /** The back action, from the header, the phone or the browser: asks first when changed. */
+  back(form: AppointmentFormControls): void {
+    if (!this.hasAnythingChanged(this.draftOf(form))) {
+      this.services.navigation.pop();
+      return;
+    }
+    this.services.confirmDiscard(() => this.services.navigation.pop());
+  }
+
+  /**
+   * Save: first the question whether new participants join the job; then, for a series whose
+   * form changed, the question which occurrences change; then the save.
+   */
+  requestSave(form: AppointmentFormControls): void {
+    this.participants.beforeSave(form, () => {
+      if (!form.timesInOrder) return;
+      const current = this.draftOf(form);
+      const choice = this.choose(current);
+      if (choice.kind !== 'scope') {
+        void this.save(current);
+        return;
+      }
+      this.services.askSaveScope(
+        choice.offerThis,
+        () => void this.saveThis(this.draftOf(form)),
+        () => void this.saveThisAndFollowing(this.draftOf(form)),
+      );
+    });
+  }
+
+  close(): void {
+    this.participants.close();
   }
 
   /** The rule the form opens with: the series' rule, for an exception too. */

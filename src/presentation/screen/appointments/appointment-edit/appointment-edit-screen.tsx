@@ -1,26 +1,33 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
+import {
+  companyAppointmentsRepositoryToken,
+  companyJobsRepositoryToken,
+} from '@/dependencies/repository-tokens';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { jobSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import {
   useCraftsmanState,
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
+import { createAppointmentOperations } from '@/presentation/screen/appointments/appointment-operations';
+import { appointmentRefreshes } from '@/presentation/screen/appointments/appointment-save-services';
 import { AppointmentUpdateRepeatActionSheet } from '@/presentation/screen/appointments/appointment-update-repeat-action-sheet';
+import { AppointmentFormBody } from '@/presentation/screen/appointments/form/appointment-form-body';
 import {
   coupleScreenFields,
-  draftOf,
   fillEdit,
 } from '@/presentation/screen/appointments/form/appointment-form-filling';
-import { AppointmentFormPage } from '@/presentation/screen/appointments/form/appointment-form-page';
 import {
+  showAddToJobQuestion,
   useAppointmentForm,
   useDefaultReminders,
-  useJobParticipantsPrompt,
 } from '@/presentation/screen/appointments/form/use-appointment-form';
-import { useAppointmentServices } from '@/presentation/screen/appointments/use-appointment-services';
 
 import { AppointmentEditController } from './appointment-edit-controller';
 
@@ -33,15 +40,39 @@ export interface AppointmentEditScreenProps {
 /** Changes an appointment: in place, one occurrence of a series, or it and all following. */
 export function AppointmentEditScreen(props: AppointmentEditScreenProps) {
   const texts = useTexts();
+  const services = useScreenServices();
   const store = useCraftsmanStore();
-  const sheets = useActionSheetBloc();
-  const services = useAppointmentServices();
-  const screenServices = useScreenServices();
+  const blocs = useCraftsmanBlocs();
+  const repository = useDependency(companyAppointmentsRepositoryToken);
+  const jobs = useDependency(companyJobsRepositoryToken);
+  const operations = useBloc(() => createAppointmentOperations(repository));
   const form = useAppointmentForm();
   const defaultReminders = useDefaultReminders();
-  const prompt = useJobParticipantsPrompt(form, props.companyId, services);
-  const [controller] = useState(
-    () => new AppointmentEditController(services, props, () => store.getState()),
+  const controller = useBloc(
+    () =>
+      new AppointmentEditController(
+        {
+          ...services,
+          ...appointmentRefreshes(blocs, () => store.getState().token),
+          operations,
+          jobs,
+          confirmDiscard: (discard) =>
+            services.confirmDiscard({ screen: 'appointmentEdit' }, discard),
+          askAddToJob: (question, onAdd, onSkip) =>
+            showAddToJobQuestion(services.sheets, services.texts(), question, onAdd, onSkip),
+          askSaveScope: (offerThis, onThis, onThisAndFollowing) =>
+            services.sheets.show(
+              <AppointmentUpdateRepeatActionSheet
+                title={services.texts().updateRecurringAppointmentTitle}
+                onThis={offerThis ? onThis : undefined}
+                onThisAndFuture={onThisAndFollowing}
+              />,
+              { name: 'appointmentupdaterepeat' },
+            ),
+        },
+        props,
+        () => store.getState(),
+      ),
   );
   // The page follows the store, so every routine works on the latest appointment.
   useCraftsmanState((s) => s.getState().companyAppointments);
@@ -65,41 +96,14 @@ export function AppointmentEditScreen(props: AppointmentEditScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const draft = () => draftOf(form, controller.jobIdOf(form.job.value?.id, form.job.dirty));
-  const back = () => {
-    if (!controller.hasAnythingChanged(draft())) {
-      services.navigation.pop();
-      return;
-    }
-    screenServices.confirmDiscard({ screen: 'appointmentEdit' }, () => services.navigation.pop());
-  };
-  const save = () =>
-    prompt(() => {
-      if (!form.timesInOrder) return;
-      const current = draft();
-      const choice = controller.choose(current);
-      if (choice.kind !== 'scope') {
-        void controller.save(current);
-        return;
-      }
-      sheets.show(
-        <AppointmentUpdateRepeatActionSheet
-          title={texts.updateRecurringAppointmentTitle}
-          onThis={choice.offerThis ? () => void controller.saveThis(draft()) : undefined}
-          onThisAndFuture={() => void controller.saveThisAndFollowing(draft())}
-        />,
-      );
-    });
-
   return (
-    <AppointmentFormPage
-      testID="appointmentEdit"
+    <FormPage
+      screen="appointmentEdit"
       title={texts.eventEditTitle}
-      actionLabel={texts.save}
-      form={form}
-      presetsFromStart={false}
-      onBack={back}
-      onSave={save}
-    />
+      onBack={() => controller.back(form)}
+      save={{ valid: form.validityStream, onSave: () => controller.requestSave(form) }}
+    >
+      <AppointmentFormBody form={form} presetsFromStart={false} />
+    </FormPage>
   );
 }

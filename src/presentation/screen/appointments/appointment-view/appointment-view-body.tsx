@@ -7,6 +7,7 @@ import type { CompanyJob } from '@/domain/entity/company-job';
 import type { Employee } from '@/domain/entity/employee';
 import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import type { ContactKind } from '@/presentation/contact/contact-menu-items';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { chosenEmployees } from '@/presentation/form/participants-controller';
 import { reminderFromMs } from '@/presentation/form/reminder';
@@ -19,10 +20,9 @@ import { Popover1, type PopoverMenuItem } from '@/presentation/widget/popovers/b
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
 import { Heading3 } from '@/presentation/widget/texts/base-heading';
 import { Text1, Text6 } from '@/presentation/widget/texts/base-text';
+import type { NoteLink } from '@/presentation/widget/texts/note-links';
+import { NoteText } from '@/presentation/widget/texts/note-text';
 import { isSameDayAs } from '@/util/date-functions';
-
-import { AppointmentNotes } from './appointment-notes';
-import type { NoteLink } from './note-links';
 
 /** The two lines of date and time of an occurrence. */
 export function occurrenceLines(start: Date, end: Date, localeName: string): [string, string] {
@@ -48,7 +48,7 @@ export interface AppointmentViewBodyProps {
   employees: readonly Employee[];
   onOpenJob: () => void;
   onOpenClient: () => void;
-  contactItems: (kind: 'location' | 'phone' | 'email', value: string) => PopoverMenuItem[];
+  contactItems: (kind: ContactKind, value: string) => PopoverMenuItem[];
   onOpenLink: (link: NoteLink) => void;
 }
 
@@ -117,7 +117,7 @@ export function AppointmentViewBody(props: AppointmentViewBodyProps) {
       {location !== '' && (
         <Row icon="location">
           <Popover1
-            items={props.contactItems('location', a.location)}
+            items={props.contactItems('address', a.location)}
             semanticsLabel="appointmentView/location"
           >
             <Text1 text={location} />
@@ -177,7 +177,7 @@ export function AppointmentViewBody(props: AppointmentViewBodyProps) {
       )}
       {a.notes !== '' && (
         <Row icon="note">
-          <AppointmentNotes notes={a.notes} onOpen={props.onOpenLink} />
+          <NoteText notes={a.notes} onOpen={props.onOpenLink} />
         </Row>
       )}
     </View>

@@ -8,7 +8,7 @@ import {
   appointment,
   MemoryCalendarServer,
   recordingServices,
-} from '@/presentation/screen/appointments/appointment-test-kit';
+} from '@/testing/appointment-test-kit';
 import { clientFixture, companyFixture, jobFixture } from '@/testing/store-fixtures';
 
 import { AppointmentViewController } from './appointment-view-controller';

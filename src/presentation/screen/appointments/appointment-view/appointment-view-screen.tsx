@@ -1,10 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useDependency } from '@/dependencies/dependency-provider';
+import { companyAppointmentsRepositoryToken } from '@/dependencies/repository-tokens';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
+import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { contactMenuItems } from '@/presentation/contact/contact-menu-items';
+import { useContactActions } from '@/presentation/contact/use-contact-actions';
 import {
   clientSelector,
   jobSelector,
@@ -17,16 +22,17 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
+import { createAppointmentOperations } from '@/presentation/screen/appointments/appointment-operations';
+import { appointmentRefreshes } from '@/presentation/screen/appointments/appointment-save-services';
 import { AppointmentUpdateRepeatActionSheet } from '@/presentation/screen/appointments/appointment-update-repeat-action-sheet';
 import { showSmsHint } from '@/presentation/screen/appointments/sms-hint';
-import { useAppointmentServices } from '@/presentation/screen/appointments/use-appointment-services';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
 import { AppointmentOptionsActionSheet } from './appointment-options-action-sheet';
 import { AppointmentViewBody } from './appointment-view-body';
 import { AppointmentViewController } from './appointment-view-controller';
-import { useContactActions } from './use-contact-actions';
 
 export interface AppointmentViewScreenProps {
   companyId: string;
@@ -40,8 +46,14 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
   const store = useCraftsmanStore();
   const sheets = useActionSheetBloc();
   const alert = useAlertCubit();
-  const services = useAppointmentServices();
   const blocs = useCraftsmanBlocs();
+  const repository = useDependency(companyAppointmentsRepositoryToken);
+  const operations = useBloc(() => createAppointmentOperations(repository));
+  const services = {
+    ...useScreenServices(),
+    ...appointmentRefreshes(blocs, () => store.getState().token),
+    operations,
+  };
   const [controller] = useState(
     () =>
       new AppointmentViewController(
@@ -78,7 +90,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
     [],
   );
 
-  const { contactItems, openLink } = useContactActions();
+  const contact = useContactActions();
   const onDelete = () => {
     if (controller.isRecurring) {
       sheets.show(
@@ -87,6 +99,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
           onThis={() => void controller.deleteThis()}
           onThisAndFuture={() => void controller.deleteThisAndFollowing()}
         />,
+        { name: 'appointmentupdaterepeat' },
       );
       return;
     }
@@ -98,6 +111,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
         labelPrefix="deletePrompt"
         onConfirm={() => void controller.deleteSingle()}
       />,
+      { name: 'confirm' },
     );
   };
   const nav = services.navigation;
@@ -108,6 +122,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
         onDuplicate={() => nav.replace(controller.duplicatePath())}
         onDelete={onDelete}
       />,
+      { name: 'appointmentoptions' },
     );
 
   return (
@@ -146,8 +161,8 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
           job={view.job}
           client={view.client}
           employees={view.employees}
-          contactItems={contactItems}
-          onOpenLink={openLink}
+          contactItems={(kind, value) => contactMenuItems(kind, value, contact, texts)}
+          onOpenLink={(link) => void contact.openLink(link)}
           onOpenJob={() =>
             nav.push(`/companies/${props.companyId}/jobs/${view.job!.id}?readonly=true`, {
               onPop: () => void blocs.companyJobsFetchAllBloc.execute(props.companyId),

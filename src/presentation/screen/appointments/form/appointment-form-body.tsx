@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { employeesSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import { useCraftsmanSlice } from '@/presentation/craftsman-store/use-craftsman-store';
 import { DateTimeControl } from '@/presentation/form/controls/date-time-control';
 import {
   ParticipantsControl,
@@ -35,6 +37,7 @@ export function AppointmentFormBody({
   presetsFromStart: boolean;
 }) {
   const texts = useTexts();
+  const employees = useCraftsmanSlice(employeesSelector);
   useControllerRebuild(form.job);
   useControllerRebuild(form.start);
   return (
@@ -69,6 +72,7 @@ export function AppointmentFormBody({
       <Divider1 />
       <ParticipantsControl
         controller={form.participants}
+        employees={employees}
         semantics={PARTICIPANTS_SEMANTICS}
         look="rows"
       />

@@ -1,7 +1,7 @@
 import { RepeatRule } from '@/domain/calendar/repeat-rule';
 import { CompanyAppointmentCraftsman } from '@/domain/entity/company-appointment-craftsman';
 import type { Reminder } from '@/presentation/form/reminder';
-import { appointment } from '@/presentation/screen/appointments/appointment-test-kit';
+import { appointment } from '@/testing/appointment-test-kit';
 import { clientFixture, jobFixture } from '@/testing/store-fixtures';
 
 import { AppointmentFormControls } from './appointment-form-controls';

@@ -38,7 +38,7 @@ export function JobSelectControl({ controller }: { controller: JobSelectControll
         selectedJob={controller.value}
         onSave={(picked) => controller.setValue(picked, { touch: true })}
       />,
-      { fullscreen: true, showClose: false },
+      { name: 'jobs', fullscreen: true, showClose: false },
     );
   if (job === undefined) {
     return (

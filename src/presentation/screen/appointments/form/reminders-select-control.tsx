@@ -41,6 +41,7 @@ export function RemindersSelectControl({
         selected={list}
         onSave={(chosen) => controller.setValue(chosen, { touch: true })}
       />,
+      { name: 'remindersselect' },
     );
   const lines = list.map((reminder, index) => (
     <View key={`${reminder.ms}-${index}`} style={styles.line}>

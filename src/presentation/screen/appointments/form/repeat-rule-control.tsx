@@ -50,6 +50,7 @@ export function RepeatRuleControl({ controller, start }: RepeatRuleControlProps)
         startIsAppointment={start !== undefined}
         onSelect={(next) => controller.setValue(next)}
       />,
+      { name: 'repeatrule' },
     );
   return (
     <TapFeedback semanticsLabel="appointmentForm/repeatRule" onPress={open}>
@@ -104,7 +105,7 @@ function RepeatRuleActionSheet({
             startIsAppointment={startIsAppointment}
             onSave={onSelect}
           />,
-          { showClose: false },
+          { name: 'customrepeat', showClose: false },
         );
       },
     ],

@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { UpdateCompanyJob } from '@/domain/entity/update-company-job';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import type { ActionSheetBloc } from '@/presentation/actionsheet/action-sheet-bloc';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
-import { AlertType } from '@/presentation/alert/alert-cubit';
 import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { reminderFromMs } from '@/presentation/form/reminder';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import type { useAppointmentServices } from '@/presentation/screen/appointments/use-appointment-services';
 
 import { AppointmentFormControls } from './appointment-form-controls';
-import { newJobParticipants, participantNames } from './appointment-form-filling';
+import type { AddToJobQuestion } from './job-participants-prompt';
 
 /** The screen's form, created once and disposed with the screen. */
 export function useAppointmentForm(): AppointmentFormControls {
@@ -37,50 +35,24 @@ export function useDefaultReminders() {
     store.getState().craftsman.defaultReminderPeriodsMs.map((ms) => reminderFromMs(texts, ms));
 }
 
-/**
- * Before a save: when participants are chosen who are not members of the form's job, asks
- * whether to add them to the job (sent at the same time as the save), then saves either way.
- */
-export function useJobParticipantsPrompt(
-  form: AppointmentFormControls,
-  companyId: string,
-  services: ReturnType<typeof useAppointmentServices>,
-) {
-  const sheets = useActionSheetBloc();
-  const texts = useTexts();
-  const store = useCraftsmanStore();
-  return (save: () => void) => {
-    const job = form.job.value;
-    const added = newJobParticipants(job, form.participants.value);
-    if (job === undefined || added.length === 0) {
-      save();
-      return;
-    }
-    const names = participantNames(added, store.getState().employees, texts);
-    const addToJob = () => {
-      const update = UpdateCompanyJob.copyWith(job, {
-        craftsmanIds: [...job.craftsmen.map((c) => c.id), ...added],
-      });
-      services.spinner.show();
-      void services.jobUpdate.execute(companyId, job.id, update).then((state) => {
-        services.spinner.hide();
-        if (state.status === 'success') form.job.setValue(state.value);
-        else services.alert.show(texts.generalError, AlertType.error);
-      });
-    };
-    sheets.show(
-      <ConfirmActionSheet
-        title={texts.appointmentCreateAddUsersToJobTitle(names, job.title)}
-        text={texts.appointmentCreateAddUsersToJobSubtitle}
-        confirmText={texts.appointmentCreateAddUsersToJobAddButton}
-        cancelText={texts.appointmentCreateAddUsersToJobCancelButton}
-        labelPrefix="addParticipantsToJob"
-        onConfirm={() => {
-          addToJob();
-          save();
-        }}
-        onCancel={save}
-      />,
-    );
-  };
+/** Asks whether the co-workers named join the job; the answer runs once the sheet has closed. */
+export function showAddToJobQuestion(
+  sheets: Pick<ActionSheetBloc, 'show'>,
+  texts: AppLocalizations,
+  question: AddToJobQuestion,
+  onAdd: () => void,
+  onSkip: () => void,
+): void {
+  sheets.show(
+    <ConfirmActionSheet
+      title={texts.appointmentCreateAddUsersToJobTitle(question.names, question.jobTitle)}
+      text={texts.appointmentCreateAddUsersToJobSubtitle}
+      confirmText={texts.appointmentCreateAddUsersToJobAddButton}
+      cancelText={texts.appointmentCreateAddUsersToJobCancelButton}
+      labelPrefix="addParticipantsToJob"
+      onConfirm={onAdd}
+      onCancel={onSkip}
+    />,
+    { name: 'confirm' },
+  );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
@@ -9,13 +10,11 @@ import {
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
-import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import { ClientFormView } from './client-form-view';
@@ -36,40 +35,41 @@ function ClientFormPage({ mode }: { mode: ClientSaveMode }) {
   const texts = useTexts();
   const controller = useClientSaveController(mode);
   const create = mode.kind === 'create';
-  const screen = create ? 'clientCreate' : 'clientEdit';
-
-  const action = (
-    <SaveHeaderAction
-      validity={controller.form.validityStream}
-      enabled={!controller.missing}
-      semanticsLabel={`${screen}/saveButton`}
-      label={create ? texts.create : texts.save}
-      onSave={() => void controller.save()}
-    />
+  const valid = useMemo(
+    () => (controller.missing ? false : controller.form.validityStream),
+    [controller],
   );
-
   return (
-    <BackHeaderLayout
-      testID={screen}
+    <FormPage
+      screen={screenName(mode)}
+      title={create ? texts.newClient : texts.editClient}
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
       onBack={() => controller.back()}
-      title={<Heading4 text={create ? texts.newClient : texts.editClient} />}
-      actions={[action]}
-      builder={() =>
-        controller.missing ? (
-          <View style={styles.missing}>
-            <Text2 text={texts.clientNotAvailable} semanticsLabel="clientForm/missing" />
-          </View>
-        ) : (
-          <ClientFormView
-            form={controller.form}
-            create={create}
-            onImport={() => void controller.importContact()}
-          />
-        )
-      }
-    />
+      save={{
+        valid,
+        busy: controller.busy,
+        label: create ? texts.create : texts.save,
+        onSave: () => void controller.save(),
+      }}
+    >
+      {controller.missing ? (
+        <View style={styles.missing}>
+          <Text2 text={texts.clientNotAvailable} semanticsLabel="clientForm/missing" />
+        </View>
+      ) : (
+        <ClientFormView
+          form={controller.form}
+          create={create}
+          onImport={() => void controller.importContact()}
+        />
+      )}
+    </FormPage>
   );
+}
+
+/** The page's name, the front of its save action's and discard sheet's test ids. */
+function screenName(mode: ClientSaveMode): string {
+  return mode.kind === 'create' ? 'clientCreate' : 'clientEdit';
 }
 
 function useClientSaveController(mode: ClientSaveMode): ClientSaveController {
@@ -78,7 +78,6 @@ function useClientSaveController(mode: ClientSaveMode): ClientSaveController {
   const store = useCraftsmanStore();
   const blocs = useCraftsmanBlocs();
   const services = useScreenServices();
-  const screen = mode.kind === 'create' ? 'clientCreate' : 'clientEdit';
   return useBloc(
     () =>
       new ClientSaveController(
@@ -90,14 +89,8 @@ function useClientSaveController(mode: ClientSaveMode): ClientSaveController {
           clientsFetch: blocs.companyClientsFetchAllBloc,
           onboardingsFetch: blocs.craftsmanOnboardingsFetchAllBloc,
           confirmDiscard: (onDiscard) =>
-            confirm(
-              services.sheets,
-              {
-                title: services.texts().clientDiscard,
-                confirmText: services.texts().discard,
-                cancelText: services.texts().continueEditing,
-                labelPrefix: `${screen}/discardSheet`,
-              },
+            services.confirmDiscard(
+              { screen: screenName(mode), title: (texts) => texts.clientDiscard },
               onDiscard,
             ),
         },

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { combineLatest, map } from 'rxjs';
 
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
@@ -132,7 +132,7 @@ export function ClientFormView({ form, onImport, create }: ClientFormViewProps) 
     />
   );
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={() => Keyboard.dismiss()}>
+    <View>
       <Spacer2 />
       {create ? <TutorialChildWidget>{importButton}</TutorialChildWidget> : importButton}
       <Spacer2 />
@@ -211,7 +211,7 @@ export function ClientFormView({ form, onImport, create }: ClientFormViewProps) 
       />
       <Divider1 />
       <Spacer2 />
-    </ScrollView>
+    </View>
   );
 }
 

@@ -73,7 +73,10 @@ describe('client create', () => {
     form.emails.add();
     form.emails.rows[1]!.setValue('b@roth.de');
     repository.willReturn('create', clientFixture('41'));
+    const busy: boolean[] = [];
+    controller.busy.subscribe((b) => busy.push(b));
     await controller.save();
+    expect(busy).toEqual([false, true, false]);
     const [companyId, payload] = repository.callsOf('create')[0]!;
     expect(companyId).toBe('4');
     expect([payload!.lastName, payload!.cellphoneNumbers, payload!.email]).toEqual([

@@ -1,3 +1,5 @@
+import { map, type Observable } from 'rxjs';
+
 import type { ContactsAdapter } from '@/domain/adapter/contacts-adapter';
 import type { CompanyClient } from '@/domain/entity/company-client';
 import type { Token } from '@/domain/entity/token';
@@ -45,6 +47,8 @@ export class ClientSaveController {
   readonly form: ClientForm;
   /** The edit screen's client is not in the store. */
   readonly missing: boolean;
+  /** True while the client is being saved. */
+  readonly busy: Observable<boolean>;
   private readonly operation: OperationBloc<[], CompanyClient>;
   /** The signed-in craftsman as the screen opened. */
   private readonly craftspersonId: string;
@@ -69,10 +73,7 @@ export class ClientSaveController {
       this.form = new ClientForm(emptyClientFormValues, texts);
     }
     this.operation = new OperationBloc(() => this.send());
-  }
-
-  get busy(): boolean {
-    return this.operation.state.status === 'loading';
+    this.busy = this.operation.stream.pipe(map((state) => state.status === 'loading'));
   }
 
   /** Fills the form from a contact of the address book; a refused permission says so. */
@@ -106,7 +107,7 @@ export class ClientSaveController {
 
   /** Creates or saves the client; a second tap while it runs is ignored. */
   async save(): Promise<void> {
-    if (this.busy || this.missing || this.closed) return;
+    if (this.operation.state.status === 'loading' || this.missing || this.closed) return;
     // A phone row that holds no phone number is refused, never saved cut down to its digits.
     if (!this.form.checkPhones()) return;
     this.deps.spinner.show();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInJobScope } from '@/presentation/screen/jobs/job-test-scope';
+import { renderInJobScope } from '@/testing/job-test-scope';
 
 import { ClientActionSheet } from './client-action-sheet';
 
@@ -14,6 +14,7 @@ function open(archived: boolean) {
         onArchive={archived ? undefined : (withJobs) => calls.push(`archive ${withJobs}`)}
         onUnarchive={archived ? () => calls.push('unarchive') : undefined}
       />,
+      { name: 'client' },
     ),
   );
   return calls;

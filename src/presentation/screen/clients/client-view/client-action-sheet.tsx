@@ -64,6 +64,7 @@ export function ClientActionSheet({ onDelete, onArchive, onUnarchive }: ClientAc
           withJobs = true;
         }}
       />,
+      { name: 'confirm' },
     );
   };
   return (

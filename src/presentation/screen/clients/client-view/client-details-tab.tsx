@@ -1,23 +1,19 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDependency } from '@/dependencies/dependency-provider';
-import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
 import type { CompanyClient } from '@/domain/entity/company-client';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useContactActions } from '@/presentation/contact/use-contact-actions';
 import { ClientDetails } from '@/presentation/screen/common/client-details/client-details';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Spacer1, Spacer2, Spacer3 } from '@/presentation/widget/cards/base-spacer';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Text2 } from '@/presentation/widget/texts/base-text';
-import { RichText1 } from '@/presentation/widget/texts/rich-text1';
-
-import { notePieces } from './client-notes';
+import { NoteText } from '@/presentation/widget/texts/note-text';
 
 /** The client's company name, one contact block per address, and the notes with their links. */
 export function ClientDetailsTab({ client }: { client: CompanyClient }) {
-  const browser = useDependency(browserAdapterToken);
+  const contact = useContactActions();
   const addresses = client.clientAddresses.length === 0 ? [''] : client.clientAddresses.map(String);
-  const notes = client.notes.trim() === '' ? [] : notePieces(client.notes);
   return (
     <ScrollView testID="clientView/details">
       <Spacer2 />
@@ -39,26 +35,16 @@ export function ClientDetailsTab({ client }: { client: CompanyClient }) {
           name={`clientView/details/${index}`}
         />
       ))}
-      {notes.length > 0 && (
+      {client.notes.trim() !== '' && (
         <View style={styles.row}>
           <Icon name="note" color={FixoraColors.greyDark} />
           <Spacer1 />
           <View style={styles.grow}>
-            {notes.length === 1 && notes[0]!.url === undefined ? (
-              <Text2 text={notes[0]!.text} selectable semanticsLabel="clientView/notes" />
-            ) : (
-              <RichText1
-                selectable
-                spans={notes.map((piece) => ({
-                  text: piece.text,
-                  color: FixoraColors.black,
-                  onTap:
-                    piece.url === undefined
-                      ? undefined
-                      : () => void browser.launchUrl(piece.url!).catch(() => undefined),
-                }))}
-              />
-            )}
+            <NoteText
+              notes={client.notes}
+              onOpen={(link) => void contact.openLink(link)}
+              semanticsLabel="clientView/notes"
+            />
           </View>
         </View>
       )}

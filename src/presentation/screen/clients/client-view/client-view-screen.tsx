@@ -116,6 +116,7 @@ export function ClientViewScreen({ companyId, clientId }: ClientViewScreenProps)
               labelPrefix="deleteClient"
               onConfirm={() => void controller.delete(allJobs.length)}
             />,
+            { name: 'confirm' },
           );
         }}
         onArchive={
@@ -123,6 +124,7 @@ export function ClientViewScreen({ companyId, clientId }: ClientViewScreenProps)
         }
         onUnarchive={client.isArchived ? () => void controller.unarchive(client) : undefined}
       />,
+      { name: 'client' },
     );
 
   const addAppointment = () => {

@@ -39,7 +39,7 @@ function showSheet(role: string) {
       </LocalisationProvider>
     </Provider>,
   );
-  act(() => sheets.show(<CalendarActionSheet />));
+  act(() => sheets.show(<CalendarActionSheet />, { name: 'calendar' }));
   return { store, dispatched };
 }
 

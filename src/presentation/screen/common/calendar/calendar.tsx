@@ -125,7 +125,7 @@ export function Calendar({ controller }: { controller: CalendarController }) {
         <HeaderButton
           icon="moreVert"
           id="calendar/more"
-          onPress={() => sheets.show(<CalendarActionSheet />)}
+          onPress={() => sheets.show(<CalendarActionSheet />, { name: 'calendar' })}
         />
       </View>
       <SwipeArea enabled={swipeable} onSwipe={onSwipe} guard={swiping}>

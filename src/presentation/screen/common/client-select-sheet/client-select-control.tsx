@@ -31,7 +31,7 @@ export function ClientSelectControl({
   const open = () =>
     sheets.show(
       <ClientsActionSheet initial={client} onSelect={(picked) => controller.setValue(picked)} />,
-      { fullscreen: true, showClose: false },
+      { name: 'clients', fullscreen: true, showClose: false },
     );
   return (
     <View>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CompanyClient } from '@/domain/entity/company-client';
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
-import { renderInJobScope } from '@/presentation/screen/jobs/job-test-scope';
+import { renderInJobScope } from '@/testing/job-test-scope';
 import { clientFixture } from '@/testing/store-fixtures';
 
 import { ClientsActionSheet } from './clients-action-sheet';
@@ -15,6 +15,7 @@ function open(initial: CompanyClient | undefined) {
   const { sheets } = renderInJobScope(null, new CraftsmanState({ clients: [weber, roth] }));
   act(() =>
     sheets.show(<ClientsActionSheet initial={initial} onSelect={(c) => picked.push(c)} />, {
+      name: 'clients',
       fullscreen: true,
       showClose: false,
     }),

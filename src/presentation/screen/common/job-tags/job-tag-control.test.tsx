@@ -4,7 +4,7 @@ import { JobTag } from '@/domain/entity/job-tag';
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { jobTagsWithColourSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import type { JobTagWithColour } from '@/presentation/craftsman-store/selector/job-tag-with-colour';
-import { renderInJobScope } from '@/presentation/screen/jobs/job-test-scope';
+import { renderInJobScope } from '@/testing/job-test-scope';
 
 import { JobTagControl } from './job-tag-control';
 import { isWhiteTag, JobTagController, tagColour, tagWithId } from './job-tag-controller';

@@ -45,7 +45,7 @@ export function JobTagControl({
           onChanged?.(picked);
         }}
       />,
-      { fullscreen: true, showClose: false },
+      { name: 'jobtags', fullscreen: true, showClose: false },
     );
   };
   return (

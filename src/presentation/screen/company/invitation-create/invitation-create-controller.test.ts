@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
+import { CellphoneNumberModel } from '@/domain/entity/cellphone-number-model';
 import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
 import { CompanyInvitationCreateFailure } from '@/domain/failure/company-team-failures';
 import { FailedToSelectDeviceContactFailure } from '@/domain/failure/contacts-failures';
@@ -49,6 +50,10 @@ function setUp() {
       alert: { show: (message, type) => alerts.push([message, type]) },
       texts: () => AppLocalizationsEn,
       logEvent: (name, properties) => logged.push([name, properties]),
+      confirmDiscard: (discard) => {
+        events.push('ask');
+        discard();
+      },
     },
     form,
     '3',
@@ -202,5 +207,15 @@ describe('InvitationCreateController', () => {
     await flushPromises();
     expect(validity.at(-1)).toBe(true);
     subscription.unsubscribe();
+  });
+
+  it.each([
+    ['an empty number leaves at once', '', ['pop undefined']],
+    ['a typed number asks first', '1575 1234567', ['ask', 'pop undefined']],
+  ])('back with %s', (_name, typed, expected) => {
+    const { controller, form, events } = setUp();
+    form.phone.setValue(new CellphoneNumberModel('+49', typed), { touch: true });
+    controller.back();
+    expect(events).toEqual(expected);
   });
 });

@@ -53,6 +53,8 @@ export interface InvitationCreateDependencies {
   readonly alert: { show(message: string, type: AlertType): void };
   readonly texts: () => AppLocalizations;
   readonly logEvent: (name: string, properties: Readonly<Record<string, unknown>>) => void;
+  /** Asks whether to leave without sending; calls `onDiscard` when the user confirms. */
+  readonly confirmDiscard: (onDiscard: () => void) => void;
 }
 
 /**
@@ -131,6 +133,15 @@ export class InvitationCreateController extends Cubit<{ readonly sending: boolea
       deps.alert.show(deps.texts().generalError, AlertType.error);
       this.emit({ sending: false });
     }
+  }
+
+  /**
+   * The back action, from the header, the phone or the browser: leaves at once while the number
+   * field is empty, else asks first.
+   */
+  back(): void {
+    if (this.form.phone.value.number.trim() === '') this.deps.navigation.pop();
+    else this.deps.confirmDiscard(() => this.deps.navigation.pop());
   }
 
   override close(): void {

@@ -1,6 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { combineLatest, map } from 'rxjs';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { contactsAdapterToken } from '@/dependencies/device-adapter-tokens';
@@ -8,21 +7,17 @@ import {
   companyInvitationsRepositoryToken,
   craftsmanOnboardingsRepositoryToken,
 } from '@/dependencies/repository-tokens';
-import { useBloc } from '@/presentation/bloc/bloc-hooks';
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { CellphoneNumberControl2 } from '@/presentation/form/controls/cellphone-number-control2';
-import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button1 } from '@/presentation/widget/buttons/base-button';
-import { ButtonStreamBuilder } from '@/presentation/widget/buttons/button-stream-builder';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
 
 import { InvitationCreateController, InviteCoworkerControls } from './invitation-create-controller';
@@ -35,54 +30,40 @@ export interface InvitationCreateScreenProps {
 export function InvitationCreateScreen({ companyId }: InvitationCreateScreenProps) {
   const texts = useTexts();
   const controller = useInvitationCreateController(companyId);
-  const enabled = useMemo(
-    () =>
-      combineLatest([controller.form.validityStream, controller.stream]).pipe(
-        map(([valid, { sending }]) => valid && !sending),
-      ),
-    [controller],
-  );
+  const { sending } = useBlocState(controller);
   return (
-    <BackHeaderLayout
-      testID="invitationCreate"
+    <FormPage
+      screen="invitationCreate"
+      title={texts.inviteCoworkerHeader}
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      title={<Heading4 text={texts.inviteCoworkerHeader} />}
-      builder={() => (
-        <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-          <View style={styles.column}>
-            <Text1 text={texts.inviteCoworkerSmsCopyTitle} />
-            <Text2 text={texts.inviteCoworkerSmsText} />
-            <Hyperlink1
-              text={texts.settingsSelectContactLink}
-              semanticsLabel="invitationCreate/contactsLink"
-              textAlign="center"
-              padding={EdgeInsets.symmetric({ vertical: 10 })}
-              onTap={() => void controller.pickContact()}
-            />
-            <Divider1 />
-            <CellphoneNumberControl2
-              controller={controller.form.phone}
-              name="invitationCreate/phone"
-              hint={texts.inviteCoworkerCellphoneNumberHint}
-            />
-            <Divider1 />
-          </View>
-          <View style={styles.buttonArea}>
-            <ButtonStreamBuilder
-              stream={enabled}
-              builder={(on) => (
-                <Button1
-                  label={texts.inviteCoworkerButton}
-                  semanticsLabel="invitationCreate/sendButton"
-                  disabled={on !== true}
-                  onPressed={() => void controller.send()}
-                />
-              )}
-            />
-          </View>
-        </ScrollView>
-      )}
-    />
+      onBack={() => controller.back()}
+      save={{
+        valid: controller.form.validityStream,
+        busy: sending,
+        label: texts.inviteCoworkerButton,
+        placement: 'bottom',
+        onSave: () => void controller.send(),
+      }}
+    >
+      <View style={styles.column}>
+        <Text1 text={texts.inviteCoworkerSmsCopyTitle} />
+        <Text2 text={texts.inviteCoworkerSmsText} />
+        <Hyperlink1
+          text={texts.settingsSelectContactLink}
+          semanticsLabel="invitationCreate/contactsLink"
+          textAlign="center"
+          padding={EdgeInsets.symmetric({ vertical: 10 })}
+          onTap={() => void controller.pickContact()}
+        />
+        <Divider1 />
+        <CellphoneNumberControl2
+          controller={controller.form.phone}
+          name="invitationCreate/phone"
+          hint={texts.inviteCoworkerCellphoneNumberHint}
+        />
+        <Divider1 />
+      </View>
+    </FormPage>
   );
 }
 
@@ -106,6 +87,8 @@ function useInvitationCreateController(companyId: string): InvitationCreateContr
           reloadTeam: () => void blocs.companyEmployeesFetchAllBloc.execute(companyId),
           ...services,
           logEvent: (name, properties) => services.analytics.logEvent(name, properties),
+          confirmDiscard: (onDiscard) =>
+            services.confirmDiscard({ screen: 'invitationCreate' }, onDiscard),
         },
         new InviteCoworkerControls(services.texts()),
         companyId,
@@ -119,11 +102,4 @@ function useInvitationCreateController(companyId: string): InvitationCreateContr
 
 const styles = StyleSheet.create({
   column: { gap: Spacing.l, paddingTop: Spacing.l },
-  buttonArea: {
-    backgroundColor: FixoraColors.pureWhite,
-    paddingHorizontal: Spacing.l,
-    paddingTop: Spacing.xl,
-    paddingBottom: Spacing.l,
-    marginTop: Spacing.l,
-  },
 });

@@ -1,5 +1,4 @@
 import { CompanyInvitationDeleteFailure } from '@/domain/failure/company-team-failures';
-import { Failure } from '@/domain/failure/failure';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -8,25 +7,15 @@ import { flushPromises } from '@/testing/store-fixtures';
 
 import { invitationColour, InvitationViewController } from './invitation-view-controller';
 
-class CallFailure extends Failure {
-  constructor() {
-    super('Could not call');
-  }
-}
-
 function setUp() {
   const invitations = new FakeCompanyInvitationsRepository();
   const alerts: [string, AlertType][] = [];
   const events: string[] = [];
   let confirm: (() => void) | undefined;
   const asked: unknown[] = [];
-  const launches = { call: async (_: string) => undefined as void, send: async () => undefined };
   const controller = new InvitationViewController(
     {
       invitations,
-      phoneCall: { startCall: (n) => launches.call(n) },
-      whatsApp: { send: () => launches.send() },
-      copyText: async (text) => events.push(`copied ${text}`),
       reloadTeam: (id) => events.push(`reload ${id}`),
       confirm: (options, onConfirm) => {
         events.push('ask');
@@ -46,7 +35,6 @@ function setUp() {
     invitations,
     alerts,
     events,
-    launches,
     asked,
     confirm: () => confirm?.(),
   };
@@ -83,19 +71,6 @@ describe('InvitationViewController', () => {
     await flushPromises();
     expect(t.events).toEqual(['ask', 'show', 'hide']);
     expect(t.alerts).toEqual([[AppLocalizationsEn.generalError, AlertType.error]]);
-  });
-
-  it('a call that cannot be opened shows the error; a copy confirms', async () => {
-    const t = setUp();
-    t.launches.call = () => Promise.reject(new CallFailure());
-    t.controller.call('+4915751234567');
-    t.controller.copy('+4915751234567');
-    await flushPromises();
-    expect(t.events).toEqual(['copied +4915751234567']);
-    expect(t.alerts).toEqual([
-      [AppLocalizationsEn.generalError, AlertType.error],
-      [AppLocalizationsEn.copiedToClipboard, AlertType.success],
-    ]);
   });
 
   it.each([

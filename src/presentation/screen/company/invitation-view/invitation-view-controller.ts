@@ -1,5 +1,3 @@
-import type { PhoneCallAdapter } from '@/domain/adapter/phone-call-adapter';
-import type { WhatsAppAdapter } from '@/domain/adapter/whats-app-adapter';
 import { Failure } from '@/domain/failure/failure';
 import type { CompanyInvitationsRepository } from '@/domain/repository/company-invitations-repository';
 import type { AppLocalizations } from '@/l10n/app-localizations';
@@ -11,9 +9,6 @@ import { ErrorHooks } from '@/util/error-hooks';
 
 export interface InvitationViewDependencies {
   readonly invitations: Pick<CompanyInvitationsRepository, 'delete'>;
-  readonly phoneCall: Pick<PhoneCallAdapter, 'startCall'>;
-  readonly whatsApp: Pick<WhatsAppAdapter, 'send'>;
-  readonly copyText: (text: string) => Promise<unknown>;
   /** Loads the company's employees and invitations into the store again. */
   readonly reloadTeam: (companyId: string) => void;
   /** Asks the question of the options; calls `onConfirm` when the user confirms. */
@@ -31,7 +26,7 @@ export function invitationColour(color: string): string {
   return value > 0xffffffff ? FixoraColors.primary : argbCss(value);
 }
 
-/** The decisions of the invitation view: reach the invited number, and revoke the invitation. */
+/** The decisions of the invitation view: revoking the invitation. */
 export class InvitationViewController {
   private closed = false;
 
@@ -40,21 +35,6 @@ export class InvitationViewController {
     private readonly companyId: string,
     private readonly invitationId: string,
   ) {}
-
-  call(phone: string): void {
-    this.attempt(() => this.deps.phoneCall.startCall(phone));
-  }
-
-  message(phone: string): void {
-    this.attempt(() => this.deps.whatsApp.send(phone));
-  }
-
-  copy(phone: string): void {
-    this.deps.copyText(phone).then(
-      () => this.deps.alert.show(this.deps.texts().copiedToClipboard, AlertType.success),
-      (error: unknown) => ErrorHooks.report(error),
-    );
-  }
 
   /**
    * Asks whether to remove the invited number from the company, then revokes the invitation; on
@@ -92,12 +72,5 @@ export class InvitationViewController {
       if (!(error instanceof Failure)) ErrorHooks.report(error);
       deps.alert.show(deps.texts().generalError, AlertType.error);
     }
-  }
-
-  private attempt(launch: () => Promise<void>): void {
-    launch().catch((error: unknown) => {
-      if (!(error instanceof Failure)) ErrorHooks.report(error);
-      this.deps.alert.show(this.deps.texts().generalError, AlertType.error);
-    });
   }
 }

@@ -1,11 +1,11 @@
-import * as Clipboard from 'expo-clipboard';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
-import { phoneCallAdapterToken, whatsAppAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { companyInvitationsRepositoryToken } from '@/dependencies/repository-tokens';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { contactMenuItems } from '@/presentation/contact/contact-menu-items';
+import { useContactActions } from '@/presentation/contact/use-contact-actions';
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import {
   useCraftsmanSelector,
@@ -20,7 +20,6 @@ import { Spacing } from '@/presentation/theme/spacing';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
 import { HeaderAction3 } from '@/presentation/widget/headers/base-header-action';
 import { Icon } from '@/presentation/widget/icons/icon';
-import { WhatsappIcon } from '@/presentation/widget/icons/whatsapp-icon';
 import { Popover1 } from '@/presentation/widget/popovers/base-popover';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
@@ -38,6 +37,7 @@ export interface InvitationViewScreenProps {
 export function InvitationViewScreen({ invitationId, color }: InvitationViewScreenProps) {
   const texts = useTexts();
   const controller = useInvitationViewController(invitationId);
+  const contact = useContactActions();
   const { invitation, isAdmin } = useCraftsmanSelector((store) => {
     const state = store.getState();
     return {
@@ -85,26 +85,7 @@ export function InvitationViewScreen({ invitationId, color }: InvitationViewScre
                 />
                 <Popover1
                   semanticsLabel="invitationView/phone"
-                  items={[
-                    {
-                      icon: <Icon name="phone" color={FixoraColors.primary} />,
-                      label: texts.popoverLabel4,
-                      semanticsLabel: 'invitationView/call',
-                      onTap: () => controller.call(phone),
-                    },
-                    {
-                      icon: <WhatsappIcon />,
-                      label: texts.popoverLabel5,
-                      semanticsLabel: 'invitationView/whatsApp',
-                      onTap: () => controller.message(phone),
-                    },
-                    {
-                      icon: <Icon name="copy" color={FixoraColors.primary} />,
-                      label: texts.popoverLabel2,
-                      semanticsLabel: 'invitationView/copy',
-                      onTap: () => controller.copy(phone),
-                    },
-                  ]}
+                  items={contactMenuItems('phone', phone, contact, texts, 'invitationView')}
                 >
                   <View style={styles.phoneRow}>
                     <Icon name="phone" color={FixoraColors.greyDark} />
@@ -122,8 +103,6 @@ export function InvitationViewScreen({ invitationId, color }: InvitationViewScre
 
 function useInvitationViewController(invitationId: string): InvitationViewController {
   const invitations = useDependency(companyInvitationsRepositoryToken);
-  const phoneCall = useDependency(phoneCallAdapterToken);
-  const whatsApp = useDependency(whatsAppAdapterToken);
   const store = useCraftsmanStore();
   const services = useScreenServices();
   const { companyEmployeesFetchAllBloc } = useCraftsmanBlocs();
@@ -132,9 +111,6 @@ function useInvitationViewController(invitationId: string): InvitationViewContro
       new InvitationViewController(
         {
           invitations,
-          phoneCall,
-          whatsApp,
-          copyText: (text) => Clipboard.setStringAsync(text),
           reloadTeam: (companyId) => void companyEmployeesFetchAllBloc.execute(companyId),
           confirm: (options, onConfirm) => confirm(services.sheets, options, onConfirm),
           ...services,

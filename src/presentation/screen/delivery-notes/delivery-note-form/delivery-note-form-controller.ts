@@ -74,6 +74,8 @@ export type DeliveryNoteFormMode =
 export class DeliveryNoteFormController {
   readonly form: DeliveryNoteControls;
   readonly stored: JobDeliveryNote | undefined;
+  /** True while the note is being saved. */
+  readonly busy: Observable<boolean>;
   private readonly operation: OperationBloc<[], JobDeliveryNote>;
   private closed = false;
 
@@ -90,6 +92,7 @@ export class DeliveryNoteFormController {
       this.stored?.note ?? '',
     );
     this.operation = new OperationBloc(() => this.send());
+    this.busy = this.operation.stream.pipe(map((state) => state.status === 'loading'));
   }
 
   get missing(): boolean {

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { companyJobDeliveryNotesRepositoryToken } from '@/dependencies/repository-tokens';
@@ -12,16 +12,13 @@ import {
 import { Radio2Control } from '@/presentation/form/controls/radio2-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
-import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { DeliveryNoteStatusText } from '@/presentation/screen/delivery-notes/delivery-note-status-text';
-import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Spacer2 } from '@/presentation/widget/cards/base-spacer';
-import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import {
@@ -55,51 +52,45 @@ function Form({ mode }: { mode: DeliveryNoteFormMode }) {
   const texts = useTexts();
   const controller = useDeliveryNoteFormController(mode);
   const create = mode.kind === 'create';
-  const screen = create ? 'deliveryNoteCreate' : 'deliveryNoteEdit';
-
-  const action = (
-    <SaveHeaderAction
-      validity={controller.enabledStream}
-      semanticsLabel={`${screen}/saveButton`}
-      label={create ? texts.create : texts.save}
-      onSave={() => void controller.save()}
-    />
-  );
-
+  const valid = useMemo(() => controller.enabledStream, [controller]);
   return (
-    <BackHeaderLayout
-      testID={screen}
+    <FormPage
+      screen={screenName(mode)}
+      title={create ? texts.deliveryNoteCreateTitle : texts.deliveryNoteEditTitle}
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
       onBack={() => controller.back()}
-      title={
-        <Heading4 text={create ? texts.deliveryNoteCreateTitle : texts.deliveryNoteEditTitle} />
-      }
-      actions={[action]}
-      builder={() =>
-        controller.missing ? (
-          <View style={styles.missing}>
-            <Text2
-              text={texts.deliveryNoteNotAvailable}
-              semanticsLabel="deliveryNoteForm/missing"
-            />
-          </View>
-        ) : (
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <Radio2Control
-              name="deliveryNoteForm/type"
-              controller={controller.form.type}
-              options={[
-                { value: FLAWLESS, content: <DeliveryNoteStatusText flawless /> },
-                { value: WITH_FLAWS, content: <DeliveryNoteStatusText flawless={false} /> },
-              ]}
-            />
-            <Spacer2 />
-            <NoteField controller={controller} />
-          </ScrollView>
-        )
-      }
-    />
+      save={{
+        valid,
+        busy: controller.busy,
+        label: create ? texts.create : texts.save,
+        onSave: () => void controller.save(),
+      }}
+    >
+      {controller.missing ? (
+        <View style={styles.missing}>
+          <Text2 text={texts.deliveryNoteNotAvailable} semanticsLabel="deliveryNoteForm/missing" />
+        </View>
+      ) : (
+        <>
+          <Radio2Control
+            name="deliveryNoteForm/type"
+            controller={controller.form.type}
+            options={[
+              { value: FLAWLESS, content: <DeliveryNoteStatusText flawless /> },
+              { value: WITH_FLAWS, content: <DeliveryNoteStatusText flawless={false} /> },
+            ]}
+          />
+          <Spacer2 />
+          <NoteField controller={controller} />
+        </>
+      )}
+    </FormPage>
   );
+}
+
+/** The page's name, the front of its save action's and discard sheet's test ids. */
+function screenName(mode: DeliveryNoteFormMode): string {
+  return mode.kind === 'create' ? 'deliveryNoteCreate' : 'deliveryNoteEdit';
 }
 
 /**
@@ -119,27 +110,15 @@ function useDeliveryNoteFormController(mode: DeliveryNoteFormMode): DeliveryNote
   const deliveryNotes = useDependency(companyJobDeliveryNotesRepositoryToken);
   const store = useCraftsmanStore();
   const services = useScreenServices();
-  const spinner = useSpinnerCubit();
-  const screen = mode.kind === 'create' ? 'deliveryNoteCreate' : 'deliveryNoteEdit';
   const controller = useBloc(
     () =>
       new DeliveryNoteFormController(
         {
           ...services,
-          spinner,
           deliveryNotes,
           store,
           confirmDiscard: (onDiscard) =>
-            confirm(
-              services.sheets,
-              {
-                title: services.texts().discardChanges,
-                confirmText: services.texts().discard,
-                cancelText: services.texts().continueEditing,
-                labelPrefix: `${screen}/discardSheet`,
-              },
-              onDiscard,
-            ),
+            services.confirmDiscard({ screen: screenName(mode) }, onDiscard),
         },
         mode,
       ),

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ChatMessage } from '@/domain/entity/chat-message';
 import { DeliveryNoteInteraction } from '@/domain/entity/delivery-note-interaction';
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
-import { renderInJobScope } from '@/presentation/screen/jobs/job-test-scope';
+import { renderInJobScope } from '@/testing/job-test-scope';
 import { deliveryNoteFixture, employeeFixture } from '@/testing/store-fixtures';
 
 import { JobDeliveryNoteOptionsActionSheet } from './job-delivery-note-options-action-sheet';
@@ -36,7 +36,9 @@ const state = new CraftsmanState({
 function open(onDelete?: () => void) {
   const { sheets } = renderInJobScope(null, state);
   act(() =>
-    sheets.show(<JobDeliveryNoteOptionsActionSheet deliveryNoteId="9" onDelete={onDelete} />),
+    sheets.show(<JobDeliveryNoteOptionsActionSheet deliveryNoteId="9" onDelete={onDelete} />, {
+      name: 'jobdeliverynoteoptions',
+    }),
   );
 }
 

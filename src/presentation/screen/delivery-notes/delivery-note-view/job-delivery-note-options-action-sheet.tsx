@@ -42,6 +42,7 @@ export function JobDeliveryNoteOptionsActionSheet({
         onTap={() => {
           sheets.destroy();
           sheets.show(<JobDeliveryNoteChangelogActionSheet deliveryNoteId={deliveryNoteId} />, {
+            name: 'jobdeliverynotechangelog',
             fullscreen: true,
             showClose: false,
           });
@@ -65,6 +66,7 @@ export function JobDeliveryNoteOptionsActionSheet({
                 labelPrefix="deleteDeliveryNote"
                 onConfirm={onDelete}
               />,
+              { name: 'confirm' },
             );
           }}
         />

@@ -119,6 +119,7 @@ function DeliveryNoteView({ ids, note }: { ids: DeliveryNoteIds; note: JobDelive
         labelPrefix="editDeliveryNote"
         onConfirm={() => controller.edit()}
       />,
+      { name: 'confirm' },
     );
   };
   const options = () =>
@@ -127,6 +128,7 @@ function DeliveryNoteView({ ids, note }: { ids: DeliveryNoteIds; note: JobDelive
         deliveryNoteId={ids.deliveryNoteId}
         onDelete={controller.canDelete ? () => void controller.delete() : undefined}
       />,
+      { name: 'jobdeliverynoteoptions' },
     );
 
   return (

@@ -112,8 +112,11 @@ describe('JobCreateController', () => {
     form().volume.setValue('1.234,56');
     form().participants.setValue(['12', '30']);
     jobs.willReturn('create', jobFixture('77', { amountInCents: 123456 }));
+    const busy: boolean[] = [];
+    controller.busy.subscribe((b) => busy.push(b));
     controller.submit();
     await flushPromises();
+    expect(busy).toEqual([false, true, false]);
     expect(jobs.callsOf('create')).toEqual([
       [
         '4',

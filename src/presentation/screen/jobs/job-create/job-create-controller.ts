@@ -1,5 +1,4 @@
-import type { Subscription } from 'rxjs';
-import { skip } from 'rxjs';
+import { map, type Observable, skip, type Subscription } from 'rxjs';
 
 import type { CompanyClient } from '@/domain/entity/company-client';
 import type { CompanyJob } from '@/domain/entity/company-job';
@@ -52,6 +51,8 @@ export type JobCreateStep =
  */
 export class JobCreateController extends Cubit<JobCreateStep> {
   readonly create: OperationBloc<[companyId: string, job: NewCompanyJob], CompanyJob>;
+  /** True while the job is being created. */
+  readonly busy: Observable<boolean>;
   private readonly subscriptions: Subscription[] = [];
 
   constructor(
@@ -61,6 +62,7 @@ export class JobCreateController extends Cubit<JobCreateStep> {
   ) {
     super({ step: 'client' });
     this.create = new OperationBloc((companyId, job) => deps.jobs.create(companyId, job));
+    this.busy = this.create.stream.pipe(map((state) => state.status === 'loading'));
     this.subscriptions.push(this.create.changes.subscribe((state) => this.onCreateState(state)));
     // A client the store does not hold counts as none: the user picks one first.
     const given = args.clientId === undefined ? undefined : context.client(args.clientId);

@@ -8,15 +8,13 @@ import {
   jobTagsWithColourSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
-import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { isSignedInAdmin } from '@/presentation/screen/common/job-card/job-card-model';
 import { useJobRefresh } from '@/presentation/screen/common/job-card/job-refresh';
 import type { JobFormControls } from '@/presentation/screen/jobs/job-form/job-form-controls';
 import { JobFormFields } from '@/presentation/screen/jobs/job-form/job-form-fields';
-import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
 import { type JobCreateArguments, JobCreateController } from './job-create-controller';
 import { SelectClientStep } from './select-client-step';
@@ -51,24 +49,21 @@ function JobCreateForm({
   form: JobFormControls;
 }) {
   const texts = useTexts();
-  const validity = useMemo(() => form.validityStream, [form]);
-  const back = () => controller.back();
+  const valid = useMemo(() => form.validityStream, [form]);
   return (
-    <BackHeaderLayout
-      testID="jobCreate/form"
-      onBack={back}
-      title={<Heading4 text={texts.createJobTitle} textAlign="center" />}
-      actions={[
-        <SaveHeaderAction
-          key="create"
-          validity={validity}
-          semanticsLabel="jobCreate/saveButton"
-          label={texts.create}
-          onSave={() => controller.submit()}
-        />,
-      ]}
-      builder={() => <JobFormFields form={form} showVolume={controller.showVolume} />}
-    />
+    <FormPage
+      screen="jobCreate"
+      title={texts.createJobTitle}
+      onBack={() => controller.back()}
+      save={{
+        valid,
+        busy: controller.busy,
+        label: texts.create,
+        onSave: () => controller.submit(),
+      }}
+    >
+      <JobFormFields form={form} showVolume={controller.showVolume} />
+    </FormPage>
   );
 }
 
@@ -95,14 +90,8 @@ function useJobCreateController(args: JobCreateArguments): JobCreateController {
         jobs,
         refresh,
         confirmDiscard: (onDiscard) =>
-          confirm(
-            services.sheets,
-            {
-              title: services.texts().discardJobQuestion,
-              confirmText: services.texts().discard,
-              cancelText: services.texts().continueEditing,
-              labelPrefix: 'jobCreate/discardSheet',
-            },
+          services.confirmDiscard(
+            { screen: 'jobCreate', title: (texts) => texts.discardJobQuestion },
             onDiscard,
           ),
       },

@@ -1,5 +1,4 @@
-import type { Subscription } from 'rxjs';
-import { skip } from 'rxjs';
+import { map, type Observable, skip, type Subscription } from 'rxjs';
 
 import type { CompanyClient } from '@/domain/entity/company-client';
 import type { CompanyJob } from '@/domain/entity/company-job';
@@ -65,6 +64,8 @@ export function volumeText(job: CompanyJob | undefined): string {
 export class JobEditController {
   readonly form: JobFormControls;
   readonly update: JobUpdateBloc;
+  /** True while a save runs. */
+  readonly busy: Observable<boolean>;
   readonly job: CompanyJob | undefined;
   private readonly subscriptions: Subscription[] = [];
 
@@ -96,6 +97,7 @@ export class JobEditController {
       }),
     );
     this.update = new JobUpdateBloc(deps.jobs);
+    this.busy = this.update.stream.pipe(map((state) => state.status === 'loading'));
     this.subscriptions.push(this.update.changes.subscribe((state) => this.onUpdateState(state)));
   }
 

@@ -9,14 +9,12 @@ import {
   jobTagsWithColourSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
-import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { isSignedInAdmin } from '@/presentation/screen/common/job-card/job-card-model';
 import { useJobRefresh } from '@/presentation/screen/common/job-card/job-refresh';
 import { JobFormFields } from '@/presentation/screen/jobs/job-form/job-form-fields';
-import { SaveHeaderAction } from '@/presentation/widget/headers/save-header-action';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
 import { JobEditController } from './job-edit-controller';
 
@@ -28,23 +26,16 @@ export interface JobEditScreenProps {
 export function JobEditScreen({ jobId }: JobEditScreenProps) {
   const texts = useTexts();
   const controller = useJobEditController(jobId);
-  const validity = useMemo(() => controller.form.validityStream, [controller]);
-  const back = () => controller.back();
+  const valid = useMemo(() => controller.form.validityStream, [controller]);
   return (
-    <BackHeaderLayout
-      testID="jobEdit"
-      onBack={back}
-      title={<Heading4 text={texts.updateJobTitle} textAlign="center" />}
-      actions={[
-        <SaveHeaderAction
-          key="save"
-          validity={validity}
-          semanticsLabel="jobEdit/saveButton"
-          onSave={() => controller.save()}
-        />,
-      ]}
-      builder={() => <JobFormFields form={controller.form} showVolume={controller.showVolume} />}
-    />
+    <FormPage
+      screen="jobEdit"
+      title={texts.updateJobTitle}
+      onBack={() => controller.back()}
+      save={{ valid, busy: controller.busy, onSave: () => controller.save() }}
+    >
+      <JobFormFields form={controller.form} showVolume={controller.showVolume} />
+    </FormPage>
   );
 }
 
@@ -71,17 +62,7 @@ function useJobEditController(jobId: string): JobEditController {
         ...services,
         jobs,
         refresh,
-        confirmDiscard: (onDiscard) =>
-          confirm(
-            services.sheets,
-            {
-              title: services.texts().discardChanges,
-              confirmText: services.texts().discard,
-              cancelText: services.texts().continueEditing,
-              labelPrefix: 'jobEdit/discardSheet',
-            },
-            onDiscard,
-          ),
+        confirmDiscard: (onDiscard) => services.confirmDiscard({ screen: 'jobEdit' }, onDiscard),
       },
     );
   });

@@ -1,7 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { employeesSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import { useCraftsmanSlice } from '@/presentation/craftsman-store/use-craftsman-store';
 import { NumberControl } from '@/presentation/form/controls/number-control';
 import {
   ParticipantsControl,
@@ -9,7 +11,6 @@ import {
 } from '@/presentation/form/controls/participants-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
-import { KEYBOARD_DISMISS_MODE } from '@/presentation/layout/keyboard-dismiss';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { ClientSelectControl } from '@/presentation/screen/common/client-select-sheet/client-select-control';
 import { JobTagControl } from '@/presentation/screen/common/job-tags/job-tag-control';
@@ -37,6 +38,7 @@ export interface JobFormFieldsProps {
 /** The fields of the job create and edit forms, each followed by a divider. */
 export function JobFormFields({ form, showVolume }: JobFormFieldsProps) {
   const texts = useTexts();
+  const employees = useCraftsmanSlice(employeesSelector);
   const items: ReactNode[] = [
     <ClientSelectControl
       key="client"
@@ -66,6 +68,7 @@ export function JobFormFields({ form, showVolume }: JobFormFieldsProps) {
     <ParticipantsControl
       key="participants"
       controller={form.participants}
+      employees={employees}
       semantics={PARTICIPANTS_SEMANTICS}
       look="stacked"
       popover={
@@ -113,12 +116,7 @@ export function JobFormFields({ form, showVolume }: JobFormFieldsProps) {
   }
   items.push(<JobTagControl key="tag" controller={form.tag} name="jobForm/tag" />);
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode={KEYBOARD_DISMISS_MODE}
-    >
+    <View style={styles.content}>
       {items.map((item, index) => (
         <Fragment key={index}>
           {item}
@@ -129,7 +127,7 @@ export function JobFormFields({ form, showVolume }: JobFormFieldsProps) {
       ))}
       <Spacer5 />
       <Spacer5 />
-    </ScrollView>
+    </View>
   );
 }
 
@@ -175,7 +173,6 @@ function InfoPopover({
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   content: { paddingHorizontal: Spacing.l, paddingTop: Spacing.l },
   popoverRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.m },
   grow: { flex: 1 },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInJobScope } from '@/presentation/screen/jobs/job-test-scope';
+import { renderInJobScope } from '@/testing/job-test-scope';
 import { jobFixture } from '@/testing/store-fixtures';
 
 import { jobOptionActions } from './job-options';
@@ -14,7 +14,8 @@ function open(job = jobFixture('7'), isAdmin = true) {
     unarchive: () => calls.push('unarchive'),
   });
   const { sheets } = renderInJobScope(null);
-  if (actions !== undefined) act(() => sheets.show(<JobOptionsActionSheet {...actions} />));
+  if (actions !== undefined)
+    act(() => sheets.show(<JobOptionsActionSheet {...actions} />, { name: 'joboptions' }));
   return { calls, actions };
 }
 

@@ -35,6 +35,7 @@ export function JobOptionsActionSheet({
         labelPrefix="jobOptions/confirm"
         onConfirm={run}
       />,
+      { name: 'confirm' },
     );
   };
   return (

@@ -72,10 +72,7 @@ export function JobViewFab({
             tabs.setValue(0);
             sheets.show(
               <JobPhotoActionsheet onImages={(files) => controller.queueImages(files)} />,
-              {
-                color: FixoraColors.transparent,
-                showClose: false,
-              },
+              { name: 'jobphoto', color: FixoraColors.transparent, showClose: false },
             );
           },
         },

@@ -42,7 +42,8 @@ export function JobViewHeader({
       archive: () => void controller.setArchived(job, true),
       unarchive: () => void controller.setArchived(job, false),
     });
-    if (actions !== undefined) sheets.show(<JobOptionsActionSheet {...actions} />);
+    if (actions !== undefined)
+      sheets.show(<JobOptionsActionSheet {...actions} />, { name: 'joboptions' });
   };
   return (
     <HeaderWithBackButton

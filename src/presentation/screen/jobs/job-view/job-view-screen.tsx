@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
-import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { companyJobTimeEntriesRepositoryToken } from '@/dependencies/repository-tokens';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { useAlertCubit } from '@/presentation/alert/alert-provider';
+import { useContactActions } from '@/presentation/contact/use-contact-actions';
 import { jobTimelineSelector } from '@/presentation/craftsman-store/selector/job-timeline-selector';
 import {
   useCraftsmanSelector,
@@ -28,7 +28,7 @@ import { useTimelineActions } from '@/presentation/screen/jobs/job-view/timeline
 import { Spacing } from '@/presentation/theme/spacing';
 import { TabsController, useSelectedTab } from '@/presentation/widget/tabs/tabs-controller';
 import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
-import { ErrorHooks } from '@/util/error-hooks';
+import type { NoteLink } from '@/presentation/widget/texts/note-links';
 
 import { JobViewFab } from './job-view-fab';
 import { JobViewHeader, MissingJobPage } from './job-view-header';
@@ -48,7 +48,6 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
   const store = useCraftsmanStore();
   const sheets = useActionSheetBloc();
   const alert = useAlertCubit();
-  const browser = useDependency(browserAdapterToken);
   const timeEntries = useDependency(companyJobTimeEntriesRepositoryToken);
   const [tabs] = useState(() => new TabsController(popToReadonly ? 1 : 0));
   useEffect(() => () => tabs.dispose(), [tabs]);
@@ -86,10 +85,8 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
       }),
     [view.messages, view.craftsmanId, view.employees, texts],
   );
-  const openLink = useCallback(
-    (url: string) => void browser.launchUrl(url).catch((e: unknown) => ErrorHooks.report(e)),
-    [browser],
-  );
+  const contact = useContactActions();
+  const openLink = useCallback((link: NoteLink) => void contact.openLink(link), [contact]);
   const actions = useTimelineActions(companyId, jobId, controller, openLink, setViewer);
   const job = view.job;
   if (job === undefined) return <MissingJobPage />;
@@ -180,6 +177,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
                     onImages={(files) => controller.queueImages(files)}
                     onPdfs={(files) => controller.queuePdfs(files)}
                   />,
+                  { name: 'jobaddfile' },
                 )
               }
             />

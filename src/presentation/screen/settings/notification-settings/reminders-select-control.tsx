@@ -47,6 +47,7 @@ export function RemindersSelectControl({ controller, enabled }: RemindersSelectC
             saveSemanticsLabel="reminders/saveButton"
             look="centred"
           />,
+          { name: 'reminderchoicessheet' },
         );
       }}
     >

@@ -7,13 +7,10 @@ import {
   InvalidCompanyCodeFailure,
 } from '@/domain/failure/craftsman-account-failures';
 import { AppLocalizationsEn as en } from '@/l10n/app-localizations-en';
-import {
-  signupStep,
-  type SignupStepSetup,
-} from '@/presentation/screen/sign-in/sign-up/signup-step-fixture';
 import { FakeCompanyInvitationResponsesRepository } from '@/testing/fake-company-invitation-responses-repository';
 import { FakeCraftsmanInvitationsRepository } from '@/testing/fake-craftsman-invitations-repository';
 import { fakeToken } from '@/testing/fake-token';
+import { signupStep, type SignupStepSetup } from '@/testing/signup-step-fixture';
 import { logger } from '@/util/logger';
 
 import { CompanyInviteController } from './company-invite-controller';

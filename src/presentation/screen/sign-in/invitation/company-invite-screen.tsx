@@ -59,6 +59,7 @@ export function CompanyInviteScreen() {
         cancelText={texts.cancel}
         onConfirm={() => controller.reject()}
       />,
+      { name: 'confirm' },
     );
   return (
     <HeaderLayoutBuilder

@@ -7,8 +7,8 @@ import {
   TokenStorageFailure,
 } from '@/domain/failure/auth-failures';
 import { AppLocalizationsEn as en } from '@/l10n/app-localizations-en';
-import { settle, signupStep } from '@/presentation/screen/sign-in/sign-up/signup-step-fixture';
 import { fakeToken } from '@/testing/fake-token';
+import { settle, signupStep } from '@/testing/signup-step-fixture';
 import { logger } from '@/util/logger';
 
 import { formatPhone, OtpController, RESEND_WAIT_MS } from './otp-controller';

@@ -14,11 +14,11 @@ import { FakeAvailableRepository } from '@/testing/fake-available-repository';
 import { FakeCraftsmanCompaniesRepository } from '@/testing/fake-craftsman-companies-repository';
 import { FakeCraftsmenRepository } from '@/testing/fake-craftsmen-repository';
 import { fakeToken } from '@/testing/fake-token';
+import { settle, signupStep, type SignupStepSetup } from '@/testing/signup-step-fixture';
 import { logger } from '@/util/logger';
 
 import { CraftsmanController } from './craftsman-controller';
 import { signupBack } from './signup-header';
-import { settle, signupStep, type SignupStepSetup } from './signup-step-fixture';
 
 const opened: { close(): void }[] = [];
 beforeAll(() => logger.setSink(() => undefined));

@@ -27,6 +27,7 @@ export function confirmSignOut(
       labelPrefix="logoutPrompt"
       onConfirm={() => navigation.replaceStack(['/signout'])}
     />,
+    { name: 'confirm' },
   );
 }
 

@@ -37,7 +37,11 @@ export function WelcomeScreen() {
           navigation,
           analytics,
           showIntroduction: () =>
-            sheets.show(<IntroductionActionsheet />, { fullscreen: true, showClose: false }),
+            sheets.show(<IntroductionActionsheet />, {
+              name: 'introduction',
+              fullscreen: true,
+              showClose: false,
+            }),
         },
         texts,
       ),

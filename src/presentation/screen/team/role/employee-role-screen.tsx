@@ -142,7 +142,11 @@ export function EmployeeRoleScreen({ companyId, employeeId }: EmployeeRoleScreen
           <Button2
             label={texts.userRoleScreenButton}
             semanticsLabel="employeeRole/rights"
-            onPressed={() => services.sheets.show(<UserRoleDescriptionActionSheet />)}
+            onPressed={() =>
+              services.sheets.show(<UserRoleDescriptionActionSheet />, {
+                name: 'userroledescription',
+              })
+            }
           />
         </ScrollView>
       )}

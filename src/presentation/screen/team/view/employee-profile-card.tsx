@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { contactMenuItems } from '@/presentation/contact/contact-menu-items';
+import { useContactActions } from '@/presentation/contact/use-contact-actions';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button5 } from '@/presentation/widget/buttons/base-button';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
 import { Icon } from '@/presentation/widget/icons/icon';
-import { WhatsappIcon } from '@/presentation/widget/icons/whatsapp-icon';
 import { Popover1 } from '@/presentation/widget/popovers/base-popover';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
 import { Text2 } from '@/presentation/widget/texts/base-text';
@@ -26,9 +27,7 @@ export function EmployeeProfileCard({
 }) {
   const texts = useTexts();
   const { viewed } = vm;
-  const icon = (name: 'phone' | 'copy' | 'email') => (
-    <Icon name={name} size={20} color={FixoraColors.primary} />
-  );
+  const contact = useContactActions();
   return (
     <CardWidget1 padding={EdgeInsets.all(Spacing.l)} margin={EdgeInsets.all(Spacing.l)}>
       <Profile3
@@ -41,23 +40,7 @@ export function EmployeeProfileCard({
       />
       <Popover1
         semanticsLabel="employee/phone"
-        items={[
-          {
-            icon: icon('phone'),
-            label: texts.popoverLabel4,
-            onTap: () => void controller.call(viewed.phone),
-          },
-          {
-            icon: <WhatsappIcon size={20} />,
-            label: texts.popoverLabel5,
-            onTap: () => void controller.message(viewed.phone),
-          },
-          {
-            icon: icon('copy'),
-            label: texts.popoverLabel2,
-            onTap: () => void controller.copy(viewed.phone),
-          },
-        ]}
+        items={contactMenuItems('phone', viewed.phone, contact, texts, 'employee/phone')}
       >
         <View style={styles.contact}>
           <Icon name="phone" color={FixoraColors.grey} />
@@ -67,18 +50,7 @@ export function EmployeeProfileCard({
       </Popover1>
       <Popover1
         semanticsLabel="employee/email"
-        items={[
-          {
-            icon: icon('email'),
-            label: texts.labelEmail,
-            onTap: () => void controller.mail(viewed.email),
-          },
-          {
-            icon: icon('copy'),
-            label: texts.popoverLabel2,
-            onTap: () => void controller.copy(viewed.email),
-          },
-        ]}
+        items={contactMenuItems('email', viewed.email, contact, texts, 'employee/email')}
       >
         <View style={styles.contact}>
           <Icon name="email" color={FixoraColors.grey} />

@@ -41,10 +41,6 @@ function setup() {
       log.push('ask');
       onConfirm();
     },
-    phone: { startCall: async () => undefined },
-    whatsApp: { send: async () => undefined },
-    email: { send: async () => Promise.reject(new Error('no composer')) },
-    clipboard: async () => undefined,
   });
   return { employees, invitations, log, controller };
 }
@@ -106,12 +102,6 @@ describe('EmployeeViewController', () => {
       'pop',
       `alert ${AppLocalizationsEn.revokeInvitationSuccessAlert}`,
     ]);
-  });
-
-  it('shows the general error when the composer cannot open', async () => {
-    const { log, controller } = setup();
-    await controller.mail('a@b.de');
-    expect(log).toEqual([`alert ${AppLocalizationsEn.generalError}`]);
   });
 });
 

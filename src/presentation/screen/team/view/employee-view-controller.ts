@@ -23,13 +23,9 @@ export interface EmployeeViewDependencies {
   readonly spinner: { show(): void; hide(): void };
   readonly texts: () => AppLocalizations;
   readonly confirm: (options: ConfirmOptions, onConfirm: () => void) => void;
-  readonly phone: { startCall(number: string): Promise<void> };
-  readonly whatsApp: { send(phone: string): Promise<void> };
-  readonly email: { send(to: string): Promise<void> };
-  readonly clipboard: (text: string) => Promise<unknown>;
 }
 
-/** The decisions of a member's page: loading hours, the menu's membership changes, contacts. */
+/** The decisions of a member's page: loading hours and the menu's membership changes. */
 export class EmployeeViewController {
   private closed = false;
 
@@ -146,37 +142,8 @@ export class EmployeeViewController {
     }
   }
 
-  call(number: string): Promise<void> {
-    return this.launch(() => this.deps.phone.startCall(number));
-  }
-
-  message(number: string): Promise<void> {
-    return this.launch(() => this.deps.whatsApp.send(number));
-  }
-
-  mail(address: string): Promise<void> {
-    return this.launch(() => this.deps.email.send(address));
-  }
-
-  async copy(text: string): Promise<void> {
-    try {
-      await this.deps.clipboard(text);
-      this.deps.alert.show(this.deps.texts().copiedToClipboard, AlertType.success);
-    } catch (error) {
-      ErrorHooks.report(error);
-    }
-  }
-
   close(): void {
     this.closed = true;
-  }
-
-  private async launch(run: () => Promise<void>): Promise<void> {
-    try {
-      await run();
-    } catch {
-      this.deps.alert.show(this.deps.texts().generalError, AlertType.error);
-    }
   }
 
   private async updateMembership(vm: EmployeeViewModel, payload: UpdateEmployee): Promise<void> {

@@ -1,14 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
-import {
-  emailAdapterToken,
-  phoneCallAdapterToken,
-  whatsAppAdapterToken,
-} from '@/dependencies/device-adapter-tokens';
 import {
   companyEmployeesRepositoryToken,
   companyInvitationsRepositoryToken,
@@ -55,9 +49,6 @@ export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreen
   const services = useScreenServices();
   const employees = useDependency(companyEmployeesRepositoryToken);
   const invitations = useDependency(companyInvitationsRepositoryToken);
-  const phone = useDependency(phoneCallAdapterToken);
-  const whatsApp = useDependency(whatsAppAdapterToken);
-  const email = useDependency(emailAdapterToken);
   const blocs = useCraftsmanBlocs();
   const share = useFileShareBloc();
   const download = useFileDownloadBloc();
@@ -76,10 +67,6 @@ export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreen
           blocs.timeEntriesFetchAllBloc.execute(id, craftsmanId),
         fetchCompanyEntries: (id) => blocs.companyTimeEntriesFetchAllBloc.execute(id),
         confirm: (options, onConfirm) => confirm(services.sheets, options, onConfirm),
-        phone,
-        whatsApp,
-        email,
-        clipboard: (text) => Clipboard.setStringAsync(text),
       }),
   );
   const [timesheets] = useState(
@@ -144,6 +131,7 @@ export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreen
         onShare={() => void timesheets.share(rows, chosen)}
         onDownload={() => void timesheets.download(rows, chosen)}
       />,
+      { name: 'timesheetshare' },
     );
   };
   const refresh = () => {

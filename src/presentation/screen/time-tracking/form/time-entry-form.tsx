@@ -146,7 +146,7 @@ export function TimeEntryJobSelectControl({
   const open = () =>
     sheets.show(
       <JobsActionSheet selectedJob={job} onSave={(picked) => controller.setValue(picked)} />,
-      { fullscreen: true, showClose: false },
+      { name: 'jobs', fullscreen: true, showClose: false },
     );
   return (
     <TapFeedback semanticsLabel="timeEntryForm/job" onPress={open}>

@@ -11,10 +11,9 @@ import { SquareColor } from '@/presentation/widget/cards/square-color';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { Heading3 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
-import { RichText1 } from '@/presentation/widget/texts/rich-text1';
+import type { NoteLink } from '@/presentation/widget/texts/note-links';
+import { NoteText } from '@/presentation/widget/texts/note-text';
 import { getFriendlyFormat } from '@/util/duration-functions';
-
-import { noteSpans } from './note-links';
 
 function Row({ icon, children }: { icon: IconName; children: React.ReactNode }) {
   return (
@@ -36,14 +35,13 @@ export function TimeEntryDetails({
   entry: TimeEntry;
   view: 'own' | 'company';
   onJob: () => void;
-  onLink: (url: string) => void;
+  onLink: (link: NoteLink) => void;
 }) {
   const texts = useTexts();
   const locale = dateLocale(texts.localeName);
   const from = new Date(entry.fromEpoch);
   const to = new Date(entry.toEpoch);
   const long = (d: Date) => format(d, 'EEEE, d MMMM yy, HH:mm', { locale });
-  const spans = entry.note === '' ? undefined : noteSpans(entry.note, view);
   return (
     <View>
       <View style={styles.date}>
@@ -89,18 +87,12 @@ export function TimeEntryDetails({
       )}
       {entry.note !== '' && (
         <Row icon="note">
-          {spans === undefined ? (
-            <Text2 text={entry.note} selectable={view === 'own'} semanticsLabel="timeEntry/note" />
-          ) : (
-            <RichText1
-              selectable={view === 'own'}
-              spans={spans.map((span) => ({
-                text: span.text,
-                color: FixoraColors.black,
-                onTap: span.url === undefined ? undefined : () => onLink(span.url!),
-              }))}
-            />
-          )}
+          <NoteText
+            notes={entry.note}
+            onOpen={onLink}
+            selectable={view === 'own'}
+            semanticsLabel="timeEntry/note"
+          />
         </Row>
       )}
       <Row icon="timer">

@@ -25,6 +25,7 @@ export function TimeEntryOptionsActionSheet({
         onPressed={() => {
           sheets.destroy();
           sheets.show(<TimeEntryChangelogActionSheet timeEntryId={timeEntryId} />, {
+            name: 'timeentrychangelog',
             fullscreen: true,
             showClose: false,
           });

@@ -2,13 +2,13 @@ import { type ReactElement, useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
-import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
 import {
   craftsmanCompanyTimeEntriesRepositoryToken,
   timeEntrySignatureRepositoryToken,
 } from '@/dependencies/repository-tokens';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useContactActions } from '@/presentation/contact/use-contact-actions';
 import {
   signedInEmployeeSelector,
   timeEntrySelector,
@@ -48,8 +48,8 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
   const services = useScreenServices();
   const entries = useDependency(craftsmanCompanyTimeEntriesRepositoryToken);
   const signatures = useDependency(timeEntrySignatureRepositoryToken);
-  const browser = useDependency(browserAdapterToken);
   const blocs = useCraftsmanBlocs();
+  const contact = useContactActions();
   const store = useCraftsmanStore();
   const signedInId = () => store.getState().craftsman.id;
   const controller = useBloc(
@@ -65,7 +65,6 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
           blocs.timeEntriesFetchAllBloc.execute(id, craftsmanId),
         fetchCompanyEntries: (id) => blocs.companyTimeEntriesFetchAllBloc.execute(id),
         confirm: (options, onConfirm) => confirm(services.sheets, options, onConfirm),
-        launchUrl: (url) => browser.launchUrl(url),
       }),
   );
   const [controls] = useState(
@@ -147,6 +146,7 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
                       timeEntryId={entry.id}
                       onDelete={() => controller.delete(entry)}
                     />,
+                    { name: 'timeentryoptions' },
                   )
                 }
               />,
@@ -159,7 +159,7 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
             entry={entry}
             view={view}
             onJob={() => controller.openJob(entry)}
-            onLink={(url) => void controller.openLink(url)}
+            onLink={(link) => void contact.openLink(link)}
           />
           <TimeEntrySignatureSection
             controls={controls}

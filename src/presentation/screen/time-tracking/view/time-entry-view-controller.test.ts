@@ -8,7 +8,6 @@ import { changelogItems } from '@/presentation/screen/time-tracking/changelog/ti
 import { FakeCraftsmanCompanyTimeEntriesRepository } from '@/testing/fake-craftsman-company-time-entries-repository';
 import { employeeFixture, timeEntryFixture } from '@/testing/store-fixtures';
 
-import { noteSpans } from './note-links';
 import { TimeEntryViewController } from './time-entry-view-controller';
 
 const entry = timeEntryFixture('7');
@@ -50,7 +49,6 @@ function setup(view: 'own' | 'company', loaded: OperationState<TimeEntry[]>) {
       log.push('ask');
       onConfirm();
     },
-    launchUrl: async (url) => void log.push(`open ${url}`),
   });
   return { repository, log, controller, answer: () => answer(loaded) };
 }
@@ -108,29 +106,6 @@ describe('TimeEntryViewController', () => {
       'push /companies/4/timeentries/7',
       'ask',
       'push /companies/4/timeentries/7',
-    ]);
-  });
-});
-
-describe('noteSpans', () => {
-  it('leaves a note without an address whole', () => {
-    expect(noteSpans('Wand gestrichen', 'own')).toBeUndefined();
-  });
-
-  it('opens a bare address with https and only pieces that begin with one', () => {
-    const spans = noteSpans('Siehe www.maler.de\nund xhttps://a.de', 'own')!;
-    expect(spans.map((s) => [s.text, s.url])).toEqual([
-      ['Siehe ', undefined],
-      ['www.maler.de\n', 'https://www.maler.de'],
-      ['und ', undefined],
-      ['xhttps://a.de', undefined],
-    ]);
-  });
-
-  it('cuts the company view at blanks only', () => {
-    expect(noteSpans('https://a.de\nWand x', 'company')!.map((s) => [s.text, s.url])).toEqual([
-      ['https://a.de\nWand ', 'https://a.de\nWand'],
-      ['x ', undefined],
     ]);
   });
 });

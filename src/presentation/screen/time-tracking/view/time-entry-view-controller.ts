@@ -55,7 +55,6 @@ export interface TimeEntryViewDependencies {
   readonly analytics: { logEvent(name: string, properties?: Record<string, unknown>): void };
   readonly texts: () => AppLocalizations;
   readonly confirm: (options: ConfirmOptions, onConfirm: () => void) => void;
-  readonly launchUrl: (url: string) => Promise<void>;
 }
 
 /** The decisions of an entry's read-only page and of the company's view of it. */
@@ -115,14 +114,6 @@ export class TimeEntryViewController {
       { title: texts.deleteHours, confirmText: texts.delete, cancelText: texts.cancel },
       () => void this.deleteConfirmed(entry),
     );
-  }
-
-  async openLink(url: string): Promise<void> {
-    try {
-      await this.deps.launchUrl(url);
-    } catch (error) {
-      ErrorHooks.report(error);
-    }
   }
 
   /** Reloads what the page shows after a signature was stored. */

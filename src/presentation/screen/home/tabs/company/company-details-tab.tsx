@@ -123,6 +123,7 @@ export function CompanyDetailsTab({ isAdmin }: { isAdmin: boolean }) {
                     onShare={() => void share.execute(csv(), fileName())}
                     onDownload={() => void download.execute(csv(), fileName())}
                   />,
+                  { name: 'timesheetshare' },
                 )
               }
             />

@@ -238,7 +238,7 @@ function JobList({
         label={texts.filter}
         icon="filter"
         semanticsLabel={`jobsTab/${tab}/filter`}
-        onPressed={() => sheets.show(<JobFilterActionSheet tab={tab} />)}
+        onPressed={() => sheets.show(<JobFilterActionSheet tab={tab} />, { name: 'jobfilter' })}
       />
       <Popover2
         icon="sort"

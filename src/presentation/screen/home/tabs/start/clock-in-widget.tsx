@@ -89,6 +89,7 @@ export function ClockInWidget({
         labelPrefix="resetTimer"
         onConfirm={() => controller.reset()}
       />,
+      { name: 'confirm' },
     );
   return (
     <View style={styles.column}>

@@ -139,6 +139,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
             .finally(() => void blocs.craftsmanOnboardingsFetchAllBloc.execute(state.token));
         }}
       />,
+      { name: 'confirm' },
     );
 
   const push = (path: string) => () => navigation.push(`/companies/${companyId}/${path}`);

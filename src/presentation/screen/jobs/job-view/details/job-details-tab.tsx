@@ -33,7 +33,6 @@ import {
   NO_STATUS_TAG_ID,
   tagWithId,
 } from '@/presentation/screen/common/job-tags/job-tag-controller';
-import { splitLinks } from '@/presentation/screen/jobs/job-view/note-links';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
@@ -41,7 +40,8 @@ import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
 import { Text1, Text2, Text4 } from '@/presentation/widget/texts/base-text';
-import { RichText1 } from '@/presentation/widget/texts/rich-text1';
+import type { NoteLink } from '@/presentation/widget/texts/note-links';
+import { NoteText } from '@/presentation/widget/texts/note-text';
 
 import { volumeText } from './job-details-model';
 import { JobTimesheetCard } from './job-timesheet-card';
@@ -49,7 +49,7 @@ import { JobTimesheetCard } from './job-timesheet-card';
 export interface JobDetailsTabProps {
   job: CompanyJob;
   reloadTimeEntries(): void;
-  openLink(url: string): void;
+  openLink(link: NoteLink): void;
 }
 
 /** Who the job is for and who works on it, its notes, volume, tag, creator and timesheet. */
@@ -98,7 +98,6 @@ export function JobDetailsTab({ job, reloadTimeEntries, openLink }: JobDetailsTa
   const creator = view.employees.find((e) => e.craftsmanId === job.craftspersonId);
   const volume = view.me?.isAdmin === true ? volumeText(job) : '';
   const locale = dateLocale(texts.localeName);
-  const pieces = splitLinks(job.notes);
   const clients = blocs.companyClientsFetchAllBloc;
   const openClient = () =>
     navigation.push(`/companies/${job.companyId}/clients/${view.client!.id}?readonly=true`, {
@@ -163,14 +162,7 @@ export function JobDetailsTab({ job, reloadTimeEntries, openLink }: JobDetailsTa
       )}
       {job.notes === '' ? null : (
         <Row icon="note">
-          <RichText1
-            selectable
-            spans={pieces.map((piece) => ({
-              text: piece.text,
-              color: FixoraColors.black,
-              onTap: piece.url === undefined ? undefined : () => openLink(piece.url!),
-            }))}
-          />
+          <NoteText notes={job.notes} onOpen={openLink} semanticsLabel="jobDetails/notes" />
         </Row>
       )}
       {volume === '' ? null : (

@@ -79,6 +79,7 @@ export function JobTimesheetCard({ job, reloadTimeEntries }: JobTimesheetCardPro
           void download.execute(file.content, file.fileName);
         }}
       />,
+      { name: 'jobsharefile' },
     );
   return (
     <CardWidget1 testID="jobDetails/timesheet">

@@ -1,12 +1,12 @@
+import type { JobFilesAdapter } from '@/domain/adapter/job-files-adapter';
 import { JobImage } from '@/domain/entity/job-image';
-import type { JobFiles } from '@/presentation/screen/jobs/job-view/job-files-types';
 
 import { photoFileName, savePdf, savePhoto, sharePhoto, urlFileName } from './job-file-operations';
 
 function deps(taken: string[] = [], body: unknown = new Uint8Array([1, 2])) {
   const written: string[] = [];
   const shared: string[][] = [];
-  const files: JobFiles = {
+  const files: JobFilesAdapter = {
     exists: async (path) => taken.includes(path),
     writeBytes: async (path) => {
       written.push(path);

@@ -1,9 +1,9 @@
 import type { DevicePathsAdapter } from '@/domain/adapter/device-paths-adapter';
 import type { GalleryAdapter } from '@/domain/adapter/gallery-adapter';
 import type { HttpAdapter } from '@/domain/adapter/http-adapter';
+import type { JobFilesAdapter } from '@/domain/adapter/job-files-adapter';
 import type { ShareFilesAdapter } from '@/domain/adapter/share-files-adapter';
 import type { JobImage } from '@/domain/entity/job-image';
-import type { JobFiles } from '@/presentation/screen/jobs/job-view/job-files-types';
 import { freeFilePath, safeFileName } from '@/util/file-name';
 
 export interface JobFileDependencies {
@@ -11,7 +11,7 @@ export interface JobFileDependencies {
   readonly paths: DevicePathsAdapter;
   readonly gallery: Pick<GalleryAdapter, 'saveImage'>;
   readonly share: ShareFilesAdapter;
-  readonly files: JobFiles;
+  readonly files: JobFilesAdapter;
 }
 
 /** The last path segment of a URL, decoded; the server's names never reach a path unchecked. */

@@ -80,6 +80,7 @@ export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewe
         onShare={() => files.share(current)}
         onSave={() => files.save(current)}
       />,
+      { name: 'jobsharefile' },
     );
   const askDelete = () =>
     sheets.show(
@@ -90,6 +91,7 @@ export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewe
         labelPrefix="jobViewer/deleteConfirm"
         onConfirm={() => files.remove(current)}
       />,
+      { name: 'confirm' },
     );
   const bar = { paddingBottom: bottom === 0 ? Spacing.l : bottom };
   return (

@@ -2,14 +2,16 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
+import { useDependency } from '@/dependencies/dependency-provider';
+import { pdfFileCacheAdapterToken } from '@/dependencies/file-adapter-tokens';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { pdfFileCache } from '@/presentation/screen/jobs/job-view/pdf-file-cache';
 
 import { PdfError } from './pdf-error';
 import type { PdfPagesProps } from './pdf-pages-types';
 
 /** The PDF's pages from the cached file, scrolled and zoomed by the platform's PDF view. */
 export function PdfPages({ url, onDownload }: PdfPagesProps) {
+  const pdfFileCache = useDependency(pdfFileCacheAdapterToken);
   const [uri, setUri] = useState<string | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -21,7 +23,7 @@ export function PdfPages({ url, onDownload }: PdfPagesProps) {
     return () => {
       live = false;
     };
-  }, [url]);
+  }, [url, pdfFileCache]);
   if (failed) return <PdfError onDownload={onDownload} />;
   if (uri === undefined) {
     return (

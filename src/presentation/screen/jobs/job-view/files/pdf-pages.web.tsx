@@ -2,8 +2,9 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDependency } from '@/dependencies/dependency-provider';
+import { pdfFileCacheAdapterToken } from '@/dependencies/file-adapter-tokens';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { pdfFileCache } from '@/presentation/screen/jobs/job-view/pdf-file-cache';
 import { Spacing } from '@/presentation/theme/spacing';
 
 import { PdfError } from './pdf-error';
@@ -17,6 +18,7 @@ type Loaded =
 
 /** The PDF's pages drawn one below the other onto canvases by pdf.js, loaded on first use. */
 export function PdfPages({ url, onDownload }: PdfPagesProps) {
+  const pdfFileCache = useDependency(pdfFileCacheAdapterToken);
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
   const [width, setWidth] = useState(0);
   const failed = useCallback(() => setLoaded({ status: 'error' }), []);
@@ -43,7 +45,7 @@ export function PdfPages({ url, onDownload }: PdfPagesProps) {
       live = false;
       destroy?.();
     };
-  }, [url]);
+  }, [url, pdfFileCache]);
   if (loaded.status === 'error') return <PdfError onDownload={onDownload} />;
   if (loaded.status === 'loading') {
     return (

@@ -1,6 +1,7 @@
 import { devicePathsAdapterToken, httpAdapterToken } from '@/dependencies/adapter-tokens';
 import { useDependency } from '@/dependencies/dependency-provider';
 import { galleryAdapterToken, shareFilesAdapterToken } from '@/dependencies/device-adapter-tokens';
+import { jobFilesAdapterToken } from '@/dependencies/file-adapter-tokens';
 import {
   companyJobImagesRepositoryToken,
   companyJobPdfsRepositoryToken,
@@ -12,7 +13,6 @@ import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { useCraftsmanDispatch } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { jobFiles } from '@/presentation/screen/jobs/job-view/job-files';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { ErrorHooks } from '@/util/error-hooks';
 
@@ -42,7 +42,7 @@ export function useJobFileActions(job: CompanyJob, onDeleted: () => void): JobFi
     paths: useDependency(devicePathsAdapterToken),
     gallery: useDependency(galleryAdapterToken),
     share: useDependency(shareFilesAdapterToken),
-    files: jobFiles,
+    files: useDependency(jobFilesAdapterToken),
   };
   const busy = async (key: string, run: () => Promise<void>, success: () => void) => {
     spinner.show(key);

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Container } from '@/dependencies/container';
+import { DependencyProvider } from '@/dependencies/dependency-provider';
 import { ChatMessage } from '@/domain/entity/chat-message';
 import { JobPdf } from '@/domain/entity/job-pdf';
 import type { JobUploadStatus } from '@/domain/entity/job-upload-status';
@@ -8,16 +10,15 @@ import { AppLocalizationsDe } from '@/l10n/app-localizations-de';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
 import { LocalisationProvider } from '@/presentation/provider/localisation-scope';
-import { pdfFileCache } from '@/presentation/screen/jobs/job-view/pdf-file-cache';
+import { registerFakeFileAdapters } from '@/testing/fake-file-adapters';
 import { deliveryNoteFixture, uploadFixture } from '@/testing/store-fixtures';
 
 import type { TimelineActions } from './job-timeline';
 import { TimelineContentView } from './job-timeline-bubbles';
 import type { TimelineBubbleRow, TimelineContent } from './job-timeline-model';
 
-jest.mock('@/presentation/screen/jobs/job-view/pdf-file-cache', () => ({
-  pdfFileCache: { getSingleFile: jest.fn() },
-}));
+const container = new Container();
+const fileAdapters = registerFakeFileAdapters(container);
 
 function show(content: TimelineContent, texts: AppLocalizations = AppLocalizationsEn) {
   return mount(content, texts).calls;
@@ -26,9 +27,11 @@ function show(content: TimelineContent, texts: AppLocalizations = AppLocalizatio
 function mount(content: TimelineContent, texts: AppLocalizations = AppLocalizationsEn) {
   const calls: string[] = [];
   const view = (row: TimelineBubbleRow) => (
-    <LocalisationProvider cubit={new LocalisationCubit(texts)}>
-      <TimelineContentView row={row} actions={actions} />
-    </LocalisationProvider>
+    <DependencyProvider container={container}>
+      <LocalisationProvider cubit={new LocalisationCubit(texts)}>
+        <TimelineContentView row={row} actions={actions} />
+      </LocalisationProvider>
+    </DependencyProvider>
   );
   const actions: TimelineActions = {
     openPhoto: () => calls.push('photo'),
@@ -36,7 +39,7 @@ function mount(content: TimelineContent, texts: AppLocalizations = AppLocalizati
     retry: (upload) => calls.push(`retry ${upload.systemFilename}`),
     openDeliveryNote: (id) => calls.push(`note ${id}`),
     openAppointment: () => calls.push('appointment'),
-    openLink: (url) => calls.push(`link ${url}`),
+    openLink: (link) => calls.push(`link ${link.target}`),
   };
   const row: TimelineBubbleRow = {
     kind: 'bubble',
@@ -112,18 +115,16 @@ describe('timeline bubbles', () => {
   it('a note link opens its address; plain words do not', () => {
     const calls = show({
       kind: 'text',
-      pieces: [{ text: 'Siehe ' }, { text: 'www.a.de', url: 'https://www.a.de' }],
+      text: 'Siehe www.a.de, bitte',
     });
     fireEvent.press(screen.getByText('www.a.de'));
+    fireEvent.press(screen.getByText(', bitte'));
     expect(calls).toEqual(['link https://www.a.de']);
   });
 
   it('a bubble handed another PDF shows no size of the PDF before it', async () => {
-    const sizes: Record<string, Promise<{ uri: string; size: number }>> = {
-      'a.pdf': Promise.resolve({ uri: 'file:a', size: 2048 }),
-      'b.pdf': new Promise(() => undefined),
-    };
-    jest.mocked(pdfFileCache.getSingleFile).mockImplementation((url) => sizes[url]!);
+    // "b.pdf" is still downloading: the fake never answers a URL it holds no file for.
+    fileAdapters.pdfFileCache.files.set('a.pdf', Promise.resolve({ uri: 'file:a', size: 2048 }));
     const pdf = (name: string) =>
       ({ kind: 'pdf', pdf: new JobPdf({ id: name, pdfUrl: name, pdfFilename: name }) }) as const;
     const bubble = mount(pdf('a.pdf'));

@@ -1,17 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useDependency } from '@/dependencies/dependency-provider';
+import { jobFilesAdapterToken, pdfFileCacheAdapterToken } from '@/dependencies/file-adapter-tokens';
 import type { JobUpload } from '@/domain/entity/job-upload';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { jobFiles } from '@/presentation/screen/jobs/job-view/job-files';
-import { pdfFileCache } from '@/presentation/screen/jobs/job-view/pdf-file-cache';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Image1 } from '@/presentation/widget/cards/image1';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Text1 } from '@/presentation/widget/texts/base-text';
+import { NoteText } from '@/presentation/widget/texts/note-text';
 import { RichText1, type RichTextSpan } from '@/presentation/widget/texts/rich-text1';
 
 import { DeliveryNoteCard } from './delivery-note-card';
@@ -33,19 +34,7 @@ export function TimelineContentView({ row, actions }: ContentProps) {
     case 'text':
       return (
         <View style={styles.inner}>
-          <RichText1
-            selectable
-            textAlign="left"
-            spans={content.pieces.map((piece): RichTextSpan =>
-              piece.url === undefined
-                ? { text: piece.text, color: FixoraColors.black }
-                : {
-                    text: piece.text,
-                    color: FixoraColors.black,
-                    onTap: () => actions.openLink(piece.url!),
-                  },
-            )}
-          />
+          <NoteText notes={content.text} onOpen={actions.openLink} textAlign="left" />
         </View>
       );
     case 'appointment':
@@ -152,10 +141,13 @@ function useSize(key: string, read: (key: string) => Promise<number>): number {
   return known?.key === key ? known.size : 0;
 }
 
-const cachedSize = (url: string) => pdfFileCache.getSingleFile(url).then((file) => file.size);
-
 function CachedPdfCard({ url, name, border }: { url: string; name: string; border: string }) {
   const texts = useTexts();
+  const cache = useDependency(pdfFileCacheAdapterToken);
+  const cachedSize = useCallback(
+    (key: string) => cache.getSingleFile(key).then((file) => file.size),
+    [cache],
+  );
   const size = useSize(url, cachedSize);
   return (
     <PdfCard
@@ -170,7 +162,9 @@ function CachedPdfCard({ url, name, border }: { url: string; name: string; borde
 
 function QueuedPdfCard({ upload, border }: { upload: JobUpload; border: string }) {
   const texts = useTexts();
-  const size = useSize(upload.systemFilePath, jobFiles.size);
+  const files = useDependency(jobFilesAdapterToken);
+  const localSize = useCallback((uri: string) => files.size(uri), [files]);
+  const size = useSize(upload.systemFilePath, localSize);
   const failed = upload.status === 'failure';
   return (
     <PdfCard

@@ -6,7 +6,6 @@ import { DeliveryNoteSignature } from '@/domain/entity/delivery-note-signature';
 import { JobImage } from '@/domain/entity/job-image';
 import { JobPdf } from '@/domain/entity/job-pdf';
 import { AppLocalizationsEn as en } from '@/l10n/app-localizations-en';
-import { splitLinks } from '@/presentation/screen/jobs/job-view/note-links';
 import {
   appointmentFixture,
   deliveryNoteFixture,
@@ -267,21 +266,6 @@ describe('texts of the timeline', () => {
     ['a'.repeat(19), true, `${'a'.repeat(15)}...pdf`],
   ])('the card shows %s (failed %s) as %s', (name, failed, shown) => {
     expect(pdfCardName(name, failed)).toBe(shown);
-  });
-
-  it('splits a note with a web address into pieces that keep their blanks', () => {
-    expect(splitLinks('Siehe www.fixora.de bitte')).toEqual([
-      { text: 'Siehe ' },
-      { text: 'www.fixora.de ', url: 'https://www.fixora.de' },
-      { text: 'bitte' },
-    ]);
-    expect(splitLinks('https:www.a.de\nok')[0]).toEqual({
-      text: 'https:www.a.de\n',
-      url: 'https:www.a.de',
-    });
-    expect(splitLinks('Kein Link hier.\nZweite Zeile')).toEqual([
-      { text: 'Kein Link hier.\nZweite Zeile' },
-    ]);
   });
 });
 

@@ -12,7 +12,6 @@ import type { JobPdf } from '@/domain/entity/job-pdf';
 import type { JobUpload } from '@/domain/entity/job-upload';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { byteUnitNamesOf } from '@/l10n/byte-unit-names';
-import { splitLinks, type TextPiece } from '@/presentation/screen/jobs/job-view/note-links';
 import { isSameDayAs } from '@/util/date-functions';
 
 /** The entry types the timeline shows; every other type is left out. */
@@ -51,7 +50,7 @@ export interface DeliveryNoteSigners {
 }
 
 export type TimelineContent =
-  | { readonly kind: 'text'; readonly pieces: readonly TextPiece[] }
+  | { readonly kind: 'text'; readonly text: string }
   | {
       readonly kind: 'appointment';
       readonly before: string;
@@ -220,7 +219,7 @@ function contentOf(message: ChatMessage, inputs: TimelineInputs): TimelineConten
     };
   if (message.message !== undefined) {
     const text = message.type === 'noteCreated' ? message.message : '';
-    return { kind: 'text', pieces: splitLinks(text) };
+    return { kind: 'text', text };
   }
   if (message.type === 'imageCreated' && message.image !== undefined)
     return { kind: 'photo', image: message.image };

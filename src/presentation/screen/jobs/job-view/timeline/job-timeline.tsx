@@ -16,6 +16,7 @@ import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { KitAssets } from '@/presentation/widget/icons/kit-assets';
 import { Text2, Text4 } from '@/presentation/widget/texts/base-text';
+import type { NoteLink } from '@/presentation/widget/texts/note-links';
 
 import { TimelineContentView } from './job-timeline-bubbles';
 import type { TimelineBubbleRow, TimelineModel, TimelineRow } from './job-timeline-model';
@@ -28,7 +29,7 @@ export interface TimelineActions {
   retry(upload: JobUpload): void;
   openDeliveryNote(deliveryNoteId: string): void;
   openAppointment(message: ChatMessage): void;
-  openLink(url: string): void;
+  openLink(link: NoteLink): void;
 }
 
 export interface JobTimelineProps {

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import type { ViewerTarget } from '@/presentation/screen/jobs/job-view/files/job-viewer';
 import type { JobViewController } from '@/presentation/screen/jobs/job-view/job-view-controller';
+import type { NoteLink } from '@/presentation/widget/texts/note-links';
 
 import type { TimelineActions } from './job-timeline';
 
@@ -15,7 +16,7 @@ export function useTimelineActions(
   companyId: string,
   jobId: string,
   controller: JobViewController,
-  openLink: (url: string) => void,
+  openLink: (link: NoteLink) => void,
   openViewer: (target: ViewerTarget) => void,
 ): TimelineActions {
   const navigation = useNavigationCubit();

@@ -2,36 +2,20 @@ import { PhoneCallFailure } from '@/domain/failure/launcher-failures';
 import { AppLocalizationsEn as en } from '@/l10n/app-localizations-en';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import {
+  FakeBrowserAdapter,
   FakeClipboardAdapter,
   FakeEmailAdapter,
   FakeMapsAdapter,
   FakePhoneCallAdapter,
   FakeWhatsAppAdapter,
 } from '@/testing/fake-launcher-adapters';
-import { clientFixture } from '@/testing/store-fixtures';
 
-import { ClientDetailsActions, clientDetailsEntries } from './client-details-actions';
+import { ContactActions } from './contact-actions';
 
-describe('client details entries', () => {
-  it('shows every phone and e-mail that is not blank, after a given address', () => {
-    const client = clientFixture('1').copyWith({
-      phoneNumbers: ['', '+4930111', ' '],
-      emailAddresses: ['a@b.de', ''],
-    });
-    expect(clientDetailsEntries(client, 'Ring 2, 50667 Köln')).toEqual([
-      { kind: 'address', value: 'Ring 2, 50667 Köln' },
-      { kind: 'phone', value: '+4930111' },
-      { kind: 'email', value: 'a@b.de' },
-    ]);
-    expect(
-      clientDetailsEntries(client.copyWith({ phoneNumbers: [], emailAddresses: [] }), ''),
-    ).toEqual([]);
-  });
-});
-
-describe('client details actions', () => {
+describe('contact actions', () => {
   function setUp() {
     const fakes = {
+      browser: new FakeBrowserAdapter(),
       maps: new FakeMapsAdapter(),
       phone: new FakePhoneCallAdapter(),
       whatsApp: new FakeWhatsAppAdapter(),
@@ -39,7 +23,7 @@ describe('client details actions', () => {
       clipboard: new FakeClipboardAdapter(),
     };
     const alerts: string[] = [];
-    const actions = new ClientDetailsActions({
+    const actions = new ContactActions({
       ...fakes,
       alert: { show: (text: string, type: AlertType) => alerts.push(`${type} ${text}`) },
       texts: () => en,
@@ -79,5 +63,25 @@ describe('client details actions', () => {
     await actions.copy('a@b.de');
     expect(fakes.clipboard.callsOf('copyText')).toEqual([['a@b.de'], ['a@b.de']]);
     expect(alerts).toEqual([`success ${en.copiedToClipboard}`, `success ${en.copiedToClipboard}`]);
+  });
+
+  it.each([
+    [{ kind: 'url', target: 'https://www.x.com' }, 'browser', 'launchUrl', 'https://www.x.com'],
+    [{ kind: 'email', target: 'a@b.de' }, 'email', 'send', 'a@b.de'],
+    [{ kind: 'phone', target: '+491701234567' }, 'phone', 'startCall', '+491701234567'],
+  ] as const)('opens the note link %j with its app', async (link, fake, call, value) => {
+    const { fakes, alerts, actions } = setUp();
+    await actions.openLink(link);
+    expect(fakes[fake].callsOf(call)).toEqual([[value]]);
+    expect(alerts).toEqual([]);
+  });
+
+  it('shows the error alert for a link or a copy that fails', async () => {
+    const { fakes, alerts, actions } = setUp();
+    fakes.browser.failWith('launchUrl', new Error('no browser'));
+    fakes.clipboard.failWith('copyText', new Error('no clipboard'));
+    await actions.openLink({ kind: 'url', target: 'https://x.de' });
+    await actions.copy('x');
+    expect(alerts).toEqual([`error ${en.generalError}`, `error ${en.generalError}`]);
   });
 });

@@ -2,7 +2,7 @@
 export type JobFilePurpose = 'download' | 'share';
 
 /** Writes the photos and PDFs that the job view saves or shares, and reads local file sizes. */
-export interface JobFiles {
+export interface JobFilesAdapter {
   exists(path: string): Promise<boolean>;
   /** Writes the bytes (replacing a file of that name); answers the address of the written file. */
   writeBytes(

@@ -9,10 +9,10 @@ import {
   AppointmentUpdateFailure,
 } from '@/domain/failure/appointment-failures';
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
-import { FakeCompanyAppointmentsRepository } from '@/testing/fake-company-appointments-repository';
+import { createAppointmentOperations } from '@/presentation/screen/appointments/appointment-operations';
+import type { AppointmentSaveServices } from '@/presentation/screen/appointments/appointment-save-services';
 
-import { createAppointmentOperations } from './appointment-operations';
-import type { AppointmentSaveServices } from './appointment-save-services';
+import { FakeCompanyAppointmentsRepository } from './fake-company-appointments-repository';
 
 type Method = 'create' | 'update' | 'delete' | 'deleteOccurrences';
 

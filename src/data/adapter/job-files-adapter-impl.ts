@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import type { JobFiles } from './job-files-types';
+import type { JobFilesAdapter } from '@/domain/adapter/job-files-adapter';
 
 /** The members of the phone's file used here (the browser typings of the module lack them). */
 interface NativeFile {
@@ -14,17 +14,19 @@ interface NativeFile {
 const fileAt = (path: string) => new File(path) as unknown as NativeFile;
 
 /** Photos and PDFs of jobs on the phone's file system. */
-export const jobFiles: JobFiles = {
-  async exists(path) {
+export class JobFilesAdapterImpl implements JobFilesAdapter {
+  async exists(path: string): Promise<boolean> {
     return fileAt(path).exists;
-  },
-  async writeBytes(path, bytes) {
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<string> {
     const file = fileAt(path);
     file.create({ overwrite: true });
     file.write(bytes);
     return file.uri;
-  },
-  async size(uri) {
+  }
+
+  async size(uri: string): Promise<number> {
     return fileAt(uri).size ?? 0;
-  },
-};
+  }
+}

@@ -1,6 +1,4 @@
-import type { CachedFile, PdfFileCache } from './pdf-file-cache-types';
-
-const files = new Map<string, Promise<CachedFile>>();
+import type { CachedFile, PdfFileCacheAdapter } from '@/domain/adapter/pdf-file-cache-adapter';
 
 async function download(url: string): Promise<CachedFile> {
   const response = await fetch(url);
@@ -10,15 +8,19 @@ async function download(url: string): Promise<CachedFile> {
 }
 
 /** In the browser the cache lives as long as the page: each URL is fetched once into a blob. */
-export const pdfFileCache: PdfFileCache = {
-  getSingleFile(url) {
-    let file = files.get(url);
+export class PdfFileCacheAdapterImpl implements PdfFileCacheAdapter {
+  private readonly files = new Map<string, Promise<CachedFile>>();
+
+  getSingleFile(url: string): Promise<CachedFile> {
+    let file = this.files.get(url);
     if (file === undefined) {
       file = download(url);
-      files.set(url, file);
+      this.files.set(url, file);
       // A failed download is tried again on the next use.
-      file.catch(() => files.delete(url));
+      file.catch(() => this.files.delete(url));
     }
     return file;
-  },
-};
+  }
+}
+
+PdfFileCacheAdapterImpl satisfies new () => PdfFileCacheAdapter;

@@ -5,10 +5,10 @@ import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import type { CraftsmanAction } from '@/presentation/craftsman-store/action/craftsman-action';
 import { TokenCreateBloc } from '@/presentation/fetch/craftsman-blocs';
 import type { ShellState } from '@/presentation/provider/shell-store';
-import { FakeAuthRepository } from '@/testing/fake-auth-repository';
-import { FakeStoredTokenRepository } from '@/testing/fake-stored-token-repository';
+import type { SignupStepDependencies } from '@/presentation/screen/sign-in/sign-up/token-renewal';
 
-import type { SignupStepDependencies } from './token-renewal';
+import { FakeAuthRepository } from './fake-auth-repository';
+import { FakeStoredTokenRepository } from './fake-stored-token-repository';
 
 export interface SignupStepSetup {
   /** What the token endpoint answers to a renewal. */

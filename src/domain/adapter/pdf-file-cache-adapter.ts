@@ -5,7 +5,7 @@ export interface CachedFile {
 }
 
 /** The cache of downloaded PDFs, keyed by their URL. */
-export interface PdfFileCache {
+export interface PdfFileCacheAdapter {
   /** The local copy of the URL's file, downloaded on first use; later calls reuse it. */
   getSingleFile(url: string): Promise<CachedFile>;
 }

@@ -1,3 +1,4 @@
+import type { findPhoneNumbersInText } from 'libphonenumber-js/max';
 import { LinkifyIt } from 'linkify-it';
 
 /** A place in a text that a tap opens: a web page, an e-mail to write or a number to call. */
@@ -19,6 +20,21 @@ export interface PhoneMatch {
   readonly number: string;
 }
 
+/** Finds the phone numbers of a text. */
+export type PhoneFinder = (text: string) => readonly PhoneMatch[];
+
+/** The phone finder over libphonenumber's full metadata (loaded by the caller), German by default. */
+export function phoneFinder(lib: {
+  findPhoneNumbersInText: typeof findPhoneNumbersInText;
+}): PhoneFinder {
+  return (text) =>
+    lib.findPhoneNumbersInText(text, 'DE').map((match) => ({
+      startsAt: match.startsAt,
+      endsAt: match.endsAt,
+      number: match.number.number,
+    }));
+}
+
 const linkify = new LinkifyIt().set({ fuzzyLink: true, fuzzyEmail: true, fuzzyIP: false });
 
 function linkOf(match: { schema: string; url: string; text: string }): NoteLink | undefined {
@@ -36,10 +52,7 @@ function linkOf(match: { schema: string; url: string; text: string }): NoteLink 
  * from `findPhones` (loaded lazily by the caller); matches that overlap a web link, or that hold
  * a comma, are left out.
  */
-export function noteSegments(
-  text: string,
-  findPhones: (text: string) => readonly PhoneMatch[] = () => [],
-): NoteSegment[] {
+export function noteSegments(text: string, findPhones: PhoneFinder = () => []): NoteSegment[] {
   const links: { start: number; end: number; link: NoteLink }[] = [];
   for (const match of linkify.match(text) ?? []) {
     const link = linkOf(match);

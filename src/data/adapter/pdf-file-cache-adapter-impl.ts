@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import type { CachedFile, PdfFileCache } from './pdf-file-cache-types';
+import type { CachedFile, PdfFileCacheAdapter } from '@/domain/adapter/pdf-file-cache-adapter';
 
 /** The members of the phone's files used here (the browser typings of the module lack them). */
 interface NativeFile {
@@ -17,17 +17,14 @@ interface Downloader {
   downloadFileAsync(url: string, to: unknown, options?: { idempotent?: boolean }): Promise<unknown>;
 }
 
-let database: Promise<SQLiteDatabase> | undefined;
-
 /** The index of cached files: one row per URL, naming the file by the row's number only. */
-function index(): Promise<SQLiteDatabase> {
-  database ??= openDatabaseAsync('pdf-file-cache.db').then(async (db) => {
+function openIndex(): Promise<SQLiteDatabase> {
+  return openDatabaseAsync('pdf-file-cache.db').then(async (db) => {
     await db.execAsync(
       'CREATE TABLE IF NOT EXISTS cached_file (id INTEGER PRIMARY KEY AUTOINCREMENT, url TEXT NOT NULL UNIQUE, size INTEGER NOT NULL, stored_at INTEGER NOT NULL)',
     );
     return db;
   });
-  return database;
 }
 
 function folder(): NativeDirectory {
@@ -39,10 +36,8 @@ function folder(): NativeDirectory {
 /** The cached file of a row: named after the row's number, so no URL text reaches the path. */
 const fileOf = (id: number) => new File(folder().uri, `${id}.pdf`) as unknown as NativeFile;
 
-const running = new Map<string, Promise<CachedFile>>();
-
-async function load(url: string): Promise<CachedFile> {
-  const db = await index();
+async function load(index: Promise<SQLiteDatabase>, url: string): Promise<CachedFile> {
+  const db = await index;
   const row = await db.getFirstAsync<{ id: number }>(
     'SELECT id FROM cached_file WHERE url = ?',
     url,
@@ -71,13 +66,18 @@ async function load(url: string): Promise<CachedFile> {
 }
 
 /** Downloaded PDFs in the app's cache folder, indexed by URL in SQLite. */
-export const pdfFileCache: PdfFileCache = {
-  getSingleFile(url) {
-    let file = running.get(url);
+export class PdfFileCacheAdapterImpl implements PdfFileCacheAdapter {
+  private index: Promise<SQLiteDatabase> | undefined;
+  /** The downloads under way, so that two views of one PDF share one download. */
+  private readonly running = new Map<string, Promise<CachedFile>>();
+
+  getSingleFile(url: string): Promise<CachedFile> {
+    let file = this.running.get(url);
     if (file === undefined) {
-      file = load(url).finally(() => running.delete(url));
-      running.set(url, file);
+      this.index ??= openIndex();
+      file = load(this.index, url).finally(() => this.running.delete(url));
+      this.running.set(url, file);
     }
     return file;
-  },
-};
+  }
+}
