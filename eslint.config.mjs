@@ -33,6 +33,12 @@ const dispatchSyntax = [
       "CallExpression[callee.property.name='dispatch'] > ObjectExpression, CallExpression[callee.name='dispatch'] > ObjectExpression",
     message: 'Dispatch the typed action creators of craftsman-store/action, never a plain object.',
   },
+  {
+    selector:
+      "CallExpression[callee.name=/^useCraftsman(State|Selector|Slice)$/] > ArrowFunctionExpression > CallExpression.body[callee.property.name='getState']",
+    message:
+      'A view subscribes to what it shows: select its slices (memoised with createSelector), not the whole state.',
+  },
 ];
 
 // Device and outside services reach presentation only through the adapters of the container.

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CompanyJob } from '@/domain/entity/company-job';
@@ -10,7 +10,8 @@ import {
   clientSelector,
   signedInEmployeeSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
-import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
+import { partOfStateSelector } from '@/presentation/craftsman-store/selector/part-of-state';
+import { useCraftsmanSlice } from '@/presentation/craftsman-store/use-craftsman-store';
 import { Radio2Control, type Radio2Option } from '@/presentation/form/controls/radio2-control';
 import { RadioController } from '@/presentation/form/radio-controller';
 import { TextController } from '@/presentation/form/text-controller';
@@ -32,6 +33,15 @@ import { useActionSheetBloc } from './action-sheet-provider';
  * The jobs the signed-in user may pick: all of them for an administrator, otherwise those the
  * user takes part in. Without an employee entry for the user, only the user's own jobs.
  */
+/** What the sheet reads of the store, the same object while none of these slices changed. */
+const jobChoiceSlicesSelector = partOfStateSelector([
+  'craftsman',
+  'companies',
+  'employees',
+  'jobs',
+  'clients',
+]);
+
 export function selectableJobs(state: CraftsmanState): readonly CompanyJob[] {
   const employee = signedInEmployeeSelector(state);
   if (employee?.isAdmin === true) return state.jobs;
@@ -82,8 +92,8 @@ export function JobsActionSheet({ selectedJob, onSave }: JobsActionSheetProps) {
     [search, radio],
   );
   const term = useSearchTerm(search);
-  const state = useCraftsmanState((store) => store.getState());
-  const companyId = useMemo(() => state.companies[0]?.id ?? '', [state]);
+  const state = useCraftsmanSlice(jobChoiceSlicesSelector);
+  const companyId = state.companies[0]?.id ?? '';
   const results = SearchFilter.filterJobs(term, selectableJobs(state), state.clients);
   const close = () => sheets.destroy();
   return (

@@ -9,7 +9,7 @@ import {
 } from '@/dependencies/repository-tokens';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import {
-  useCraftsmanState,
+  useCraftsmanSlice,
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
@@ -17,6 +17,7 @@ import { EmptyLayoutBuilder } from '@/presentation/layout/empty-layout-builder';
 import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { usePushMessageCubit, usePushTokenCubit } from '@/presentation/push/push-message-provider';
+import { openOnboardingCount } from '@/presentation/screen/home/tabs/home-tab-selectors';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import type { IconName } from '@/presentation/widget/icons/icon';
 import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
@@ -90,10 +91,10 @@ export function HomeScreen() {
     };
   }, [controller, store, tabs]);
 
-  // Rebuilt on every store change: the admin flag and the checklist badge follow the store.
-  const state = useCraftsmanState((s) => s.getState());
-  const isAdmin = isAdminIn(state);
-  const open = state.onboardings.filter((o) => !o.checked).length;
+  // Rebuilt when the admin flag or the checklist badge changes, not on every store change: the
+  // tabs subscribe to their own slices.
+  const isAdmin = useCraftsmanSlice(isAdminIn);
+  const open = useCraftsmanSlice(openOnboardingCount);
   const labels: Record<HomeTabKind, string> = {
     start: texts.startTabName,
     clients: texts.clientsScreenHeader,

@@ -3,6 +3,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import type { CraftsmanNotification } from '@/domain/entity/craftsman-notification';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import { partOfStateSelector } from '@/presentation/craftsman-store/selector/part-of-state';
 
 import {
   notificationDayLabel,
@@ -64,3 +65,18 @@ export function notificationRows(
   }
   return rows;
 }
+
+/**
+ * The part of the store the notification rows read, as a state of its own: the same object while
+ * none of these slices changed, so the list is worded again only for them.
+ */
+export const notificationSlicesSelector = partOfStateSelector([
+  'notifications',
+  'companyAppointments',
+  'jobs',
+  'timeEntries',
+  'companyTimeEntries',
+  'jobTimeEntries',
+  'craftsman',
+  'companies',
+]);

@@ -7,7 +7,7 @@ import { craftsmanNotificationsRepositoryToken } from '@/dependencies/repository
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
-  useCraftsmanState,
+  useCraftsmanSlice,
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
@@ -23,7 +23,11 @@ import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
 
 import { NotificationEntry } from './notification-entry';
-import { type NotificationRow, notificationRows } from './notification-rows';
+import {
+  type NotificationRow,
+  notificationRows,
+  notificationSlicesSelector,
+} from './notification-rows';
 import { NotificationsController } from './notifications-controller';
 
 /** The user's in-app notifications of the company, by day, each leading to what it is about. */
@@ -36,14 +40,9 @@ export function NotificationsScreen() {
   // "Today" and "Yesterday" are told from the moment the list was opened or last pulled.
   const [now, setNow] = useState(() => Date.now());
   const companyId = store.getState().companies[0]?.id ?? '';
-  const state = useCraftsmanState((s) => s.getState());
-  const { notifications, companyAppointments, jobs, timeEntries, craftsman, companies } = state;
   // Worded and linked again only when one of the slices it reads changed (series are expanded).
-  const rows = useMemo(
-    () => notificationRows(state, texts, now),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [notifications, companyAppointments, jobs, timeEntries, craftsman, companies, texts, now],
-  );
+  const slices = useCraftsmanSlice(notificationSlicesSelector);
+  const rows = useMemo(() => notificationRows(slices, texts, now), [slices, texts, now]);
   const refresh = () => {
     setRefreshing(true);
     setNow(Date.now());

@@ -9,7 +9,7 @@ import {
 } from '@/dependencies/device-adapter-tokens';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import {
-  useCraftsmanState,
+  useCraftsmanSlice,
   useCraftsmanStateListener,
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
@@ -22,6 +22,7 @@ import { Calendar } from '@/presentation/screen/common/calendar/calendar';
 import { CalendarController } from '@/presentation/screen/common/calendar/calendar-controller';
 import { CalendarFeed, feedCalendar } from '@/presentation/screen/common/calendar/calendar-feed';
 import { currentCompanyId } from '@/presentation/screen/home/home-controller';
+import { calendarViewSelector } from '@/presentation/screen/home/tabs/home-tab-selectors';
 import { Spacing } from '@/presentation/theme/spacing';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
@@ -45,8 +46,8 @@ export function CalendarTab() {
   const reminders = useDependency(localNotificationsAdapterToken);
   const tutorial = useTutorialOverlayBloc();
   const controller = useBloc(() => new CalendarController());
-  const view = useCraftsmanState((s) => s.getState().calendarState.calendarView);
-  const companyId = currentCompanyId(store.getState());
+  const view = useCraftsmanSlice(calendarViewSelector);
+  const companyId = useCraftsmanSlice(currentCompanyId);
   useCraftsmanStateListener(CalendarFeed.of, (feed) =>
     feedCalendar(controller, feed, store.getState().companies[0]?.name ?? ''),
   );

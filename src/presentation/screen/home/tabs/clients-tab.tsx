@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { filter, firstValueFrom } from 'rxjs';
 
@@ -7,7 +7,7 @@ import { storageAdapterToken } from '@/dependencies/adapter-tokens';
 import { useDependency } from '@/dependencies/dependency-provider';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanSlice } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
@@ -15,6 +15,7 @@ import { useNavigationCubit } from '@/presentation/navigation/navigation-provide
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { ClientListRow } from '@/presentation/screen/common/client-list-row';
 import { currentCompanyId } from '@/presentation/screen/home/home-controller';
+import { clientListsSelector } from '@/presentation/screen/home/tabs/home-tab-selectors';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
@@ -26,7 +27,7 @@ import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
 import { Heading3 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
-import { clientLists, type ClientTabRow, tabOfResult } from './client-list';
+import { type ClientTabRow, tabOfResult } from './client-list';
 import { showTutorialOnce } from './tab-tutorial';
 
 export const CLIENT_TUTORIAL_SEEN = 'CLIENT_TUTORIAL_SEEN';
@@ -39,9 +40,8 @@ export function ClientsTab() {
   const storage = useDependency(storageAdapterToken);
   const tutorial = useTutorialOverlayBloc();
   const tabs = useBloc(() => ({ controller: new TabsController(0), close() {} }));
-  const state = useCraftsmanState((s) => s.getState());
-  const companyId = currentCompanyId(state);
-  const lists = useMemo(() => clientLists(state.clients), [state.clients]);
+  const companyId = useCraftsmanSlice(currentCompanyId);
+  const lists = useCraftsmanSlice(clientListsSelector);
   const labels = [texts.activeTabLabel, texts.archiveTabLabel];
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import type { CompanyInvitation } from '@/domain/entity/company-invitation';
 import type { Craftsman } from '@/domain/entity/craftsman';
 import type { Employee } from '@/domain/entity/employee';
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import { partOfStateSelector } from '@/presentation/craftsman-store/selector/part-of-state';
 
 /** The menu items of a member's page, in the order they are listed. */
 export type EmployeeMenuItem =
@@ -37,6 +38,18 @@ export interface EmployeeViewSource {
   readonly employees: readonly Employee[];
   readonly invitations: readonly CompanyInvitation[];
 }
+
+/**
+ * What a member's page reads of the store: the same object while none of these slices changed,
+ * so the page rebuilds only for them.
+ */
+export const employeeViewSourceSelector = partOfStateSelector([
+  'craftsman',
+  'employees',
+  'invitations',
+  'timeEntries',
+  'companyTimeEntries',
+]);
 
 /** The role label of a member: by role while active, else invited or inactive. */
 export function roleLabelOf(employee: Employee, pending: boolean): RoleLabelKey {

@@ -11,7 +11,7 @@ import type { TimeEntry } from '@/domain/entity/time-entry';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { InitialiseChild } from '@/presentation/bloc/initialise-child';
 import {
-  useCraftsmanState,
+  useCraftsmanSlice,
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
@@ -36,7 +36,7 @@ import { Fab1 } from '@/presentation/widget/fabs/base-fab';
 import { EmployeeProfileCard } from './employee-profile-card';
 import { EmployeeViewController } from './employee-view-controller';
 import { EmployeeViewHeader } from './employee-view-header';
-import { employeeViewModel } from './employee-view-model';
+import { employeeViewModel, employeeViewSourceSelector } from './employee-view-model';
 
 export interface EmployeeViewScreenProps {
   companyId: string;
@@ -53,7 +53,7 @@ export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreen
   const share = useFileShareBloc();
   const download = useFileDownloadBloc();
   const store = useCraftsmanStore();
-  const source = useCraftsmanState((s) => s.getState());
+  const source = useCraftsmanSlice(employeeViewSourceSelector);
   const vm = employeeViewModel(source, employeeId);
   const controller = useBloc(
     () =>

@@ -11,8 +11,9 @@ import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useBloc, useBlocListener } from '@/presentation/bloc/bloc-hooks';
 import { argbCss } from '@/presentation/colors/argb-css';
 import { CompanyTimeEntriesFetchAllSuccessAction } from '@/presentation/craftsman-store/action/craftsman-actions';
+import { employeesSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import {
-  useCraftsmanState,
+  useCraftsmanSlice,
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
@@ -25,6 +26,7 @@ import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { TimesheetShareActionsheet } from '@/presentation/screen/common/timesheets/timesheet-share-action-sheet';
+import { currentCompanySelector } from '@/presentation/screen/home/tabs/home-tab-selectors';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button6 } from '@/presentation/widget/buttons/base-button';
@@ -47,8 +49,10 @@ export function CompanyDetailsTab({ isAdmin }: { isAdmin: boolean }) {
   const blocs = useCraftsmanBlocs();
   const alert = useAlertCubit();
   const sheets = useActionSheetBloc();
-  const state = useCraftsmanState((s) => s.getState());
-  const company = state.companies[0];
+  const company = useCraftsmanSlice(currentCompanySelector);
+  const employees = useCraftsmanSlice(employeesSelector);
+  const companyTimeEntries = useCraftsmanSlice((s) => s.companyTimeEntries);
+  const me = useCraftsmanSlice((s) => s.craftsman.id);
   const months = useBloc(() => {
     const controller = new MonthYearController(MonthYear.of(new Date()));
     return Object.assign(controller, { close: () => controller.dispose() });
@@ -59,8 +63,8 @@ export function CompanyDetailsTab({ isAdmin }: { isAdmin: boolean }) {
   const share = useFileShareBloc();
   const [refreshing, setRefreshing] = useState(false);
   const sheet = useMemo(
-    () => companyMonth(state.companyTimeEntries, state.employees, shown.year, shown.month),
-    [state.companyTimeEntries, state.employees, shown],
+    () => companyMonth(companyTimeEntries, employees, shown.year, shown.month),
+    [companyTimeEntries, employees, shown],
   );
   const fetchMonth = (year: number, month: number) =>
     blocs.companyTimeEntriesFetchAllBloc.execute(company?.id ?? '0', {
@@ -87,7 +91,7 @@ export function CompanyDetailsTab({ isAdmin }: { isAdmin: boolean }) {
       sheet.entries,
       texts,
       dateLocale(texts.localeName),
-      state.employees,
+      employees,
     ).generate();
   const fileName = () => TimesheetCsvGenerator.monthFileName(shown.year, shown.month, texts);
   const refresh = () => {
@@ -155,7 +159,7 @@ export function CompanyDetailsTab({ isAdmin }: { isAdmin: boolean }) {
                   key={entry.id}
                   semanticsLabel={`companyDetails/entry/${entry.id}`}
                   onPress={() => {
-                    const others = entry.employee.craftsmanId !== state.craftsman.id;
+                    const others = entry.employee.craftsmanId !== me;
                     navigation.push(
                       `/companies/${entry.companyId}/timeentries/${entry.id}?readonly=true&isOwnerView=${others}`,
                       {

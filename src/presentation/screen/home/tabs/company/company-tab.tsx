@@ -8,7 +8,7 @@ import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
-  useCraftsmanState,
+  useCraftsmanSlice,
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
@@ -17,6 +17,10 @@ import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-but
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { isAdminIn } from '@/presentation/screen/home/home-controller';
+import {
+  craftsmanSelector,
+  currentCompanySelector,
+} from '@/presentation/screen/home/tabs/home-tab-selectors';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
@@ -44,9 +48,9 @@ export function CompanyTab() {
   const tutorial = useTutorialOverlayBloc();
   const tabs = useBloc(() => ({ controller: new TabsController(0), close() {} }));
   const [index, setIndex] = useState(0);
-  const state = useCraftsmanState((s) => s.getState());
-  const company = state.companies[0];
-  const isAdmin = isAdminIn(state);
+  const company = useCraftsmanSlice(currentCompanySelector);
+  const isAdmin = useCraftsmanSlice(isAdminIn);
+  const craftsman = useCraftsmanSlice(craftsmanSelector);
 
   useEffect(() => {
     const unsubscribe = tabs.controller.subscribe(() => setIndex(tabs.controller.currentStep));
@@ -84,7 +88,6 @@ export function CompanyTab() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const craftsman = state.craftsman;
   const support = (
     <Fab1
       key="support"

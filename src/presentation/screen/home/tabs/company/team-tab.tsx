@@ -1,15 +1,16 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { filter, firstValueFrom } from 'rxjs';
 
 import type { Employee } from '@/domain/entity/employee';
 import { argbCss } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanSlice } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { currentCompanyId } from '@/presentation/screen/home/home-controller';
+import { teamListsSelector } from '@/presentation/screen/home/tabs/home-tab-selectors';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
@@ -18,21 +19,17 @@ import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
 
-import { invitationColour, teamLists } from './team-model';
+import { invitationColour } from './team-model';
 
 /** The company's members and open invitations, with the button that invites a co-worker. */
 export function TeamTab() {
   const texts = useTexts();
   const navigation = useNavigationCubit();
   const blocs = useCraftsmanBlocs();
-  const state = useCraftsmanState((s) => s.getState());
   const [refreshing, setRefreshing] = useState(false);
-  const companyId = currentCompanyId(state);
-  const team = useMemo(
-    () => teamLists(state.employees, state.invitations),
-    [state.employees, state.invitations],
-  );
-  const me = state.craftsman.id;
+  const companyId = useCraftsmanSlice(currentCompanyId);
+  const team = useCraftsmanSlice(teamListsSelector);
+  const me = useCraftsmanSlice((s) => s.craftsman.id);
   const roleLabel = (e: Employee) =>
     e.role === 'Owner' ? texts.role1 : e.role === 'Admin' ? texts.role4 : texts.role2;
   const openEmployee = (e: Employee) => () =>

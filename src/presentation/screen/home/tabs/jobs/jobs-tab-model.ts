@@ -1,28 +1,27 @@
-import type { CompanyJob } from '@/domain/entity/company-job';
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { visibleJobsForTab } from '@/presentation/screen/common/job-list/job-list-selectors';
 
 /**
  * The two lists of the jobs tab: the jobs the user sees (all for admins, else those they take part
  * in), each list ordered by its own sort option (memoised copies, never the store's arrays) and
- * without the jobs whose tag its filter deselected.
+ * without the jobs whose tag its filter deselected; the same lists again while neither the jobs,
+ * the user nor the tab's options changed.
  */
-export function jobsTabLists(state: CraftsmanState): {
-  ongoing: readonly CompanyJob[];
-  archive: readonly CompanyJob[];
-} {
-  const tab = state.jobTabState;
-  const without = (deselected: readonly string[]) => (job: CompanyJob) =>
-    !deselected.includes(job.tag);
-  return {
-    ongoing: visibleJobsForTab(state, 'ongoingJobsTab', tab.ongoingJobTabSortOption).filter(
-      without(tab.deselectedOngoingJobTagIds),
-    ),
-    archive: visibleJobsForTab(state, 'archiveJobsTab', tab.archiveJobTabSortOption).filter(
-      without(tab.deselectedArchiveJobTagIds),
-    ),
-  };
-}
+export const jobsTabLists = createSelector(
+  [
+    (state: CraftsmanState) =>
+      visibleJobsForTab(state, 'ongoingJobsTab', state.jobTabState.ongoingJobTabSortOption),
+    (state: CraftsmanState) =>
+      visibleJobsForTab(state, 'archiveJobsTab', state.jobTabState.archiveJobTabSortOption),
+    (state: CraftsmanState) => state.jobTabState,
+  ],
+  (ongoing, archive, tab) => ({
+    ongoing: ongoing.filter((job) => !tab.deselectedOngoingJobTagIds.includes(job.tag)),
+    archive: archive.filter((job) => !tab.deselectedArchiveJobTagIds.includes(job.tag)),
+  }),
+);
 
 /** The deselected tag ids from the sheet's checkboxes, in tag order. */
 export function deselectedTagIds(

@@ -18,7 +18,7 @@ import {
   JobTabSortOptions,
 } from '@/presentation/craftsman-store/model/job-tab-sort-option';
 import {
-  useCraftsmanState,
+  useCraftsmanSlice,
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
@@ -60,10 +60,10 @@ export function JobsTab() {
   const browser = useDependency(browserAdapterToken);
   const tutorial = useTutorialOverlayBloc();
   const tabs = useBloc(() => ({ controller: new TabsController(0), close() {} }));
-  const state = useCraftsmanState((s) => s.getState());
-  const companyId = currentCompanyId(state);
-  const isAdmin = isAdminIn(state);
-  const lists = useMemo(() => jobsTabLists(state), [state]);
+  const companyId = useCraftsmanSlice(currentCompanyId);
+  const isAdmin = useCraftsmanSlice(isAdminIn);
+  const lists = useCraftsmanSlice(jobsTabLists);
+  const jobTabState = useCraftsmanSlice((s) => s.jobTabState);
   const formAddress = useMemo(() => {
     const address = marketplaceFormAddress(Constants.expoConfig?.extra);
     return marketplaceFramable(address, globalThis.location?.origin ?? '') ? address : '';
@@ -105,8 +105,8 @@ export function JobsTab() {
       empty={empty}
       sortOption={
         tab === 'ongoingJobsTab'
-          ? state.jobTabState.ongoingJobTabSortOption
-          : state.jobTabState.archiveJobTabSortOption
+          ? jobTabState.ongoingJobTabSortOption
+          : jobTabState.archiveJobTabSortOption
       }
       onCreate={create(false)}
       onPopped={selectFrom}

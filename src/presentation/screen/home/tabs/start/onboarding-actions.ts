@@ -1,6 +1,11 @@
 import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
+import type { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
+import { Failure } from '@/domain/failure/failure';
+import type { CraftsmanOnboardingsRepository } from '@/domain/repository/craftsman-onboardings-repository';
 import type { AppLocalizations } from '@/l10n/app-localizations';
+import { AlertType } from '@/presentation/alert/alert-cubit';
 import { homeTabIndex } from '@/presentation/screen/home/home-controller';
+import { ErrorHooks } from '@/util/error-hooks';
 
 import type { OnboardingStep } from './start-tab-model';
 
@@ -18,6 +23,11 @@ export interface OnboardingActionsDependencies {
   readonly analytics: { logEvent(name: string, properties?: Record<string, unknown>): void };
   readonly navigation: { push(path: string): void };
   readonly tabs: { setValue(index: number): void };
+  readonly onboardings: Pick<CraftsmanOnboardingsRepository, 'updateAll'>;
+  /** Loads the checklist into the store again. */
+  readonly reloadOnboardings: () => void;
+  readonly alert: { show(message: string, type: AlertType): void };
+  readonly texts: () => AppLocalizations;
 }
 
 /**
@@ -27,6 +37,26 @@ export interface OnboardingActionsDependencies {
  */
 export class OnboardingActions {
   constructor(private readonly deps: OnboardingActionsDependencies) {}
+
+  /**
+   * Marks every step of the checklist done on the server, then reloads the checklist; a failure
+   * shows the error alert (the checklist stays as the server has it).
+   */
+  async skipAll(craftsmanId: string, steps: readonly CraftsmanOnboardingStatus[]): Promise<void> {
+    const { deps } = this;
+    deps.analytics.logEvent('onboarding_skipped');
+    try {
+      await deps.onboardings.updateAll(
+        craftsmanId,
+        steps.map((step) => step.copyWith({ checked: true })),
+      );
+    } catch (error) {
+      if (!(error instanceof Failure)) ErrorHooks.report(error);
+      deps.alert.show(deps.texts().generalError, AlertType.error);
+    } finally {
+      deps.reloadOnboardings();
+    }
+  }
 
   title(step: OnboardingStep, texts: AppLocalizations): string {
     switch (step.kind) {

@@ -3,6 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { CompanyAppointmentCraftsman } from '@/domain/entity/company-appointment-craftsman';
 import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
 import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
+import { OnboardingFetchAllFailure } from '@/domain/failure/craftsman-account-failures';
+import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
+import { AlertType } from '@/presentation/alert/alert-cubit';
+import { FakeCraftsmanOnboardingsRepository } from '@/testing/fake-craftsman-onboardings-repository';
 import { appointmentFixture, jobFixture } from '@/testing/store-fixtures';
 
 import { OnboardingActions } from './onboarding-actions';
@@ -63,6 +67,7 @@ describe('a tap on a checklist step', () => {
     const pushed: string[] = [];
     const tabs: number[] = [];
     const events: unknown[] = [];
+    const onboardings = new FakeCraftsmanOnboardingsRepository();
     const actions = new OnboardingActions({
       isAdmin,
       hasEmployee: true,
@@ -71,8 +76,12 @@ describe('a tap on a checklist step', () => {
       analytics: { logEvent: (name, props) => void events.push([name, props]) },
       navigation: { push: (path) => void pushed.push(path) },
       tabs: { setValue: (i) => void tabs.push(i) },
+      onboardings,
+      reloadOnboardings: () => void events.push('reload'),
+      alert: { show: (message, type) => void events.push([message, type]) },
+      texts: () => AppLocalizationsEn,
     });
-    return { actions, pushed, tabs, events };
+    return { actions, pushed, tabs, events, onboardings };
   }
   const of = (text: string) => onboardingSteps([step(1, text)])![0]!;
 
@@ -130,5 +139,49 @@ describe("the start tab's today", () => {
     clock = new Date(2025, 2, 4, 7, 0).getTime();
     rerender({});
     expect(new Date(result.current)).toEqual(new Date(2025, 2, 4));
+  });
+});
+
+describe('skipping the checklist', () => {
+  function setUp() {
+    const events: unknown[] = [];
+    const onboardings = new FakeCraftsmanOnboardingsRepository();
+    const actions = new OnboardingActions({
+      isAdmin: true,
+      hasEmployee: true,
+      companyId: '4',
+      storage: { read: async () => '' },
+      analytics: { logEvent: (name) => void events.push(name) },
+      navigation: { push: () => undefined },
+      tabs: { setValue: () => undefined },
+      onboardings,
+      reloadOnboardings: () => void events.push('reload'),
+      alert: { show: (message, type) => void events.push([message, type]) },
+      texts: () => AppLocalizationsEn,
+    });
+    return { actions, events, onboardings };
+  }
+
+  it('marks every step done, then reloads the checklist', async () => {
+    const { actions, events, onboardings } = setUp();
+    await actions.skipAll('7', [step(1, 'onboardings.jobs'), step(2, 'onboardings.clients', true)]);
+    expect(onboardings.callsOf('updateAll')).toEqual([
+      ['7', [step(1, 'onboardings.jobs', true), step(2, 'onboardings.clients', true)]],
+    ]);
+    expect(events).toEqual(['onboarding_skipped', 'reload']);
+  });
+
+  it('shows the error alert when the server refuses, and still reloads', async () => {
+    const { actions, events, onboardings } = setUp();
+    onboardings.willFail(
+      'updateAll',
+      new OnboardingFetchAllFailure(OnboardingFetchAllFailure.updateAll),
+    );
+    await actions.skipAll('7', [step(1, 'onboardings.jobs')]);
+    expect(events).toEqual([
+      'onboarding_skipped',
+      [AppLocalizationsEn.generalError, AlertType.error],
+      'reload',
+    ]);
   });
 });

@@ -12,6 +12,7 @@ import {
 import { TimeEntryCalculator } from '@/domain/time-tracking/time-entry-calculator';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
+import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { BannersWidget } from '@/presentation/banner/banners-widget';
 import {
   FounderSupportBanner,
@@ -21,7 +22,7 @@ import { UserRightsBanner } from '@/presentation/banner/user-rights-banner';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
-import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanSlice } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { FabLocation } from '@/presentation/layout/fab-location';
@@ -63,23 +64,28 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
   const timers = useDependency(storedTimerRepositoryToken);
   const onboardingRepository = useDependency(craftsmanOnboardingsRepositoryToken);
   const timer = useBloc(() => new TimerController());
-  const state = useCraftsmanState((store) => store.getState());
+  const alert = useAlertCubit();
   const [refreshing, setRefreshing] = useState(false);
 
-  const companyId = currentCompanyId(state);
-  const craftsmanId = state.craftsman.id;
-  const employee = signedInEmployeeSelector(state);
+  const companyId = useCraftsmanSlice(currentCompanyId);
+  const craftsmanId = useCraftsmanSlice((s) => s.craftsman.id);
+  const token = useCraftsmanSlice((s) => s.token);
+  const employee = useCraftsmanSlice(signedInEmployeeSelector);
+  const companyAppointments = useCraftsmanSlice((s) => s.companyAppointments);
+  const allJobs = useCraftsmanSlice((s) => s.jobs);
+  const onboardings = useCraftsmanSlice((s) => s.onboardings);
+  const timeEntries = useCraftsmanSlice((s) => s.timeEntries);
   const isAdmin = employee?.isAdmin ?? false;
   const now = new Date();
   // Renewed at midnight: the date, the day's total and today's appointments follow the calendar.
   const today = useToday();
   const appointments = useMemo(
-    () => todaysAppointments(state.companyAppointments, craftsmanId, new Date(today)),
-    [state.companyAppointments, craftsmanId, today],
+    () => todaysAppointments(companyAppointments, craftsmanId, new Date(today)),
+    [companyAppointments, craftsmanId, today],
   );
-  const jobs = useMemo(() => recentJobs(state.jobs, craftsmanId), [state.jobs, craftsmanId]);
-  const steps = onboardingSteps(state.onboardings);
-  const todayTotal = new TimeEntryCalculator(state.timeEntries).getDayTotal(
+  const jobs = useMemo(() => recentJobs(allJobs, craftsmanId), [allJobs, craftsmanId]);
+  const steps = onboardingSteps(onboardings);
+  const todayTotal = new TimeEntryCalculator(timeEntries).getDayTotal(
     now.getDate(),
     now.getMonth() + 1,
     now.getFullYear(),
@@ -101,8 +107,25 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
         analytics,
         navigation,
         tabs,
+        onboardings: onboardingRepository,
+        reloadOnboardings: () => void blocs.craftsmanOnboardingsFetchAllBloc.execute(token),
+        alert,
+        texts: () => texts,
       }),
-    [isAdmin, employee, companyId, storage, analytics, navigation, tabs],
+    [
+      isAdmin,
+      employee,
+      companyId,
+      storage,
+      analytics,
+      navigation,
+      tabs,
+      onboardingRepository,
+      blocs,
+      token,
+      alert,
+      texts,
+    ],
   );
   const reloadOwnEntries = useCallback(
     () => void blocs.timeEntriesFetchAllBloc.execute(companyId, craftsmanId),
@@ -120,7 +143,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
     ];
     void blocs.companyJobsFetchAllBloc.execute(companyId);
     void blocs.companyAppointmentsFetchAllBloc.execute(companyId);
-    void blocs.craftsmanOnboardingsFetchAllBloc.execute(state.token);
+    void blocs.craftsmanOnboardingsFetchAllBloc.execute(token);
     void Promise.all(done).finally(() => setRefreshing(false));
   };
   const skip = () =>
@@ -130,14 +153,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
         confirmText={texts.onboardingSkip}
         cancelText={texts.cancel}
         labelPrefix="onboardingSkip"
-        onConfirm={() => {
-          analytics.logEvent('onboarding_skipped');
-          const all = state.onboardings.map((item) => item.copyWith({ checked: true }));
-          void onboardingRepository
-            .updateAll(craftsmanId, all)
-            .catch(() => undefined)
-            .finally(() => void blocs.craftsmanOnboardingsFetchAllBloc.execute(state.token));
-        }}
+        onConfirm={() => void onboarding.skipAll(craftsmanId, onboardings)}
       />,
       { name: 'confirm' },
     );
@@ -269,7 +285,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
                 // the one that starts today.
                 navigation.push(
                   `/companies/${appointment.companyId}/appointments/${appointment.id}?readonly=true&instance=${appointment.fromEpoch}&popToReadonly=true`,
-                  { onPop: () => void blocs.craftsmanOnboardingsFetchAllBloc.execute(state.token) },
+                  { onPop: () => void blocs.craftsmanOnboardingsFetchAllBloc.execute(token) },
                 );
                 analytics.logEvent('appointment_view');
               }}
