@@ -422,7 +422,6 @@ describe('AppointmentEditController: through the form', () => {
       job: undefined,
       rule: controller.loadedRule,
       occurrence: controller.occurrence,
-      texts: AppLocalizationsEn,
     });
     return form;
   }
