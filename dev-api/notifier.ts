@@ -91,9 +91,25 @@ export function participantChanges(
   };
 }
 
-/** A local date and time as the notification texts carry it: "2026-12-21 14:30". */
+/** The companies' local time: the texts are written as a server writes them for its users. */
+export const COMPANY_TIME_ZONE = 'Europe/Berlin';
+
+const companyClock = new Intl.DateTimeFormat('en-GB', {
+  timeZone: COMPANY_TIME_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/**
+ * A date and time in the company's local time as the notification texts carry it:
+ * "2026-12-21 14:30", whatever the zone of the machine that runs the server.
+ */
 export function dateTimeText(epochMs: number): string {
-  const d = new Date(epochMs);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    companyClock.formatToParts(epochMs).find((p) => p.type === type)?.value ?? '';
+  return `${part('year')}-${part('month')}-${part('day')} ${part('hour')}:${part('minute')}`;
 }

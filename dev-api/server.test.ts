@@ -488,7 +488,7 @@ describe('access rights and bad input', () => {
         s.coworker,
         403,
       ],
-      ['POST', `${c}/invitations`, s.coworker, 403, { phone: '+491700000000' }],
+      ['DELETE', `${c}/invitations/1`, s.coworker, 403],
       [
         'PUT',
         `${c}/employees/${s.ownerId}`,
@@ -509,6 +509,21 @@ describe('access rights and bad input', () => {
       assert.equal(answer.status, status, `${method} ${path}`);
       assertFailure(answer, status);
     }
+  });
+
+  it('lets a co-worker invite a colleague, but not revoke the invitation', async () => {
+    const c = `/api/v2/companies/${s.companyId}`;
+    const sent = await call(server, 'POST', `${c}/invitations`, s.coworker, {
+      phone: '+491700000077',
+    });
+    assert.equal(sent.status, 200);
+    const invitation = sent.body.data as { id: number; phoneNumber: string };
+    const listed = (await call(server, 'GET', `${c}/invitations`, s.coworker)).body.data as {
+      phoneNumber: string;
+    }[];
+    assert.ok(listed.some((i) => i.phoneNumber === '+491700000077'));
+    const revoked = await call(server, 'DELETE', `${c}/invitations/${invitation.id}`, s.coworker);
+    assertFailure(revoked, 403);
   });
 
   it('answers malformed bodies, wrong wire types and unknown ids with the failure envelope', async () => {

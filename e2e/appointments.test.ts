@@ -630,6 +630,111 @@ describe('appointments', () => {
     },
   );
 
+  /** Opens the home screen's calendar tab, past its first-visit tutorial. */
+  async function openCalendarTab(page: Page) {
+    await page.waitForSelector(id('startTab'), { timeout: 20000 });
+    await page.click(id('home/tab/calendar'));
+    for (let i = 0; i < 5; i++) {
+      const overlay = page.locator(id('tutorial/overlay'));
+      await page.waitForTimeout(300);
+      if (!(await overlay.isVisible().catch(() => false))) break;
+      await overlay.click();
+    }
+    await page.waitForSelector(id('calendar/scheduleView'));
+  }
+
+  /** Whether the element lies within the window, at least partly. */
+  async function inView(page: Page, selector: string): Promise<boolean> {
+    const box = await page.locator(selector).first().boundingBox();
+    const size = page.viewportSize()!;
+    return box !== null && box.y + box.height > 0 && box.y < size.height;
+  }
+
+  journey(
+    'the schedule shows the appointment just created from it',
+    async ({ page, server, console }) => {
+      const { companyId } = demo(server);
+      await page.setViewportSize({ width: 430, height: 900 });
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await openCalendarTab(page);
+      const now = new Date();
+      const target = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 24, 11);
+      await page.click(id('calendarTab/fab'));
+      await page.waitForSelector(id('appointmentCreate'));
+      await page.fill(id('appointmentForm/name'), 'Gerüst abbauen');
+      await pickDay(page, 'appointmentForm/start', target);
+      await pickHour(page, 'appointmentForm/start', 11);
+      await pickHour(page, 'appointmentForm/end', 12);
+      await page.waitForTimeout(400);
+      await page.click(id('appointmentCreate/saveButton'));
+      await page.waitForSelector(id('calendar/scheduleView'));
+      const created = appointmentNamed(server, 'Gerüst abbauen');
+      assert.equal(created.fromEpoch, target.getTime());
+      assert.equal(created.companyId, companyId);
+      const card = id(`calendar/scheduleCard/${created.id}`);
+      await page.waitForSelector(card, { timeout: 10000 });
+      // Once the list has settled, the new appointment is on screen.
+      await page.waitForTimeout(1000);
+      assert.ok(await inView(page, card), 'the new appointment is out of view');
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'after adding the participants to the job, the next edit does not ask again',
+    async ({ page, server }) => {
+      const { companyId, ownerId } = demo(server);
+      const data = server.context.data;
+      const members = [...data.memberships.values()].filter(
+        (m) => m.companyId === companyId && m.isActive && m.craftsmanId !== ownerId,
+      );
+      // A job and a co-worker who is no member of it.
+      const outsiderOf = (j: { craftsmen: { craftspersonId: number }[] }) =>
+        members.find((m) => !j.craftsmen.some((c) => c.craftspersonId === m.craftsmanId));
+      const job = [...data.jobs.values()].find(
+        (j) =>
+          j.companyId === companyId &&
+          !j.isArchived &&
+          j.title !== '' &&
+          outsiderOf(j) !== undefined,
+      )!;
+      const outsider = outsiderOf(job)!.craftsmanId;
+      await page.setViewportSize({ width: 430, height: 900 });
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await openCalendarTab(page);
+      await page.click(id('calendarTab/fab'));
+      await page.waitForSelector(id('appointmentCreate'));
+      await page.click(id('appointmentForm/job'));
+      await page.getByText(job.title, { exact: true }).first().click();
+      await page.click(id('jobSelect/saveButton'));
+      await page.fill(id('appointmentForm/name'), 'Abnahme');
+      await page.click(id('appointmentForm/participants'));
+      await page.click(id(`participants/${outsider}`));
+      await page.click(id('participants/save'));
+      await page.waitForTimeout(400);
+      await page.click(id('appointmentCreate/saveButton'));
+      await page.click(id('addParticipantsToJob/confirmButton'));
+      await page.waitForSelector(id('calendar/scheduleView'));
+      const deadline = Date.now() + 10_000;
+      const member = () => job.craftsmen.some((c) => c.craftspersonId === outsider);
+      while (!member() && Date.now() < deadline) await page.waitForTimeout(200);
+      assert.ok(member(), 'the server has the new participant');
+      const created = appointmentNamed(server, 'Abnahme');
+
+      // Opened again in the same session: the app knows the job's new member.
+      await page.click(id(`calendar/scheduleCard/${created.id}`));
+      await page.click(id('appointmentView/edit'));
+      await page.waitForSelector(id('appointmentEdit'));
+      await page.fill(id('appointmentForm/name'), 'Abnahme mit Kunde');
+      await page.waitForTimeout(400);
+      await page.click(id('appointmentEdit/saveButton'));
+      const renamed = () => data.appointments.get(created.id)!.name === 'Abnahme mit Kunde';
+      const until = Date.now() + 10_000;
+      while (!renamed() && Date.now() < until) await page.waitForTimeout(200);
+      assert.ok(renamed());
+      assert.equal(await page.locator(id('addParticipantsToJob/confirmButton')).count(), 0);
+    },
+  );
   journey(
     "the browser's back asks before typed changes go, on create and on edit; discarding saves nothing",
     async ({ page, server, baseUrl, console }) => {

@@ -432,4 +432,43 @@ describe('company and settings', () => {
       assert.deepEqual(errorsOf(console), []);
     },
   );
+
+  journey(
+    'a co-worker invites a colleague from the team list and sees the invitation there; company edit refuses',
+    async ({ page, server, baseUrl, console, oneTimePassword }) => {
+      const { companyId } = demoIds(server);
+      await page.setViewportSize({ width: 430, height: 900 });
+      await signIn(page, DEMO_COWORKER_PHONES[1]!, oneTimePassword);
+      await page.waitForSelector(byId('startTab'), { timeout: 20000 });
+      await page.locator(byId('home/tab/company')).click();
+      for (let i = 0; i < 5; i++) {
+        await page.waitForTimeout(300);
+        const overlay = page.locator(byId('tutorial/overlay'));
+        if (!(await overlay.isVisible().catch(() => false))) break;
+        await overlay.click();
+      }
+      await page.locator(byId('team/invite')).click();
+      await page.locator(byId('invitationCreate/phone/cellphoneNumber')).fill('1575 7654321');
+      await page.locator(byId('invitationCreate/sendButton')).click();
+      await page.getByText('Einladung gesendet').waitFor();
+      await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
+      const invitations = (await apiGet(baseUrl, server, `companies/${companyId}/invitations`)) as {
+        id: string | number;
+        phoneNumber: string;
+      }[];
+      const invited = invitations.find((i) => i.phoneNumber === '+4915757654321');
+      assert.ok(invited, JSON.stringify(invitations));
+      await page.locator(byId(`team/invitation/${invited.id}`)).waitFor({ timeout: 10000 });
+      assert.match(
+        await page.locator(byId(`team/invitation/${invited.id}`)).innerText(),
+        /\+4915757654321/,
+      );
+
+      // The company's details are the owners' and admins': the page says so instead of a form.
+      await open(page, `/companies/${companyId}`, '/companies/:companyId');
+      await page.locator(byId('companyEdit/refused')).waitFor();
+      assert.equal(await page.locator(byId('companyEdit/name')).count(), 0);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
 });

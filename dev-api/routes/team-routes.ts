@@ -78,9 +78,10 @@ export function registerTeamRoutes(app: FastifyInstance, ctx: RouteContext): voi
     return ctx.ok(reply, list);
   });
 
+  // Every active member may invite a colleague; revoking an invitation stays with the admins.
   app.post('/api/v2/companies/:companyId/invitations', async (request, reply) => {
     const companyId = idParam(params(request).companyId);
-    ctx.requireAdmin(ctx.caller(request), companyId);
+    ctx.requireMember(ctx.caller(request), companyId);
     const phone = BodyReader.of(request.body).text('phone').trim();
     if (normalisePhone(phone).length < 5) throw ApiError.badRequest('Not a phone number');
     const existing = [...ctx.data.invitations.values()].find(

@@ -221,6 +221,7 @@ export const AppLocalizationsBg: AppLocalizations = Object.freeze({
   userRoleScreenButton: 'Виж всички права',
   userRoleScreenRefused:
     'Само собственици и координатори могат да променят ролите на други членове.',
+  companyEditRefused: 'Само собствениците и координаторите могат да променят данните на фирмата.',
   userRoleScreenCoordinatorCopy1:
     'Създаване, редактиране и преглед на всички поръчки, клиенти и данни на служители',
   userRoleScreenCoordinatorCopy2: 'Промяна на ролите',

@@ -224,6 +224,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   userRoleScreenButton: 'Alle Mitarbeiterrechte einsehen',
   userRoleScreenRefused:
     'Nur Inhaber und Koordinatoren können die Rollen anderer Mitglieder ändern.',
+  companyEditRefused: 'Nur Inhaber und Koordinatoren können die Firmendaten ändern.',
   userRoleScreenCoordinatorCopy1:
     'Erstellen, bearbeiten und einsehen aller Aufträge, Kunden und Mitarbeiterdaten',
   userRoleScreenCoordinatorCopy2: 'Mitarbeiterrechte ändern',

@@ -220,6 +220,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
     'Only Coordinators and Owners can see all jobs. Coworkers must be added to jobs to see them.',
   userRoleScreenButton: 'Show all user rights',
   userRoleScreenRefused: 'Only owners and coordinators can change the roles of other members.',
+  companyEditRefused: 'Only owners and coordinators can change the company details.',
   userRoleScreenCoordinatorCopy1: 'Create, edit and view all jobs clients and coworker data',
   userRoleScreenCoordinatorCopy2: 'Change user roles',
   userRoleScreenCoordinatorCopy3: 'Change company settings',

@@ -221,6 +221,7 @@ export const AppLocalizationsPl: AppLocalizations = Object.freeze({
     'Tylko koordynatorzy i właściciele widzą wszystkie zlecenia. Pracownicy muszą zostać dodani do zleceń, aby je widzieć.',
   userRoleScreenButton: 'Pokaż wszystkie uprawnienia',
   userRoleScreenRefused: 'Tylko właściciele i koordynatorzy mogą zmieniać role innych członków.',
+  companyEditRefused: 'Tylko właściciele i koordynatorzy mogą zmieniać dane firmy.',
   userRoleScreenCoordinatorCopy1:
     'Tworzenie, edycja i podgląd wszystkich zleceń, klientów i danych pracowników',
   userRoleScreenCoordinatorCopy2: 'Zmiana ról pracowników',

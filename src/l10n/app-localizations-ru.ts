@@ -223,6 +223,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
     'Только координаторы и владельцы видят все заказы. Чтобы видеть заказ, сотрудника нужно в него добавить.',
   userRoleScreenButton: 'Показать все права',
   userRoleScreenRefused: 'Только владельцы и координаторы могут изменять роли других участников.',
+  companyEditRefused: 'Только владельцы и координаторы могут изменять данные компании.',
   userRoleScreenCoordinatorCopy1:
     'Создание, изменение и просмотр всех заказов, клиентов и данных сотрудников',
   userRoleScreenCoordinatorCopy2: 'Изменение ролей',

@@ -224,6 +224,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   userRoleScreenButton: 'Tüm hakları göster',
   userRoleScreenRefused:
     'Diğer üyelerin rollerini yalnızca sahipler ve koordinatörler değiştirebilir.',
+  companyEditRefused: 'Şirket bilgilerini yalnızca sahipler ve koordinatörler değiştirebilir.',
   userRoleScreenCoordinatorCopy1:
     'Tüm işleri, müşterileri ve çalışan bilgilerini oluşturma, düzenleme ve görme',
   userRoleScreenCoordinatorCopy2: 'Rolleri değiştirme',

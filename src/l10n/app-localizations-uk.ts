@@ -221,6 +221,7 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
     'Усі замовлення бачать лише координатори та власники. Щоб бачити замовлення, працівника треба до нього додати.',
   userRoleScreenButton: 'Показати всі права',
   userRoleScreenRefused: 'Лише власники та координатори можуть змінювати ролі інших учасників.',
+  companyEditRefused: 'Лише власники та координатори можуть змінювати дані компанії.',
   userRoleScreenCoordinatorCopy1:
     'Створення, редагування і перегляд усіх замовлень, клієнтів і даних працівників',
   userRoleScreenCoordinatorCopy2: 'Зміна ролей',

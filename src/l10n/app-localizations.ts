@@ -213,6 +213,7 @@ export interface AppLocalizations {
   readonly userRoleScreenButton: string;
   /** Shown on the role screen to a member who may not change that member's role. */
   readonly userRoleScreenRefused: string;
+  readonly companyEditRefused: string;
   readonly userRoleScreenCoordinatorCopy1: string;
   readonly userRoleScreenCoordinatorCopy2: string;
   readonly userRoleScreenCoordinatorCopy3: string;

@@ -95,6 +95,29 @@ describe('DateTimeControl', () => {
     expect(controller.value).toEqual(new Date(2026, 11, 21, 17, 35));
   });
 
+  it('keeps a minute between the steps when only the hour is turned', async () => {
+    const controller = new DateTimeController(new Date(2026, 11, 21, 6, 39));
+    render(<DateTimeControl controller={controller} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('dateTimeControl/timeLink'));
+    const turn = (hour: number, minute: number) => {
+      const picked = new Date(2000, 0, 1, hour, minute);
+      void act(() =>
+        screen.getByTestId('dateTimeControl/timePicker').props.onChange({
+          type: 'set',
+          nativeEvent: { timestamp: picked.getTime(), utcOffset: -picked.getTimezoneOffset() },
+        }),
+      );
+    };
+    // The wheel stands on 35 for 39: turning the hour keeps 39, picking a minute takes it.
+    turn(7, 35);
+    await settle();
+    expect(controller.value).toEqual(new Date(2026, 11, 21, 7, 39));
+    turn(7, 45);
+    await settle();
+    expect(controller.value).toEqual(new Date(2026, 11, 21, 7, 45));
+  });
+
   it('shows its message only when dirty and no picker is open', async () => {
     const controller = new DateTimeController(new Date(2026, 11, 21, 9, 15));
     render(<DateTimeControl controller={controller} />);

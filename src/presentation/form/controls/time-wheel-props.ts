@@ -6,3 +6,14 @@ export interface TimeWheelProps {
   onDismiss?: () => void;
   testID?: string;
 }
+
+/** The wheel's minute step. */
+export const MINUTE_STEP = 5;
+
+/**
+ * The minute to keep from a wheel that shows only the steps: the given minute while the wheel
+ * still stands on its step (only the hour was turned), else the picked one.
+ */
+export function keptMinute(given: number, picked: number): number {
+  return picked === given - (given % MINUTE_STEP) ? given : picked;
+}

@@ -3,14 +3,18 @@ import { Platform, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 
-import type { TimeWheelProps } from './time-wheel-props';
+import { keptMinute, MINUTE_STEP, type TimeWheelProps } from './time-wheel-props';
 
 export type { TimeWheelProps };
 
-/** The platform's time wheel: hours and minutes in steps of 5, 24-hour clock. */
+/**
+ * The platform's time wheel: hours and minutes in steps of 5, 24-hour clock. The wheel shows a
+ * minute between the steps as the step below it; when that shown step comes back (only the hour
+ * was turned), the given minute is kept.
+ */
 export function TimeWheel({ value, onPick, onDismiss, testID }: TimeWheelProps) {
   const onValueChange = (_event: unknown, date: Date) => {
-    onPick(date.getHours(), date.getMinutes());
+    onPick(date.getHours(), keptMinute(value.getMinutes(), date.getMinutes()));
     if (Platform.OS === 'android') onDismiss?.();
   };
   return (
@@ -20,7 +24,7 @@ export function TimeWheel({ value, onPick, onDismiss, testID }: TimeWheelProps) 
         mode="time"
         display="spinner"
         value={value}
-        minuteInterval={5}
+        minuteInterval={MINUTE_STEP}
         is24Hour
         locale="de-DE"
         textColor={FixoraColors.black}

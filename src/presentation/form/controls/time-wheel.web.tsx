@@ -5,21 +5,22 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { Text1 } from '@/presentation/widget/texts/base-text';
 
-import type { TimeWheelProps } from './time-wheel-props';
+import { MINUTE_STEP, type TimeWheelProps } from './time-wheel-props';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
-const MINUTES = Array.from({ length: 12 }, (_, i) => i * 5);
+const MINUTES = Array.from({ length: 60 / MINUTE_STEP }, (_, i) => i * MINUTE_STEP);
 const selectStyle = { ...fontStyle('avenir', 20, '600', FixoraColors.black), padding: 8 };
 
 /**
  * The time wheel in the browser: an hour list (00 to 23) and a minute list in steps of 5, so the
- * clock is 24-hour whatever the browser's locale.
+ * clock is 24-hour whatever the browser's locale. A minute between the steps (a clock-out at
+ * 06:39) is listed too, so the wheel shows and keeps the value it was given.
  */
 export function TimeWheel({ value, onPick, testID }: TimeWheelProps) {
   const hour = value.getHours();
-  // A minute between the steps shows as the step below it until the user picks another.
-  const minute = value.getMinutes() - (value.getMinutes() % 5);
+  const minute = value.getMinutes();
+  const minutes = MINUTES.includes(minute) ? MINUTES : [...MINUTES, minute].sort((a, b) => a - b);
   const list = (part: 'hour' | 'minute', options: number[], selected: number) =>
     createElement(
       'select',
@@ -46,7 +47,7 @@ export function TimeWheel({ value, onPick, testID }: TimeWheelProps) {
       <View style={{ paddingHorizontal: 8 }}>
         <Text1 text=":" />
       </View>
-      {list('minute', MINUTES, minute)}
+      {list('minute', minutes, minute)}
     </View>
   );
 }

@@ -45,10 +45,12 @@ export function appointmentRefreshes(
   blocs: {
     readonly companyAppointmentsFetchAllBloc: { execute(companyId: string): unknown };
     readonly craftsmanOnboardingsFetchAllBloc: { execute(token: Token): unknown };
+    readonly companyJobsFetchAllBloc: { execute(companyId: string): unknown };
   },
   token: () => Token,
-): Pick<AppointmentFormServices, 'refreshAppointments' | 'refreshOnboarding'> {
+): Pick<AppointmentFormServices, 'refreshAppointments' | 'refreshOnboarding' | 'refreshJobs'> {
   return {
+    refreshJobs: (companyId) => void blocs.companyJobsFetchAllBloc.execute(companyId),
     refreshAppointments: (companyId) =>
       void blocs.companyAppointmentsFetchAllBloc.execute(companyId),
     refreshOnboarding: () => void blocs.craftsmanOnboardingsFetchAllBloc.execute(token()),

@@ -37,6 +37,7 @@ function setUp(args: Partial<AppointmentCreateArgs> = {}, stored = [appointment(
       texts: () => ({ generalError: 'Fehler', and: 'und' }),
       jobs: new FakeCompanyJobsRepository(),
       askAddToJob: (_question, onAdd) => onAdd(),
+      refreshJobs: () => undefined,
       confirmDiscard: (discard) => void extra.discards.push(discard),
       refreshOnboarding: () => void extra.onboarding++,
       showCreationSmsHint: () => void extra.hints++,

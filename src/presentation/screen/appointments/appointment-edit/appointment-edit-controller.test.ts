@@ -62,6 +62,7 @@ function setUp(initial: CompanyAppointment[], id: string, instance: number) {
       texts: () => ({ generalError: 'Fehler', and: 'und' }),
       jobs: new FakeCompanyJobsRepository(),
       askAddToJob: (_question, onAdd) => onAdd(),
+      refreshJobs: () => undefined,
       confirmDiscard: (discard) => void onboarding.discards.push(discard),
       askSaveScope: (offerThis, onThis, onFollowing) =>
         void onboarding.scopes.push({ offerThis, onThis, onFollowing }),

@@ -32,6 +32,8 @@ describe('AppointmentFormControls', () => {
     await settle();
     expect(f.end.value).toEqual(end);
     expect(f.end.currentErrors).toEqual(errors);
+    // An error stands with its message shown, although only the start was touched.
+    expect(f.end.dirty).toBe(errors.length > 0);
     f.dispose();
   });
 

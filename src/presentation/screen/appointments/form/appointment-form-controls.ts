@@ -116,6 +116,9 @@ export class AppointmentFormControls extends FormControls {
             this.keptDuration = end.getTime() - start.getTime();
             this.end.setErrors([]);
           } else {
+            // The end shows its message also where only the start was moved (a new appointment,
+            // whose end the user has not touched yet), not just its red colour.
+            this.end.markAsDirty();
             this.end.setErrors([this.deps.texts().endTimeErrorMessage]);
           }
         }),

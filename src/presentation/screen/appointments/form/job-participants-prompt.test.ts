@@ -31,6 +31,7 @@ function setUp(participants: string[], chosenJob: CompanyJob | null = job) {
       spinner: { show: () => log.push('spinner'), hide: () => log.push('/spinner') },
       alert: { show: (message) => log.push(`alert ${message}`) },
       texts: () => ({ and: 'und', generalError: 'Fehler' }),
+      refreshJobs: (companyId) => log.push(`jobs of ${companyId}`),
       askAddToJob: (question, onAdd, onSkip) => {
         questions.push(question);
         answers.add = onAdd;
@@ -66,7 +67,7 @@ describe('JobParticipantsPrompt', () => {
     expect(jobs.callsOf('update')).toEqual([]);
   });
 
-  it('"add" sends the job with its new members along with the save, and the form shows it', async () => {
+  it('"add" sends the job with its new members along with the save; the form and the store get it', async () => {
     const { form, jobs, answers, log, prompt, save } = setUp(['1', '2']);
     const saved = job.copyWith({ craftsmen: members('1', '2') });
     jobs.willReturn('update', saved);
@@ -75,7 +76,7 @@ describe('JobParticipantsPrompt', () => {
     await settle();
     const [companyId, jobId, update] = jobs.callsOf('update')[0]!;
     expect([companyId, jobId, update.craftsmanIds]).toEqual(['7', '55', ['1', '2']]);
-    expect(log).toEqual(['spinner', 'save', '/spinner']);
+    expect(log).toEqual(['spinner', 'save', 'jobs of 7', '/spinner']);
     expect(form.job.value).toBe(saved);
   });
 

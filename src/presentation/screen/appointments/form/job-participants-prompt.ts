@@ -21,6 +21,8 @@ export interface JobParticipantsPromptDependencies {
   readonly spinner: { show(): void; hide(): void };
   readonly alert: { show(message: string, type: AlertType): void };
   readonly texts: () => Pick<AppLocalizations, 'and' | 'generalError'>;
+  /** Reloads the company's jobs into the store. */
+  readonly refreshJobs: (companyId: string) => void;
   /** Asks whether to add them to the job; runs `onAdd` or `onSkip` once the sheet has closed. */
   readonly askAddToJob: (question: AddToJobQuestion, onAdd: () => void, onSkip: () => void) => void;
 }
@@ -59,6 +61,8 @@ export class JobParticipantsPrompt {
         const saved = await deps.jobs.update(this.companyId, job.id, update);
         // The form shows the job with its new members, so a second save does not ask again.
         if (!this.closed) form.job.setValue(saved);
+        // The store's job gets its new members too, so that the next edit does not ask again.
+        deps.refreshJobs(this.companyId);
       } catch (error) {
         if (!(error instanceof Failure)) ErrorHooks.report(error);
         deps.alert.show(deps.texts().generalError, AlertType.error);

@@ -10,9 +10,9 @@ import {
   CompanyGetSuccessAction,
 } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { FakeCraftsmanCompaniesRepository } from '@/testing/fake-craftsman-companies-repository';
-import { companyFixture, flushPromises } from '@/testing/store-fixtures';
+import { companyFixture, employeeFixture, flushPromises } from '@/testing/store-fixtures';
 
-import { CompanyEditController } from './company-edit-controller';
+import { CompanyEditController, mayEditCompany } from './company-edit-controller';
 import type { CompanyFormControls } from './company-form-controls';
 
 const server = companyFixture('3', 'Schneider Malerbetrieb').copyWith({
@@ -24,7 +24,7 @@ const server = companyFixture('3', 'Schneider Malerbetrieb').copyWith({
   email: 'info@schneider.de',
 });
 
-function setUp() {
+function setUp(mayEdit = true) {
   const companies = new FakeCraftsmanCompaniesRepository()
     .willReturn('fetch', server)
     .willReturn('update', (_id, payload) => server.copyWith({ name: payload.name }));
@@ -45,6 +45,7 @@ function setUp() {
     },
     '3',
     '7',
+    mayEdit,
   );
   const form = () => controller.form!;
   return { controller, companies, dispatched, alerts, events, logged, form };
@@ -64,6 +65,27 @@ describe('CompanyEditController', () => {
     expect(t.companies.callsOf('update')).toHaveLength(0);
   });
 
+  it('refuses a member who may not change the company, without loading or saving', async () => {
+    const t = setUp(false);
+    await t.controller.load();
+    await t.controller.save();
+    expect(t.controller.state).toEqual({ phase: 'refused' });
+    expect(t.companies.calls).toEqual([]);
+    t.controller.back();
+    expect(t.events).toEqual(['pop']);
+  });
+
+  it.each([
+    ['an active owner', { role: 'Owner', isActive: true }, true],
+    ['an active admin', { role: 'Admin', isActive: true }, true],
+    ['a co-worker', { role: 'Coworker', isActive: true }, false],
+    ['an admin who left', { role: 'Admin', isActive: false }, false],
+    ['nobody the store knows', undefined, false],
+  ] as const)('%s may edit the company: %s', (_, changes, expected) => {
+    const member = changes && employeeFixture('1', '7').copyWith(changes);
+    expect(mayEditCompany(member)).toBe(expected);
+  });
+
   it('a failed load shows the error, offers no form and loads again on retry', async () => {
     const t = setUp();
     t.companies.willFail('fetch', new CompanyGetFailure());
@@ -77,17 +99,20 @@ describe('CompanyEditController', () => {
     expect(t.controller.state.phase).toBe('editing');
   });
 
-  it('saves trimmed texts, the phone in its stored form and everything else unchanged', async () => {
+  it('saves trimmed texts, IBAN and BIC in capitals, the phone in its stored form and everything else unchanged', async () => {
     const t = setUp();
     await t.controller.load();
     type(t.form(), 'name', '  Schneider & Söhne ');
-    type(t.form(), 'iban', ' DE02120300000000202051 ');
+    // Typed in lower case, where the keyboard gives no capitals (the web): stored in capitals.
+    type(t.form(), 'iban', ' de02120300000000202051 ');
+    t.form().bic.setValue('bylademm', { touch: true });
     t.form().phone.number.setValue('0170 765 4321', { touch: true });
     await t.controller.save();
     const [id, payload] = t.companies.callsOf('update')[0]!;
     expect(id).toBe('3');
     expect(payload.name).toBe('Schneider & Söhne');
     expect(payload.accountNumber).toBe('DE02120300000000202051');
+    expect(payload.bic).toBe('BYLADEMM');
     expect(payload.phoneNumber).toBe('+491707654321');
     expect(payload.quotePrefix).toBe('AN-');
     expect(payload.nextInvoiceReferenceNumber).toBe('1042');

@@ -1,4 +1,5 @@
 import type { Company } from '@/domain/entity/company';
+import type { Employee } from '@/domain/entity/employee';
 import { Failure } from '@/domain/failure/failure';
 import type { CraftsmanCompaniesRepository } from '@/domain/repository/craftsman-companies-repository';
 import type { AppLocalizations } from '@/l10n/app-localizations';
@@ -14,8 +15,12 @@ import { ErrorHooks } from '@/util/error-hooks';
 
 import { CompanyFormControls } from './company-form-controls';
 
-/** The page: loading the company, its form, or no form after a failed load. */
+/**
+ * The page: loading the company, its form, no form after a failed load, or the refusal for a
+ * member who may not change the company (the server would refuse the save).
+ */
 export type CompanyEditViewState =
+  | { readonly phase: 'refused' }
   | { readonly phase: 'loading' }
   | { readonly phase: 'failed' }
   | { readonly phase: 'editing'; readonly form: CompanyFormControls; readonly saving: boolean };
@@ -32,6 +37,11 @@ export interface CompanyEditDependencies {
   readonly confirmDiscard: (onDiscard: () => void) => void;
 }
 
+/** Whether the member may change the company's details: an active owner or admin. */
+export function mayEditCompany(member: Employee | undefined): boolean {
+  return member !== undefined && member.isActive && member.isAdmin;
+}
+
 /**
  * The decisions of the company edit. The form is built from the company as the server holds it
  * when the page opens, so that a save sends back the server's own prefixes, numbers and switches
@@ -44,8 +54,10 @@ export class CompanyEditController extends Cubit<CompanyEditViewState> {
     private readonly deps: CompanyEditDependencies,
     private readonly companyId: string,
     private readonly craftspersonId: string,
+    /** Owners and admins only; the state of the signed-in member when the page opens. */
+    mayEdit = true,
   ) {
-    super({ phase: 'loading' });
+    super({ phase: mayEdit ? 'loading' : 'refused' });
     this.companyGet = new CompanyGetBloc(deps.companies);
   }
 
@@ -55,6 +67,7 @@ export class CompanyEditController extends Cubit<CompanyEditViewState> {
 
   async load(): Promise<void> {
     const { deps } = this;
+    if (this.state.phase === 'refused') return;
     this.emit({ phase: 'loading' });
     deps.spinner.show();
     const result = await this.companyGet.execute(this.companyId);

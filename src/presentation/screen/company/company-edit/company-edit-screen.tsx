@@ -5,6 +5,7 @@ import { useDependency } from '@/dependencies/dependency-provider';
 import { galleryAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { craftsmanCompaniesRepositoryToken } from '@/dependencies/repository-tokens';
 import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
+import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { CraftsmanGetEvent } from '@/presentation/fetch/craftsman-blocs';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
@@ -16,7 +17,7 @@ import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
-import { CompanyEditController } from './company-edit-controller';
+import { CompanyEditController, mayEditCompany } from './company-edit-controller';
 import { CompanyForm } from './company-form';
 
 /**
@@ -38,6 +39,11 @@ export function CompanyEditScreen() {
       onBack={() => controller.back()}
       save={{ valid: form?.validityStream ?? false, busy, onSave: () => void controller.save() }}
     >
+      {state.phase === 'refused' && (
+        <View style={styles.refused}>
+          <Text2 text={texts.companyEditRefused} semanticsLabel="companyEdit/refused" />
+        </View>
+      )}
       {state.phase === 'failed' && (
         <View style={styles.failed}>
           <Text2 text={texts.generalError} textAlign="center" />
@@ -71,6 +77,7 @@ function useCompanyEditController(): CompanyEditController {
       },
       state.companies[0]?.id ?? '',
       state.craftsman.id,
+      mayEditCompany(signedInEmployeeSelector(state)),
     );
   });
   useEffect(() => {
@@ -82,5 +89,6 @@ function useCompanyEditController(): CompanyEditController {
 }
 
 const styles = StyleSheet.create({
+  refused: { paddingVertical: Spacing.l },
   failed: { padding: Spacing.l, gap: Spacing.m, alignItems: 'center' },
 });

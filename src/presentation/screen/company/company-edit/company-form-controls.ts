@@ -128,8 +128,10 @@ export class CompanyFormControls extends FormControls {
       city: this.city.value.trim(),
       email: this.email.value.trim(),
       bankName: this.bankName.value.trim(),
-      accountNumber: this.iban.value.trim(),
-      bic: this.bic.value.trim(),
+      // IBAN and BIC are written in capitals; the keyboards' capitals setting does not reach every
+      // platform (the web ignores it), so the payload makes sure.
+      accountNumber: this.iban.value.trim().toUpperCase(),
+      bic: this.bic.value.trim().toUpperCase(),
       websiteUrl: this.website.value.trim(),
       financeAuthority: this.financeAuthority.value.trim(),
       // A number typed with its own "+" or "00" country code keeps that code.

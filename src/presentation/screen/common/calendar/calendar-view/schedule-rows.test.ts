@@ -44,6 +44,33 @@ describe('schedule rows', () => {
     ]);
   });
 
+  it('heads the first week of days that begin mid-week with the whole week, from its Monday', () => {
+    // Friday 1 January 2027 to Sunday 10 January: the first header is 28 December - 3 January.
+    const january = daysFrom(new Date(2027, 0, 1).getTime(), 10);
+    const weeks = scheduleRows([], january, { weekHeaders: true, emptyWeeks: true })
+      .filter((r) => r.type === 'week')
+      .map((r) => new Date(r.start).toDateString());
+    expect(weeks).toEqual(['Mon Dec 28 2026', 'Mon Jan 04 2027']);
+  });
+
+  it('moves to the first occurrence of a busy day at the time asked for', () => {
+    const rows = scheduleRows(
+      [
+        occ('a', at(6, 8), at(6, 9)),
+        occ('b', at(6, 11), at(6, 12)),
+        occ('c', at(6, 15), at(6, 16)),
+      ],
+      days,
+      { weekHeaders: true, emptyWeeks: true },
+    );
+    const top = (date: number) => describeRows(rows)[rowIndexOf(rows, date)];
+    expect(top(at(6, 11))).toBe('6:b');
+    expect(top(at(6, 10))).toBe('6:b');
+    // Later than the day's last one: the day's week, where the day begins.
+    expect(top(at(6, 17))).toBe('week6');
+    expect(top(at(7, 9))).toBe('week6');
+  });
+
   it('leaves out empty weeks and week headers in the plain list', () => {
     const rows = scheduleRows([occ('a', at(8, 9), at(8, 10))], days, {
       weekHeaders: false,

@@ -59,8 +59,14 @@ export function scheduleRows(
     const date = new Date(day);
     if (day === first || date.getDate() === 1)
       pendingMonth = { type: 'month', key: `m${day}`, month: day };
+    // The first week of the days may begin before them: its header names the whole week, from
+    // its Monday.
     if (options.weekHeaders && (day === first || date.getDay() === 1))
-      pendingWeek = { type: 'week', key: `w${day}`, start: day };
+      pendingWeek = {
+        type: 'week',
+        key: `w${day}`,
+        start: addDays(day, -((date.getDay() + 6) % 7)),
+      };
     const list = byDay.get(day);
     if (options.emptyWeeks || list) {
       if (pendingMonth) rows.push(pendingMonth);
@@ -83,9 +89,17 @@ export function scheduleRows(
   return rows;
 }
 
-/** The row to show at the top for a date: the first row of its day or after; else the last. */
+/**
+ * The row to show at the top for a date: on a day with occurrences the first that starts at the
+ * date's time or later (a busy day would hide a later one below the screen), else the first row
+ * of its day or after; else the last.
+ */
 export function rowIndexOf(rows: readonly ScheduleRow[], date: number): number {
   const day = startOfDay(date);
+  const atTime = rows.findIndex(
+    (row) => row.type === 'occurrence' && row.day === day && row.occurrence.fromEpoch >= date,
+  );
+  if (atTime >= 0) return atTime;
   const index = rows.findIndex(
     (row) =>
       (row.type === 'occurrence' && row.day >= day) ||

@@ -1,8 +1,8 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { AppLocalizations } from '@/l10n/app-localizations';
@@ -13,6 +13,10 @@ import { CalendarText } from '@/presentation/widget/texts/calendar-text';
 import { ScheduleOccurrenceCard, scheduleTimeText } from './calendar-cards';
 import { addDays } from './calendar-layout';
 import { rowIndexOf, type ScheduleRow } from './schedule-rows';
+
+/** How long a move to a date waits for the rows of its day. */
+const PENDING_MS = 5000;
+const HOUR_MS = 3_600_000;
 
 export interface ScheduleViewProps {
   rows: readonly ScheduleRow[];
@@ -41,24 +45,42 @@ export function ScheduleView({
   testID,
 }: ScheduleViewProps) {
   const list = useRef<FlashListRef<ScheduleRow>>(null);
-  // The date asked for stays pending until rows with occurrences have been scrolled to: the first
-  // rows may come before the appointments do.
-  const pending = useRef<number | undefined>(undefined);
+  // The date asked for stays pending until the rows show an occurrence that starts within its
+  // hour, for a few seconds at most: the first rows may come before the appointments do, and an appointment just
+  // created reaches the list only with the next reload of the calendar. A list that is hidden
+  // (under another page, which closes with the request) cannot scroll: it waits until it shows.
+  const pending = useRef<{ epoch: number; until: number } | undefined>(undefined);
+  const shown = useRef(false);
+  const [shownCount, setShownCount] = useState(0);
   useEffect(() => {
-    if (target !== undefined) pending.current = target.epoch;
+    if (target !== undefined) {
+      pending.current = { epoch: target.epoch, until: Date.now() + PENDING_MS };
+    }
     // A new request is a new sequence; the same one again is no request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [target?.sequence]);
   useEffect(() => {
-    const epoch = pending.current;
-    if (epoch === undefined || rows.length === 0) return;
-    if (rows.some((row) => row.type === 'occurrence')) pending.current = undefined;
-    const index = rowIndexOf(rows, epoch);
+    const request = pending.current;
+    if (request === undefined || rows.length === 0 || !shown.current) return;
+    const found = rows.some(
+      (row) =>
+        row.type === 'occurrence' &&
+        row.occurrence.fromEpoch >= request.epoch &&
+        row.occurrence.fromEpoch < request.epoch + HOUR_MS,
+    );
+    if (found || Date.now() > request.until) pending.current = undefined;
+    const index = rowIndexOf(rows, request.epoch);
     // Twice: the second time the rows above have been measured.
     const go = () => void list.current?.scrollToIndex({ index, animated: false });
     const timers = [setTimeout(go, 50), setTimeout(go, 400)];
     return () => timers.forEach(clearTimeout);
-  }, [rows, target?.sequence]);
+  }, [rows, target?.sequence, shownCount]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const visible = event.nativeEvent.layout.height > 0;
+    if (visible === shown.current) return;
+    shown.current = visible;
+    if (visible) setShownCount((n) => n + 1);
+  };
 
   const renderItem = ({ item }: { item: ScheduleRow }) => {
     switch (item.type) {
@@ -105,7 +127,7 @@ export function ScheduleView({
   };
 
   return (
-    <View style={styles.fill} testID={testID}>
+    <View style={styles.fill} testID={testID} onLayout={onLayout}>
       <FlashList
         ref={list}
         data={rows}
