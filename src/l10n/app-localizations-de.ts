@@ -78,6 +78,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   privacyPolicy: 'Datenschutzerklärung',
   registerSubtitle: 'Kunden und Mitarbeiter sehen diese Daten',
   resendHere: 'Pin neu senden',
+  otpResendIn: (seconds: number) => `in ${seconds} s`,
   termsAndConditions: 'AGB',
   tutorialAppointmentCalendar1: 'Im Kalender hast du\neinen Überblick über\ndeine Termine.',
   tutorialAppointmentCalendar2: 'Lass dich\nbenachrichtigen, um nie\neinen Termin zu\nverpassen.',
