@@ -41,6 +41,44 @@ const dispatchSyntax = [
   },
 ];
 
+// The look is written once: no inline style objects, colour literals or font sizes in the
+// screens and in the kit's own controls; screens also leave typography to the kit's texts.
+const styleSyntax = [
+  {
+    selector:
+      'JSXAttribute[name.name=/^(style|contentContainerStyle)$/] > JSXExpressionContainer > ObjectExpression',
+    message: 'No inline style objects: StyleSheet.create with the theme spacing.',
+  },
+  {
+    selector:
+      'JSXAttribute[name.name=/^(style|contentContainerStyle)$/] > JSXExpressionContainer > ArrayExpression > ObjectExpression',
+    message: 'No inline style objects: StyleSheet.create with the theme spacing.',
+  },
+  {
+    selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+    message: 'Colours come from FixoraColors.',
+  },
+  {
+    selector: 'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/i]',
+    message: 'Colours come from FixoraColors.',
+  },
+  {
+    selector:
+      'Property[key.name=/^(fontSize|fontWeight|fontFamily|lineHeight|color|backgroundColor)$/] > Literal',
+    message: 'Text and colours are styled through the kit and FixoraColors.',
+  },
+  {
+    selector: "Property[key.name='fontSize']",
+    message: 'Font sizes belong to the kit texts (Text1, Heading4, …).',
+  },
+];
+const screenStyleSyntax = [
+  {
+    selector: "CallExpression[callee.name='fontStyle']",
+    message: 'Screens take their text styles from the kit (Text1, Heading4, …), not fontStyle.',
+  },
+];
+
 // Device and outside services reach presentation only through the adapters of the container.
 const deviceModules = {
   group: [
@@ -245,7 +283,7 @@ export default tseslint.config(
     },
   },
   {
-    // Screens compose the kit: no inline style objects, colour literals or font sizes.
+    // Screens compose the kit.
     files: ['src/presentation/screen/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
@@ -253,34 +291,17 @@ export default tseslint.config(
         'error',
         ...baseSyntax,
         ...dispatchSyntax,
-        {
-          selector:
-            'JSXAttribute[name.name=/^(style|contentContainerStyle)$/] > JSXExpressionContainer > ObjectExpression',
-          message: 'No inline style objects in screens: StyleSheet.create with the theme spacing.',
-        },
-        {
-          selector:
-            'JSXAttribute[name.name=/^(style|contentContainerStyle)$/] > JSXExpressionContainer > ArrayExpression > ObjectExpression',
-          message: 'No inline style objects in screens: StyleSheet.create with the theme spacing.',
-        },
-        {
-          selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
-          message: 'Colours come from FixoraColors.',
-        },
-        {
-          selector: 'Literal[value=/^(rgb|rgba|hsl|hsla)\\(/i]',
-          message: 'Colours come from FixoraColors.',
-        },
-        {
-          selector:
-            'Property[key.name=/^(fontSize|fontWeight|fontFamily|lineHeight|color|backgroundColor)$/] > Literal',
-          message: 'Screens style text and colours through the kit and FixoraColors.',
-        },
-        {
-          selector: "Property[key.name='fontSize']",
-          message: 'Font sizes belong to the kit texts (Text1, Heading4, …).',
-        },
+        ...styleSyntax,
+        ...screenStyleSyntax,
       ],
+    },
+  },
+  {
+    // The kit's controls and views follow the same look rules as the screens.
+    files: ['src/presentation/form/**/*.{ts,tsx}', 'src/presentation/widget/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...baseSyntax, ...dispatchSyntax, ...styleSyntax],
     },
   },
   {

@@ -459,7 +459,7 @@ describe('company and settings', () => {
       }
       await page.locator(byId('team/invite')).click();
       await page.locator(byId('invitationCreate/phone/cellphoneNumber')).fill('1575 7654321');
-      await page.locator(byId('invitationCreate/sendButton')).click();
+      await page.locator(byId('invitationCreate/saveButton')).click();
       await page.getByText('Einladung gesendet').waitFor();
       await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
       const invitations = (await apiGet(baseUrl, server, `companies/${companyId}/invitations`)) as {

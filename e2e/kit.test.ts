@@ -118,4 +118,39 @@ describe('the kit', () => {
       assert.deepEqual(errorsOf(console), []);
     },
   );
+
+  journey(
+    'the outlined and the filled button of a pair stand at one height',
+    async ({ page, server, console }) => {
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      const outlined = (await page.locator(id('clockIn/addHours')).boundingBox())!;
+      const filled = (await page.locator(id('clockIn/start')).boundingBox())!;
+      assert.equal(outlined.height, filled.height, `${outlined.height} vs ${filled.height}`);
+      assert.equal(outlined.y, filled.y);
+      assert.equal(filled.height, 50);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'a focused search bar or form field shows the kit’s focus, not the browser’s outline',
+    async ({ page, server, console }) => {
+      const companyId = [...server.context.data.companies.keys()][0]!;
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      const outline = (selector: string) =>
+        page.locator(selector).evaluate((el) => {
+          (el as HTMLElement).focus();
+          const style = getComputedStyle(el);
+          return { focused: document.activeElement === el, style: style.outlineStyle };
+        });
+      await page.goto('/searchjob');
+      await page.locator(id('searchBar')).waitFor();
+      assert.deepEqual(await outline(id('searchBar')), { focused: true, style: 'none' });
+      await page.goto(`/companies/${companyId}/invitations/new`);
+      const field = id('invitationCreate/phone/cellphoneNumber');
+      await page.locator(field).waitFor();
+      assert.deepEqual(await outline(field), { focused: true, style: 'none' });
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
 });

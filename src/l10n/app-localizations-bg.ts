@@ -416,6 +416,13 @@ export const AppLocalizationsBg: AppLocalizations = Object.freeze({
   signatureTextFieldHint: 'Име на подписващия',
   takePhotoActionsheet: 'Направи снимка',
   uploadFailedText: 'Качването не успя',
+  uploadFileEmptyError: (name: string) => `Файлът „${name}“ е празен и не може да бъде качен.`,
+  uploadFileTypeError: (name: string) =>
+    `Файлът „${name}“ не е валидна снимка (PNG, JPEG, HEIC) или PDF и не може да бъде качен.`,
+  uploadRemoveText: 'Премахни',
+  amountNegativeError: 'Сумата не може да бъде отрицателна.',
+  amountDigitsOnlyError: 'Моля, въведи сумата само с цифри.',
+  amountDecimalsError: 'Сумата има най-много два знака след десетичната запетая.',
   uploadPdf: 'Качи PDF',
   uploadPhoto: 'Качи снимка',
   uploadRetryText: 'Опитай отново',

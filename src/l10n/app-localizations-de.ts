@@ -420,6 +420,14 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   signatureTextFieldHint: 'Name Unterschriftengeber',
   takePhotoActionsheet: 'Foto aufnehmen',
   uploadFailedText: 'Upload Fehler',
+  uploadFileEmptyError: (name: string) =>
+    `Die Datei „${name}“ ist leer und kann nicht hochgeladen werden.`,
+  uploadFileTypeError: (name: string) =>
+    `Die Datei „${name}“ ist kein gültiges Foto (PNG, JPEG, HEIC) oder PDF und kann nicht hochgeladen werden.`,
+  uploadRemoveText: 'Entfernen',
+  amountNegativeError: 'Der Betrag kann nicht negativ sein.',
+  amountDigitsOnlyError: 'Bitte gib den Betrag nur mit Ziffern ein.',
+  amountDecimalsError: 'Der Betrag hat höchstens zwei Nachkommastellen.',
   uploadPdf: 'PDF hochladen',
   uploadPhoto: 'Foto hochladen',
   uploadRetryText: 'Wiederholen',

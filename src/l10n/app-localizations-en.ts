@@ -412,6 +412,13 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   signatureTextFieldHint: 'Name Signature Giver',
   takePhotoActionsheet: 'Take photo',
   uploadFailedText: 'Upload failed',
+  uploadFileEmptyError: (name: string) => `The file "${name}" is empty and cannot be uploaded.`,
+  uploadFileTypeError: (name: string) =>
+    `The file "${name}" is not a valid photo (PNG, JPEG, HEIC) or PDF and cannot be uploaded.`,
+  uploadRemoveText: 'Remove',
+  amountNegativeError: 'The amount cannot be negative.',
+  amountDigitsOnlyError: 'Please enter the amount with digits only.',
+  amountDecimalsError: 'The amount has at most two decimal places.',
   uploadPdf: 'Upload PDF',
   uploadPhoto: 'Upload photo',
   uploadRetryText: 'Retry',

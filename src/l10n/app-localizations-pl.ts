@@ -415,6 +415,13 @@ export const AppLocalizationsPl: AppLocalizations = Object.freeze({
   signatureTextFieldHint: 'Imię i nazwisko podpisującego',
   takePhotoActionsheet: 'Zrób zdjęcie',
   uploadFailedText: 'Przesyłanie nie powiodło się',
+  uploadFileEmptyError: (name: string) => `Plik „${name}” jest pusty i nie może zostać przesłany.`,
+  uploadFileTypeError: (name: string) =>
+    `Plik „${name}” nie jest prawidłowym zdjęciem (PNG, JPEG, HEIC) ani plikiem PDF i nie może zostać przesłany.`,
+  uploadRemoveText: 'Usuń',
+  amountNegativeError: 'Kwota nie może być ujemna.',
+  amountDigitsOnlyError: 'Wpisz kwotę, używając tylko cyfr.',
+  amountDecimalsError: 'Kwota może mieć najwyżej dwa miejsca po przecinku.',
   uploadPdf: 'Prześlij PDF',
   uploadPhoto: 'Prześlij zdjęcie',
   uploadRetryText: 'Ponów',

@@ -415,6 +415,13 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   signatureTextFieldHint: 'Имя подписывающего',
   takePhotoActionsheet: 'Сделать фото',
   uploadFailedText: 'Ошибка загрузки',
+  uploadFileEmptyError: (name: string) => `Файл «${name}» пуст и не может быть загружен.`,
+  uploadFileTypeError: (name: string) =>
+    `Файл «${name}» не является фотографией (PNG, JPEG, HEIC) или PDF и не может быть загружен.`,
+  uploadRemoveText: 'Удалить',
+  amountNegativeError: 'Сумма не может быть отрицательной.',
+  amountDigitsOnlyError: 'Введите сумму только цифрами.',
+  amountDecimalsError: 'Сумма может иметь не более двух знаков после запятой.',
   uploadPdf: 'Загрузить PDF',
   uploadPhoto: 'Загрузить фото',
   uploadRetryText: 'Повторить',

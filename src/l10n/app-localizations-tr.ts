@@ -417,6 +417,13 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   signatureTextFieldHint: 'İmzalayanın adı',
   takePhotoActionsheet: 'Fotoğraf çek',
   uploadFailedText: 'Yükleme başarısız',
+  uploadFileEmptyError: (name: string) => `"${name}" dosyası boş ve yüklenemez.`,
+  uploadFileTypeError: (name: string) =>
+    `"${name}" dosyası geçerli bir fotoğraf (PNG, JPEG, HEIC) veya PDF değil ve yüklenemez.`,
+  uploadRemoveText: 'Kaldır',
+  amountNegativeError: 'Tutar negatif olamaz.',
+  amountDigitsOnlyError: 'Lütfen tutarı yalnızca rakamlarla girin.',
+  amountDecimalsError: 'Tutar en fazla iki ondalık basamak içerebilir.',
   uploadPdf: 'PDF yükle',
   uploadPhoto: 'Fotoğraf yükle',
   uploadRetryText: 'Tekrar dene',

@@ -415,6 +415,13 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   signatureTextFieldHint: "Ім'я того, хто підписує",
   takePhotoActionsheet: 'Зробити фото',
   uploadFailedText: 'Помилка завантаження',
+  uploadFileEmptyError: (name: string) => `Файл «${name}» порожній і не може бути завантажений.`,
+  uploadFileTypeError: (name: string) =>
+    `Файл «${name}» не є фотографією (PNG, JPEG, HEIC) або PDF і не може бути завантажений.`,
+  uploadRemoveText: 'Видалити',
+  amountNegativeError: 'Сума не може бути від’ємною.',
+  amountDigitsOnlyError: 'Введіть суму лише цифрами.',
+  amountDecimalsError: 'Сума може мати не більше двох знаків після коми.',
   uploadPdf: 'Завантажити PDF',
   uploadPhoto: 'Завантажити фото',
   uploadRetryText: 'Повторити',

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KNOWN_COUNTRY_CODES } from '@/domain/entity/cellphone-number-model';
 import type { CellphoneNumberController } from '@/presentation/form/cellphone-number-controller';
@@ -23,15 +23,15 @@ export function CellphoneNumberControl1({ name, controller }: CellphoneNumberCon
   return (
     <View>
       <ControlLabel />
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        <View style={{ width: 90, paddingRight: 15 }}>
+      <View style={styles.row}>
+        <View style={styles.countryCode}>
           <SelectControl
             name={`${name}/countryCode`}
             options={COUNTRY_CODE_OPTIONS}
             controller={controller.countryCode}
           />
         </View>
-        <View style={{ flex: 1 }}>
+        <View style={styles.grow}>
           <TextControl1
             name={`${name}/cellphoneNumber`}
             controller={controller.number}
@@ -46,3 +46,10 @@ export function CellphoneNumberControl1({ name, controller }: CellphoneNumberCon
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  /** The country code selector: 90 wide with 15 before the number. */
+  countryCode: { width: 90, paddingRight: 15 },
+  grow: { flex: 1 },
+});

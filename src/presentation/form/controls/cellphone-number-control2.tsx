@@ -1,9 +1,10 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import type { CellphoneNumberController } from '@/presentation/form/cellphone-number-controller';
 import { useFormTexts } from '@/presentation/form/form-texts';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { Spacing } from '@/presentation/theme/spacing';
 import { Icon } from '@/presentation/widget/icons/icon';
 
 import { COUNTRY_CODE_OPTIONS } from './cellphone-number-control1';
@@ -36,13 +37,13 @@ export function CellphoneNumberControl2({
   return (
     <View>
       <ControlLabel />
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+      <View style={styles.row}>
         {expanded && (
-          <View style={{ marginTop: 12, marginRight: 8 }}>
+          <View style={styles.icon}>
             <Icon name="phone" color={FixoraColors.grey} />
           </View>
         )}
-        <View style={expanded ? { width: 90, paddingRight: 15 } : { width: 0, overflow: 'hidden' }}>
+        <View style={expanded ? styles.countryCode : styles.folded}>
           {expanded && (
             <SelectControl
               name={`${name}/countryCode`}
@@ -51,7 +52,7 @@ export function CellphoneNumberControl2({
             />
           )}
         </View>
-        <View style={{ flex: 1 }}>
+        <View style={styles.grow}>
           <TextControl2
             name={`${name}/cellphoneNumber`}
             controller={controller.number}
@@ -66,3 +67,12 @@ export function CellphoneNumberControl2({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  icon: { marginTop: Spacing.m, marginRight: Spacing.s },
+  /** The country code selector: 90 wide with 15 before the number. */
+  countryCode: { width: 90, paddingRight: 15 },
+  folded: { width: 0, overflow: 'hidden' },
+  grow: { flex: 1 },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
@@ -20,8 +20,7 @@ export function CheckboxBox({
   semanticsLabel,
 }: CheckboxBoxProps) {
   const size = large ? 27 : 18;
-  const fill = large && checked ? FixoraColors.primary : FixoraColors.white;
-  const border = large ? FixoraColors.primary : FixoraColors.textDark;
+  const look = large ? (checked ? styles.largeChecked : styles.large) : styles.small;
   const mark = large ? FixoraColors.pureWhite : FixoraColors.textDark;
   return (
     <TapFeedback
@@ -33,24 +32,43 @@ export function CheckboxBox({
     >
       <View
         accessibilityState={{ checked }}
-        style={{ width: large ? 36 : 24, height: large ? 36 : 24, justifyContent: 'center' }}
+        style={[styles.area, large ? styles.largeArea : styles.smallArea]}
       >
-        <View
-          style={{
-            width: size,
-            height: size,
-            alignSelf: 'center',
-            borderRadius: 2,
-            borderWidth: 0.8,
-            borderColor: border,
-            backgroundColor: fill,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View style={[styles.box, look]}>
           {checked && <Icon name="check" size={size - 2} color={mark} />}
         </View>
       </View>
     </TapFeedback>
   );
 }
+
+const styles = StyleSheet.create({
+  area: { justifyContent: 'center' },
+  smallArea: { width: 24, height: 24 },
+  largeArea: { width: 36, height: 36 },
+  box: {
+    alignSelf: 'center',
+    borderRadius: 2,
+    borderWidth: 0.8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  small: {
+    width: 18,
+    height: 18,
+    borderColor: FixoraColors.textDark,
+    backgroundColor: FixoraColors.white,
+  },
+  large: {
+    width: 27,
+    height: 27,
+    borderColor: FixoraColors.primary,
+    backgroundColor: FixoraColors.white,
+  },
+  largeChecked: {
+    width: 27,
+    height: 27,
+    borderColor: FixoraColors.primary,
+    backgroundColor: FixoraColors.primary,
+  },
+});

@@ -1,7 +1,8 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CheckboxController } from '@/presentation/form/checkbox-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
 
@@ -23,12 +24,12 @@ export function CheckboxControl1({ controller, label, bold = false, name }: Chec
   const Label = bold ? Text1 : Text2;
   return (
     <View>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.row}>
         <CheckboxBox checked={controller.value} onToggle={toggle} semanticsLabel={name} />
         {label !== undefined && label !== '' && (
-          <View style={{ flex: 1 }}>
+          <View style={styles.grow}>
             <TapFeedback onPress={toggle} accessibilityRole="none" highlightColor={null}>
-              <View style={{ padding: 12 }}>
+              <View style={styles.label}>
                 <Label text={label} overflow="ellipsis" />
               </View>
             </TapFeedback>
@@ -39,3 +40,9 @@ export function CheckboxControl1({ controller, label, bold = false, name }: Chec
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  label: { padding: Spacing.m },
+});

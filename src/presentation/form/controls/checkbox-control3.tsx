@@ -1,8 +1,9 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import type { CheckboxController } from '@/presentation/form/checkbox-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { Sizes, Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
@@ -26,27 +27,23 @@ function isWhite(color: string): boolean {
 export function CheckboxControl3({ controller, label, color, name }: CheckboxControl3Props) {
   useControllerRebuild(controller);
   const toggle = () => controller.setValue(!controller.value);
+  // The swatch shows the caller's colour; a white one gets a black edge to be seen.
+  const swatch = {
+    backgroundColor: color,
+    borderColor: isWhite(color) ? FixoraColors.black : color,
+  };
   return (
     <View>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.row}>
         <CheckboxBox checked={controller.value} onToggle={toggle} semanticsLabel={name} />
         <View
           testID={name === undefined ? undefined : `${name}/swatch`}
-          style={{
-            width: 24,
-            height: 24,
-            borderRadius: 12,
-            marginHorizontal: 8,
-            marginVertical: 12,
-            backgroundColor: color,
-            borderWidth: 1,
-            borderColor: isWhite(color) ? FixoraColors.black : color,
-          }}
+          style={[styles.swatch, swatch]}
         />
         {label !== '' && (
-          <View style={{ flex: 1 }}>
+          <View style={styles.grow}>
             <TapFeedback onPress={toggle} accessibilityRole="none" highlightColor={null}>
-              <View style={{ paddingVertical: 10 }}>
+              <View style={styles.label}>
                 <Text2 text={label} overflow="ellipsis" />
               </View>
             </TapFeedback>
@@ -57,3 +54,17 @@ export function CheckboxControl3({ controller, label, color, name }: CheckboxCon
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  swatch: {
+    width: Sizes.icon,
+    height: Sizes.icon,
+    borderRadius: Sizes.icon / 2,
+    marginHorizontal: Spacing.s,
+    marginVertical: Spacing.m,
+    borderWidth: Sizes.hairline,
+  },
+  grow: { flex: 1 },
+  label: { paddingVertical: 10 },
+});

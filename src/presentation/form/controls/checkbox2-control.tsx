@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CheckboxController } from '@/presentation/form/checkbox-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
@@ -32,7 +32,7 @@ export function Checkbox2Control({
   const toggle = () => controller.setValue(!controller.value);
   return (
     <View>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.row}>
         <CheckboxBox
           checked={controller.value}
           onToggle={toggle}
@@ -56,3 +56,7 @@ export function Checkbox2Control({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import type { DateController } from '@/presentation/form/date-controller';
@@ -43,7 +43,7 @@ export function DateControl({ controller, name = 'dateControl' }: DateControlPro
     );
   };
   return (
-    <View style={{ alignItems: 'flex-start' }}>
+    <View style={styles.start}>
       <TapFeedback
         semanticsLabel={name}
         onPress={() => {
@@ -70,3 +70,7 @@ export function DateControl({ controller, name = 'dateControl' }: DateControlPro
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  start: { alignItems: 'flex-start' },
+});

@@ -1,5 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { Spacing } from '@/presentation/theme/spacing';
 
 import type { DatePickerDialogProps } from './date-picker-dialog-props';
 import { FormDialog } from './form-dialog';
@@ -30,8 +32,12 @@ export function DatePickerDialog({
   );
   if (Platform.OS !== 'ios') return picker;
   return (
-    <FormDialog onDismiss={() => onClose(undefined)} style={{ padding: 8, alignSelf: 'stretch' }}>
+    <FormDialog onDismiss={() => onClose(undefined)} style={styles.dialog}>
       {picker}
     </FormDialog>
   );
 }
+
+const styles = StyleSheet.create({
+  dialog: { padding: Spacing.s, alignSelf: 'stretch' },
+});

@@ -1,9 +1,10 @@
 import { createElement, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useFormTexts } from '@/presentation/form/form-texts';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Text1 } from '@/presentation/widget/texts/base-text';
 
@@ -38,9 +39,9 @@ export function DatePickerDialog({
         },
         style: { ...fontStyle('avenir', 16, '600', FixoraColors.searchText), padding: 8 },
       })}
-      <View style={{ alignItems: 'flex-end', marginTop: 16 }}>
+      <View style={styles.actions}>
         <TapFeedback semanticsLabel="datePickerDialog/cancel" onPress={() => onClose(undefined)}>
-          <View style={{ padding: 8 }}>
+          <View style={styles.action}>
             <Text1 text={texts.cancel} color={FixoraColors.primary} />
           </View>
         </TapFeedback>
@@ -48,3 +49,8 @@ export function DatePickerDialog({
     </FormDialog>
   );
 }
+
+const styles = StyleSheet.create({
+  actions: { alignItems: 'flex-end', marginTop: Spacing.l },
+  action: { padding: Spacing.s },
+});

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { dateLocale } from '@/presentation/form/date-locale';
@@ -8,6 +8,7 @@ import { useFormTexts } from '@/presentation/form/form-texts';
 import { safeFormat, validDateOr } from '@/presentation/form/safe-format';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { useTapOutside } from '@/presentation/form/use-tap-outside';
+import { Sizes, Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { Text1 } from '@/presentation/widget/texts/base-text';
@@ -66,16 +67,16 @@ export function DateTimeControl({
 
   return (
     <View ref={view} accessibilityLabel="dateTimeControl" testID="dateTimeControl">
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          {indent && <View style={{ width: 24 + 8 }} />}
+      <View style={styles.links}>
+        <View style={styles.row}>
+          {indent && <View style={styles.indent} />}
           {icon !== undefined && (
-            <View style={{ marginRight: 8 }}>
+            <View style={styles.icon}>
               <Icon name={icon} color={FixoraColors.grey} />
             </View>
           )}
           <TapFeedback semanticsLabel={`${name}/dateLink`} onPress={() => toggle('calendar')}>
-            <View style={{ paddingTop: 16, paddingRight: 16, paddingBottom: 16 }}>
+            <View style={styles.dateLink}>
               <Text1
                 text={safeFormat(shown, 'EEEE, d. MMMM', locale)}
                 color={linkColor}
@@ -86,7 +87,7 @@ export function DateTimeControl({
           </TapFeedback>
         </View>
         <TapFeedback semanticsLabel={`${name}/timeLink`} onPress={() => toggle('time')}>
-          <View style={{ paddingTop: 16, paddingLeft: 16, paddingBottom: 16 }}>
+          <View style={styles.timeLink}>
             <Text1 text={safeFormat(shown, 'HH:mm', locale)} color={linkColor} />
           </View>
         </TapFeedback>
@@ -130,12 +131,23 @@ export function DateTimeControl({
         />
       )}
       {showMessage && (
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.row}>
           <Icon name="info" size={20} color={FixoraColors.red} />
-          <View style={{ width: 8 }} />
+          <View style={styles.gap} />
           <ValidationText text={errors[0] ?? ''} semanticsLabel={`${name}/validationError`} />
         </View>
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  links: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  /** The room of an icon and its gap, for controls aligned under controls with an icon. */
+  indent: { width: Sizes.icon + Spacing.s },
+  icon: { marginRight: Spacing.s },
+  dateLink: { paddingTop: Spacing.l, paddingRight: Spacing.l, paddingBottom: Spacing.l },
+  timeLink: { paddingTop: Spacing.l, paddingLeft: Spacing.l, paddingBottom: Spacing.l },
+  gap: { width: Spacing.s },
+});

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import type { DurationController } from '@/presentation/form/duration-controller';
 import { useFormTexts } from '@/presentation/form/form-texts';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { Text2 } from '@/presentation/widget/texts/base-text';
@@ -40,9 +41,9 @@ export function DurationControl({
   return (
     <View>
       <TapFeedback semanticsLabel={name} onPress={() => setOpen(true)}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.row}>
           <Icon name={icon} color={FixoraColors.grey} />
-          <View style={{ width: 8 }} />
+          <View style={styles.gap} />
           {minutes === 0 ? (
             <Text2 text={texts.durationPickerPlaceholder} color={FixoraColors.grey} />
           ) : (
@@ -66,3 +67,8 @@ export function DurationControl({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: Spacing.s },
+});

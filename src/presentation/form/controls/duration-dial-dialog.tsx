@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useFormTexts } from '@/presentation/form/form-texts';
+import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Heading2 } from '@/presentation/widget/texts/base-heading';
@@ -31,16 +32,16 @@ interface WheelProps {
 function Wheel({ name, value, label, onChange, step, max }: WheelProps) {
   const wrap = (n: number) => ((n % (max + 1)) + (max + 1)) % (max + 1);
   return (
-    <View style={{ alignItems: 'center', paddingHorizontal: 16 }}>
+    <View style={styles.wheel}>
       <TapFeedback semanticsLabel={`${name}/up`} onPress={() => onChange(wrap(value + step))}>
-        <View style={{ padding: 8 }}>
+        <View style={styles.button}>
           <Icon name="expandLess" color={FixoraColors.primary} />
         </View>
       </TapFeedback>
       <Heading2 text={String(value).padStart(2, '0')} />
       <Text3 text={label} color={FixoraColors.grey} />
       <TapFeedback semanticsLabel={`${name}/down`} onPress={() => onChange(wrap(value - step))}>
-        <View style={{ padding: 8 }}>
+        <View style={styles.button}>
           <Icon name="expandMore" color={FixoraColors.primary} />
         </View>
       </TapFeedback>
@@ -55,7 +56,7 @@ export function DurationDialDialog({ initialMinutes, onClose }: DurationDialDial
   const [minutes, setMinutes] = useState(initialMinutes % 60);
   return (
     <FormDialog onDismiss={() => onClose(undefined)} testID="durationDial">
-      <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+      <View style={styles.wheels}>
         <Wheel
           name="durationDial/hours"
           value={hours}
@@ -73,9 +74,9 @@ export function DurationDialDialog({ initialMinutes, onClose }: DurationDialDial
           max={59}
         />
       </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 }}>
+      <View style={styles.actions}>
         <TapFeedback semanticsLabel="durationDial/cancel" onPress={() => onClose(undefined)}>
-          <View style={{ padding: 8 }}>
+          <View style={styles.button}>
             <Text1 text={texts.cancel} color={FixoraColors.primary} />
           </View>
         </TapFeedback>
@@ -83,7 +84,7 @@ export function DurationDialDialog({ initialMinutes, onClose }: DurationDialDial
           semanticsLabel="durationDial/save"
           onPress={() => onClose(hours * 60 + minutes)}
         >
-          <View style={{ padding: 8 }}>
+          <View style={styles.button}>
             <Text1 text={texts.save} color={FixoraColors.primary} />
           </View>
         </TapFeedback>
@@ -91,3 +92,10 @@ export function DurationDialDialog({ initialMinutes, onClose }: DurationDialDial
     </FormDialog>
   );
 }
+
+const styles = StyleSheet.create({
+  wheel: { alignItems: 'center', paddingHorizontal: Spacing.l },
+  button: { padding: Spacing.s },
+  wheels: { flexDirection: 'row', justifyContent: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.l },
+});

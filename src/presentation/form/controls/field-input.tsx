@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import {
   ActivityIndicator,
   type KeyboardTypeOptions,
+  StyleSheet,
   TextInput,
   type TextInputProps,
   View,
@@ -11,6 +12,8 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import type { TextController } from '@/presentation/form/text-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { withoutBrowserFocusRing } from '@/presentation/theme/focus-ring';
+import { Sizes, Spacing } from '@/presentation/theme/spacing';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
@@ -38,8 +41,6 @@ export interface FieldInputProps {
   controlledSelection?: boolean;
   trailing?: ReactNode;
 }
-
-const inputStyle = fontStyle('avenir', 16, '600', FixoraColors.searchText);
 
 /**
  * A single-line input bound to a text controller, with the common rules of every editor: the
@@ -107,15 +108,9 @@ export function FieldInput({
     accessibilityValue: { text },
     testID: name,
     style: [
-      inputStyle,
-      { paddingVertical: 12, paddingHorizontal: asyncError ? 8 : 0 },
-      { textAlign: textAlign === 'center' ? 'center' : 'left' },
-      asyncError
-        ? { borderWidth: 1, borderColor: FixoraColors.red, borderRadius: 10 }
-        : {
-            borderBottomWidth: focused ? 2 : 1,
-            borderBottomColor: focused ? FixoraColors.primary : FixoraColors.pureWhite,
-          },
+      styles.input,
+      textAlign === 'center' ? styles.centred : null,
+      asyncError ? styles.failed : focused ? styles.focused : styles.unfocused,
     ],
   };
   if (controlledSelection) {
@@ -127,20 +122,20 @@ export function FieldInput({
 
   return (
     <View>
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        {indent && <View style={{ width: 24 + 8 }} />}
+      <View style={styles.row}>
+        {indent && <View style={styles.indent} />}
         {icon !== undefined && (
-          <View style={{ marginTop: labelShown ? 16 + 12 : 12, marginRight: 8 }}>
+          <View style={[styles.icon, labelShown ? styles.iconBelowLabel : null]}>
             <Icon name={icon} color={FixoraColors.grey} />
           </View>
         )}
-        <View style={{ flex: 1 }}>
+        <View style={styles.grow}>
           {labelShown && (
             <Text2 text={labelText} color={focused ? FixoraColors.primary : FixoraColors.grey} />
           )}
           <TextInput maxFontSizeMultiplier={KIT_MAX_FONT_SCALE} ref={input} {...props} />
           {controller.isValidating && (
-            <View style={{ position: 'absolute', top: 20, right: 20, width: 20, height: 20 }}>
+            <View style={styles.validating}>
               <ActivityIndicator size="small" color={FixoraColors.primary} />
             </View>
           )}
@@ -151,3 +146,29 @@ export function FieldInput({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  input: {
+    ...fontStyle('avenir', 16, '600', FixoraColors.searchText),
+    ...withoutBrowserFocusRing,
+    paddingVertical: Spacing.m,
+    paddingHorizontal: 0,
+    textAlign: 'left',
+  },
+  centred: { textAlign: 'center' },
+  failed: {
+    paddingHorizontal: Spacing.s,
+    borderWidth: Sizes.hairline,
+    borderColor: FixoraColors.red,
+    borderRadius: 10,
+  },
+  focused: { borderBottomWidth: 2, borderBottomColor: FixoraColors.primary },
+  unfocused: { borderBottomWidth: Sizes.hairline, borderBottomColor: FixoraColors.pureWhite },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  /** The room of an icon and its gap, for fields aligned under fields with an icon. */
+  indent: { width: Sizes.icon + Spacing.s },
+  icon: { marginTop: Spacing.m, marginRight: Spacing.s },
+  iconBelowLabel: { marginTop: Spacing.l + Spacing.m },
+  grow: { flex: 1 },
+  validating: { position: 'absolute', top: 20, right: 20, width: 20, height: 20 },
+});

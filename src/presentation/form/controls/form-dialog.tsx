@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
+import { Radii, Spacing } from '@/presentation/theme/spacing';
 
 export interface FormDialogProps {
   /** A tap beside the dialog or the system back action. */
@@ -17,23 +18,25 @@ export function FormDialog({ onDismiss, testID, style, children }: FormDialogPro
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
       <Pressable
-        style={{
-          flex: 1,
-          justifyContent: 'center',
-          alignItems: 'center',
-          padding: 16,
-          backgroundColor: withOpacity(FixoraColors.black, 0.38),
-        }}
+        style={styles.barrier}
         onPress={onDismiss}
         accessibilityLabel={testID === undefined ? undefined : `${testID}/barrier`}
       >
-        <Pressable
-          testID={testID}
-          style={[{ backgroundColor: FixoraColors.pureWhite, borderRadius: 8, padding: 16 }, style]}
-        >
+        <Pressable testID={testID} style={[styles.card, style]}>
           {children}
         </Pressable>
       </Pressable>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: Spacing.l,
+    backgroundColor: withOpacity(FixoraColors.black, 0.38),
+  },
+  card: { backgroundColor: FixoraColors.pureWhite, borderRadius: Radii.m, padding: Spacing.l },
+});

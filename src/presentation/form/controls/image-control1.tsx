@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { UploadFile } from '@/domain/entity/upload-file';
 import { Failure } from '@/domain/failure/failure';
@@ -8,6 +8,7 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useFormTexts } from '@/presentation/form/form-texts';
 import type { ImageController } from '@/presentation/form/image-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { CardWidget2 } from '@/presentation/widget/cards/base-card-widget';
 import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
@@ -87,16 +88,16 @@ export function ImageControl1({
   const source = value === '' ? undefined : imageSource(value);
 
   return (
-    <View style={{ alignItems: 'flex-start', alignSelf: 'stretch' }}>
+    <View style={styles.control}>
       <TapFeedback
         semanticsLabel={`${name}/picture`}
         onPress={onPick}
         highlightColor={null}
-        style={{ alignSelf: 'stretch' }}
+        style={styles.stretch}
       >
         {value === '' ? (
           <CardWidget2>
-            <View style={{ alignItems: 'center' }}>
+            <View style={styles.centred}>
               <Icon name="image" size={18} color={FixoraColors.greyLight} />
               <Spacer1 />
               <Text4 text={texts.companyLogoControlText} color={FixoraColors.greyLight} />
@@ -107,13 +108,13 @@ export function ImageControl1({
             </View>
           </CardWidget2>
         ) : (
-          <View style={{ height: 70, alignSelf: 'stretch', justifyContent: 'center' }}>
+          <View style={styles.pictureBox}>
             {source !== undefined && (
               <Image
                 testID={`${name}/image`}
                 source={source}
                 resizeMode="contain"
-                style={{ height: 70, width: '100%', alignSelf: 'flex-start' }}
+                style={styles.picture}
               />
             )}
           </View>
@@ -125,9 +126,9 @@ export function ImageControl1({
       <Spacer2 />
       <Spacer1 />
       {value !== '' && (
-        <View style={{ flexDirection: 'row' }}>
+        <View style={styles.actions}>
           <TapFeedback semanticsLabel={`${name}/upload`} onPress={onPick}>
-            <View style={{ paddingHorizontal: 12, paddingVertical: 8 }}>
+            <View style={styles.action}>
               <Text1
                 text={texts.uploadCompanyLogoButtonLabel}
                 color={FixoraColors.primary}
@@ -143,7 +144,7 @@ export function ImageControl1({
               controller.setValue('');
             }}
           >
-            <View style={{ paddingHorizontal: 12, paddingVertical: 8 }}>
+            <View style={styles.action}>
               <Text1
                 text={texts.deleteCompanyLogoButtonLabel}
                 color={FixoraColors.red}
@@ -157,3 +158,13 @@ export function ImageControl1({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  control: { alignItems: 'flex-start', alignSelf: 'stretch' },
+  stretch: { alignSelf: 'stretch' },
+  centred: { alignItems: 'center' },
+  pictureBox: { height: 70, alignSelf: 'stretch', justifyContent: 'center' },
+  picture: { height: 70, width: '100%', alignSelf: 'flex-start' },
+  actions: { flexDirection: 'row' },
+  action: { paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
+});

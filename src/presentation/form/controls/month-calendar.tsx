@@ -2,11 +2,12 @@ import { addMonths } from 'date-fns/addMonths';
 import { format } from 'date-fns/format';
 import { startOfWeek } from 'date-fns/startOfWeek';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Text1 } from '@/presentation/widget/texts/base-text';
@@ -50,9 +51,9 @@ export function MonthCalendar({
   const next = addMonths(shown, 1);
   return (
     <View testID={testID} accessibilityLabel={testID}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+      <View style={styles.heading}>
         <Text1 text={format(shown, 'LLLL yyyy', { locale })} />
-        <View style={{ flexDirection: 'row' }}>
+        <View style={styles.row}>
           <TapFeedback
             semanticsLabel={testID === undefined ? undefined : `${testID}/previous`}
             onPress={
@@ -61,7 +62,7 @@ export function MonthCalendar({
                 : undefined
             }
           >
-            <View style={{ padding: 8 }}>
+            <View style={styles.arrow}>
               <Icon name="chevronLeft" color={FixoraColors.primary} />
             </View>
           </TapFeedback>
@@ -69,15 +70,15 @@ export function MonthCalendar({
             semanticsLabel={testID === undefined ? undefined : `${testID}/next`}
             onPress={dayKey(next) <= dayKey(lastDate) ? () => setShown(next) : undefined}
           >
-            <View style={{ padding: 8 }}>
+            <View style={styles.arrow}>
               <Icon name="chevronRight" color={FixoraColors.primary} />
             </View>
           </TapFeedback>
         </View>
       </View>
-      <View style={{ flexDirection: 'row' }}>
+      <View style={styles.row}>
         {days.slice(0, 7).map((d) => (
-          <View key={d.getDay()} style={{ flex: 1, alignItems: 'center', paddingVertical: 4 }}>
+          <View key={d.getDay()} style={styles.weekday}>
             <Text maxFontSizeMultiplier={KIT_MAX_FONT_SCALE} style={mutedStyle}>
               {format(d, 'EEEEEE', { locale })}
             </Text>
@@ -85,12 +86,12 @@ export function MonthCalendar({
         ))}
       </View>
       {[0, 1, 2, 3, 4, 5].map((week) => (
-        <View key={week} style={{ flexDirection: 'row' }}>
+        <View key={week} style={styles.row}>
           {days.slice(week * 7, week * 7 + 7).map((d) => {
             const selected = isSameDayAs(d, value);
             const usable = inRange(d) && d.getMonth() === shown.getMonth();
             return (
-              <View key={dayKey(d)} style={{ flex: 1, alignItems: 'center' }}>
+              <View key={dayKey(d)} style={styles.dayCell}>
                 <TapFeedback
                   radius={18}
                   semanticsLabel={
@@ -99,13 +100,7 @@ export function MonthCalendar({
                       : `${testID}/${format(d, 'yyyy-MM-dd')}`
                   }
                   onPress={usable ? () => onPick(d) : undefined}
-                  style={{
-                    width: 36,
-                    height: 36,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    backgroundColor: selected ? FixoraColors.primary : undefined,
-                  }}
+                  style={[styles.day, selected ? styles.selected : null]}
                 >
                   <Text
                     maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
@@ -122,3 +117,13 @@ export function MonthCalendar({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row' },
+  arrow: { padding: Spacing.s },
+  weekday: { flex: 1, alignItems: 'center', paddingVertical: Spacing.xs },
+  dayCell: { flex: 1, alignItems: 'center' },
+  day: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  selected: { backgroundColor: FixoraColors.primary },
+});

@@ -1,10 +1,11 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { MonthYear } from '@/presentation/form/month-year';
+import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
@@ -23,41 +24,30 @@ export function MonthPickerDialog({ value, localeName, onClose }: MonthPickerDia
   const locale = dateLocale(localeName);
   const [year, setYear] = useState(value.year);
   return (
-    <FormDialog
-      onDismiss={() => onClose(undefined)}
-      testID="monthPicker"
-      style={{ width: 300 + 32, height: 300 + 32 }}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+    <FormDialog onDismiss={() => onClose(undefined)} testID="monthPicker" style={styles.dialog}>
+      <View style={styles.heading}>
         <TapFeedback semanticsLabel="monthPicker/previous" onPress={() => setYear(year - 1)}>
-          <View style={{ padding: 8 }}>
+          <View style={styles.arrow}>
             <Icon name="chevronLeft" color={FixoraColors.primary} />
           </View>
         </TapFeedback>
         <Text1 text={String(year)} />
         <TapFeedback semanticsLabel="monthPicker/next" onPress={() => setYear(year + 1)}>
-          <View style={{ padding: 8 }}>
+          <View style={styles.arrow}>
             <Icon name="chevronRight" color={FixoraColors.primary} />
           </View>
         </TapFeedback>
       </View>
-      <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap' }}>
+      <View style={styles.months}>
         {Array.from({ length: 12 }, (_, i) => i + 1).map((month) => {
           const selected = year === value.year && month === value.month;
           return (
-            <View
-              key={month}
-              style={{ width: '33.33%', height: '25%', padding: 4, justifyContent: 'center' }}
-            >
+            <View key={month} style={styles.monthCell}>
               <TapFeedback
                 radius={18}
                 semanticsLabel={`monthPicker/${month}`}
                 onPress={() => onClose(new MonthYear(year, month))}
-                style={{
-                  alignItems: 'center',
-                  paddingVertical: 8,
-                  backgroundColor: selected ? FixoraColors.primary : undefined,
-                }}
+                style={[styles.month, selected ? styles.selected : null]}
               >
                 <Text2
                   text={format(new Date(year, month - 1, 1), 'LLL', { locale })}
@@ -71,3 +61,14 @@ export function MonthPickerDialog({ value, localeName, onClose }: MonthPickerDia
     </FormDialog>
   );
 }
+
+const styles = StyleSheet.create({
+  /** The 300 × 300 year view inside the dialog's padding. */
+  dialog: { width: 300 + 2 * Spacing.l, height: 300 + 2 * Spacing.l },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { padding: Spacing.s },
+  months: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  monthCell: { width: '33.33%', height: '25%', padding: Spacing.xs, justifyContent: 'center' },
+  month: { alignItems: 'center', paddingVertical: Spacing.s },
+  selected: { backgroundColor: FixoraColors.primary },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { dateLocale } from '@/presentation/form/date-locale';
@@ -7,6 +7,7 @@ import { useFormTexts } from '@/presentation/form/form-texts';
 import type { MonthYearController } from '@/presentation/form/month-year-controller';
 import { safeFormat } from '@/presentation/form/safe-format';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Text2 } from '@/presentation/widget/texts/base-text';
@@ -29,9 +30,9 @@ export function MonthYearControl({ controller, name = 'monthYearControl' }: Mont
   return (
     <View>
       <TapFeedback semanticsLabel={name} onPress={() => setOpen(true)}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}>
+        <View style={styles.row}>
           <Text2 text={safeFormat(value.firstDay, 'LLLL yyyy', dateLocale(texts.localeName))} />
-          <View style={{ width: 8 }} />
+          <View style={styles.gap} />
           <Icon name="expandMore" color={FixoraColors.primary} />
         </View>
       </TapFeedback>
@@ -48,3 +49,8 @@ export function MonthYearControl({ controller, name = 'monthYearControl' }: Mont
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s },
+  gap: { width: Spacing.s },
+});

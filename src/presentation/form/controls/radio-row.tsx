@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
+import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
 
@@ -36,6 +37,8 @@ export function RadioRow({
     : selected
       ? FixoraColors.primary
       : FixoraColors.greyLight;
+  // The caller's insets of the row.
+  const insets = { paddingLeft, paddingRight, paddingVertical };
   return (
     <TapFeedback
       onPress={disabled ? undefined : onSelect}
@@ -48,19 +51,19 @@ export function RadioRow({
       <View
         accessibilityRole="radio"
         accessibilityState={{ checked: selected, disabled }}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingLeft,
-          paddingRight,
-          paddingVertical,
-        }}
+        style={[styles.row, insets]}
       >
-        <View style={{ marginRight: 12 }}>
+        <View style={styles.radio}>
           <Icon name={selected ? 'radioOn' : 'radioOff'} color={color} />
         </View>
-        <View style={{ flex: 1 }}>{children}</View>
+        <View style={styles.grow}>{children}</View>
       </View>
     </TapFeedback>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  radio: { marginRight: Spacing.m },
+  grow: { flex: 1 },
+});

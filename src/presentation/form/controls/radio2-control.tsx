@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fieldValueEquals } from '@/presentation/form/controller';
 import type { RadioController } from '@/presentation/form/radio-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { Spacing } from '@/presentation/theme/spacing';
 import { Text2, Text4 } from '@/presentation/widget/texts/base-text';
 
 import { MessageLines } from './message-lines';
@@ -47,7 +48,7 @@ export function Radio2Control<T>({ options, controller, name }: Radio2ControlPro
           {option.subtitle !== undefined ? (
             <Text4 text={option.subtitle} color={FixoraColors.greyDark} overflow="ellipsis" />
           ) : (
-            option.content !== undefined && <View style={{ marginTop: 8 }}>{option.content}</View>
+            option.content !== undefined && <View style={styles.content}>{option.content}</View>
           )}
         </RadioRow>
       ))}
@@ -55,3 +56,7 @@ export function Radio2Control<T>({ options, controller, name }: Radio2ControlPro
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { marginTop: Spacing.s },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fieldValueEquals } from '@/presentation/form/controller';
 import type { RadioController } from '@/presentation/form/radio-controller';
@@ -32,12 +32,14 @@ export function Radio4Control<T>({ options, controller, name }: Radio4ControlPro
           onSelect={() => controller.setValue(option.value)}
           paddingVertical={12}
         >
-          <View style={{ alignItems: 'flex-start', justifyContent: 'center' }}>
-            {option.content}
-          </View>
+          <View style={styles.content}>{option.content}</View>
         </RadioRow>
       ))}
       <MessageLines controller={controller} withAsync={false} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'flex-start', justifyContent: 'center' },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fieldValueEquals } from '@/presentation/form/controller';
@@ -30,9 +30,9 @@ export function Radio5Control<T>({ icon, options, controller, name }: Radio5Cont
     <View>
       {options.map((option, index) => (
         <View key={index}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={styles.row}>
             {index === 0 && <Icon name={icon} color={FixoraColors.grey} />}
-            <View style={{ flex: 1 }}>
+            <View style={styles.grow}>
               <RadioRow
                 label={name === undefined ? option.label : `${name}/${index}`}
                 selected={fieldValueEquals(option.value, controller.value)}
@@ -52,3 +52,8 @@ export function Radio5Control<T>({ icon, options, controller, name }: Radio5Cont
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});

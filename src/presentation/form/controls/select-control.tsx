@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
@@ -7,6 +7,7 @@ import { fieldValueEquals } from '@/presentation/form/controller';
 import type { SelectController } from '@/presentation/form/select-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { Radii, Spacing } from '@/presentation/theme/spacing';
 import { keepFieldFocus } from '@/presentation/widget/buttons/keep-field-focus';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
@@ -49,14 +50,7 @@ export function SelectControl<T>({ name, options, controller }: SelectControlPro
             setOpen(true);
           }}
         >
-          <View
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingVertical: 8,
-              paddingRight: 4,
-            }}
-          >
+          <View style={styles.shown}>
             <Text maxFontSizeMultiplier={KIT_MAX_FONT_SCALE} style={shownStyle} numberOfLines={1}>
               {current?.label ?? ''}
             </Text>
@@ -65,14 +59,8 @@ export function SelectControl<T>({ name, options, controller }: SelectControlPro
         </TapFeedback>
       </View>
       <Modal transparent visible={open} onRequestClose={close} animationType="fade">
-        <Pressable
-          style={{ flex: 1, justifyContent: 'center', padding: 32 }}
-          onPress={close}
-          accessibilityLabel={`${name}/dismiss`}
-        >
-          <View
-            style={{ backgroundColor: FixoraColors.pureWhite, borderRadius: 8, paddingVertical: 8 }}
-          >
+        <Pressable style={styles.barrier} onPress={close} accessibilityLabel={`${name}/dismiss`}>
+          <View style={styles.menu}>
             {options.map((option, index) => (
               <Pressable
                 key={index}
@@ -102,3 +90,18 @@ export function SelectControl<T>({ name, options, controller }: SelectControlPro
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  shown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.s,
+    paddingRight: Spacing.xs,
+  },
+  barrier: { flex: 1, justifyContent: 'center', padding: Spacing.xxl },
+  menu: {
+    backgroundColor: FixoraColors.pureWhite,
+    borderRadius: Radii.m,
+    paddingVertical: Spacing.s,
+  },
+});

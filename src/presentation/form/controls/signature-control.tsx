@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { dateLocale } from '@/presentation/form/date-locale';
@@ -7,6 +7,7 @@ import { useFormTexts } from '@/presentation/form/form-texts';
 import { safeFormat } from '@/presentation/form/safe-format';
 import type { SignatureController } from '@/presentation/form/signature-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { Radii, Sizes } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
 
@@ -25,8 +26,6 @@ export interface SignatureControlProps {
   /** Accessibility name and test id of the slot. */
   name?: string;
 }
-
-const BORDER = { borderWidth: 1, borderColor: FixoraColors.grey, borderRadius: 8 } as const;
 
 /** The picture of a signature: a stored address, or the bytes after the data URI's last ",". */
 function pictureSource(image: string): { uri: string } {
@@ -55,17 +54,17 @@ export function SignatureControl({
     const locale = dateLocale(texts.localeName);
     const signedAt = new Date(signature.signedAt);
     return (
-      <View testID={name} style={{ alignItems: 'flex-start' }}>
-        <View style={[BORDER, { width: 167, height: 86, justifyContent: 'center' }]}>
+      <View testID={name} style={styles.start}>
+        <View style={[styles.border, styles.signed]}>
           <Image
             testID={`${name}/image`}
             source={pictureSource(signature.image)}
             resizeMode="contain"
-            style={{ width: '100%', height: '100%' }}
+            style={styles.fill}
           />
         </View>
         <Text3 text={signature.name} color={FixoraColors.grey} textAlign="start" />
-        <View style={{ flexDirection: 'row' }}>
+        <View style={styles.row}>
           <Text3 text={safeFormat(signedAt, 'dd.MM.yy,', locale)} color={FixoraColors.grey} />
           <Text3 text={safeFormat(signedAt, " HH:mm 'h'", locale)} color={FixoraColors.grey} />
         </View>
@@ -79,13 +78,9 @@ export function SignatureControl({
         semanticsLabel={name}
         onPress={() => setOpen(true)}
         style={[
-          BORDER,
-          {
-            width: texts.localeName === 'en' ? 216 : 300,
-            height: 86,
-            alignItems: 'center',
-            justifyContent: 'center',
-          },
+          styles.border,
+          styles.empty,
+          texts.localeName === 'en' ? styles.narrow : styles.wide,
         ]}
       >
         <Text2 text={placeholder} color={FixoraColors.grey} textAlign="center" />
@@ -103,3 +98,15 @@ export function SignatureControl({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  border: { borderWidth: Sizes.hairline, borderColor: FixoraColors.grey, borderRadius: Radii.m },
+  start: { alignItems: 'flex-start' },
+  signed: { width: 167, height: 86, justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  row: { flexDirection: 'row' },
+  empty: { height: 86, alignItems: 'center', justifyContent: 'center' },
+  /** The English call to sign is shorter. */
+  narrow: { width: 216 },
+  wide: { width: 300 },
+});

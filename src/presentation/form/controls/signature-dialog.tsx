@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Signature } from '@/domain/entity/signature';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
@@ -10,6 +10,7 @@ import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild
 import { Validators } from '@/presentation/form/validators';
 import { DEFAULT_SPINNER_KEY, type SpinnerCubit } from '@/presentation/spinner/spinner-cubit';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import { Radii, Sizes, Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
 import { Icon } from '@/presentation/widget/icons/icon';
@@ -63,7 +64,7 @@ function TextButton({
 }) {
   return (
     <TapFeedback semanticsLabel={name} onPress={enabled ? onPress : undefined}>
-      <View style={{ paddingHorizontal: 8, paddingVertical: 8 }}>
+      <View style={styles.textButton}>
         <Text1 text={label} color={enabled ? FixoraColors.primary : FixoraColors.grey} />
       </View>
     </TapFeedback>
@@ -145,7 +146,7 @@ export function SignatureDialog({
         icon="people"
       />
       <Spacer2 />
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+      <View style={styles.actions}>
         <TextButton
           name="signatureDialog/cancel"
           label={texts.cancel}
@@ -174,7 +175,7 @@ export function SignatureDialog({
 
   const padStep = (
     <View>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+      <View style={styles.titleRow}>
         <Text1 text={title} />
         <TapFeedback semanticsLabel="signatureDialog/close" onPress={onClose}>
           <Icon name="close" color={FixoraColors.primary} />
@@ -189,7 +190,7 @@ export function SignatureDialog({
             setHasDrawing(false);
           }}
         >
-          <View style={{ alignItems: 'flex-start' }}>
+          <View style={styles.start}>
             <Text1 text={nameController.value} />
             <Text1 text={texts.edit} color={FixoraColors.primary} />
           </View>
@@ -198,18 +199,8 @@ export function SignatureDialog({
         <Text1 text={nameController.value} />
       )}
       <Spacer1 />
-      <View style={{ alignItems: 'center' }}>
-        <View
-          style={{
-            width: 311,
-            height: 200,
-            padding: 1,
-            borderWidth: 1,
-            borderRadius: 8,
-            borderColor: FixoraColors.grey,
-            backgroundColor: FixoraColors.pureWhite,
-          }}
-        >
+      <View style={styles.centred}>
+        <View style={styles.pad}>
           <SignaturePad
             handle={handle}
             width={PAD_WIDTH}
@@ -219,7 +210,7 @@ export function SignatureDialog({
           />
         </View>
       </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+      <View style={styles.actions}>
         <TextButton
           name="signatureDialog/clear"
           label={texts.clear}
@@ -244,3 +235,20 @@ export function SignatureDialog({
     </FormDialog>
   );
 }
+
+const styles = StyleSheet.create({
+  textButton: { padding: Spacing.s },
+  actions: { flexDirection: 'row', justifyContent: 'space-between' },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  start: { alignItems: 'flex-start' },
+  centred: { alignItems: 'center' },
+  pad: {
+    width: 311,
+    height: 200,
+    padding: 1,
+    borderWidth: Sizes.hairline,
+    borderRadius: Radii.m,
+    borderColor: FixoraColors.grey,
+    backgroundColor: FixoraColors.pureWhite,
+  },
+});

@@ -25,9 +25,10 @@ export function SignaturePad({ handle, width, height, onStrokeEnd, testID }: Sig
     })
     .onFinalize(() => onStrokeEnd());
 
+  const size = { width, height };
   return (
     <GestureDetector gesture={pan}>
-      <View testID={testID} style={{ width, height }} collapsable={false}>
+      <View testID={testID} style={size} collapsable={false}>
         <SignatureStrokes strokes={strokes} svg={svg} width={width} height={height} />
       </View>
     </GestureDetector>

@@ -47,11 +47,12 @@ export function SignaturePad({ handle, width, height, onStrokeEnd, testID }: Sig
     onStrokeEnd();
   };
 
+  const size = { width, height };
   return (
     <View
       ref={pad}
       testID={testID}
-      style={[styles.pad, { width, height }]}
+      style={[styles.pad, size]}
       onPointerDown={onDown}
       onPointerMove={onMove}
       onPointerUp={onEnd}

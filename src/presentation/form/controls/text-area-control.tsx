@@ -1,11 +1,13 @@
 import { useEffect, useReducer } from 'react';
-import { TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { visibleSyncMessage } from '@/presentation/form/message-rules';
 import type { TextAreaController } from '@/presentation/form/text-area-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { withoutBrowserFocusRing } from '@/presentation/theme/focus-ring';
+import { Spacing } from '@/presentation/theme/spacing';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
@@ -23,7 +25,6 @@ export interface TextAreaControlProps {
   testID?: string;
 }
 
-const inputStyle = fontStyle('avenirNext', 16, '500', FixoraColors.searchText);
 const LINE_HEIGHT = 22;
 
 /** A multi-line text field (1 to 10 lines); its label shows only while focused. */
@@ -50,15 +51,20 @@ export function TextAreaControl({
   const focused = controller.hasFocus;
   const message = visibleSyncMessage(controller);
   const dirtyUnfocused = controller.dirty && !focused && controller.currentErrors.length > 0;
+  // The field grows with its text between its least and most lines.
+  const lines = {
+    minHeight: minLines * LINE_HEIGHT + 2 * Spacing.m,
+    maxHeight: maxLines * LINE_HEIGHT + 2 * Spacing.m,
+  };
   return (
     <View>
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+      <View style={styles.row}>
         {icon !== undefined && (
-          <View style={{ marginTop: focused && label ? 28 : 12, marginRight: 8 }}>
+          <View style={[styles.icon, focused && label ? styles.iconBelowLabel : null]}>
             <Icon name={icon} color={FixoraColors.grey} />
           </View>
         )}
-        <View style={{ flex: 1 }}>
+        <View style={styles.grow}>
           {focused && label !== undefined && (
             <Text2 text={required ? `${label} *` : label} color={FixoraColors.primary} />
           )}
@@ -75,15 +81,7 @@ export function TextAreaControl({
             autoCapitalize="sentences"
             autoCorrect
             testID={testID}
-            style={[
-              inputStyle,
-              {
-                paddingVertical: 12,
-                minHeight: minLines * LINE_HEIGHT + 24,
-                maxHeight: maxLines * LINE_HEIGHT + 24,
-                textAlignVertical: 'top',
-              },
-            ]}
+            style={[styles.input, lines]}
           />
         </View>
       </View>
@@ -95,3 +93,16 @@ export function TextAreaControl({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  input: {
+    ...fontStyle('avenirNext', 16, '500', FixoraColors.searchText),
+    ...withoutBrowserFocusRing,
+    paddingVertical: Spacing.m,
+    textAlignVertical: 'top',
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  icon: { marginTop: Spacing.m, marginRight: Spacing.s },
+  iconBelowLabel: { marginTop: Spacing.l + Spacing.m },
+  grow: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 
@@ -18,7 +18,7 @@ export function TimeWheel({ value, onPick, onDismiss, testID }: TimeWheelProps) 
     if (Platform.OS === 'android') onDismiss?.();
   };
   return (
-    <View style={{ height: Platform.OS === 'ios' ? 180 : 0 }}>
+    <View style={styles.wheel}>
       <DateTimePicker
         testID={testID}
         mode="time"
@@ -34,3 +34,8 @@ export function TimeWheel({ value, onPick, onDismiss, testID }: TimeWheelProps) 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  /** Only iOS draws the spinner in place; elsewhere the platform shows its own dialog. */
+  wheel: { height: Platform.OS === 'ios' ? 180 : 0 },
+});

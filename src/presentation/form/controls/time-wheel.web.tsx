@@ -1,8 +1,9 @@
 import { createElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
+import { Spacing } from '@/presentation/theme/spacing';
 import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import { MINUTE_STEP, type TimeWheelProps } from './time-wheel-props';
@@ -39,15 +40,17 @@ export function TimeWheel({ value, onPick, testID }: TimeWheelProps) {
       options.map((n) => createElement('option', { key: n, value: String(n) }, pad(n))),
     );
   return (
-    <View
-      testID={testID}
-      style={{ height: 180, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
-    >
+    <View testID={testID} style={styles.wheel}>
       {list('hour', HOURS, hour)}
-      <View style={{ paddingHorizontal: 8 }}>
+      <View style={styles.colon}>
         <Text1 text=":" />
       </View>
       {list('minute', minutes, minute)}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  wheel: { height: 180, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  colon: { paddingHorizontal: Spacing.s },
+});

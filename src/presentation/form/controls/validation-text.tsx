@@ -1,6 +1,7 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { Spacing } from '@/presentation/theme/spacing';
 import { Text4 } from '@/presentation/widget/texts/base-text';
 
 export interface ValidationTextProps {
@@ -13,7 +14,7 @@ export interface ValidationTextProps {
 export function ValidationText({ text, semanticsLabel }: ValidationTextProps) {
   return (
     <View
-      style={{ paddingVertical: 8 }}
+      style={styles.line}
       accessible={semanticsLabel !== undefined}
       accessibilityLabel={semanticsLabel}
       testID={semanticsLabel}
@@ -22,3 +23,7 @@ export function ValidationText({ text, semanticsLabel }: ValidationTextProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  line: { paddingVertical: Spacing.s },
+});

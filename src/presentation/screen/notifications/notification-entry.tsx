@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CraftsmanNotification } from '@/domain/entity/craftsman-notification';
 import { argbCss } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { ProfileAvatar } from '@/presentation/widget/profiles/profile-avatar';
 import { Text3 } from '@/presentation/widget/texts/base-text';
+import { TextStyles } from '@/presentation/widget/texts/text-styles';
 
 import type { NotificationSentence } from './notification-entry-model';
 
@@ -48,12 +48,12 @@ export function NotificationEntry({
           isActive={creator.isActive}
         />
         <View style={styles.column}>
-          <Text style={styles.sentence}>
-            <Text style={styles.bold}>{sentence.first}</Text>
+          <Text style={TextStyles.sentence}>
+            <Text style={TextStyles.sentenceBold}>{sentence.first}</Text>
             {words(sentence.text1)}
             {sentence.subject === '' ? null : (
               <Text
-                style={highlighted ? styles.linked : styles.bold}
+                style={highlighted ? TextStyles.sentenceLinked : TextStyles.sentenceBold}
               >{` ${sentence.subject}`}</Text>
             )}
             {words(sentence.text2)}.
@@ -78,7 +78,4 @@ const styles = StyleSheet.create({
   unseen: { borderLeftColor: FixoraColors.primary },
   seen: { borderLeftColor: FixoraColors.transparent },
   column: { flex: 1, gap: Spacing.xxs },
-  sentence: { ...fontStyle('avenir', 16, '500', FixoraColors.textDark), lineHeight: Spacing.xl },
-  bold: fontStyle('avenir', 16, '800', FixoraColors.black),
-  linked: fontStyle('avenir', 16, '800', FixoraColors.primary),
 });

@@ -1,18 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { LocaleSetAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import {
   useLocalisationCubit,
   useUserPreferencesCubit,
 } from '@/presentation/provider/localisation-scope';
 import { useShellStore } from '@/presentation/provider/shell-store';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { Heading2, Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1 } from '@/presentation/widget/texts/base-text';
 
 /** The countries whose flags the language choice shows. */
@@ -68,7 +66,7 @@ export function LanguageActionSheet() {
           }}
         >
           <View style={styles.row}>
-            <Text style={styles.flag}>{flagEmoji(language.flag)}</Text>
+            <Heading2 text={flagEmoji(language.flag)} />
             <Text1 text={String(texts[language.name])} textAlign="center" />
           </View>
         </TapFeedback>
@@ -87,6 +85,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 8,
   },
-  flag: fontStyle('avenir', 24, '800', FixoraColors.black),
   gap16: { height: 16 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { deviceInformationAdapterToken } from '@/dependencies/adapter-tokens';
 import { useDependency } from '@/dependencies/dependency-provider';
@@ -15,7 +15,6 @@ import { useNavigationCubit } from '@/presentation/navigation/navigation-provide
 import { privacyPolicyUrl, termsAndConditionsUrl } from '@/presentation/provider/legal-addresses';
 import { useTexts, useUserPreferencesCubit } from '@/presentation/provider/localisation-scope';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
-import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
@@ -90,7 +89,7 @@ export function SettingsScreen() {
               </View>
               <View style={styles.row}>
                 <Text1 text={flagEmoji(language.flag)} />
-                <Text style={styles.languageName}>{String(texts[language.name])}</Text>
+                <Text1 text={String(texts[language.name])} color={FixoraColors.black} />
               </View>
             </View>
           </TapFeedback>
@@ -142,5 +141,4 @@ const styles = StyleSheet.create({
     backgroundColor: FixoraColors.pureWhite,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
-  languageName: fontStyle('avenir', 16, '800', FixoraColors.black),
 });

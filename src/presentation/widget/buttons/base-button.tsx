@@ -21,6 +21,25 @@ export interface BaseButtonProps {
   semanticsLabel?: string;
 }
 
+/**
+ * The line height of the filled and the outlined button's label. Both buttons are 15 + this + 15
+ * high (50), so a pair of them stands level: the outlined button's border lies inside its
+ * padding, as a painted edge does, instead of adding to its height.
+ */
+const BUTTON_LABEL_LINE = 20;
+const BUTTON2_BORDER = 2;
+
+/** Padding inside the outlined button's border: the caller's padding, less the border. */
+function insideBorder(padding: EdgeInsets): EdgeInsets {
+  const less = (side: number) => Math.max(0, side - BUTTON2_BORDER);
+  return {
+    left: less(padding.left),
+    top: less(padding.top),
+    right: less(padding.right),
+    bottom: less(padding.bottom),
+  };
+}
+
 /** Every button releases the keyboard focus before its callback runs. */
 function pressWith(onPressed: () => void) {
   return () => {
@@ -51,10 +70,7 @@ export function Button1({ label, disabled = false, onPressed, semanticsLabel }: 
         testID={semanticsLabel}
         android_disableSound={disabled}
         android_ripple={disabled ? undefined : { color: FixoraColors.splash }}
-        style={[
-          styles.button1,
-          { backgroundColor: disabled ? FixoraColors.greyLight : FixoraColors.primary },
-        ]}
+        style={[styles.button1, disabled ? styles.button1Disabled : styles.button1Enabled]}
       >
         <Text
           maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
@@ -84,7 +100,7 @@ export function Button2({ label, onPressed, icon, padding, semanticsLabel }: But
         accessibilityLabel={semanticsLabel}
         testID={semanticsLabel}
         android_ripple={{ color: withOpacity(FixoraColors.primary, 0.5) }}
-        style={[styles.button2, EdgeInsets.padding(padding ?? EdgeInsets.all(15))]}
+        style={[styles.button2, EdgeInsets.padding(insideBorder(padding ?? EdgeInsets.all(15)))]}
       >
         <View style={styles.row}>
           {icon === undefined ? null : (
@@ -109,11 +125,12 @@ export function Button2({ label, onPressed, icon, padding, semanticsLabel }: But
 /** A plain text action, 1/2.5 of the screen width wide. */
 export function Button3({ label, onPressed, semanticsLabel }: BaseButtonProps) {
   const { width } = useWindowDimensions();
+  const share = { width: width / 2.5 };
   return (
     <TapFeedback
       onPress={pressWith(onPressed)}
       semanticsLabel={semanticsLabel}
-      style={[styles.button3, { width: width / 2.5 }]}
+      style={[styles.button3, share]}
     >
       <Text
         maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
@@ -214,7 +231,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  button1Label: fontStyle('avenir', 16, '800', FixoraColors.pureWhite),
+  button1Enabled: { backgroundColor: FixoraColors.primary },
+  button1Disabled: { backgroundColor: FixoraColors.greyLight },
+  button1Label: {
+    ...fontStyle('avenir', 16, '800', FixoraColors.pureWhite),
+    lineHeight: BUTTON_LABEL_LINE,
+  },
   button2Shadow: {
     shadowColor: FixoraColors.neutralGrey,
     shadowOpacity: 0.2,
@@ -226,7 +248,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     width: '100%',
     borderRadius: 10,
-    borderWidth: 2,
+    borderWidth: BUTTON2_BORDER,
     borderColor: FixoraTheme.light.primaryColor,
     backgroundColor: FixoraColors.pureWhite,
     justifyContent: 'center',
@@ -234,9 +256,8 @@ const styles = StyleSheet.create({
   },
   button2Label: {
     ...FixoraTheme.light.textTheme.bodyLarge,
-    color: FixoraColors.primary,
-    fontWeight: '600',
-    fontSize: 16,
+    ...fontStyle('avenirNext', 16, '600', FixoraColors.primary),
+    lineHeight: BUTTON_LABEL_LINE,
     flexShrink: 1,
   },
   button3: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },

@@ -25,6 +25,7 @@ export function CardWidget1({
   raised = false,
   testID,
 }: CardWidget1Props) {
+  const ground = { backgroundColor: color };
   return (
     <View
       testID={testID}
@@ -32,7 +33,7 @@ export function CardWidget1({
         styles.card1,
         EdgeInsets.margin(margin),
         EdgeInsets.padding(padding),
-        { backgroundColor: color },
+        ground,
         raised ? styles.raised : null,
       ]}
     >

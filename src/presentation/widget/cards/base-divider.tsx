@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 
@@ -6,10 +6,11 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 const DIVIDER_HEIGHT = 16;
 
 function makeDivider(name: string, thickness: number, color: string) {
+  const line = StyleSheet.create({ line: { height: thickness, backgroundColor: color } }).line;
   function KitDivider() {
     return (
-      <View style={{ height: DIVIDER_HEIGHT, justifyContent: 'center' }}>
-        <View style={{ height: thickness, backgroundColor: color }} />
+      <View style={styles.room}>
+        <View style={line} />
       </View>
     );
   }
@@ -20,3 +21,7 @@ function makeDivider(name: string, thickness: number, color: string) {
 export const Divider1 = makeDivider('Divider1', 0.5, FixoraColors.divider1);
 export const Divider2 = makeDivider('Divider2', 1, FixoraColors.divider2);
 export const Divider3 = makeDivider('Divider3', 1, FixoraColors.border);
+
+const styles = StyleSheet.create({
+  room: { height: DIVIDER_HEIGHT, justifyContent: 'center' },
+});

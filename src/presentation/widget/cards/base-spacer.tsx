@@ -1,9 +1,10 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 /** A square empty box, so one gap serves rows and columns alike. */
 function makeSpacer(name: string, size: number) {
+  const box = StyleSheet.create({ box: { width: size, height: size } }).box;
   function KitSpacer() {
-    return <View style={{ width: size, height: size }} />;
+    return <View style={box} />;
   }
   KitSpacer.displayName = name;
   return KitSpacer;

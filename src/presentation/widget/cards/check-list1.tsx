@@ -7,6 +7,7 @@ import { useAnimatedNumber } from '@/presentation/bloc/use-animated-number';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { Sizes } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
@@ -80,6 +81,8 @@ export function CheckList1({ title, items, onSkip }: CheckList1Props) {
   const done = items.filter((item) => item.done).length;
   const highlighted = highlightedIndex(items);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const turning = { transform: [{ rotate }] };
+  const fading = { opacity: fade };
 
   return (
     <View style={styles.list}>
@@ -101,7 +104,7 @@ export function CheckList1({ title, items, onSkip }: CheckList1Props) {
           semanticsLabel="checkList/expandButton"
           selected={expanded}
         >
-          <Animated.View style={{ transform: [{ rotate }] }}>
+          <Animated.View style={turning}>
             <Icon name="arrowUpward" size={24} color={FixoraColors.primary} />
           </Animated.View>
         </TapFeedback>
@@ -116,14 +119,14 @@ export function CheckList1({ title, items, onSkip }: CheckList1Props) {
             style={[
               styles.segment,
               index < items.length - 1 ? styles.segmentGap : null,
-              { backgroundColor: index < done ? FixoraColors.primary : FixoraColors.dotInactive },
+              index < done ? styles.segmentDone : styles.segmentOpen,
             ]}
           />
         ))}
       </View>
       <Spacer1 />
       {expanded ? (
-        <Animated.View style={{ opacity: fade }}>
+        <Animated.View style={fading}>
           {items.map((item, index) => (
             <CheckListCard
               key={index}
@@ -151,17 +154,7 @@ function CheckListCard({
 }) {
   const look = item.done ? doneLook : highlighted ? highlightedLook : openLook;
   return (
-    <View
-      testID={`checkList/card/${index}`}
-      style={[
-        styles.card,
-        {
-          backgroundColor: look.background,
-          borderWidth: look.borderWidth,
-          borderColor: look.border,
-        },
-      ]}
-    >
+    <View testID={`checkList/card/${index}`} style={[styles.card, look.frame]}>
       <TapFeedback
         onPress={item.done ? undefined : item.onTap}
         radius={6}
@@ -188,28 +181,40 @@ function CheckListCard({
 
 const faintPrimary = withOpacity(FixoraColors.primary, 0.2);
 
+const frames = StyleSheet.create({
+  highlighted: {
+    backgroundColor: FixoraColors.primary,
+    borderWidth: 2,
+    borderColor: FixoraColors.primary,
+  },
+  open: {
+    backgroundColor: FixoraColors.pureWhite,
+    borderWidth: 2,
+    borderColor: FixoraColors.primary,
+  },
+  done: {
+    backgroundColor: FixoraColors.pureWhite,
+    borderWidth: Sizes.hairline,
+    borderColor: FixoraColors.greyLight,
+  },
+});
+
 const highlightedLook = {
-  background: FixoraColors.primary,
-  borderWidth: 2,
-  border: FixoraColors.primary,
+  frame: frames.highlighted,
   icon: FixoraColors.pureWhite,
   label: FixoraColors.pureWhite,
   weight: '700' as const,
   splash: FixoraColors.primaryDark,
 };
 const openLook = {
-  background: FixoraColors.pureWhite,
-  borderWidth: 2,
-  border: FixoraColors.primary,
+  frame: frames.open,
   icon: FixoraColors.primary,
   label: FixoraColors.primary,
   weight: '700' as const,
   splash: faintPrimary,
 };
 const doneLook = {
-  background: FixoraColors.pureWhite,
-  borderWidth: 1,
-  border: FixoraColors.greyLight,
+  frame: frames.done,
   icon: withOpacity(FixoraColors.primary, 0.5),
   label: FixoraColors.greyLight,
   weight: '600' as const,
@@ -217,6 +222,9 @@ const doneLook = {
 };
 
 const styles = StyleSheet.create({
+  segmentDone: { backgroundColor: FixoraColors.primary },
+  segmentOpen: { backgroundColor: FixoraColors.dotInactive },
+
   list: { paddingVertical: 20 },
   header: { flexDirection: 'row', alignItems: 'center' },
   skip: { flex: 1, paddingHorizontal: 4, alignItems: 'flex-end' },

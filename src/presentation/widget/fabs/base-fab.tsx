@@ -132,7 +132,7 @@ function Pill({ semanticsLabel, disabled, onPressed, children }: PillProps) {
       accessibilityState={{ disabled }}
       testID={semanticsLabel}
       android_ripple={disabled ? undefined : { color: withOpacity(FixoraColors.pureWhite, 0.24) }}
-      style={[styles.pill, disabled ? styles.disabled : styles.enabled, { cursor: 'pointer' }]}
+      style={[styles.pill, disabled ? styles.disabled : styles.enabled]}
     >
       {children}
     </Pressable>
@@ -243,6 +243,7 @@ export function FabBuilder({ builder }: { builder: () => ReactNode }) {
 const styles = StyleSheet.create({
   inset: { marginRight: 4 },
   pill: {
+    cursor: 'pointer',
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,

@@ -78,6 +78,7 @@ export function ExpandableFab1({
     timers.current.push(setTimeout(entry.onPressed, EXPANDED_FAB_ACTION_DELAY_MS));
   };
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
+  const turning = { transform: [{ rotate }] };
 
   const mainButton = (testID: string, onPress: () => void) => (
     <Pressable
@@ -88,7 +89,7 @@ export function ExpandableFab1({
       onPress={onPress}
       style={[styles.main, open ? styles.mainOpen : styles.mainClosed]}
     >
-      <Animated.View style={{ transform: [{ rotate }] }}>
+      <Animated.View style={turning}>
         <Icon
           name={open ? 'close' : 'add'}
           size={30}
@@ -111,10 +112,7 @@ export function ExpandableFab1({
             style={[StyleSheet.absoluteFill, styles.overlay]}
             onPress={() => setOpen(false)}
           />
-          <View
-            style={[styles.dial, { right: place.right, bottom: place.bottom }]}
-            pointerEvents="box-none"
-          >
+          <View style={[styles.dial, place]} pointerEvents="box-none">
             <View style={styles.entries}>
               {children.map((entry, index) => (
                 <View key={index} style={styles.entry}>

@@ -8,10 +8,12 @@ import { boxShadow } from '@/presentation/theme/box-shadow';
 /** The bottom bar of the footer page, 80 high, holding a `Button1` at least 40 % of the screen wide. */
 export function Footer1({ button }: { button: ReactNode }) {
   const { width } = useWindowDimensions();
+  const across = { width };
+  const share = { minWidth: width * 0.4 };
   return (
-    <View style={[styles.box, { width }]}>
+    <View style={[styles.box, across]}>
       <View style={styles.area}>
-        <View style={{ minWidth: width * 0.4 }}>{button}</View>
+        <View style={share}>{button}</View>
       </View>
     </View>
   );

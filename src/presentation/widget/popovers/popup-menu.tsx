@@ -89,6 +89,8 @@ function PopupMenu({ anchor, entries, onClose, testID }: PopupMenuProps) {
     anchor === undefined ? 0 : Math.max(0, Math.min(anchor.x + 10, window.width - size.width));
   const top =
     anchor === undefined ? 0 : Math.max(0, Math.min(anchor.y, window.height - size.height));
+  // Beside its anchor, kept on screen; hidden until the anchor has been measured.
+  const placement = { left, top, maxWidth: window.width, opacity: anchor === undefined ? 0 : 1 };
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <Pressable
@@ -102,10 +104,7 @@ function PopupMenu({ anchor, entries, onClose, testID }: PopupMenuProps) {
         onLayout={(e) =>
           setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
         }
-        style={[
-          styles.menu,
-          { left, top, maxWidth: window.width, opacity: anchor === undefined ? 0 : 1 },
-        ]}
+        style={[styles.menu, placement]}
       >
         {entries.map((entry, index) => (
           <Pressable

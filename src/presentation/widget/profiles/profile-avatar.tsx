@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { Sizes } from '@/presentation/theme/spacing';
 
 export interface ProfileAvatarProps {
   color: string;
@@ -15,21 +16,10 @@ export interface ProfileAvatarProps {
  * initials when active, hollow with a grey ring and grey initials when not.
  */
 export function ProfileAvatar({ color, initials, size, isActive }: ProfileAvatarProps) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  const fill = { backgroundColor: color };
   return (
-    <View
-      testID="profile/avatar"
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        overflow: 'hidden',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: isActive ? color : FixoraColors.transparent,
-        borderWidth: isActive ? 0 : 1,
-        borderColor: FixoraColors.greyLight,
-      }}
-    >
+    <View testID="profile/avatar" style={[styles.avatar, round, isActive ? fill : styles.hollow]}>
       <Text
         maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
         numberOfLines={1}
@@ -45,3 +35,12 @@ export function ProfileAvatar({ color, initials, size, isActive }: ProfileAvatar
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  avatar: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  hollow: {
+    backgroundColor: FixoraColors.transparent,
+    borderWidth: Sizes.hairline,
+    borderColor: FixoraColors.greyLight,
+  },
+});

@@ -5,6 +5,7 @@ import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import type { TextController } from '@/presentation/form/text-controller';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { withoutBrowserFocusRing } from '@/presentation/theme/focus-ring';
 import { keepFieldFocus } from '@/presentation/widget/buttons/keep-field-focus';
 import { Icon } from '@/presentation/widget/icons/icon';
 
@@ -89,6 +90,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     textAlign: 'left',
     ...fontStyle('avenir', 16, '600', FixoraColors.searchText),
+    ...withoutBrowserFocusRing,
   },
   clear: { padding: 12 },
 });

@@ -40,10 +40,12 @@ export function Tabs1({ controller, children }: Tabs1Props) {
   const index = useSelectedTab(controller);
   const bottom = useBottomSystemInset() || 16;
   const shown = children[index] ?? children[0];
+  // The bar stands above the device's bottom inset.
+  const aboveInset = { height: 60 + bottom, paddingBottom: bottom };
   return (
     <View style={styles.column}>
       <View style={styles.content}>{shown?.child}</View>
-      <View style={[styles.bar, { height: 60 + bottom, paddingBottom: bottom }]}>
+      <View style={[styles.bar, aboveInset]}>
         {children.map((tab, i) => (
           <TabItem
             key={i}

@@ -13,11 +13,12 @@ export interface Label1Props {
 /** An icon label: a grey icon, a gap of 8 and the content in a box 0.7 of the screen wide. */
 export function Label1({ icon, children }: Label1Props) {
   const { width } = useWindowDimensions();
+  const share = { width: width * 0.7 };
   return (
     <View style={styles.row}>
       <Icon name={icon} size={24} color={FixoraColors.grey} />
       <Spacer1 />
-      <View style={[styles.content, { width: width * 0.7 }]}>{children}</View>
+      <View style={[styles.content, share]}>{children}</View>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
@@ -45,8 +45,8 @@ export function RichText1({ textAlign, spans, selectable = false }: RichText1Pro
                 link ? '800' : '500',
                 link ? FixoraColors.primary : span.color,
               ),
-              { textDecorationLine: span.underline ? 'underline' : 'none' },
-              link ? { cursor: 'pointer' } : null,
+              span.underline ? styles.underlined : styles.plain,
+              link ? styles.link : null,
             ]}
           >
             {span.text}
@@ -56,3 +56,9 @@ export function RichText1({ textAlign, spans, selectable = false }: RichText1Pro
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  underlined: { textDecorationLine: 'underline' },
+  plain: { textDecorationLine: 'none' },
+  link: { cursor: 'pointer' },
+});

@@ -79,8 +79,9 @@ function ArrowPainter({
 
 /** A box filled with a colour around its child, covering the screen. */
 export function CustomTutorial({ color, children }: { color: string; children?: ReactNode }) {
+  const ground = { backgroundColor: color };
   return (
-    <View testID="tutorial" style={[StyleSheet.absoluteFill, { backgroundColor: color }]}>
+    <View testID="tutorial" style={[StyleSheet.absoluteFill, ground]}>
       {children}
     </View>
   );
@@ -114,6 +115,7 @@ export function SpeechBubbleWidget({
   height = 125,
   text,
 }: SpeechBubbleWidgetProps) {
+  const outer = { width, height };
   const inner = { width: width - 2 * BUBBLE_INSET, height: height - 2 * BUBBLE_INSET };
   const [scale, setScale] = useState(1);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -122,14 +124,12 @@ export function SpeechBubbleWidget({
     if (drawn > inner.height + 0.5)
       setScale(scale * Math.sqrt(scaleDownToFit(drawn, inner.height)));
   };
+  // The text laid out 1/scale as wide and drawn at scale fills the bubble's width.
+  const scaled = { width: inner.width / scale, transform: [{ scale }] };
   return (
-    <View style={[styles.bubble, { width, height }]}>
+    <View style={[styles.bubble, outer]}>
       <View style={[styles.bubbleInner, inner]}>
-        <View
-          testID="tutorial/bubbleText"
-          onLayout={onLayout}
-          style={{ width: inner.width / scale, transform: [{ scale }] }}
-        >
+        <View testID="tutorial/bubbleText" onLayout={onLayout} style={scaled}>
           <DefaultTextColor.Provider value={FixoraColors.pureWhite}>
             <Text6 text={text} textAlign="center" />
           </DefaultTextColor.Provider>

@@ -8,12 +8,13 @@ import type { TimeEntry } from '@/domain/entity/time-entry';
 import type { TimeEntrySignature } from '@/domain/entity/time-entry-signature';
 import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { Radii, Sizes, Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { TextStyles } from '@/presentation/widget/texts/text-styles';
 import { getFriendlyFormat } from '@/util/duration-functions';
 import { initials } from '@/util/string-functions';
 
@@ -58,7 +59,7 @@ export function SignedByWidget({
             ]}
           >
             {isStaff ? (
-              <Text maxFontSizeMultiplier={KIT_MAX_FONT_SCALE} style={styles.initials}>
+              <Text maxFontSizeMultiplier={KIT_MAX_FONT_SCALE} style={TextStyles.badgeInitials}>
                 {initials(signature.fullName)}
               </Text>
             ) : (
@@ -168,5 +169,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bordered: { borderWidth: Sizes.hairline, borderColor: FixoraColors.greyDark },
-  initials: fontStyle('avenir', 8, '800', FixoraColors.pureWhite),
 });

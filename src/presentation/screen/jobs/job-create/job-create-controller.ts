@@ -8,6 +8,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { Cubit } from '@/presentation/bloc/cubit';
 import { OperationBloc } from '@/presentation/bloc/operation-bloc';
+import { reloadAfterLostAnswer } from '@/presentation/bloc/reload-after-lost-answer';
 import type { JobTagWithColour } from '@/presentation/craftsman-store/selector/job-tag-with-colour';
 import type { JobRefresh } from '@/presentation/screen/common/job-card/job-refresh';
 import { tagWithId } from '@/presentation/screen/common/job-tags/job-tag-controller';
@@ -151,7 +152,10 @@ export class JobCreateController extends Cubit<JobCreateStep> {
     }
     this.deps.spinner.hide('default');
     if (state.status === 'error') {
-      this.deps.alert.show(this.deps.texts().generalError, AlertType.error);
+      // The server may hold the job: the jobs are reloaded before the failure shows.
+      void reloadAfterLostAnswer(state.failure, () =>
+        this.deps.refresh.refetchJobs(this.args.companyId),
+      ).then(() => this.deps.alert.show(this.deps.texts().generalError, AlertType.error));
     } else if (state.status === 'success') {
       const job = state.value;
       const { companyId, popToReadonly } = this.args;

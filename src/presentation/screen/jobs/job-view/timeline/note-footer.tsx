@@ -4,10 +4,12 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { withoutBrowserFocusRing } from '@/presentation/theme/focus-ring';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
+import { TextStyles } from '@/presentation/widget/texts/text-styles';
 
 export interface NoteFooterProps {
   note: string;
@@ -39,7 +41,7 @@ export function NoteFooter({ note, onChange, onSend, onAdd, inputRef }: NoteFoot
         autoCapitalize="sentences"
         autoCorrect
         maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
-        style={[styles.field, fieldText]}
+        style={[styles.field, TextStyles.input, withoutBrowserFocusRing]}
       />
       <TapFeedback
         semanticsLabel="jobView/sendNoteButton"
@@ -52,8 +54,6 @@ export function NoteFooter({ note, onChange, onSend, onAdd, inputRef }: NoteFoot
     </View>
   );
 }
-
-const fieldText = fontStyle('avenirNext', 16, '600', FixoraColors.searchText);
 
 const styles = StyleSheet.create({
   row: {
