@@ -7,7 +7,7 @@ import { createServer, type DevApiServer } from './server';
 
 type Json = Record<string, unknown>;
 
-const png = `data:image/png;base64,${Buffer.from('\x89PNG\r\n\x1a\nfake picture').toString('base64')}`;
+const png = `data:image/png;base64,${Buffer.from('\x89PNG\r\n\x1a\nfake picture', 'latin1').toString('base64')}`;
 const pdf = `data:application/pdf;base64,${Buffer.from('%PDF-1.4 tiny').toString('base64')}`;
 
 describe('idempotency keys', () => {

@@ -655,7 +655,10 @@ describe('access rights and bad input', () => {
       systemFilename: 'b.png',
     };
     assertFailure(await call(server, 'POST', path, s.owner, big), 413);
-    const twoMegabytes = Buffer.alloc(2 * 1024 * 1024, 1).toString('base64');
+    const twoMegabytes = Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      Buffer.alloc(2 * 1024 * 1024, 1),
+    ]).toString('base64');
     const photo = {
       image: `data:image/png;base64,${twoMegabytes}`,
       filename: 'a.png',
@@ -673,6 +676,20 @@ describe('access rights and bad input', () => {
       systemFilename: 'b',
     };
     assertFailure(await call(server, 'POST', path, s.owner, unsupported), 400);
+    // A text file named as a picture, and an empty one, are refused too.
+    for (const image of [
+      `data:image/png;base64,${Buffer.from('just some text').toString('base64')}`,
+      'data:image/png;base64,',
+      `data:application/pdf;base64,${Buffer.from('no document').toString('base64')}`,
+    ]) {
+      const body = image.startsWith('data:application/pdf')
+        ? { pdf: image, filename: 'a.pdf', systemFilename: 'b.pdf' }
+        : { image, filename: 'a.png', systemFilename: 'b.png' };
+      const target = image.startsWith('data:application/pdf')
+        ? path.replace(/images$/, 'pdfs')
+        : path;
+      assertFailure(await call(server, 'POST', target, s.owner, body), 400);
+    }
   });
 });
 

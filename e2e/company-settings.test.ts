@@ -234,7 +234,17 @@ describe('company and settings', () => {
         string,
         unknown
       >;
+      // A screen reader meets a switch named by its row's text, with its on/off state.
+      const messageSwitch = page.getByRole('switch', {
+        name: await messages
+          .locator('input')
+          .getAttribute('aria-label')
+          .then((n) => n ?? ''),
+      });
+      assert.doesNotMatch((await messages.locator('input').getAttribute('aria-label')) ?? '', /\//);
+      const wasOn = await messageSwitch.isChecked();
       await messages.click();
+      assert.equal(await messageSwitch.isChecked(), !wasOn);
       await page.locator(byId('notificationSettings/reminders')).click();
       // A new account presets 15 minutes; add 1 hour and 1 day.
       await page.locator(byId('reminders/3600000')).click();
@@ -449,7 +459,7 @@ describe('company and settings', () => {
       }
       await page.locator(byId('team/invite')).click();
       await page.locator(byId('invitationCreate/phone/cellphoneNumber')).fill('1575 7654321');
-      await page.locator(byId('invitationCreate/sendButton')).click();
+      await page.locator(byId('invitationCreate/saveButton')).click();
       await page.getByText('Einladung gesendet').waitFor();
       await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
       const invitations = (await apiGet(baseUrl, server, `companies/${companyId}/invitations`)) as {

@@ -59,7 +59,7 @@ import {
 import { DEMO_COWORKER_PHONES, DEMO_INVITED_PHONE, DEMO_OWNER_PHONE } from '../seed/demo-seed';
 import { createServer, type DevApiServer } from '../server';
 
-const png = `data:image/png;base64,${Buffer.from('\x89PNG\r\n\x1a\nsignature').toString('base64')}`;
+const png = `data:image/png;base64,${Buffer.from('\x89PNG\r\n\x1a\nsignature', 'latin1').toString('base64')}`;
 const pdf = `data:application/pdf;base64,${Buffer.from('%PDF-1.4 plan').toString('base64')}`;
 
 class MemoryTokenStore implements BiometricStorageAdapter {

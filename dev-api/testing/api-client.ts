@@ -11,7 +11,7 @@ export interface Answer {
   headers: Record<string, unknown>;
 }
 
-export const png = `data:image/png;base64,${Buffer.from('\x89PNG\r\n\x1a\nfake picture').toString('base64')}`;
+export const png = `data:image/png;base64,${Buffer.from('\x89PNG\r\n\x1a\nfake picture', 'latin1').toString('base64')}`;
 export const pdf = `data:application/pdf;base64,${Buffer.from('%PDF-1.4 tiny').toString('base64')}`;
 
 export async function call(

@@ -79,6 +79,8 @@ export interface AppLocalizations {
   readonly privacyPolicy: string;
   readonly registerSubtitle: string;
   readonly resendHere: string;
+  /** Beside "resend" while it waits: the seconds until it can be used. */
+  readonly otpResendIn: (seconds: number) => string;
   readonly termsAndConditions: string;
   readonly tutorialAppointmentCalendar1: string;
   readonly tutorialAppointmentCalendar2: string;
@@ -392,6 +394,18 @@ export interface AppLocalizations {
   readonly signatureTextFieldHint: string;
   readonly takePhotoActionsheet: string;
   readonly uploadFailedText: string;
+  /** A picked file without content, refused before it is queued. */
+  readonly uploadFileEmptyError: (name: string) => string;
+  /** A picked file whose first bytes are not of its type, refused before it is queued. */
+  readonly uploadFileTypeError: (name: string) => string;
+  /** Takes a failed upload off the job's timeline. */
+  readonly uploadRemoveText: string;
+  /** The amount field refuses a minus sign. */
+  readonly amountNegativeError: string;
+  /** The amount field refuses anything but digits and separators (an exponent, letters). */
+  readonly amountDigitsOnlyError: string;
+  /** The amount field refuses a third decimal. */
+  readonly amountDecimalsError: string;
   readonly uploadPdf: string;
   readonly uploadPhoto: string;
   readonly uploadRetryText: string;

@@ -38,14 +38,10 @@ export function createJobUploadMiddleware(
   /** Counts the sign-outs, so that a batch sent before one does not reload a timeline after it. */
   let signOuts = 0;
 
-  /** Takes a sent upload off the queue and deletes the device's copy of its file. */
+  /** Takes a sent upload off the queue (which deletes the device's copy of its file). */
   const delivered = (store: Store, upload: JobUpload) => {
     sending.delete(upload.systemFilename);
     store.dispatch(JobUploadRemoveAction(upload.systemFilename));
-    container
-      .get(uploadFileReaderToken)
-      .discard(upload.systemFilePath)
-      .catch(() => undefined);
   };
 
   const isQueued = (store: Store, systemFilename: string) =>
@@ -134,6 +130,20 @@ export function createJobUploadMiddleware(
   }
 
   return (store) => (next) => (action) => {
+    if (JobUploadRemoveAction.match(action)) {
+      // An upload leaves the queue, sent or removed by the user: its file copy goes with it.
+      const removed = store
+        .getState()
+        .jobUploads.find((upload) => upload.systemFilename === action.payload);
+      const result = next(action);
+      if (removed !== undefined) {
+        container
+          .get(uploadFileReaderToken)
+          .discard(removed.systemFilePath)
+          .catch(() => undefined);
+      }
+      return result;
+    }
     const result = next(action);
     if (TokenDeleteAction.match(action)) {
       signOuts += 1;

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppLocalizationsDe } from '@/l10n/app-localizations-de';
 import { NumberController } from '@/presentation/form/number-controller';
 import { TextController } from '@/presentation/form/text-controller';
 import { Validators } from '@/presentation/form/validators';
+import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
+import { LocalisationProvider } from '@/presentation/provider/localisation-scope';
 
 import { NumberControl } from './number-control';
 import { TextControl2 } from './text-control2';
@@ -79,18 +82,27 @@ describe('TextControl2 message lines', () => {
   });
 });
 
+/** The amount field in German, as the job forms show it. */
+function renderAmount(controller: NumberController) {
+  return render(
+    <LocalisationProvider cubit={new LocalisationCubit(AppLocalizationsDe)}>
+      <NumberControl name="valueControl" controller={controller} hint="Volume" />
+    </LocalisationProvider>,
+  );
+}
+
 describe('NumberControl', () => {
   it.each([
     [['1', '12', '123', '1234', '12345', '123456'], '1.234,56'],
     [['1.234,5'], '123,45'],
     [['0'], ''],
     [['0', '05'], '0,05'],
-    [['12a,b3 €'], '1,23'],
+    [['12,3 €'], '1,23'],
     [['1', ''], ''],
     [['123456789012345', '1234567890123456'], '1.234.567.890.123,45'],
   ])('shows the typed texts %p as %p', async (typed, shown) => {
     const controller = new NumberController();
-    render(<NumberControl name="valueControl" controller={controller} hint="Volume" />);
+    renderAmount(controller);
     await settle();
     const input = screen.getByTestId('valueControl');
     for (const text of typed) fireEvent.changeText(input, text);
@@ -101,7 +113,7 @@ describe('NumberControl', () => {
 
   it('never hands the input a selection beyond its text', async () => {
     const controller = new NumberController();
-    render(<NumberControl name="valueControl" controller={controller} hint="Volume" />);
+    renderAmount(controller);
     await settle();
     const input = () => screen.getByTestId('valueControl');
     fireEvent.changeText(input(), '5');
@@ -116,11 +128,43 @@ describe('NumberControl', () => {
     const controller = new NumberController();
     const seen: string[] = [];
     controller.valueStream.subscribe((v) => seen.push(v));
-    render(<NumberControl name="valueControl" controller={controller} />);
+    renderAmount(controller);
     await settle();
     fireEvent.changeText(screen.getByTestId('valueControl'), '5');
     await settle();
     expect(seen).toEqual(['', '0,05']);
     expect(controller.dirty).toBe(true);
+  });
+
+  it.each([
+    ['a minus sign', ['-5'], '', AppLocalizationsDe.amountNegativeError],
+    ['a minus before an amount', ['5', '-0,05'], '0,05', AppLocalizationsDe.amountNegativeError],
+    ['an exponent', ['1e9'], '', AppLocalizationsDe.amountDigitsOnlyError],
+    [
+      'an exponent typed after digits',
+      ['1', '0,01e'],
+      '0,01',
+      AppLocalizationsDe.amountDigitsOnlyError,
+    ],
+    ['letters', ['12a,b3 €'], '', AppLocalizationsDe.amountDigitsOnlyError],
+    ['a typed comma', ['5', '0,05,'], '0,05', AppLocalizationsDe.amountDigitsOnlyError],
+    ['a third decimal', ['0,005'], '', AppLocalizationsDe.amountDecimalsError],
+  ])('refuses %s with its reason and keeps what it showed', async (_name, typed, shown, reason) => {
+    const controller = new NumberController();
+    renderAmount(controller);
+    await settle();
+    for (const text of typed) fireEvent.changeText(screen.getByTestId('valueControl'), text);
+    await settle();
+    expect(controller.value).toBe(shown);
+    expect(screen.getByTestId('valueControl').props.value).toBe(shown);
+    expect(screen.getByTestId('valueControl/refusal')).toHaveTextContent(reason);
+    // The reason stays while the user types on, and goes when the field is left.
+    fireEvent(screen.getByTestId('valueControl'), 'focus');
+    fireEvent.changeText(screen.getByTestId('valueControl'), `${shown}7`);
+    await settle();
+    expect(screen.getByTestId('valueControl/refusal')).toHaveTextContent(reason);
+    fireEvent(screen.getByTestId('valueControl'), 'blur');
+    await settle();
+    expect(screen.queryByTestId('valueControl/refusal')).toBeNull();
   });
 });

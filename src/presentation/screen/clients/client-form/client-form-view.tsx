@@ -49,8 +49,19 @@ function PhoneRows({ form, create }: { form: ClientForm; create: boolean }) {
     [rows],
   );
   const showAdd = useStreamValue(anyDigits) === true;
+  // The title row with its add button stands above the rows it adds to.
   return (
     <View>
+      {showAdd && (
+        <View style={styles.addRow}>
+          <Text2 text={texts.clientPhone} />
+          <RowButton
+            icon="addCircle"
+            name="clientForm/addPhone"
+            onPress={() => form.phones.add()}
+          />
+        </View>
+      )}
       {rows.map((row, index) => (
         <View key={index} style={styles.row}>
           <View style={styles.grow}>
@@ -69,16 +80,6 @@ function PhoneRows({ form, create }: { form: ClientForm; create: boolean }) {
           )}
         </View>
       ))}
-      {showAdd && (
-        <View style={styles.addRow}>
-          <Text2 text={texts.clientPhone} />
-          <RowButton
-            icon="addCircle"
-            name="clientForm/addPhone"
-            onPress={() => form.phones.add()}
-          />
-        </View>
-      )}
     </View>
   );
 }
@@ -88,6 +89,10 @@ function EmailRows({ form }: { form: ClientForm }) {
   const rows = useBlocState(form.emails);
   return (
     <View>
+      <View style={styles.addRow}>
+        <Text2 text={texts.labelEmail} />
+        <RowButton icon="addCircle" name="clientForm/addEmail" onPress={() => form.emails.add()} />
+      </View>
       {rows.map((row, index) => (
         <View key={index} style={styles.row}>
           <View style={styles.grow}>
@@ -110,10 +115,6 @@ function EmailRows({ form }: { form: ClientForm }) {
           )}
         </View>
       ))}
-      <View style={styles.addRow}>
-        <Text2 text={texts.labelEmail} />
-        <RowButton icon="addCircle" name="clientForm/addEmail" onPress={() => form.emails.add()} />
-      </View>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import type { CompanyClientsRepository } from '@/domain/repository/company-clien
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { type AlertCubit, AlertType } from '@/presentation/alert/alert-cubit';
 import { OperationBloc } from '@/presentation/bloc/operation-bloc';
+import { reloadAfterLostAnswer } from '@/presentation/bloc/reload-after-lost-answer';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import type { AnalyticsBloc } from '@/presentation/fetch/analytics-bloc';
@@ -108,11 +109,18 @@ export class ClientSaveController {
   /** Creates or saves the client; a second tap while it runs is ignored. */
   async save(): Promise<void> {
     if (this.operation.state.status === 'loading' || this.missing || this.closed) return;
+    // A phone row that holds no phone number is refused, never saved cut down to its digits.
+    if (!this.form.checkPhones()) return;
     this.deps.spinner.show();
     const state = await this.operation.execute();
     this.deps.spinner.hide();
     if (this.closed) return;
     if (state.status === 'error') {
+      if (this.mode.kind === 'create') {
+        const { companyId } = this.mode;
+        await reloadAfterLostAnswer(state.failure, () => this.deps.clientsFetch.execute(companyId));
+        if (this.closed) return;
+      }
       this.deps.alert.show(this.deps.texts().generalError, AlertType.error);
       return;
     }

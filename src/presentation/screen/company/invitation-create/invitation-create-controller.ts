@@ -7,6 +7,7 @@ import type { CraftsmanOnboardingsRepository } from '@/domain/repository/craftsm
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { Cubit } from '@/presentation/bloc/cubit';
+import { reloadAfterLostAnswer } from '@/presentation/bloc/reload-after-lost-answer';
 import { CellphoneNumberController } from '@/presentation/form/cellphone-number-controller';
 import { FormControls, type FormField } from '@/presentation/form/form-controls';
 import { nationalNumberValidator, phoneTextOf } from '@/presentation/form/phone-number-input';
@@ -130,6 +131,8 @@ export class InvitationCreateController extends Cubit<{ readonly sending: boolea
     } catch (error) {
       deps.spinner.hide();
       if (!(error instanceof Failure)) ErrorHooks.report(error);
+      // The server may hold the invitation: the team is reloaded before the failure shows.
+      await reloadAfterLostAnswer(error, () => deps.reloadTeam());
       deps.alert.show(deps.texts().generalError, AlertType.error);
       this.emit({ sending: false });
     }

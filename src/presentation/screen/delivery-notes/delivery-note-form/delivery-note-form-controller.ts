@@ -7,6 +7,7 @@ import type { CompanyJobDeliveryNotesRepository } from '@/domain/repository/comp
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { type AlertCubit, AlertType } from '@/presentation/alert/alert-cubit';
 import { OperationBloc } from '@/presentation/bloc/operation-bloc';
+import { reloadAfterLostAnswer } from '@/presentation/bloc/reload-after-lost-answer';
 import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { deliveryNoteSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
@@ -148,6 +149,13 @@ export class DeliveryNoteFormController {
     this.deps.spinner.hide(key);
     if (this.closed) return;
     if (state.status === 'error') {
+      if (this.mode.kind === 'create') {
+        // The server may hold the note: the job's timeline shows it before the failure does.
+        const { companyId, jobId } = this.mode;
+        await reloadAfterLostAnswer(state.failure, () =>
+          this.deps.store.dispatch(ChatMessagesFetchAllAction(companyId, jobId)),
+        );
+      }
       this.deps.alert.show(this.deps.texts().generalError, AlertType.error);
       return;
     }

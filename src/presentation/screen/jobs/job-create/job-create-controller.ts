@@ -8,6 +8,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { Cubit } from '@/presentation/bloc/cubit';
 import { OperationBloc } from '@/presentation/bloc/operation-bloc';
+import { reloadAfterLostAnswer } from '@/presentation/bloc/reload-after-lost-answer';
 import type { JobTagWithColour } from '@/presentation/craftsman-store/selector/job-tag-with-colour';
 import type { JobRefresh } from '@/presentation/screen/common/job-card/job-refresh';
 import { tagWithId } from '@/presentation/screen/common/job-tags/job-tag-controller';
@@ -25,7 +26,11 @@ export interface JobCreateContext {
 
 export interface JobCreateDependencies {
   readonly jobs: Pick<CompanyJobsRepository, 'create'>;
-  readonly navigation: { pop(result?: unknown): void; replace(path: string): void };
+  readonly navigation: {
+    pop(result?: unknown): void;
+    replace(path: string): void;
+    push(path: string): void;
+  };
   readonly spinner: { show(key?: string): void; hide(key?: string): void };
   readonly alert: { show(message: string, type: AlertType): void };
   readonly analytics: { logEvent(name: string, properties?: Record<string, unknown>): void };
@@ -72,6 +77,11 @@ export class JobCreateController extends Cubit<JobCreateStep> {
   /** The volume is an admin's field. */
   get showVolume(): boolean {
     return this.context.isAdmin;
+  }
+
+  /** Step 1's link: a client created there shows up in the picker's list on return. */
+  createClient(): void {
+    this.deps.navigation.push(`/companies/${this.args.companyId}/clients/new`);
   }
 
   /** The user picked the job's client in step 1. */
@@ -151,7 +161,10 @@ export class JobCreateController extends Cubit<JobCreateStep> {
     }
     this.deps.spinner.hide('default');
     if (state.status === 'error') {
-      this.deps.alert.show(this.deps.texts().generalError, AlertType.error);
+      // The server may hold the job: the jobs are reloaded before the failure shows.
+      void reloadAfterLostAnswer(state.failure, () =>
+        this.deps.refresh.refetchJobs(this.args.companyId),
+      ).then(() => this.deps.alert.show(this.deps.texts().generalError, AlertType.error));
     } else if (state.status === 'success') {
       const job = state.value;
       const { companyId, popToReadonly } = this.args;

@@ -191,6 +191,16 @@ describe('uploads', () => {
     if (expected.length > 0)
       expect(dispatched[0]!.payload).toMatchObject({ status: 'ready', systemFilename: 'IMG-1' });
   });
+
+  it.each([
+    ['failure', ['JobUploadRemoveAction']],
+    ['pending', []],
+    ['ready', []],
+  ] as const)('removing an upload in status %s dispatches %j', (status, expected) => {
+    const { controller, types } = setUp();
+    controller.removeUpload(uploadFixture('IMG-1', { status }));
+    expect(types()).toEqual(expected);
+  });
 });
 
 describe('opening and push refreshes', () => {

@@ -10,10 +10,12 @@ import type { CompanyJobNotesRepository } from '@/domain/repository/company-job-
 import type { CompanyJobsRepository } from '@/domain/repository/company-jobs-repository';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
+import { reloadAfterLostAnswer } from '@/presentation/bloc/reload-after-lost-answer';
 import type { CraftsmanAction } from '@/presentation/craftsman-store/action/craftsman-action';
 import {
   ChatMessagesFetchAllAction,
   JobTimeEntriesFetchAllSuccessAction,
+  JobUploadRemoveAction,
 } from '@/presentation/craftsman-store/action/craftsman-actions';
 import {
   queueJobUploads,
@@ -162,13 +164,16 @@ export class JobViewController {
     try {
       await this.deps.notes.create(companyId, jobId, text);
     } catch (error) {
+      this.sending.delete(typed);
       if (this.closed) return;
       if (!(error instanceof Failure)) ErrorHooks.report(error);
+      // The server may have stored the note: the timeline shows it before the failure does.
+      await reloadAfterLostAnswer(error, () => this.reloadTimeline());
+      if (this.closed) return;
       this.deps.alert.show(this.deps.texts().generalError, AlertType.error);
       return;
-    } finally {
-      this.sending.delete(typed);
     }
+    this.sending.delete(typed);
     if (field.value === typed) field.setValue('');
     if (this.closed) return;
     this.deps.analytics.logEvent('job_note_create', {
@@ -196,6 +201,15 @@ export class JobViewController {
       this.deps.now,
     );
     if (action !== undefined) this.deps.store.dispatch(action);
+  }
+
+  /**
+   * Takes a failed upload off the queue and the timeline, for good: one the server refused would
+   * fail on every retry. The queue holds only the signed-in user's own uploads.
+   */
+  removeUpload(upload: JobUpload): void {
+    if (!canRetry(upload)) return;
+    this.deps.store.dispatch(JobUploadRemoveAction(upload.systemFilename));
   }
 
   /** A tap on a queued entry: a failed upload is sent again; one still queued or sending is left. */

@@ -4,6 +4,7 @@ import type { CraftsmanCompanyTimeEntriesRepository } from '@/domain/repository/
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { OperationBloc, type OperationState } from '@/presentation/bloc/operation-bloc';
+import { reloadAfterLostAnswer } from '@/presentation/bloc/reload-after-lost-answer';
 import type { NavigationCubit } from '@/presentation/navigation/navigation-cubit';
 import type { TimeEntryFormControls } from '@/presentation/screen/time-tracking/form/time-entry-form-controls';
 import { roundUpHour } from '@/util/date-functions';
@@ -123,6 +124,12 @@ export class TimeEntryCreateController {
     this.deps.spinner.show();
     const state = await this.operation.execute(this.args.companyId, craftsmanId, payload);
     this.deps.spinner.hide();
+    if (state.status === 'error') {
+      // The server may hold the entry: the user's hours are reloaded before the failure shows.
+      await reloadAfterLostAnswer(state.failure, () =>
+        this.deps.fetchOwnEntries(this.args.companyId, craftsmanId),
+      );
+    }
     this.settle(state, craftsmanId);
   }
 

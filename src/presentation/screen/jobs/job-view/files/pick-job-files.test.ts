@@ -9,14 +9,10 @@ import { ErrorHooks } from '@/util/error-hooks';
 
 import { type FilePickers, pickJobFiles } from './pick-job-files';
 
-const file = (name: string) =>
-  new UploadFile({
-    bytes: new Uint8Array(),
-    mimeType: 'image/jpeg',
-    filename: name,
-    systemFilename: name,
-    path: name,
-  });
+const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+
+const file = (name: string, bytes = jpeg, mimeType = 'image/jpeg') =>
+  new UploadFile({ bytes, mimeType, filename: name, systemFilename: name, path: name });
 
 function pickers(
   overrides: Partial<Record<'camera' | 'gallery' | 'pdfs', () => Promise<unknown>>>,
@@ -89,4 +85,39 @@ describe('picking files for a job', () => {
     expect(report).toHaveBeenCalledTimes(1);
     report.mockRestore();
   });
+
+  it.each([
+    [
+      'an empty PDF',
+      'pdf',
+      { pdfs: async () => [file('leer.pdf', new Uint8Array(), 'application/pdf')] },
+      texts.uploadFileEmptyError('leer.pdf'),
+    ],
+    [
+      'a text file named .png among good photos',
+      'gallery',
+      {
+        gallery: async () => [
+          file('a.jpg'),
+          file('notiz.png', new TextEncoder().encode('hello'), 'image/png'),
+        ],
+      },
+      texts.uploadFileTypeError('notiz.png'),
+    ],
+    [
+      'an SVG',
+      'gallery',
+      {
+        gallery: async () => [
+          file('plan.svg', new TextEncoder().encode('<svg/>'), 'image/svg+xml'),
+        ],
+      },
+      texts.uploadFileTypeError('plan.svg'),
+    ],
+  ] as const)(
+    '%s is refused with its reason and nothing is queued',
+    async (_n, source, o, text) => {
+      expect(await pickJobFiles(source, pickers(o), texts)).toEqual({ kind: 'error', text });
+    },
+  );
 });

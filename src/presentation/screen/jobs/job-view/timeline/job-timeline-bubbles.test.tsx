@@ -37,6 +37,7 @@ function mount(content: TimelineContent, texts: AppLocalizations = AppLocalizati
     openPhoto: () => calls.push('photo'),
     openPdf: () => calls.push('pdf'),
     retry: (upload) => calls.push(`retry ${upload.systemFilename}`),
+    remove: (upload) => calls.push(`remove ${upload.systemFilename}`),
     openDeliveryNote: (id) => calls.push(`note ${id}`),
     openAppointment: () => calls.push('appointment'),
     openLink: (link) => calls.push(`link ${link.target}`),
@@ -66,6 +67,26 @@ describe('timeline bubbles', () => {
     expect(screen.queryByText('Upload failed') !== null).toBe(retries);
     fireEvent.press(screen.getByTestId(`jobTimeline/upload/${status}`));
     expect(calls).toEqual(retries ? ['retry IMG-1'] : []);
+    // Only a failed upload can be taken off the timeline.
+    expect(screen.queryByTestId('jobTimeline/upload/remove') !== null).toBe(retries);
+  });
+
+  it.each([
+    ['', false],
+    ['Kratzer an der Zarge, die Tür klemmt beim Schließen und der Griff ist locker', true],
+  ])('a delivery note card with the note %j shows it in up to two lines: %s', (note, shown) => {
+    const deliveryNote = deliveryNoteFixture('5').copyWith({ note });
+    const signers = { others: [], creatorSigned: false, showCreatorLine: true };
+    const calls = show({ kind: 'deliveryNote', deliveryNote, signers });
+    const text = screen.queryByTestId('jobTimeline/deliveryNote/5/note');
+    expect(text !== null).toBe(shown);
+    if (text !== null) {
+      expect(text.props.children).toBe(note);
+      expect(text.props.numberOfLines).toBe(2);
+      expect(text.props.ellipsizeMode).toBe('tail');
+    }
+    fireEvent.press(screen.getByTestId('jobTimeline/deliveryNote/5'));
+    expect(calls).toEqual(['note 5']);
   });
 
   it('a failed queued PDF shows the failure and retries on a tap', () => {
@@ -73,7 +94,8 @@ describe('timeline bubbles', () => {
     const calls = show({ kind: 'queuedPdf', upload });
     expect(screen.getByText('Upload failed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('jobTimeline/upload/failure'));
-    expect(calls).toEqual(['retry PDF-1']);
+    fireEvent.press(screen.getByText('Remove'));
+    expect(calls).toEqual(['retry PDF-1', 'remove PDF-1']);
   });
 
   it.each([

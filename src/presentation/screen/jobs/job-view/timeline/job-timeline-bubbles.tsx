@@ -66,15 +66,21 @@ export function TimelineContentView({ row, actions }: ContentProps) {
         </PhotoSquare>
       );
     case 'queuedPhoto':
-      return <QueuedPhoto upload={content.upload} onRetry={() => actions.retry(content.upload)} />;
+      return (
+        <Removable upload={content.upload} onRemove={() => actions.remove(content.upload)}>
+          <QueuedPhoto upload={content.upload} onRetry={() => actions.retry(content.upload)} />
+        </Removable>
+      );
     case 'queuedPdf':
       return (
-        <TapFeedback
-          semanticsLabel={`jobTimeline/upload/${content.upload.status}`}
-          onPress={canRetry(content.upload) ? () => actions.retry(content.upload) : undefined}
-        >
-          <QueuedPdfCard upload={content.upload} border={border} />
-        </TapFeedback>
+        <Removable upload={content.upload} onRemove={() => actions.remove(content.upload)}>
+          <TapFeedback
+            semanticsLabel={`jobTimeline/upload/${content.upload.status}`}
+            onPress={canRetry(content.upload) ? () => actions.retry(content.upload) : undefined}
+          >
+            <QueuedPdfCard upload={content.upload} border={border} />
+          </TapFeedback>
+        </Removable>
       );
     case 'pdf':
       return (
@@ -177,6 +183,31 @@ function QueuedPdfCard({ upload, border }: { upload: JobUpload; border: string }
   );
 }
 
+/** A queued upload with, once it failed, the link that takes it off the timeline. */
+function Removable({
+  upload,
+  onRemove,
+  children,
+}: {
+  upload: JobUpload;
+  onRemove: () => void;
+  children: React.ReactNode;
+}) {
+  const texts = useTexts();
+  if (!canRetry(upload)) return <>{children}</>;
+  return (
+    <View style={styles.removable}>
+      {children}
+      <TapFeedback semanticsLabel="jobTimeline/upload/remove" onPress={onRemove}>
+        <View style={styles.line}>
+          <Icon name="delete" color={FixoraColors.red} />
+          <Text1 text={texts.uploadRemoveText} color={FixoraColors.red} />
+        </View>
+      </TapFeedback>
+    </View>
+  );
+}
+
 function PhotoSquare({
   children,
   onPress,
@@ -254,4 +285,5 @@ const styles = StyleSheet.create({
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.s },
   retry: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, marginTop: Spacing.s },
   line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
+  removable: { gap: Spacing.s },
 });

@@ -27,6 +27,8 @@ export interface TimelineActions {
   openPhoto(message: ChatMessage): void;
   openPdf(message: ChatMessage): void;
   retry(upload: JobUpload): void;
+  /** Takes a failed upload off the timeline. */
+  remove(upload: JobUpload): void;
   openDeliveryNote(deliveryNoteId: string): void;
   openAppointment(message: ChatMessage): void;
   openLink(link: NoteLink): void;

@@ -10,7 +10,7 @@ import type { TimelineActions } from './job-timeline';
 /**
  * What the timeline's entries do: photos and PDFs open in the full-screen viewer, delivery notes
  * and appointments on their pages (the timeline is reloaded when those are left), failed uploads
- * are retried. One object for the page's life, so the memoised rows keep their views.
+ * are retried or removed. One object for the page's life, so the memoised rows keep their views.
  */
 export function useTimelineActions(
   companyId: string,
@@ -25,6 +25,7 @@ export function useTimelineActions(
       openPhoto: (message) => openViewer({ kind: 'photo', message }),
       openPdf: (message) => openViewer({ kind: 'pdf', message }),
       retry: (upload) => controller.retry(upload),
+      remove: (upload) => controller.removeUpload(upload),
       openDeliveryNote: (id) =>
         navigation.push(`/companies/${companyId}/jobs/${jobId}/deliverynotes/${id}?readonly=true`, {
           onPop: () => controller.reloadTimeline(),
