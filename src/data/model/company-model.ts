@@ -2,6 +2,7 @@ import { Company, type CompanyProps } from '@/domain/entity/company';
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { idFromText, idToText, JsonReader } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface CompanyModelProps extends Omit<CompanyProps, 'id' | 'createdAtEpoch'> {
   id: bigint;
@@ -15,12 +16,7 @@ export interface CompanyModelProps extends Omit<CompanyProps, 'id' | 'createdAtE
  * server spells it, and the next reference numbers are strings, never numbers.
  */
 export interface CompanyModel extends Readonly<CompanyModelProps> {}
-export class CompanyModel {
-  constructor(props: CompanyModelProps) {
-    Object.assign(this, props);
-    Object.freeze(this);
-  }
-
+export class CompanyModel extends WireModel<CompanyModelProps> {
   static fromJson(json: JsonObject): CompanyModel {
     const r = new JsonReader('CompanyModel', json);
     return new CompanyModel({

@@ -1,16 +1,13 @@
 import type { UpdateCompany, UpdateCompanyProps } from '@/domain/entity/update-company';
 import type { JsonObject } from '@/util/json';
 
+import { WireModel } from './wire-model';
+
 export type UpdateCompanyModelProps = Omit<UpdateCompanyProps, 'id'>;
 
 /** The body of a company save: every field of the payload but the identifier. */
 export interface UpdateCompanyModel extends Readonly<UpdateCompanyModelProps> {}
-export class UpdateCompanyModel {
-  constructor(props: UpdateCompanyModelProps) {
-    Object.assign(this, props);
-    Object.freeze(this);
-  }
-
+export class UpdateCompanyModel extends WireModel<UpdateCompanyModelProps> {
   static fromEntity(payload: UpdateCompany): UpdateCompanyModel {
     const { id: _id, ...fields } = { ...payload } as UpdateCompanyProps;
     return new UpdateCompanyModel(fields);
