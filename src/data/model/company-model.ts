@@ -10,6 +10,36 @@ export interface CompanyModelProps extends Omit<CompanyProps, 'id' | 'createdAtE
   createdAt: number;
 }
 
+const PROFILE_KEYS = [
+  'craft',
+  'embeddedUrl',
+  'notifiyClientsBySms',
+  'addressLine1',
+  'addressLine2',
+  'zipcode',
+  'city',
+  'phoneNumber',
+  'email',
+  'websiteUrl',
+  'accountHolderName',
+  'bankName',
+  'branchName',
+  'branchCode',
+  'accountNumber',
+  'bic',
+] as const;
+type ProfileKey = (typeof PROFILE_KEYS)[number];
+
+/**
+ * The JSON of a company's trade, address, contact and bank fields, in the order in which both the
+ * stored company and the company save write them.
+ */
+export function companyProfileJson(company: Pick<CompanyModelProps, ProfileKey>): JsonObject {
+  const json: JsonObject = {};
+  for (const key of PROFILE_KEYS) json[key] = company[key];
+  return json;
+}
+
 /**
  * The JSON form of a company: read from the server and written to and read from the persisted
  * state. Every key but "id" and "name" has a default; "notifiyClientsBySms" is spelled as the
@@ -76,22 +106,7 @@ export class CompanyModel extends WireModel<CompanyModelProps> {
       url: this.url,
       code: this.code,
       createdAt: this.createdAt,
-      craft: this.craft,
-      embeddedUrl: this.embeddedUrl,
-      notifiyClientsBySms: this.notifiyClientsBySms,
-      addressLine1: this.addressLine1,
-      addressLine2: this.addressLine2,
-      zipcode: this.zipcode,
-      city: this.city,
-      phoneNumber: this.phoneNumber,
-      email: this.email,
-      websiteUrl: this.websiteUrl,
-      accountHolderName: this.accountHolderName,
-      bankName: this.bankName,
-      branchName: this.branchName,
-      branchCode: this.branchCode,
-      accountNumber: this.accountNumber,
-      bic: this.bic,
+      ...companyProfileJson(this),
       notifyCustomersBySmsOnAppointmentReschedule: this.notifyCustomersBySmsOnAppointmentReschedule,
       notifyCustomersBySmsOnAppointmentCancellation:
         this.notifyCustomersBySmsOnAppointmentCancellation,
