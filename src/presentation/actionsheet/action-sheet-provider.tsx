@@ -134,7 +134,8 @@ function BottomSheet({
         accessibilityLabel="actionsheet/barrier"
       />
       <View
-        style={[styles.bottomSheet, { paddingBottom: 16 + inset }]}
+        // The sheet takes the colour asked for: a transparent one shows its content's own boxes.
+        style={[styles.bottomSheet, { paddingBottom: 16 + inset, backgroundColor: request.color }]}
         testID={`actionsheet/${request.name}`}
         accessibilityLabel={`actionsheet/${request.name}`}
       >
@@ -179,7 +180,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingTop: 28,
     paddingHorizontal: 16,
-    backgroundColor: FixoraColors.pureWhite,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
