@@ -335,6 +335,18 @@ describe('jobs', () => {
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
       const devicesBefore = server.context.data.devices.size;
       await page.locator(id('home/tab/jobs')).click();
+      // The first visit's tutorial: its last step rings the "+" button.
+      const overlay = page.locator(id('tutorial/overlay'));
+      await overlay.waitFor({ timeout: 5000 });
+      await overlay.click();
+      assert.equal(await page.locator(id('tutorial/target')).count(), 0);
+      await overlay.click();
+      const ring = (await page.locator(id('tutorial/target')).boundingBox())!;
+      const fab = (await page.locator(id('jobsTab/fab')).boundingBox())!;
+      assert.ok(
+        ring.x <= fab.x && ring.y <= fab.y && ring.x + ring.width >= fab.x + fab.width,
+        'the ring is around the create button',
+      );
       await dismissTutorial(page);
       await page.locator(id('jobsTab/marketplace')).click();
       await page.waitForSelector(id('jobsTab/marketplace/empty'), { timeout: 5000 });
