@@ -333,6 +333,11 @@ describe('jobs', () => {
     'without a form address the marketplace tab shows its empty state, never the app again',
     async ({ page, server, console }) => {
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      // On the journeys' wide window the app keeps a phone's width, centred.
+      const viewport = page.viewportSize()!;
+      const home = (await page.locator(id('route/home')).boundingBox())!;
+      assert.ok(viewport.width > 480 && home.width <= 480, `${home.width} wide`);
+      assert.ok(Math.abs(home.x + home.width / 2 - viewport.width / 2) <= 1, 'centred');
       const devicesBefore = server.context.data.devices.size;
       await page.locator(id('home/tab/jobs')).click();
       // The first visit's tutorial: its last step rings the "+" button.
