@@ -199,6 +199,8 @@ describe('the home screen', () => {
       await page.waitForSelector(id('startTab'));
       await openTab(page, 'company');
       await page.locator(id('companyTab')).waitFor();
+      // The browser has no support messenger: nothing offers it.
+      assert.equal(await page.locator(id('companyTab/support')).count(), 0);
       // Another admin makes her a co-worker; the server's push message has the team reloaded.
       const data = server.context.data;
       const craftsmanId = data.accountByPhone(phone)!.craftsmanId;
