@@ -273,13 +273,6 @@ export default tseslint.config(
     },
   },
   {
-    // The store is built once from the whole container (its middleware takes many services).
-    files: ['src/presentation/craftsman-store/craftsman-store-provider.tsx'],
-    rules: {
-      'no-restricted-imports': ['error', { ...presentationImports, paths: [] }],
-    },
-  },
-  {
     // Presentation dispatches only through the typed action creators.
     files: ['src/presentation/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
