@@ -17,7 +17,7 @@ import { withOpacity } from '@/presentation/colors/with-opacity';
 import { BackGuard, BackGuardContext } from '@/presentation/layout/back-guard';
 import { useBottomSystemInset } from '@/presentation/layout/system-insets';
 import { PageErrorBoundary } from '@/presentation/navigation/page-error-boundary';
-import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
+import { isTextFieldTarget, releaseFocus } from '@/presentation/widget/buttons/release-focus';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
 
@@ -159,7 +159,7 @@ class SheetDrag {
       // The sheet takes the touches that no control inside it takes (the app's root would take
       // them otherwise, and a drag could not reach the sheet), and drags down that start on a
       // control or on the content.
-      onStartShouldSetPanResponder: () => true,
+      onStartShouldSetPanResponder: (event) => !isTextFieldTarget(event.target),
       onMoveShouldSetPanResponderCapture: (_event, move) =>
         this.scrolled <= 0 && move.dy > DRAG_SLOP && move.dy > Math.abs(move.dx),
       onPanResponderTerminationRequest: () => false,

@@ -44,19 +44,10 @@ import { screenConfigurations } from '@/presentation/routes/screen-configuration
 import { SpinnerProvider } from '@/presentation/spinner/spinner-provider';
 import { useContentSize } from '@/presentation/theme/content-size';
 import { TutorialOverlayProvider } from '@/presentation/tutorial/tutorial-overlay-provider';
-import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
+import { isTextFieldTarget, releaseFocus } from '@/presentation/widget/buttons/release-focus';
 import { Blank } from '@/presentation/widget/cards/blank';
 
 import { setDocumentLanguage } from './document-language';
-
-/** True for a tap on a text field of the browser, which takes the focus without claiming the touch. */
-function isTextFieldTarget(target: unknown): boolean {
-  const element = target as { closest?: (selector: string) => unknown } | null;
-  return (
-    typeof element?.closest === 'function' &&
-    element.closest('input,textarea,[contenteditable="true"]') != null
-  );
-}
 
 /** A tap that no control takes removes the keyboard focus. */
 function TapHandler({ children }: { children: ReactNode }) {
