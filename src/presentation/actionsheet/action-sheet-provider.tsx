@@ -209,7 +209,8 @@ function BottomSheet({
         accessibilityLabel="actionsheet/barrier"
       />
       <Animated.View
-        style={[styles.bottomSheet, aboveInset, drag.following]}
+        // The sheet takes the colour asked for: a transparent one shows its content's own boxes.
+        style={[styles.bottomSheet, aboveInset, drag.following, { backgroundColor: request.color }]}
         testID={`actionsheet/${request.name}`}
         accessibilityLabel={`actionsheet/${request.name}`}
         onLayout={drag.measured}
@@ -262,7 +263,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingTop: 28,
     paddingHorizontal: 16,
-    backgroundColor: FixoraColors.pureWhite,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
