@@ -275,4 +275,26 @@ describe('the home screen', () => {
       assert.equal(count('/appointments'), 1, requests.join('\n'));
     },
   );
+
+  journey(
+    'the jobs tab button folds its label while the list scrolls down and hides on the marketplace tab',
+    async ({ page, server, console }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await openTab(page, 'jobs');
+      const label = page.locator(id('jobsTab/fab/label'));
+      await label.waitFor();
+      await page.getByText('Wohnzimmer und Flur streichen').hover();
+      await page.mouse.wheel(0, 400);
+      await label.waitFor({ state: 'detached' });
+      assert.ok(await page.locator(id('jobsTab/fab')).isVisible());
+      await page.mouse.wheel(0, -200);
+      await label.waitFor();
+      await page.locator(id('jobsTab/marketplace')).click();
+      await page.locator(id('jobsTab/fab')).waitFor({ state: 'detached' });
+      await page.locator(id('jobsTab/archive')).click();
+      await page.locator(id('jobsTab/fab')).waitFor();
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
 });
