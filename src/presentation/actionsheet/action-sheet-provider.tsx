@@ -8,6 +8,7 @@ import { useBottomSystemInset } from '@/presentation/layout/system-insets';
 import { PageErrorBoundary } from '@/presentation/navigation/page-error-boundary';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
+import { useKitServices } from '@/presentation/widget/services/kit-services';
 
 import { ActionSheetBloc, ActionSheetShowing } from './action-sheet-bloc';
 
@@ -103,9 +104,15 @@ export function ActionSheetHost({ backRef }: { backRef?: { current: SheetBack | 
 }
 
 function CloseButton({ onPress }: { onPress: () => void }) {
+  const { texts } = useKitServices();
   return (
     <View style={styles.close}>
-      <TapFeedback onPress={onPress} radius={20} semanticsLabel="actionsheet/closeButton">
+      <TapFeedback
+        onPress={onPress}
+        radius={20}
+        semanticsLabel="actionsheet/closeButton"
+        accessibilityLabel={texts.a11yClose}
+      >
         <View style={styles.closeArea}>
           <Icon name="close" color={FixoraColors.primary} />
         </View>
@@ -131,12 +138,12 @@ function BottomSheet({
       <Pressable
         style={styles.barrier}
         onPress={onBarrier}
-        accessibilityLabel="actionsheet/barrier"
+        testID="actionsheet/barrier"
+        focusable={false}
       />
       <View
         style={[styles.bottomSheet, { paddingBottom: 16 + inset }]}
         testID={`actionsheet/${request.name}`}
-        accessibilityLabel={`actionsheet/${request.name}`}
       >
         <View style={[styles.bottomBox, { backgroundColor: request.color, maxHeight }]}>
           <ScrollView bounces={false} contentContainerStyle={styles.grow}>
@@ -161,7 +168,6 @@ function FullscreenSheet({
     <View
       style={[styles.layer, styles.fullscreen, { paddingBottom: inset }]}
       testID={`actionsheet/${request.name}`}
-      accessibilityLabel={`actionsheet/${request.name}`}
     >
       <PageErrorBoundary>{request.content}</PageErrorBoundary>
       {request.showClose && <CloseButton onPress={onClose} />}

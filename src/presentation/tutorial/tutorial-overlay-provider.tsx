@@ -23,12 +23,7 @@ export function TutorialOverlayProvider({
       <View style={styles.root}>
         {children}
         {state instanceof TutorialOverlayShowing && (
-          <Pressable
-            style={styles.overlay}
-            testID="tutorial/overlay"
-            accessibilityLabel="tutorial/overlay"
-            onPress={() => bloc.tap()}
-          >
+          <Pressable style={styles.overlay} testID="tutorial/overlay" onPress={() => bloc.tap()}>
             <CraftsmanExplainingTutorial
               text={state.current.text}
               index={state.index}

@@ -66,7 +66,7 @@ export function DateTimeControl({
   const current = () => validDateOr(controller.value, () => shown);
 
   return (
-    <View ref={view} accessibilityLabel="dateTimeControl" testID="dateTimeControl">
+    <View ref={view} testID="dateTimeControl">
       <View style={styles.links}>
         <View style={styles.row}>
           {indent && <View style={styles.indent} />}

@@ -9,15 +9,17 @@ import { MessageLines } from './message-lines';
 export interface SwitchControlProps {
   controller: SwitchController;
   disabled?: boolean;
-  /** Accessibility name and test id of the switch. */
+  /** Test id of the switch. */
   name?: string;
+  /** What a screen reader says for the switch: the text of its row. */
+  label?: string;
 }
 
 /** The browser's switch takes the thumb colour of the on state separately. */
 const webThumb = { activeThumbColor: FixoraColors.pureWhite } as object;
 
 /** An on/off switch; disabled, it shows its value and takes no input. */
-export function SwitchControl({ controller, disabled = false, name }: SwitchControlProps) {
+export function SwitchControl({ controller, disabled = false, name, label }: SwitchControlProps) {
   useControllerRebuild(controller);
   return (
     <View>
@@ -28,7 +30,10 @@ export function SwitchControl({ controller, disabled = false, name }: SwitchCont
         trackColor={{ true: FixoraColors.primary, false: FixoraColors.greyLight }}
         thumbColor={FixoraColors.pureWhite}
         {...webThumb}
-        accessibilityLabel={name}
+        accessibilityLabel={label}
+        accessibilityRole="switch"
+        aria-checked={controller.value}
+        aria-disabled={disabled}
         testID={name}
       />
       <MessageLines name={name} controller={controller} withAsync={false} />

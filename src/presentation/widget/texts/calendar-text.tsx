@@ -33,7 +33,6 @@ export function CalendarText({ text, variant, color, lines, semanticsLabel }: Ca
       // A drag across the calendar pages it; on the web it must not select the texts instead.
       selectable={false}
       ellipsizeMode={variant === 'cardBold' ? 'tail' : 'clip'}
-      accessibilityLabel={semanticsLabel}
       testID={semanticsLabel}
     >
       {text}

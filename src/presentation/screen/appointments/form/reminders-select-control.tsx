@@ -56,7 +56,14 @@ export function RemindersSelectControl({
     </View>
   ));
   return (
-    <TapFeedback semanticsLabel="appointmentForm/reminders" onPress={enabled ? open : undefined}>
+    // In the full form the add link is the control that keyboards and screen readers reach; the
+    // whole area still opens the choices for a pointer.
+    <TapFeedback
+      semanticsLabel="appointmentForm/reminders"
+      onPress={enabled ? open : undefined}
+      accessibilityRole={compact ? 'button' : 'none'}
+      focusable={compact}
+    >
       {compact ? (
         <View style={styles.compact}>
           <Text1

@@ -31,8 +31,15 @@ export interface ClientFormViewProps {
 }
 
 function RowButton({ icon, onPress, name }: { icon: IconName; onPress: () => void; name: string }) {
+  const texts = useTexts();
   return (
-    <TapFeedback semanticsLabel={name} onPress={onPress} radius={6} style={styles.rowButton}>
+    <TapFeedback
+      semanticsLabel={name}
+      accessibilityLabel={icon === 'removeCircle' ? texts.a11yRemove : texts.a11yAdd}
+      onPress={onPress}
+      radius={6}
+      style={styles.rowButton}
+    >
       <Icon name={icon} size={20} color={FixoraColors.primary} />
     </TapFeedback>
   );

@@ -213,6 +213,7 @@ function SwitchRow({ name, label, controller, disabled }: SwitchRowProps) {
         controller={controller}
         disabled={disabled}
         name={`notificationSettings/${name}`}
+        label={label}
       />
     </View>
   );
