@@ -120,8 +120,13 @@ const noContainer = {
   message:
     'Look services up with useDependency(token); the container itself stays in its provider.',
 };
+// app/ is the root: it imports everything, so nothing of presentation may import it back.
+const noRoot = {
+  group: ['@/presentation/app/*'],
+  message: 'app/ holds the root alone; what several screens reach lives in provider/.',
+};
 const presentationImports = {
-  patterns: [noData, deviceModules, acrossFolders],
+  patterns: [noData, deviceModules, noRoot, acrossFolders],
   paths: [noContainer],
 };
 
@@ -265,13 +270,6 @@ export default tseslint.config(
           ],
         },
       ],
-    },
-  },
-  {
-    // The store is built once from the whole container (its middleware takes many services).
-    files: ['src/presentation/craftsman-store/craftsman-store-provider.tsx'],
-    rules: {
-      'no-restricted-imports': ['error', { ...presentationImports, paths: [] }],
     },
   },
   {

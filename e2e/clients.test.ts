@@ -75,11 +75,33 @@ describe('clients', () => {
         'true',
       );
 
+      // A phone row with letters is refused with the message, as typed, and keeps Create off.
+      await type(page, 'clientForm/email/0', 'ida@zander.de');
+      await type(page, 'clientForm/phone/0/cellphoneNumber', '0171 ABC 1234');
+      await page.locator(id('clientForm/firstName')).click();
+      const refusal = page.locator(id('clientForm/phone/0/cellphoneNumber/validationError'));
+      await refusal.waitFor({ timeout: 5000 });
+      assert.equal(await refusal.innerText(), 'Dies ist keine valide Mobilnummer.');
+      assert.equal(
+        await page.locator(id('clientForm/phone/0/cellphoneNumber')).inputValue(),
+        '0171 ABC 1234',
+      );
+      assert.equal(
+        await page.locator(id('clientCreate/saveButton')).getAttribute('aria-disabled'),
+        'true',
+      );
+
       await type(page, 'clientForm/firstName', 'Ida');
       await type(page, 'clientForm/street', 'Hafenstraße 12');
       await type(page, 'clientForm/zipCode', '20457');
       await type(page, 'clientForm/city', 'Hamburg');
       await type(page, 'clientForm/phone/0/cellphoneNumber', '0171 2345678');
+      // The "Phone" and "Email" title rows stand above their rows.
+      const top = async (testId: string) => (await page.locator(id(testId)).boundingBox())!.y;
+      assert.ok(
+        (await top('clientForm/addPhone')) < (await top('clientForm/phone/0/cellphoneNumber')),
+      );
+      assert.ok((await top('clientForm/addEmail')) < (await top('clientForm/email/0')));
       await page.locator(id('clientForm/addPhone')).click();
       await type(page, 'clientForm/phone/1/cellphoneNumber', '40 555 01');
       await type(page, 'clientForm/email/0', 'ida@zander.de');
@@ -154,7 +176,7 @@ describe('clients', () => {
       await page.locator(id('clientView/tab/jobs')).click();
       await page.getByText('Fenster').waitFor();
       await page.locator(id('clientView/tab/appointments')).click();
-      await page.waitForSelector(id('clientView/createAppointment'));
+      await page.waitForSelector(id('clientView/appointments/create'));
       await page.locator(id('clientView/options')).click();
       await page.locator(id('clientOptions/archive')).click();
       await page.locator(id('archiveClient/checkbox')).click();

@@ -234,7 +234,17 @@ describe('company and settings', () => {
         string,
         unknown
       >;
+      // A screen reader meets a switch named by its row's text, with its on/off state.
+      const messageSwitch = page.getByRole('switch', {
+        name: await messages
+          .locator('input')
+          .getAttribute('aria-label')
+          .then((n) => n ?? ''),
+      });
+      assert.doesNotMatch((await messages.locator('input').getAttribute('aria-label')) ?? '', /\//);
+      const wasOn = await messageSwitch.isChecked();
       await messages.click();
+      assert.equal(await messageSwitch.isChecked(), !wasOn);
       await page.locator(byId('notificationSettings/reminders')).click();
       // A new account presets 15 minutes; add 1 hour and 1 day.
       await page.locator(byId('reminders/3600000')).click();

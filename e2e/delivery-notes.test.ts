@@ -60,6 +60,30 @@ describe('delivery notes', () => {
   const journey = journeys(import.meta.filename, { seed: 'demo' });
 
   journey(
+    'the browser’s back on a typed new delivery note asks first, and discarding stores nothing',
+    async ({ page, server, baseUrl, console }) => {
+      const job = [...server.context.data.jobs.values()].find((j) => j.clientId !== undefined)!;
+      const jobPath = `companies/${job.companyId}/jobs/${job.jobId}`;
+      const before = await deliveryNotesOf(server, baseUrl, jobPath);
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto(`/${jobPath}?readonly=true`);
+      await page.locator(`${id('jobView/addFileButton')}:visible`).click({ timeout: 20000 });
+      await page.locator(id('jobAddFile/deliveryNote')).click();
+      await page.waitForSelector(id('deliveryNoteCreate'));
+      // The stack reaches the browser's history 200 ms after the tap; go back once it has.
+      await page.waitForURL('**/deliverynotes/new', { timeout: 5000 });
+      await page.locator(id('deliveryNoteForm/type/1')).click();
+      await page.locator(id('deliveryNoteForm/note')).fill('Kratzer an der Zarge');
+      await page.goBack();
+      await page.locator(id('deliveryNoteCreate/discardSheet/confirmButton')).click();
+      await page.waitForSelector(id('deliveryNoteCreate'), { state: 'detached' });
+      await page.waitForURL(`**/${jobPath}?readonly=true`, { timeout: 5000 });
+      assert.deepEqual(await deliveryNotesOf(server, baseUrl, jobPath), before);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
     'a delivery note with flaws is signed by both sides, shows its change log and is edited',
     async ({ page, server, baseUrl, console }) => {
       const job = [...server.context.data.jobs.values()].find((j) => j.clientId !== undefined)!;

@@ -199,6 +199,8 @@ describe('the home screen', () => {
       await page.waitForSelector(id('startTab'));
       await openTab(page, 'company');
       await page.locator(id('companyTab')).waitFor();
+      // The browser has no support messenger: nothing offers it.
+      assert.equal(await page.locator(id('companyTab/support')).count(), 0);
       // Another admin makes her a co-worker; the server's push message has the team reloaded.
       const data = server.context.data;
       const craftsmanId = data.accountByPhone(phone)!.craftsmanId;
@@ -271,6 +273,28 @@ describe('the home screen', () => {
       assert.equal(count('/jobs'), 1, requests.join('\n'));
       assert.equal(count('/clients'), 1, requests.join('\n'));
       assert.equal(count('/appointments'), 1, requests.join('\n'));
+    },
+  );
+
+  journey(
+    'the jobs tab button folds its label while the list scrolls down and hides on the marketplace tab',
+    async ({ page, server, console }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await openTab(page, 'jobs');
+      const label = page.locator(id('jobsTab/fab/label'));
+      await label.waitFor();
+      await page.getByText('Wohnzimmer und Flur streichen').hover();
+      await page.mouse.wheel(0, 400);
+      await label.waitFor({ state: 'detached' });
+      assert.ok(await page.locator(id('jobsTab/fab')).isVisible());
+      await page.mouse.wheel(0, -200);
+      await label.waitFor();
+      await page.locator(id('jobsTab/marketplace')).click();
+      await page.locator(id('jobsTab/fab')).waitFor({ state: 'detached' });
+      await page.locator(id('jobsTab/archive')).click();
+      await page.locator(id('jobsTab/fab')).waitFor();
+      assert.deepEqual(errorsOf(console), []);
     },
   );
 });

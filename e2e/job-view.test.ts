@@ -360,6 +360,25 @@ describe('the job view', () => {
       await page.locator(id('scheduleList')).waitFor({ timeout: 10000 });
       await page.getByText('Wohnzimmer streichen').first().waitFor({ timeout: 10000 });
       assert.equal(await page.getByText('Nachbesserung Fenster Café Elbblick').count(), 0);
+      // The rows are the schedule cards, their participants 24-px avatars with initials.
+      const card = page.locator(`${id('scheduleList')} [data-testid^="calendar/scheduleCard/"]`);
+      const avatar = card.first().locator(id('profile/avatar')).first();
+      await avatar.waitFor({ timeout: 5000 });
+      assert.match((await avatar.innerText()).trim(), /^[A-ZÄÖÜ]{1,2}$/);
+      assert.equal(Math.round((await avatar.boundingBox())!.width), 24);
+      // Once it has opened, the month heading of the first row shown is in view.
+      await page.waitForTimeout(800);
+      const list = (await page.locator(id('scheduleList')).boundingBox())!;
+      const months = page
+        .locator(id('scheduleList'))
+        .getByText(
+          /^(Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember) \d{4}$/,
+        );
+      const boxes = await Promise.all((await months.all()).map((m) => m.boundingBox()));
+      assert.ok(
+        boxes.some((b) => b !== null && b.y >= list.y - 1 && b.y < list.y + 60),
+        'a month heading stands at the top of the list',
+      );
       assert.deepEqual(errorsOf(console), []);
     },
   );

@@ -198,6 +198,26 @@ describe('jobs', () => {
   );
 
   journey(
+    'the client step opens the client create screen, which the browser’s back leaves at once while empty',
+    async ({ page, server, console }) => {
+      const { companyId } = demo(server);
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await open(page, `/companies/${companyId}/jobs/new`);
+      await page.locator(id('jobCreate/createClient')).click();
+      await page.waitForSelector(id('clientCreate'), { timeout: 5000 });
+      await page.waitForURL('**/clients/new', { timeout: 5000 });
+      await page.goBack();
+      await page.locator('[data-testid="clientCreate"]').waitFor({ state: 'detached' });
+      assert.equal(
+        await page.locator('[data-testid="clientCreate/discardSheet/confirmButton"]').count(),
+        0,
+      );
+      await page.waitForSelector(id('jobCreate/selectClient'), { timeout: 5000 });
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
     'a job created for the view replaces the create screen by its read-only view',
     async ({ page, server, console }) => {
       const { companyId, clientNamed, data } = demo(server);

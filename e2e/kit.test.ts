@@ -153,4 +153,39 @@ describe('the kit', () => {
       assert.deepEqual(errorsOf(console), []);
     },
   );
+
+  journey(
+    'a bottom sheet dragged down a little springs back; dragged far, it closes',
+    async ({ page, server, console }) => {
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto('/settings');
+      await page.locator(id('settings/language')).click();
+      const sheet = page.locator(id('actionsheet/language'));
+      await sheet.waitFor();
+      const drag = async (distance: number) => {
+        const box = (await sheet.boundingBox())!;
+        const x = box.x + box.width / 2;
+        const y = box.y + 12;
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step++) {
+          await page.mouse.move(x, y + (distance * step) / 10);
+          await page.waitForTimeout(20);
+        }
+        await page.mouse.up();
+        return box;
+      };
+      const before = await drag(40);
+      await page.waitForTimeout(800);
+      assert.ok(await sheet.isVisible());
+      const settled = (await sheet.boundingBox())!;
+      assert.ok(Math.abs(settled.y - before.y) < 1, `back in place (${settled.y} vs ${before.y})`);
+      await drag(before.height * 0.8);
+      await sheet.waitFor({ state: 'detached' });
+      // The page below takes taps again.
+      await page.locator(id('settings/language')).click();
+      await sheet.waitFor();
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
 });

@@ -343,3 +343,44 @@ describe('picked files the server would never take', () => {
     },
   );
 });
+
+describe('the amount field', () => {
+  const journey = journeys(import.meta.filename, { seed: 'demo' });
+
+  journey(
+    'refuses a minus sign, an exponent and a third decimal with their reason, and saves what it shows',
+    async ({ page, server }) => {
+      const { companyId } = owner(server);
+      const client = [...server.context.data.clients.values()].find(
+        (c) => c.companyId === companyId && c.lastName === 'Hansen',
+      )!;
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto(`/companies/${companyId}/jobs/new?clientId=${client.id}`);
+      await page.waitForSelector(id('valueControl'), { timeout: 20000 });
+      await page.locator(id('jobForm/title')).fill('Betrag geprüft');
+      const amount = page.locator(id('valueControl'));
+      const refusal = page.locator(id('valueControl/refusal'));
+      await amount.click();
+      await page.keyboard.type('-');
+      await refusal.getByText('Der Betrag kann nicht negativ sein.').waitFor();
+      assert.equal(await amount.inputValue(), '');
+      await page.keyboard.type('1e');
+      await refusal.getByText('Bitte gib den Betrag nur mit Ziffern ein.').waitFor();
+      assert.equal(await amount.inputValue(), '0,01');
+      // A pasted third decimal is refused too; the field keeps what it showed.
+      for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+      assert.equal(await amount.inputValue(), '');
+      await page.keyboard.insertText('0,005');
+      await refusal.getByText('Der Betrag hat höchstens zwei Nachkommastellen.').waitFor();
+      assert.equal(await amount.inputValue(), '');
+      await page.keyboard.type('150');
+      assert.equal(await amount.inputValue(), '1,50');
+      await page.locator(id('jobCreate/saveButton')).click();
+      await page.waitForSelector(id('route/home'), { state: 'visible', timeout: 10000 });
+      const created = [...server.context.data.jobs.values()].find(
+        (j) => j.title === 'Betrag geprüft',
+      );
+      assert.equal(created?.amountInCents, 150);
+    },
+  );
+});

@@ -145,6 +145,8 @@ describe('sign-in and onboarding', () => {
     async ({ page, console, oneTimePassword }) => {
       await enterPhone(page, DEMO_OWNER_PHONE.slice(3));
       const code = await oneTimePassword(DEMO_OWNER_PHONE);
+      // Until a new code may be asked for, the seconds left stand beside the link.
+      assert.match((await byId(page, 'otp/resendWait').textContent()) ?? '', /^in ([12]\d|30) s$/);
       const wrong = String((Number(code) + 1) % 10000).padStart(4, '0');
       await byId(page, 'otp/pinControl').fill(wrong);
       await page.getByText('Falscher PIN-Code.').waitFor({ timeout: 10000 });

@@ -360,7 +360,7 @@ describe('time tracking and the team', () => {
         await page.waitForSelector(byId('employeeRole'));
         await page.waitForTimeout(500);
         await page.click(byId(`employeeRole/option/${option}`));
-        await page.click(byId('saveButton'));
+        await page.click(byId('employeeRole/saveButton'));
         await page.getByText('Rolle geändert').first().waitFor();
         await waitFor(() => membership.role === role);
         await page.locator(byId('employeeView')).getByText(label, { exact: true }).waitFor();
@@ -421,7 +421,10 @@ describe('time tracking and the team', () => {
       await page.goto(`/companies/${jana.companyId}/employees/${jana.employeeId}/roles`);
       await page.waitForSelector(byId('employeeRole/refused'));
       assert.equal(await page.locator(byId('employeeRole/option/0')).count(), 0);
-      assert.equal(await page.locator(`${byId('saveButton')}[aria-disabled="true"]`).count(), 1);
+      assert.equal(
+        await page.locator(`${byId('employeeRole/saveButton')}[aria-disabled="true"]`).count(),
+        1,
+      );
       assert.equal(server.context.data.memberships.get(jana.employeeId)!.role, 'Admin');
       assert.deepEqual(errorsOf(console), []);
     },

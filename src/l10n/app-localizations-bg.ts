@@ -76,6 +76,7 @@ export const AppLocalizationsBg: AppLocalizations = Object.freeze({
   privacyPolicy: 'Политика за поверителност',
   registerSubtitle: 'Клиентите и служителите виждат тези данни',
   resendHere: 'Изпрати кода отново',
+  otpResendIn: (seconds: number) => `след ${seconds} с`,
   termsAndConditions: 'Общи условия',
   tutorialAppointmentCalendar1: 'Календарът ти дава\nпреглед на всички\nтвои срещи.',
   tutorialAppointmentCalendar2: 'Активирайте известията в\n, за да не пропускате никога среща в\n.',

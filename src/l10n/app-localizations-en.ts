@@ -74,6 +74,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   privacyPolicy: 'Privacy Policy',
   registerSubtitle: 'Clients and Coworkers can see this data',
   resendHere: 'Resend OTP',
+  otpResendIn: (seconds: number) => `in ${seconds} s`,
   termsAndConditions: 'Terms and Conditions',
   tutorialAppointmentCalendar1: 'The calendar helps you\nkeep track of your daily\nappointments.',
   tutorialAppointmentCalendar2: 'Enable Notifications to\nnever miss an\nappointment.',

@@ -76,6 +76,7 @@ export const AppLocalizationsPl: AppLocalizations = Object.freeze({
   privacyPolicy: 'Polityka prywatności',
   registerSubtitle: 'Klienci i pracownicy widzą te dane',
   resendHere: 'Wyślij kod ponownie',
+  otpResendIn: (seconds: number) => `za ${seconds} s`,
   termsAndConditions: 'Regulamin',
   tutorialAppointmentCalendar1: 'W kalendarzu masz\nprzegląd wszystkich\nswoich terminów.',
   tutorialAppointmentCalendar2: 'Włącz powiadomienia na\n, aby nigdy nie przegapić spotkania\n.',

@@ -77,6 +77,7 @@ export const AppLocalizationsRu: AppLocalizations = Object.freeze({
   privacyPolicy: 'Политика конфиденциальности',
   registerSubtitle: 'Клиенты и сотрудники видят эти данные',
   resendHere: 'Отправить код снова',
+  otpResendIn: (seconds: number) => `через ${seconds} с`,
   termsAndConditions: 'Условия использования',
   tutorialAppointmentCalendar1: 'В календаре у тебя\nвсе встречи\nперед глазами.',
   tutorialAppointmentCalendar2: 'Включите уведомления, чтобы\nникогда не пропустить встречу\n.',

@@ -77,6 +77,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   privacyPolicy: 'Gizlilik politikası',
   registerSubtitle: 'Müşteriler ve çalışanlar bu bilgileri görür',
   resendHere: 'Kodu tekrar gönder',
+  otpResendIn: (seconds: number) => `${seconds} sn sonra`,
   termsAndConditions: 'Kullanım Koşulları',
   tutorialAppointmentCalendar1: 'Takvimde tüm\nrandevularını bir\nbakışta görürsün.',
   tutorialAppointmentCalendar2: '\niçin Bildirimleri Etkinleştirin\nrandevusunu asla kaçırmayın.',

@@ -77,6 +77,7 @@ export const AppLocalizationsUk: AppLocalizations = Object.freeze({
   privacyPolicy: 'Політика конфіденційності',
   registerSubtitle: 'Клієнти та працівники бачать ці дані',
   resendHere: 'Надіслати код ще раз',
+  otpResendIn: (seconds: number) => `через ${seconds} с`,
   termsAndConditions: 'Умови користування',
   tutorialAppointmentCalendar1: 'У календарі в тебе\nвсі зустрічі\nперед очима.',
   tutorialAppointmentCalendar2: 'Увімкніть сповіщення на\n, щоб ніколи не пропустити зустріч\n.',

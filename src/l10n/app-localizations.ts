@@ -79,6 +79,8 @@ export interface AppLocalizations {
   readonly privacyPolicy: string;
   readonly registerSubtitle: string;
   readonly resendHere: string;
+  /** Beside "resend" while it waits: the seconds until it can be used. */
+  readonly otpResendIn: (seconds: number) => string;
   readonly termsAndConditions: string;
   readonly tutorialAppointmentCalendar1: string;
   readonly tutorialAppointmentCalendar2: string;

@@ -13,6 +13,11 @@ export class FakePdfFileCacheAdapter extends FakeDeviceAdapter implements PdfFil
     this.record('getSingleFile', url);
     return this.files.get(url) ?? new Promise<CachedFile>(() => undefined);
   }
+
+  async clear(): Promise<void> {
+    this.record('clear');
+    this.files.clear();
+  }
 }
 
 /** Job files kept in memory: a written file exists and has its length; `sizes` sets others. */

@@ -6,6 +6,9 @@ export class FakeInstantMessagingAdapter
   extends FakeDeviceAdapter
   implements InstantMessagingAdapter
 {
+  /** Tests of a build without the messenger set it to false. */
+  available = true;
+
   async openChat(company: string, email: string, name: string, userId: string): Promise<void> {
     this.record('openChat', company, email, name, userId);
   }

@@ -67,3 +67,14 @@ describe('InstantMessagingAdapterImpl.logout', () => {
     expect(lines.some((l) => l.startsWith('WARNING [INTERCOM]'))).toBe(true);
   });
 });
+
+describe('InstantMessagingAdapterImpl.available', () => {
+  it.each([
+    ['with the workspace and this platform’s key', settings, true],
+    ['without the workspace', { ...settings, appId: '' }, false],
+    ['without this platform’s key', { ...settings, iosApiKey: ' ' }, false],
+    ['without the other platform’s key only', { ...settings, androidApiKey: '' }, true],
+  ])('%s: %s', (_, given, expected) => {
+    expect(new InstantMessagingAdapterImpl(given).available).toBe(expected);
+  });
+});

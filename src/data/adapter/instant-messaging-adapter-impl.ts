@@ -16,6 +16,13 @@ const loadIntercom = () =>
 export class InstantMessagingAdapterImpl implements InstantMessagingAdapter {
   constructor(private readonly settings: InstantMessagingSettings) {}
 
+  /** A build without the workspace's id or this platform's key has no messenger to open. */
+  get available(): boolean {
+    const { appId, androidApiKey, iosApiKey } = this.settings;
+    const key = Platform.OS === 'ios' ? iosApiKey : androidApiKey;
+    return appId.trim() !== '' && key.trim() !== '';
+  }
+
   async openChat(company: string, email: string, name: string, userId: string): Promise<void> {
     this.startChat(company, email, name, userId).catch((error: unknown) =>
       logger.error('[INTERCOM] Unable to open the support chat', error),

@@ -6,6 +6,8 @@ import { logger } from '@/util/logger';
 
 /** The browser build has no support messenger: opening it only writes a log line. */
 export class InstantMessagingAdapterImpl implements InstantMessagingAdapter {
+  readonly available = false;
+
   constructor(_settings: InstantMessagingSettings) {}
 
   async openChat(_company: string, _email: string, _name: string, _userId: string): Promise<void> {

@@ -8,6 +8,7 @@ interface NativeFile {
   readonly uri: string;
   readonly exists: boolean;
   readonly size: number | null;
+  delete(): void;
 }
 interface NativeDirectory {
   readonly uri: string;
@@ -79,5 +80,17 @@ export class PdfFileCacheAdapterImpl implements PdfFileCacheAdapter {
       this.running.set(url, file);
     }
     return file;
+  }
+
+  async clear(): Promise<void> {
+    this.running.clear();
+    this.index ??= openIndex();
+    const db = await this.index;
+    const rows = await db.getAllAsync<{ id: number }>('SELECT id FROM cached_file');
+    for (const row of rows) {
+      const file = fileOf(row.id);
+      if (file.exists) file.delete();
+    }
+    await db.runAsync('DELETE FROM cached_file');
   }
 }

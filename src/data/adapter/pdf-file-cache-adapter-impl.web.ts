@@ -21,6 +21,15 @@ export class PdfFileCacheAdapterImpl implements PdfFileCacheAdapter {
     }
     return file;
   }
+
+  async clear(): Promise<void> {
+    const files = [...this.files.values()];
+    this.files.clear();
+    for (const file of files) {
+      const cached = await file.catch(() => undefined);
+      if (cached !== undefined) URL.revokeObjectURL(cached.uri);
+    }
+  }
 }
 
 PdfFileCacheAdapterImpl satisfies new () => PdfFileCacheAdapter;

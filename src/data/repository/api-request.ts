@@ -34,6 +34,19 @@ export interface ApiRequest {
 /** The failure an operation throws in place of whatever error ended it. */
 export type FailureOf = (error: unknown) => Failure;
 
+/** A failure class whose constructor takes no arguments. */
+export type PlainFailure = new () => Failure;
+
+/** How an operation makes its failure: from the error that ended it, or a plain failure class. */
+export type FailureSource = FailureOf | PlainFailure;
+
+/** The failure of an operation for the error that ended it. */
+export function failureFor(source: FailureSource, error: unknown): Failure {
+  return source.prototype instanceof Failure
+    ? new (source as PlainFailure)()
+    : (source as FailureOf)(error);
+}
+
 /**
  * A description of the error that ended an operation: the class name of a failure raised inside
  * it, else the error's class and text. Carries no request data.

@@ -8,7 +8,7 @@ import { ApiResponseFormatFailure } from '@/domain/failure/auth-failures';
 import { encodeBase64Text } from '@/util/base64';
 import { isJsonObject, type JsonObject, JsonTypeError, WireJson } from '@/util/json';
 
-import type { ApiRequest, FailureOf } from './api-request';
+import { type ApiRequest, failureFor, type FailureSource } from './api-request';
 
 export interface ApiRepositoryDependencies {
   readonly config: AbstractApiConfig;
@@ -18,6 +18,14 @@ export interface ApiRepositoryDependencies {
 
 /** A model read from JSON that turns into an entity. */
 type EntityReader<E> = (json: JsonObject) => { toEntity(): E };
+
+/** Reads a JSON object straight into its entity. */
+export type ReadEntity<E> = (json: JsonObject) => E;
+
+/** The entity reader of a model: `fromJson(json).toEntity()`. */
+export function viaModel<E>(fromJson: EntityReader<E>): ReadEntity<E> {
+  return (json) => fromJson(json).toEntity();
+}
 
 const WHITESPACE = new Set([0x20, 0x09, 0x0a, 0x0d]);
 
@@ -109,11 +117,11 @@ export abstract class BaseApiRepository {
   }
 
   /** Runs an operation; whatever error ends it is replaced by the operation's failure. */
-  protected async operation<T>(failure: FailureOf, run: () => Promise<T>): Promise<T> {
+  protected async operation<T>(failure: FailureSource, run: () => Promise<T>): Promise<T> {
     try {
       return await run();
     } catch (error) {
-      throw failure(error).withCause(error);
+      throw failureFor(failure, error).withCause(error);
     }
   }
 

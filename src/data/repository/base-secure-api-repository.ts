@@ -9,10 +9,14 @@ import type { Token } from '@/domain/entity/token';
 import { InvalidTokenFailure } from '@/domain/failure/auth-failures';
 import { isServerUnreachable } from '@/domain/failure/server-unreachable';
 import type { AuthRepository } from '@/domain/repository/auth-repository';
-import { WireJson } from '@/util/json';
+import { type JsonObject, WireJson } from '@/util/json';
 
-import type { ApiRequest } from './api-request';
-import { type ApiRepositoryDependencies, BaseApiRepository } from './base-api-repository';
+import type { ApiRequest, FailureSource } from './api-request';
+import {
+  type ApiRepositoryDependencies,
+  BaseApiRepository,
+  type ReadEntity,
+} from './base-api-repository';
 import { createKeys, IDEMPOTENCY_KEY_HEADER } from './idempotency-keys';
 
 export interface SecureApiRepositoryDependencies extends ApiRepositoryDependencies {
@@ -22,6 +26,13 @@ export interface SecureApiRepositoryDependencies extends ApiRepositoryDependenci
   readonly now?: () => number;
   /** Makes the idempotency key of a new create; the platform's random UUID when not given. */
   readonly newIdempotencyKey?: () => string;
+}
+
+/** The path and body of a create or an update; `timeoutMs` 0 for uploads. */
+export interface WriteRequest {
+  path: string;
+  body: JsonObject;
+  timeoutMs?: number;
 }
 
 /** A renewal in progress or done, for the refresh token it started from. */
@@ -146,5 +157,74 @@ export abstract class BaseSecureApiRepository extends BaseApiRepository {
       if (!isServerUnreachable(error)) action?.settle();
       throw error;
     }
+  }
+
+  // The operations below build their path and body inside the operation, so that an identifier
+  // that is no path segment, or an entity that cannot be written, ends in the operation's failure.
+
+  /** GET of a list: the payload array, every element read into its entity. */
+  protected getList<E>(
+    failure: FailureSource,
+    read: ReadEntity<E>,
+    path: () => string,
+    query?: Readonly<Record<string, string>>,
+  ): Promise<E[]> {
+    return this.operation(failure, async () =>
+      this.entityList(await this.request({ method: 'GET', path: path(), query }), read),
+    );
+  }
+
+  /** GET of one record: the payload object read into its entity. */
+  protected getOne<E>(failure: FailureSource, read: ReadEntity<E>, path: () => string): Promise<E> {
+    return this.operation(failure, async () =>
+      this.entity(await this.request({ method: 'GET', path: path() }), read),
+    );
+  }
+
+  /** An idempotent create (see `sendCreate`) answered with the new record. */
+  protected createOne<E>(
+    failure: FailureSource,
+    read: ReadEntity<E>,
+    write: () => WriteRequest,
+  ): Promise<E> {
+    return this.operation(failure, async () =>
+      this.entity(await this.sendCreate({ method: 'POST', ...write() }), read),
+    );
+  }
+
+  /** An idempotent create (see `sendCreate`) answered without result. */
+  protected createNone(
+    failure: FailureSource,
+    write: () => WriteRequest,
+    idempotencyKey?: string,
+  ): Promise<void> {
+    return this.operation(failure, async () =>
+      this.none(await this.sendCreate({ method: 'POST', ...write() }, idempotencyKey)),
+    );
+  }
+
+  /** PUT of a record, answered with the record as stored. */
+  protected putOne<E>(
+    failure: FailureSource,
+    read: ReadEntity<E>,
+    write: () => WriteRequest,
+  ): Promise<E> {
+    return this.operation(failure, async () =>
+      this.entity(await this.request({ method: 'PUT', ...write() }), read),
+    );
+  }
+
+  /** A POST that is no create (an action on existing records), answered without result. */
+  protected postNone(failure: FailureSource, write: () => WriteRequest): Promise<void> {
+    return this.operation(failure, async () =>
+      this.none(await this.request({ method: 'POST', ...write() })),
+    );
+  }
+
+  /** DELETE of what the path addresses. */
+  protected deleteAt(failure: FailureSource, path: () => string): Promise<void> {
+    return this.operation(failure, async () =>
+      this.deleted(await this.request({ method: 'DELETE', path: path() })),
+    );
   }
 }

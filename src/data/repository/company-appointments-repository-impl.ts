@@ -13,82 +13,58 @@ import {
 import type { CompanyAppointmentsRepository } from '@/domain/repository/company-appointments-repository';
 
 import { apiPath, describeError } from './api-request';
+import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
+
+const read = viaModel(CompanyAppointmentModel.fromJson);
 
 export class CompanyAppointmentsRepositoryImpl
   extends BaseSecureApiRepository
   implements CompanyAppointmentsRepository
 {
   fetchAll(companyId: string): Promise<CompanyAppointment[]> {
-    return this.operation(
-      (error) => new AppointmentsFetchAllFailure(describeError(error)),
-      async () =>
-        this.list(
-          await this.request({
-            method: 'GET',
-            path: apiPath`v2/companies/${companyId}/appointments`,
-          }),
-          CompanyAppointmentModel.fromJson,
-        ),
-    );
+    const failure = (error: unknown) => new AppointmentsFetchAllFailure(describeError(error));
+    return this.getList(failure, read, () => appointments(companyId));
   }
 
   create(companyId: string, appointment: NewCompanyAppointment): Promise<CompanyAppointment> {
-    return this.operation(
+    return this.createOne(
       (error) => new AppointmentCreateFailure(describeError(error)),
-      async () =>
-        this.one(
-          await this.sendCreate({
-            method: 'POST',
-            path: apiPath`v2/companies/${companyId}/appointments`,
-            body: NewCompanyAppointmentModel.fromEntity(appointment).toJson(),
-          }),
-          CompanyAppointmentModel.fromJson,
-        ),
+      read,
+      () => ({
+        path: appointments(companyId),
+        body: NewCompanyAppointmentModel.fromEntity(appointment).toJson(),
+      }),
     );
   }
 
   update(companyId: string, appointment: UpdateCompanyAppointment): Promise<CompanyAppointment> {
-    return this.operation(
-      (error) => new AppointmentUpdateFailure(describeError(error)),
-      async () =>
-        this.one(
-          await this.request({
-            method: 'PUT',
-            path: apiPath`v2/companies/${companyId}/appointments/${appointment.id}`,
-            body: UpdateCompanyAppointmentModel.fromEntity(appointment).toJson(),
-          }),
-          CompanyAppointmentModel.fromJson,
-        ),
-    );
+    const write = () => ({
+      path: appointments(companyId) + apiPath`/${appointment.id}`,
+      body: UpdateCompanyAppointmentModel.fromEntity(appointment).toJson(),
+    });
+    return this.putOne((e) => new AppointmentUpdateFailure(describeError(e)), read, write);
   }
 
   delete(appointmentId: string, companyId: string): Promise<void> {
-    return this.operation(
-      (error) => new AppointmentDeleteFailure(describeError(error)),
-      async () =>
-        this.deleted(
-          await this.request({
-            method: 'DELETE',
-            path: apiPath`v2/companies/${companyId}/appointments/${appointmentId}`,
-          }),
-        ),
-    );
+    return this.deleteAt(deleteFailure, () => appointments(companyId) + apiPath`/${appointmentId}`);
   }
 
   deleteOccurrences(appointmentId: string, companyId: string, fromEpoch: number): Promise<void> {
-    return this.operation(
-      (error) => new AppointmentDeleteFailure(describeError(error)),
-      async () => {
-        if (!Number.isSafeInteger(fromEpoch)) throw new RangeError('fromEpoch is no integer');
-        return this.none(
-          await this.request({
-            method: 'POST',
-            path: apiPath`v2/companies/${companyId}/appointments/${appointmentId}:deleteOccurrences`,
-            body: { fromEpoch },
-          }),
-        );
-      },
-    );
+    return this.postNone(deleteFailure, () => {
+      if (!Number.isSafeInteger(fromEpoch)) throw new RangeError('fromEpoch is no integer');
+      return {
+        path: appointments(companyId) + apiPath`/${appointmentId}:deleteOccurrences`,
+        body: { fromEpoch },
+      };
+    });
   }
+}
+
+function appointments(companyId: string): string {
+  return apiPath`v2/companies/${companyId}/appointments`;
+}
+
+function deleteFailure(error: unknown) {
+  return new AppointmentDeleteFailure(describeError(error));
 }

@@ -15,61 +15,32 @@ import type { CompanyClientsRepository } from '@/domain/repository/company-clien
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
+const clients = (companyId: string) => apiPath`v2/companies/${companyId}/clients`;
+const read = CompanyClientModel.readEntity;
+
 export class CompanyClientsRepositoryImpl
   extends BaseSecureApiRepository
   implements CompanyClientsRepository
 {
   fetchAll(companyId: string): Promise<CompanyClient[]> {
-    return this.operation(
-      () => new ClientsFetchAllFailure(),
-      async () =>
-        this.entityList(
-          await this.request({ method: 'GET', path: apiPath`v2/companies/${companyId}/clients` }),
-          CompanyClientModel.readEntity,
-        ),
-    );
+    return this.getList(ClientsFetchAllFailure, read, () => clients(companyId));
   }
 
   create(companyId: string, client: NewCompanyClient): Promise<CompanyClient> {
-    return this.operation(
-      () => new ClientCreateFailure(),
-      async () =>
-        this.entity(
-          await this.sendCreate({
-            method: 'POST',
-            path: apiPath`v2/companies/${companyId}/clients`,
-            body: NewCompanyClientModel.fromEntity(client).toJson(),
-          }),
-          CompanyClientModel.readEntity,
-        ),
-    );
+    return this.createOne(ClientCreateFailure, read, () => ({
+      path: clients(companyId),
+      body: NewCompanyClientModel.fromEntity(client).toJson(),
+    }));
   }
 
   update(clientId: string, companyId: string, client: UpdateCompanyClient): Promise<CompanyClient> {
-    return this.operation(
-      () => new ClientUpdateFailure(),
-      async () =>
-        this.entity(
-          await this.request({
-            method: 'PUT',
-            path: apiPath`v2/companies/${companyId}/clients/${clientId}`,
-            body: UpdateCompanyClientModel.fromEntity(client).toJson(),
-          }),
-          CompanyClientModel.readEntity,
-        ),
-    );
+    return this.putOne(ClientUpdateFailure, read, () => ({
+      path: clients(companyId) + apiPath`/${clientId}`,
+      body: UpdateCompanyClientModel.fromEntity(client).toJson(),
+    }));
   }
 
   delete(clientId: string, companyId: string): Promise<void> {
-    return this.operation(
-      () => new ClientDeleteFailure(),
-      async () =>
-        this.deleted(
-          await this.request({
-            method: 'DELETE',
-            path: apiPath`v2/companies/${companyId}/clients/${clientId}`,
-          }),
-        ),
-    );
+    return this.deleteAt(ClientDeleteFailure, () => clients(companyId) + apiPath`/${clientId}`);
   }
 }

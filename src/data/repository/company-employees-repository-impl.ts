@@ -16,28 +16,14 @@ export class CompanyEmployeesRepositoryImpl
   implements CompanyEmployeesRepository
 {
   fetchAll(companyId: string): Promise<Employee[]> {
-    return this.operation(
-      () => new CompanyEmployeesGetFailure(),
-      async () =>
-        this.entityList(
-          await this.request({ method: 'GET', path: apiPath`v2/companies/${companyId}/employees` }),
-          EmployeeModel.readEntity,
-        ),
-    );
+    const path = () => apiPath`v2/companies/${companyId}/employees`;
+    return this.getList(CompanyEmployeesGetFailure, EmployeeModel.readEntity, path);
   }
 
   update(companyId: string, employeeId: string, employee: UpdateEmployee): Promise<Employee> {
-    return this.operation(
-      () => new CompanyEmployeeUpdateFailure(),
-      async () =>
-        this.entity(
-          await this.request({
-            method: 'PUT',
-            path: apiPath`v2/companies/${companyId}/employees/${employeeId}`,
-            body: UpdateEmployeeModel.fromEntity(employee).toJson(),
-          }),
-          EmployeeModel.readEntity,
-        ),
-    );
+    return this.putOne(CompanyEmployeeUpdateFailure, EmployeeModel.readEntity, () => ({
+      path: apiPath`v2/companies/${companyId}/employees/${employeeId}`,
+      body: UpdateEmployeeModel.fromEntity(employee).toJson(),
+    }));
   }
 }

@@ -17,20 +17,16 @@ export class CompanyInvitationResponsesRepositoryImpl
   implements CompanyInvitationResponsesRepository
 {
   create(phone: string, code: string): Promise<void> {
-    return this.operation(
+    return this.postNone(
       (error) =>
         error instanceof BadRequestException &&
         UNKNOWN_CODE.some((text) => error.message.startsWith(text))
           ? new InvalidCompanyCodeFailure()
           : new CompanyInvitationResponseCreateFailure(),
-      async () =>
-        this.none(
-          await this.request({
-            method: 'POST',
-            path: apiPath`v2/invitations/${code}/responses`,
-            body: new NewCompanyInvitationResponseModel(phone).toJson(),
-          }),
-        ),
+      () => ({
+        path: apiPath`v2/invitations/${code}/responses`,
+        body: new NewCompanyInvitationResponseModel(phone).toJson(),
+      }),
     );
   }
 }

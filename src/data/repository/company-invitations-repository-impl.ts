@@ -9,6 +9,7 @@ import {
 import type { CompanyInvitationsRepository } from '@/domain/repository/company-invitations-repository';
 
 import { apiPath } from './api-request';
+import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
 export class CompanyInvitationsRepositoryImpl
@@ -16,43 +17,24 @@ export class CompanyInvitationsRepositoryImpl
   implements CompanyInvitationsRepository
 {
   fetchAll(companyId: string): Promise<CompanyInvitation[]> {
-    return this.operation(
-      () => new CompanyInvitationsGetFailure(),
-      async () =>
-        this.list(
-          await this.request({
-            method: 'GET',
-            path: apiPath`v2/companies/${companyId}/invitations`,
-          }),
-          CompanyInvitationModel.fromJson,
-        ),
-    );
+    const read = viaModel(CompanyInvitationModel.fromJson);
+    return this.getList(CompanyInvitationsGetFailure, read, () => invitations(companyId));
   }
 
   create(phone: string, companyId: string): Promise<void> {
-    return this.operation(
-      () => new CompanyInvitationCreateFailure(),
-      async () =>
-        this.none(
-          await this.sendCreate({
-            method: 'POST',
-            path: apiPath`v2/companies/${companyId}/invitations`,
-            body: new NewCompanyInvitationModel(phone).toJson(),
-          }),
-        ),
-    );
+    const write = () => ({
+      path: invitations(companyId),
+      body: new NewCompanyInvitationModel(phone).toJson(),
+    });
+    return this.createNone(CompanyInvitationCreateFailure, write);
   }
 
   delete(companyId: string, invitationId: string): Promise<void> {
-    return this.operation(
-      () => new CompanyInvitationDeleteFailure(),
-      async () =>
-        this.deleted(
-          await this.request({
-            method: 'DELETE',
-            path: apiPath`v2/companies/${companyId}/invitations/${invitationId}`,
-          }),
-        ),
-    );
+    const path = () => invitations(companyId) + apiPath`/${invitationId}`;
+    return this.deleteAt(CompanyInvitationDeleteFailure, path);
   }
+}
+
+function invitations(companyId: string): string {
+  return apiPath`v2/companies/${companyId}/invitations`;
 }

@@ -13,24 +13,19 @@ import {
 import type { CompanyJobDeliveryNotesRepository } from '@/domain/repository/company-job-delivery-notes-repository';
 
 import { apiPath } from './api-request';
+import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
+
+const notes = (companyId: string, jobId: string) =>
+  apiPath`v2/companies/${companyId}/jobs/${jobId}/deliverynotes`;
+const read = viaModel(JobDeliveryNoteModel.fromJson);
 
 export class CompanyJobDeliveryNotesRepositoryImpl
   extends BaseSecureApiRepository
   implements CompanyJobDeliveryNotesRepository
 {
   fetchAll(companyId: string, jobId: string): Promise<JobDeliveryNote[]> {
-    return this.operation(
-      () => new DeliveryNotesFetchAllFailure(),
-      async () =>
-        this.list(
-          await this.request({
-            method: 'GET',
-            path: apiPath`v2/companies/${companyId}/jobs/${jobId}/deliverynotes`,
-          }),
-          JobDeliveryNoteModel.fromJson,
-        ),
-    );
+    return this.getList(DeliveryNotesFetchAllFailure, read, () => notes(companyId, jobId));
   }
 
   create(
@@ -38,18 +33,10 @@ export class CompanyJobDeliveryNotesRepositoryImpl
     jobId: string,
     note: NewCompanyJobDeliveryNote,
   ): Promise<JobDeliveryNote> {
-    return this.operation(
-      () => new DeliveryNoteCreateFailure(),
-      async () =>
-        this.one(
-          await this.sendCreate({
-            method: 'POST',
-            path: apiPath`v2/companies/${companyId}/jobs/${jobId}/deliverynotes`,
-            body: NewCompanyDeliveryNoteModel.fromEntity(note).toJson(),
-          }),
-          JobDeliveryNoteModel.fromJson,
-        ),
-    );
+    return this.createOne(DeliveryNoteCreateFailure, read, () => ({
+      path: notes(companyId, jobId),
+      body: NewCompanyDeliveryNoteModel.fromEntity(note).toJson(),
+    }));
   }
 
   update(
@@ -58,30 +45,15 @@ export class CompanyJobDeliveryNotesRepositoryImpl
     jobId: string,
     note: UpdateCompanyDeliveryNote,
   ): Promise<JobDeliveryNote> {
-    return this.operation(
-      () => new DeliveryNoteUpdateFailure(),
-      async () =>
-        this.one(
-          await this.request({
-            method: 'PUT',
-            path: apiPath`v2/companies/${companyId}/jobs/${jobId}/deliverynotes/${deliveryNoteId}`,
-            body: UpdateCompanyDeliveryNoteModel.fromEntity(note).toJson(),
-          }),
-          JobDeliveryNoteModel.fromJson,
-        ),
-    );
+    const write = () => ({
+      path: notes(companyId, jobId) + apiPath`/${deliveryNoteId}`,
+      body: UpdateCompanyDeliveryNoteModel.fromEntity(note).toJson(),
+    });
+    return this.putOne(DeliveryNoteUpdateFailure, read, write);
   }
 
   delete(companyId: string, deliveryNoteId: string, jobId: string): Promise<void> {
-    return this.operation(
-      () => new DeliveryNoteDeleteFailure(),
-      async () =>
-        this.deleted(
-          await this.request({
-            method: 'DELETE',
-            path: apiPath`v2/companies/${companyId}/jobs/${jobId}/deliverynotes/${deliveryNoteId}`,
-          }),
-        ),
-    );
+    const path = () => notes(companyId, jobId) + apiPath`/${deliveryNoteId}`;
+    return this.deleteAt(DeliveryNoteDeleteFailure, path);
   }
 }

@@ -9,26 +9,22 @@ import {
 import type { CompanyJobImagesRepository } from '@/domain/repository/company-job-images-repository';
 
 import { apiPath } from './api-request';
+import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
+
+const images = (companyId: string, jobId: string) =>
+  apiPath`v2/companies/${companyId}/jobs/${jobId}/images`;
 
 export class CompanyJobImagesRepositoryImpl
   extends BaseSecureApiRepository
   implements CompanyJobImagesRepository
 {
   fetchAll(companyId: string, jobId: string): Promise<JobImage[]> {
-    return this.operation(
-      () => new JobImagesFetchAllFailure(),
-      async () =>
-        this.list(
-          await this.request({
-            method: 'GET',
-            path: apiPath`v2/companies/${companyId}/jobs/${jobId}/images`,
-          }),
-          JobImageModel.fromJson,
-        ),
-    );
+    const read = viaModel(JobImageModel.fromJson);
+    return this.getList(JobImagesFetchAllFailure, read, () => images(companyId, jobId));
   }
 
+  /** An upload: sent without time limit, under the queued upload's own key when it has one. */
   create(
     companyId: string,
     image: string,
@@ -37,33 +33,18 @@ export class CompanyJobImagesRepositoryImpl
     systemFilename: string,
     idempotencyKey?: string,
   ): Promise<void> {
-    return this.operation(
-      () => new JobImagesCreateFailure(),
-      async () =>
-        this.none(
-          await this.sendCreate(
-            {
-              method: 'POST',
-              path: apiPath`v2/companies/${companyId}/jobs/${jobId}/images`,
-              body: new NewJobImageModel(image, filename, systemFilename).toJson(),
-              timeoutMs: 0,
-            },
-            idempotencyKey,
-          ),
-        ),
-    );
+    const write = () => ({
+      path: images(companyId, jobId),
+      body: new NewJobImageModel(image, filename, systemFilename).toJson(),
+      timeoutMs: 0,
+    });
+    return this.createNone(JobImagesCreateFailure, write, idempotencyKey);
   }
 
   delete(companyId: string, imageId: string, jobId: string): Promise<void> {
-    return this.operation(
-      () => new JobImagesDeleteFailure(),
-      async () =>
-        this.deleted(
-          await this.request({
-            method: 'DELETE',
-            path: apiPath`v2/companies/${companyId}/jobs/${jobId}/images/${imageId}`,
-          }),
-        ),
+    return this.deleteAt(
+      JobImagesDeleteFailure,
+      () => images(companyId, jobId) + apiPath`/${imageId}`,
     );
   }
 }

@@ -4,6 +4,7 @@ import { JobInteractionsFetchAllFailure } from '@/domain/failure/company-jobs-fa
 import type { CompanyJobInteractionsRepository } from '@/domain/repository/company-job-interactions-repository';
 
 import { apiPath } from './api-request';
+import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
 export class CompanyJobInteractionsRepositoryImpl
@@ -11,16 +12,11 @@ export class CompanyJobInteractionsRepositoryImpl
   implements CompanyJobInteractionsRepository
 {
   fetchAll(companyId: string, jobId: string): Promise<JobInteraction[]> {
-    return this.operation(
-      () => new JobInteractionsFetchAllFailure(),
-      async () =>
-        this.list(
-          await this.request({
-            method: 'GET',
-            path: apiPath`v2/companies/${companyId}/jobs/${jobId}/interactions`,
-          }),
-          JobInteractionModel.fromJson,
-        ),
+    const path = () => apiPath`v2/companies/${companyId}/jobs/${jobId}/interactions`;
+    return this.getList(
+      JobInteractionsFetchAllFailure,
+      viaModel(JobInteractionModel.fromJson),
+      path,
     );
   }
 }

@@ -8,37 +8,26 @@ import {
 import type { CompanyJobNotesRepository } from '@/domain/repository/company-job-notes-repository';
 
 import { apiPath } from './api-request';
+import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
+
+const notes = (companyId: string, jobId: string) =>
+  apiPath`v2/companies/${companyId}/jobs/${jobId}/notes`;
 
 export class CompanyJobNotesRepositoryImpl
   extends BaseSecureApiRepository
   implements CompanyJobNotesRepository
 {
   fetchAll(companyId: string, jobId: string): Promise<JobNote[]> {
-    return this.operation(
-      () => new JobNotesFetchAllFailure(),
-      async () =>
-        this.list(
-          await this.request({
-            method: 'GET',
-            path: apiPath`v2/companies/${companyId}/jobs/${jobId}/notes`,
-          }),
-          JobNoteModel.fromJson,
-        ),
+    return this.getList(JobNotesFetchAllFailure, viaModel(JobNoteModel.fromJson), () =>
+      notes(companyId, jobId),
     );
   }
 
   create(companyId: string, jobId: string, note: string): Promise<void> {
-    return this.operation(
-      () => new JobNoteCreateFailure(),
-      async () =>
-        this.none(
-          await this.sendCreate({
-            method: 'POST',
-            path: apiPath`v2/companies/${companyId}/jobs/${jobId}/notes`,
-            body: new NewJobNoteModel(note).toJson(),
-          }),
-        ),
-    );
+    return this.createNone(JobNoteCreateFailure, () => ({
+      path: notes(companyId, jobId),
+      body: new NewJobNoteModel(note).toJson(),
+    }));
   }
 }

@@ -9,23 +9,19 @@ import {
 import type { CompanyJobPdfsRepository } from '@/domain/repository/company-job-pdfs-repository';
 
 import { apiPath } from './api-request';
+import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
+
+const pdfs = (companyId: string, jobId: string) =>
+  apiPath`v2/companies/${companyId}/jobs/${jobId}/pdfs`;
 
 export class CompanyJobPdfsRepositoryImpl
   extends BaseSecureApiRepository
   implements CompanyJobPdfsRepository
 {
   fetchAll(companyId: string, jobId: string): Promise<JobPdf[]> {
-    return this.operation(
-      () => new JobPdfsFetchAllFailure(),
-      async () =>
-        this.list(
-          await this.request({
-            method: 'GET',
-            path: apiPath`v2/companies/${companyId}/jobs/${jobId}/pdfs`,
-          }),
-          JobPdfModel.fromJson,
-        ),
+    return this.getList(JobPdfsFetchAllFailure, viaModel(JobPdfModel.fromJson), () =>
+      pdfs(companyId, jobId),
     );
   }
 
@@ -37,33 +33,19 @@ export class CompanyJobPdfsRepositoryImpl
     systemFilename: string,
     idempotencyKey?: string,
   ): Promise<void> {
-    return this.operation(
-      () => new JobPdfsCreateFailure(),
-      async () =>
-        this.none(
-          await this.sendCreate(
-            {
-              method: 'POST',
-              path: apiPath`v2/companies/${companyId}/jobs/${jobId}/pdfs`,
-              body: new NewJobPdfModel(pdf, filename, systemFilename).toJson(),
-              timeoutMs: 0,
-            },
-            idempotencyKey,
-          ),
-        ),
+    return this.createNone(
+      JobPdfsCreateFailure,
+      () => ({
+        path: pdfs(companyId, jobId),
+        body: new NewJobPdfModel(pdf, filename, systemFilename).toJson(),
+        timeoutMs: 0,
+      }),
+      idempotencyKey,
     );
   }
 
   delete(companyId: string, jobId: string, pdfId: string): Promise<void> {
-    return this.operation(
-      () => new JobPdfsDeleteFailure(),
-      async () =>
-        this.deleted(
-          await this.request({
-            method: 'DELETE',
-            path: apiPath`v2/companies/${companyId}/jobs/${jobId}/pdfs/${pdfId}`,
-          }),
-        ),
-    );
+    const path = () => pdfs(companyId, jobId) + apiPath`/${pdfId}`;
+    return this.deleteAt(JobPdfsDeleteFailure, path);
   }
 }

@@ -11,16 +11,10 @@ export class CompanyJobTimeEntriesRepositoryImpl
   implements CompanyJobTimeEntriesRepository
 {
   fetchAll(companyId: string, jobId: string): Promise<TimeEntry[]> {
-    return this.operation(
-      () => new CompanyJobTimeEntryGetFailure(),
-      async () =>
-        this.entityList(
-          await this.request({
-            method: 'GET',
-            path: apiPath`v2/companies/${companyId}/jobs/${jobId}/timeentries`,
-          }),
-          TimeEntryModel.readEntity,
-        ),
+    return this.getList(
+      CompanyJobTimeEntryGetFailure,
+      TimeEntryModel.readEntity,
+      () => apiPath`v2/companies/${companyId}/jobs/${jobId}/timeentries`,
     );
   }
 }

@@ -16,88 +16,44 @@ import type { CompanyJobsRepository } from '@/domain/repository/company-jobs-rep
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
+const jobs = (companyId: string) => apiPath`v2/companies/${companyId}/jobs`;
+const clientJobs = (companyId: string, clientId: string) =>
+  apiPath`v2/companies/${companyId}/clients/${clientId}/jobs`;
+const read = CompanyJobModel.readEntity;
+
 export class CompanyJobsRepositoryImpl
   extends BaseSecureApiRepository
   implements CompanyJobsRepository
 {
   fetchAll(companyId: string): Promise<CompanyJob[]> {
-    return this.operation(
-      () => new JobsFetchAllFailure(),
-      async () =>
-        this.entityList(
-          await this.request({ method: 'GET', path: apiPath`v2/companies/${companyId}/jobs` }),
-          CompanyJobModel.readEntity,
-        ),
-    );
+    return this.getList(JobsFetchAllFailure, read, () => jobs(companyId));
   }
 
   create(companyId: string, job: NewCompanyJob): Promise<CompanyJob> {
-    return this.operation(
-      () => new JobCreateFailure(),
-      async () =>
-        this.entity(
-          await this.sendCreate({
-            method: 'POST',
-            path: apiPath`v2/companies/${companyId}/jobs`,
-            body: NewCompanyJobModel.fromEntity(job).toJson(),
-          }),
-          CompanyJobModel.readEntity,
-        ),
-    );
+    return this.createOne(JobCreateFailure, read, () => ({
+      path: jobs(companyId),
+      body: NewCompanyJobModel.fromEntity(job).toJson(),
+    }));
   }
 
   update(companyId: string, jobId: string, job: UpdateCompanyJob): Promise<CompanyJob> {
-    return this.operation(
-      () => new JobUpdateFailure(),
-      async () =>
-        this.entity(
-          await this.request({
-            method: 'PUT',
-            path: apiPath`v2/companies/${companyId}/jobs/${jobId}`,
-            body: UpdateCompanyJobModel.fromEntity(job).toJson(),
-          }),
-          CompanyJobModel.readEntity,
-        ),
-    );
+    const write = () => ({
+      path: jobs(companyId) + apiPath`/${jobId}`,
+      body: UpdateCompanyJobModel.fromEntity(job).toJson(),
+    });
+    return this.putOne(JobUpdateFailure, read, write);
   }
 
   delete(companyId: string, jobId: string): Promise<void> {
-    return this.operation(
-      () => new JobDeleteFailure(),
-      async () =>
-        this.deleted(
-          await this.request({
-            method: 'DELETE',
-            path: apiPath`v2/companies/${companyId}/jobs/${jobId}`,
-          }),
-        ),
-    );
+    return this.deleteAt(JobDeleteFailure, () => jobs(companyId) + apiPath`/${jobId}`);
   }
 
   deleteForClient(clientId: string, companyId: string): Promise<void> {
-    return this.operation(
-      () => new JobDeleteFailure(),
-      async () =>
-        this.deleted(
-          await this.request({
-            method: 'DELETE',
-            path: apiPath`v2/companies/${companyId}/clients/${clientId}/jobs`,
-          }),
-        ),
-    );
+    return this.deleteAt(JobDeleteFailure, () => clientJobs(companyId, clientId));
   }
 
   archive(clientId: string, companyId: string): Promise<void> {
-    return this.operation(
-      () => new JobArchiveFailure(),
-      async () =>
-        this.none(
-          await this.request({
-            method: 'POST',
-            path: apiPath`v2/companies/${companyId}/clients/${clientId}/jobs:archive`,
-            body: {},
-          }),
-        ),
-    );
+    const write = () => ({ path: clientJobs(companyId, clientId) + ':archive', body: {} });
+    return this.postNone(JobArchiveFailure, write);
   }
 }

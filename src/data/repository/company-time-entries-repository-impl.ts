@@ -11,16 +11,7 @@ export class CompanyTimeEntriesRepositoryImpl
   implements CompanyTimeEntriesRepository
 {
   fetchAll(companyId: string): Promise<TimeEntry[]> {
-    return this.operation(
-      () => new CompanyTimeEntryGetFailure(),
-      async () =>
-        this.entityList(
-          await this.request({
-            method: 'GET',
-            path: apiPath`v2/companies/${companyId}/timeentries`,
-          }),
-          TimeEntryModel.readEntity,
-        ),
-    );
+    const path = () => apiPath`v2/companies/${companyId}/timeentries`;
+    return this.getList(CompanyTimeEntryGetFailure, TimeEntryModel.readEntity, path);
   }
 }

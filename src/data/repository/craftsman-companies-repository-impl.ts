@@ -13,64 +13,39 @@ import {
 import type { CraftsmanCompaniesRepository } from '@/domain/repository/craftsman-companies-repository';
 
 import { apiPath } from './api-request';
+import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
+
+const read = viaModel(CompanyModel.fromJson);
 
 export class CraftsmanCompaniesRepositoryImpl
   extends BaseSecureApiRepository
   implements CraftsmanCompaniesRepository
 {
   fetchAll(craftsmanId: string): Promise<Company[]> {
-    return this.operation(
-      () => new CompaniesGetFailure(),
-      async () =>
-        this.list(
-          await this.request({
-            method: 'GET',
-            path: apiPath`v2/craftsmen/${craftsmanId}/companies`,
-          }),
-          CompanyModel.fromJson,
-        ),
+    return this.getList(
+      CompaniesGetFailure,
+      read,
+      () => apiPath`v2/craftsmen/${craftsmanId}/companies`,
     );
   }
 
   fetch(companyId: string): Promise<Company> {
-    return this.operation(
-      () => new CompanyGetFailure(),
-      async () =>
-        this.one(
-          await this.request({ method: 'GET', path: apiPath`v2/companies/${companyId}` }),
-          CompanyModel.fromJson,
-        ),
-    );
+    return this.getOne(CompanyGetFailure, read, () => apiPath`v2/companies/${companyId}`);
   }
 
   create(craftsmanId: string, company: NewCompany): Promise<Company> {
-    return this.operation(
-      () => new CompanyCreateFailure(),
-      async () =>
-        this.one(
-          await this.sendCreate({
-            method: 'POST',
-            path: apiPath`v2/craftsmen/${craftsmanId}/companies`,
-            body: NewCompanyModel.fromEntity(company).toJson(),
-          }),
-          CompanyModel.fromJson,
-        ),
-    );
+    const write = () => ({
+      path: apiPath`v2/craftsmen/${craftsmanId}/companies`,
+      body: NewCompanyModel.fromEntity(company).toJson(),
+    });
+    return this.createOne(CompanyCreateFailure, read, write);
   }
 
   update(companyId: string, company: UpdateCompany): Promise<Company> {
-    return this.operation(
-      () => new CompanyUpdateFailure(),
-      async () =>
-        this.one(
-          await this.request({
-            method: 'PUT',
-            path: apiPath`v2/companies/${companyId}`,
-            body: UpdateCompanyModel.fromEntity(company).toJson(),
-          }),
-          CompanyModel.fromJson,
-        ),
-    );
+    return this.putOne(CompanyUpdateFailure, read, () => ({
+      path: apiPath`v2/companies/${companyId}`,
+      body: UpdateCompanyModel.fromEntity(company).toJson(),
+    }));
   }
 }

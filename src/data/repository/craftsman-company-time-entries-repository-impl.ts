@@ -15,6 +15,8 @@ import type { CraftsmanCompanyTimeEntriesRepository } from '@/domain/repository/
 import { apiPath } from './api-request';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
+const read = TimeEntryModel.readEntity;
+
 /** One craftsperson's entries live under "v2/craftsman" in the singular. */
 function entriesPath(craftsmanId: string, companyId: string): string {
   return apiPath`v2/craftsman/${craftsmanId}/companies/${companyId}/timeentries`;
@@ -25,56 +27,26 @@ export class CraftsmanCompanyTimeEntriesRepositoryImpl
   implements CraftsmanCompanyTimeEntriesRepository
 {
   fetchAll(companyId: string, craftsmanId: string): Promise<TimeEntry[]> {
-    return this.operation(
-      () => new TimeEntryGetFailure(),
-      async () =>
-        this.entityList(
-          await this.request({ method: 'GET', path: entriesPath(craftsmanId, companyId) }),
-          TimeEntryModel.readEntity,
-        ),
-    );
+    return this.getList(TimeEntryGetFailure, read, () => entriesPath(craftsmanId, companyId));
   }
 
   create(companyId: string, craftsmanId: string, entry: NewTimeEntry): Promise<TimeEntry> {
-    return this.operation(
-      () => new TimeEntryCreateFailure(),
-      async () =>
-        this.entity(
-          await this.sendCreate({
-            method: 'POST',
-            path: entriesPath(craftsmanId, companyId),
-            body: NewTimeEntryModel.fromEntity(entry).toJson(),
-          }),
-          TimeEntryModel.readEntity,
-        ),
-    );
+    const write = () => ({
+      path: entriesPath(craftsmanId, companyId),
+      body: NewTimeEntryModel.fromEntity(entry).toJson(),
+    });
+    return this.createOne(TimeEntryCreateFailure, read, write);
   }
 
   update(companyId: string, craftsmanId: string, entry: UpdateTimeEntry): Promise<TimeEntry> {
-    return this.operation(
-      () => new TimeEntryUpdateFailure(),
-      async () =>
-        this.entity(
-          await this.request({
-            method: 'PUT',
-            path: entriesPath(craftsmanId, companyId) + apiPath`/${entry.id}`,
-            body: UpdateTimeEntryModel.fromEntity(entry).toJson(),
-          }),
-          TimeEntryModel.readEntity,
-        ),
-    );
+    return this.putOne(TimeEntryUpdateFailure, read, () => ({
+      path: entriesPath(craftsmanId, companyId) + apiPath`/${entry.id}`,
+      body: UpdateTimeEntryModel.fromEntity(entry).toJson(),
+    }));
   }
 
   delete(companyId: string, craftsmanId: string, timeEntryId: string): Promise<void> {
-    return this.operation(
-      () => new TimeEntryDeleteFailure(),
-      async () =>
-        this.deleted(
-          await this.request({
-            method: 'DELETE',
-            path: entriesPath(craftsmanId, companyId) + apiPath`/${timeEntryId}`,
-          }),
-        ),
-    );
+    const path = () => entriesPath(craftsmanId, companyId) + apiPath`/${timeEntryId}`;
+    return this.deleteAt(TimeEntryDeleteFailure, path);
   }
 }

@@ -11,16 +11,9 @@ export class CraftsmanDevicesRepositoryImpl
   implements CraftsmanDevicesRepository
 {
   upsert(device: CraftsmanDevice, craftsmanId: string): Promise<void> {
-    return this.operation(
-      () => new CraftsmanDeviceUpsertFailure(),
-      async () =>
-        this.none(
-          await this.request({
-            method: 'POST',
-            path: apiPath`v2/craftsmen/${craftsmanId}/devices:upsert`,
-            body: CraftsmanDeviceModel.fromEntity(device).toJson(),
-          }),
-        ),
-    );
+    return this.postNone(CraftsmanDeviceUpsertFailure, () => ({
+      path: apiPath`v2/craftsmen/${craftsmanId}/devices:upsert`,
+      body: CraftsmanDeviceModel.fromEntity(device).toJson(),
+    }));
   }
 }

@@ -3,6 +3,7 @@ import type { CraftsmanInvitations } from '@/domain/entity/craftsman-invitations
 import { CraftsmanInvitationsGetFailure } from '@/domain/failure/craftsman-account-failures';
 import type { CraftsmanInvitationsRepository } from '@/domain/repository/craftsman-invitations-repository';
 
+import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
 export class CraftsmanInvitationsRepositoryImpl
@@ -10,13 +11,9 @@ export class CraftsmanInvitationsRepositoryImpl
   implements CraftsmanInvitationsRepository
 {
   fetchAll(phoneNumber: string): Promise<CraftsmanInvitations[]> {
-    return this.operation(
-      () => new CraftsmanInvitationsGetFailure(),
-      async () =>
-        this.list(
-          await this.request({ method: 'GET', path: 'v2/invitations', query: { phoneNumber } }),
-          CraftsmanInvitationsModel.fromJson,
-        ),
-    );
+    const read = viaModel(CraftsmanInvitationsModel.fromJson);
+    return this.getList(CraftsmanInvitationsGetFailure, read, () => 'v2/invitations', {
+      phoneNumber,
+    });
   }
 }

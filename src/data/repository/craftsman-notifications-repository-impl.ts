@@ -4,6 +4,7 @@ import { NotificationsGetFailure } from '@/domain/failure/craftsman-account-fail
 import type { CraftsmanNotificationsRepository } from '@/domain/repository/craftsman-notifications-repository';
 
 import { apiPath, describeError } from './api-request';
+import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
 export class CraftsmanNotificationsRepositoryImpl
@@ -11,16 +12,10 @@ export class CraftsmanNotificationsRepositoryImpl
   implements CraftsmanNotificationsRepository
 {
   fetchAll(craftsmanId: string, companyId: string): Promise<CraftsmanNotification[]> {
-    return this.operation(
+    return this.getList(
       (error) => new NotificationsGetFailure(describeError(error)),
-      async () =>
-        this.list(
-          await this.request({
-            method: 'GET',
-            path: apiPath`v2/craftsmen/${craftsmanId}/companies/${companyId}/notifications`,
-          }),
-          CraftsmanNotificationModel.fromJson,
-        ),
+      viaModel(CraftsmanNotificationModel.fromJson),
+      () => apiPath`v2/craftsmen/${craftsmanId}/companies/${companyId}/notifications`,
     );
   }
 }

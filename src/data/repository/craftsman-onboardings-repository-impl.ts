@@ -5,23 +5,21 @@ import { OnboardingFetchAllFailure } from '@/domain/failure/craftsman-account-fa
 import type { CraftsmanOnboardingsRepository } from '@/domain/repository/craftsman-onboardings-repository';
 
 import { apiPath } from './api-request';
+import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
+
+const onboardings = (craftsmanId: string) => apiPath`v2/craftsmen/${craftsmanId}/onboardings`;
+const read = viaModel(CraftsmanOnboardingStatusModel.fromJson);
 
 export class CraftsmanOnboardingsRepositoryImpl
   extends BaseSecureApiRepository
   implements CraftsmanOnboardingsRepository
 {
   fetchAll(craftsmanId: string): Promise<CraftsmanOnboardingStatus[]> {
-    return this.operation(
+    return this.getList(
       () => new OnboardingFetchAllFailure(OnboardingFetchAllFailure.fetchAll),
-      async () =>
-        this.list(
-          await this.request({
-            method: 'GET',
-            path: apiPath`v2/craftsmen/${craftsmanId}/onboardings`,
-          }),
-          CraftsmanOnboardingStatusModel.fromJson,
-        ),
+      read,
+      () => onboardings(craftsmanId),
     );
   }
 
@@ -35,10 +33,10 @@ export class CraftsmanOnboardingsRepositoryImpl
         const items = UpdateCraftsmanOnboardingStatusModel.fromEntityList(statuses, craftsmanId);
         const result = await this.request({
           method: 'PUT',
-          path: apiPath`v2/craftsmen/${craftsmanId}/onboardings`,
+          path: onboardings(craftsmanId),
           body: { onboardings: items.map((item) => item.toJson()) },
         });
-        return this.list(result, CraftsmanOnboardingStatusModel.fromJson);
+        return this.entityList(result, read);
       },
     );
   }

@@ -12,50 +12,31 @@ import {
 import type { CraftsmenRepository } from '@/domain/repository/craftsmen-repository';
 
 import { apiPath } from './api-request';
+import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
+
+const read = viaModel(CraftsmanModel.fromJson);
 
 export class CraftsmenRepositoryImpl
   extends BaseSecureApiRepository
   implements CraftsmenRepository
 {
   fetch(craftsmanId: string): Promise<Craftsman> {
-    return this.operation(
-      () => new CraftsmanGetFailure(),
-      async () =>
-        this.one(
-          await this.request({ method: 'GET', path: apiPath`v2/craftsmen/${craftsmanId}` }),
-          CraftsmanModel.fromJson,
-        ),
-    );
+    return this.getOne(CraftsmanGetFailure, read, () => apiPath`v2/craftsmen/${craftsmanId}`);
   }
 
   create(craftsman: NewCraftsman): Promise<Craftsman> {
-    return this.operation(
-      () => new NewCraftsmanCreateFailure(),
-      async () =>
-        this.one(
-          await this.sendCreate({
-            method: 'POST',
-            path: 'v2/craftsmen',
-            body: NewCraftsmanModel.fromEntity(craftsman).toJson(),
-          }),
-          CraftsmanModel.fromJson,
-        ),
-    );
+    const write = () => ({
+      path: 'v2/craftsmen',
+      body: NewCraftsmanModel.fromEntity(craftsman).toJson(),
+    });
+    return this.createOne(NewCraftsmanCreateFailure, read, write);
   }
 
   update(craftsmanId: string, craftsman: UpdateCraftsman): Promise<Craftsman> {
-    return this.operation(
-      () => new CraftsmanUpdateFailure(),
-      async () =>
-        this.one(
-          await this.request({
-            method: 'PUT',
-            path: apiPath`v2/craftsmen/${craftsmanId}`,
-            body: UpdateCraftsmanModel.fromEntity(craftsman).toJson(),
-          }),
-          CraftsmanModel.fromJson,
-        ),
-    );
+    return this.putOne(CraftsmanUpdateFailure, read, () => ({
+      path: apiPath`v2/craftsmen/${craftsmanId}`,
+      body: UpdateCraftsmanModel.fromEntity(craftsman).toJson(),
+    }));
   }
 }

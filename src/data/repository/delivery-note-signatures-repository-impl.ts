@@ -6,6 +6,7 @@ import { DeliveryNoteSignatureCreateFailure } from '@/domain/failure/delivery-no
 import type { DeliveryNoteSignatureRepository } from '@/domain/repository/delivery-note-signature-repository';
 
 import { apiPath } from './api-request';
+import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
 export class DeliveryNoteSignaturesRepositoryImpl
@@ -15,18 +16,14 @@ export class DeliveryNoteSignaturesRepositoryImpl
   /** The payload's craftsman id is not sent. */
   create(signature: NewDeliveryNoteSignature): Promise<DeliveryNoteSignature> {
     const { companyId, jobId, deliveryNoteId } = signature;
-    return this.operation(
-      () => new DeliveryNoteSignatureCreateFailure(),
-      async () =>
-        this.one(
-          await this.sendCreate({
-            method: 'POST',
-            path: apiPath`v2/companies/${companyId}/jobs/${jobId}/deliverynotes/${deliveryNoteId}/signatures`,
-            body: NewDeliveryNoteSignatureModel.fromEntity(signature).toJson(),
-            timeoutMs: 0,
-          }),
-          DeliveryNoteSignatureModel.fromJson,
-        ),
+    return this.createOne(
+      DeliveryNoteSignatureCreateFailure,
+      viaModel(DeliveryNoteSignatureModel.fromJson),
+      () => ({
+        path: apiPath`v2/companies/${companyId}/jobs/${jobId}/deliverynotes/${deliveryNoteId}/signatures`,
+        body: NewDeliveryNoteSignatureModel.fromEntity(signature).toJson(),
+        timeoutMs: 0,
+      }),
     );
   }
 }

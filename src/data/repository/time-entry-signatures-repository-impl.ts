@@ -6,6 +6,7 @@ import { TimeEntrySignatureCreateFailure } from '@/domain/failure/time-entry-fai
 import type { TimeEntrySignatureRepository } from '@/domain/repository/time-entry-signature-repository';
 
 import { apiPath } from './api-request';
+import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
 export class TimeEntrySignaturesRepositoryImpl
@@ -14,18 +15,15 @@ export class TimeEntrySignaturesRepositoryImpl
 {
   create(signature: NewTimeEntrySignature): Promise<TimeEntrySignature> {
     const { craftsmanId, companyId, timeEntryId } = signature;
-    return this.operation(
-      () => new TimeEntrySignatureCreateFailure(),
-      async () =>
-        this.one(
-          await this.sendCreate({
-            method: 'POST',
-            path: apiPath`v2/craftsman/${craftsmanId}/companies/${companyId}/timeentries/${timeEntryId}/signatures`,
-            body: NewTimeEntrySignatureModel.fromEntity(signature).toJson(),
-            timeoutMs: 0,
-          }),
-          TimeEntrySignatureModel.fromJson,
-        ),
+    const write = () => ({
+      path: apiPath`v2/craftsman/${craftsmanId}/companies/${companyId}/timeentries/${timeEntryId}/signatures`,
+      body: NewTimeEntrySignatureModel.fromEntity(signature).toJson(),
+      timeoutMs: 0,
+    });
+    return this.createOne(
+      TimeEntrySignatureCreateFailure,
+      viaModel(TimeEntrySignatureModel.fromJson),
+      write,
     );
   }
 }

@@ -8,4 +8,6 @@ export interface CachedFile {
 export interface PdfFileCacheAdapter {
   /** The local copy of the URL's file, downloaded on first use; later calls reuse it. */
   getSingleFile(url: string): Promise<CachedFile>;
+  /** Deletes every cached file (sign-out: the next user must not find the last one's files). */
+  clear(): Promise<void>;
 }

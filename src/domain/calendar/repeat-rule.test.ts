@@ -132,7 +132,7 @@ describe('RepeatRule description in German', () => {
     ],
     [
       RepeatRule.monthlyOnDay(1, { endDate: new Date(2025, 11, 31) }),
-      'Monatlich am 1., endet am 31 Dezember 2025',
+      'Monatlich am 1., endet am 31. Dezember 2025',
     ],
   ])('%# reads %j', (rule, text) => {
     expect(rule.getFriendlyText(AppLocalizationsDe)).toBe(text);

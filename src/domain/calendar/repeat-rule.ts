@@ -51,7 +51,7 @@ export type RepeatRuleTexts = Pick<
 export interface RepeatRuleNames {
   weekdayName(weekday: number): string;
   monthName(month: number): string;
-  /** The end date as "dd MMMM yyyy" in the language's locale. */
+  /** The end date as "dd MMMM yyyy" in the language's locale ("dd. MMMM yyyy" in German). */
   longDate(date: Date): string;
 }
 
@@ -61,7 +61,11 @@ export function repeatRuleNames(localeName: string): RepeatRuleNames {
   return {
     weekdayName: (weekday) => names.weekday(weekday % 7),
     monthName: (month) => names.month(month - 1),
-    longDate: (date) => format(date, 'dd MMMM yyyy', { locale: names.locale }),
+    // German writes the day as an ordinal: "17. Januar 2027".
+    longDate: (date) =>
+      format(date, localeName.startsWith('de') ? 'dd. MMMM yyyy' : 'dd MMMM yyyy', {
+        locale: names.locale,
+      }),
   };
 }
 

@@ -4,7 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 
 import { ActionSheetBloc } from './action-sheet-bloc';
-import { ActionSheetHost, ActionSheetProvider, type SheetBack } from './action-sheet-provider';
+import {
+  ActionSheetHost,
+  ActionSheetProvider,
+  dragCloses,
+  type SheetBack,
+} from './action-sheet-provider';
 
 function FilterActionSheet() {
   return <Text>filters</Text>;
@@ -66,5 +71,19 @@ describe('the sheet host', () => {
     fireEvent.press(screen.getByTestId('actionsheet/barrier'));
     expect(screen.queryByText('filters')).toBeNull();
     expect(states).toEqual([]);
+  });
+
+  describe('dragging a bottom sheet down', () => {
+    // A sheet 400 high; a sheet of height 0 has not been measured yet.
+    it.each([
+      ['a short slow drag stays', 100, 0.1, 400, false],
+      ['a drag past half the sheet closes', 201, 0.1, 400, true],
+      ['a drag of exactly half stays', 200, 0.1, 400, false],
+      ['a downward fling closes', 40, 1.2, 400, true],
+      ['an upward fling stays', 0, -2, 400, false],
+      ['a slow drag of an unmeasured sheet stays', 500, 0, 0, false],
+    ])('%s', (_name, distance, velocity, height, closes) => {
+      expect(dragCloses(distance, velocity, height)).toBe(closes);
+    });
   });
 });

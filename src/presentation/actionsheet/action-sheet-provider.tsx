@@ -1,11 +1,23 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { BackGuard, BackGuardContext } from '@/presentation/layout/back-guard';
 import { useBottomSystemInset } from '@/presentation/layout/system-insets';
 import { PageErrorBoundary } from '@/presentation/navigation/page-error-boundary';
+import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { useKitServices } from '@/presentation/widget/services/kit-services';
@@ -47,8 +59,9 @@ export interface SheetBack {
 
 /**
  * Draws the open sheets above the pages, the newest on top: each `show` opens one, each `destroy`
- * closes the top one. A bottom sheet also closes on a tap on its barrier. On a back action the
- * top sheet closes (a full-screen sheet may consume the action itself first).
+ * closes the top one. A bottom sheet also closes on a tap on its barrier and when it is dragged
+ * down. On a back action the top sheet closes (a full-screen sheet may consume the action itself
+ * first).
  */
 export function ActionSheetHost({ backRef }: { backRef?: { current: SheetBack | undefined } }) {
   const bloc = useActionSheetBloc();
@@ -94,7 +107,7 @@ export function ActionSheetHost({ backRef }: { backRef?: { current: SheetBack | 
             <BottomSheet
               request={sheet.request}
               onClose={() => bloc.destroy()}
-              onBarrier={() => dismiss(sheet.id)}
+              onDismiss={() => dismiss(sheet.id)}
             />
           )}
         </BackGuardContext.Provider>
@@ -121,37 +134,106 @@ function CloseButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** A downward fling faster than this (points per millisecond) closes a bottom sheet. */
+const FLING_CLOSES = 0.7;
+/** A drag further down than this share of the sheet's height closes it. */
+const DRAG_CLOSES = 0.5;
+/** How far a finger moves down before the sheet, not its content, follows it. */
+const DRAG_SLOP = 8;
+
+/** Whether a downward drag, let go after `distance` at `velocity`, closes a sheet so high. */
+export function dragCloses(distance: number, velocity: number, sheetHeight: number): boolean {
+  return velocity > FLING_CLOSES || (sheetHeight > 0 && distance > sheetHeight * DRAG_CLOSES);
+}
+
+/**
+ * The downward drag of one bottom sheet: the sheet follows the finger down (never up); let go far
+ * or fast enough it closes, else it returns to its place. The drag starts only while the sheet's
+ * content is scrolled to its top, so scrolling the content back up stays a scroll.
+ */
+class SheetDrag {
+  readonly offset = new Animated.Value(0);
+  readonly following = { transform: [{ translateY: this.offset }] };
+  private sheetHeight = 0;
+  private scrolled = 0;
+  readonly handlers: ReturnType<typeof PanResponder.create>['panHandlers'];
+
+  /** `onDragged` closes the sheet; it stays the same for the sheet's life. */
+  constructor(onDragged: () => void) {
+    const settle = () =>
+      Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
+    this.handlers = PanResponder.create({
+      // The sheet takes the touches that no control inside it takes (the app's root would take
+      // them otherwise, and a drag could not reach the sheet), and drags down that start on a
+      // control or on the content.
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponderCapture: (_event, move) =>
+        this.scrolled <= 0 && move.dy > DRAG_SLOP && move.dy > Math.abs(move.dx),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, move) => this.offset.setValue(Math.max(0, move.dy)),
+      onPanResponderRelease: (_event, move) => {
+        if (dragCloses(move.dy, move.vy, this.sheetHeight)) onDragged();
+        else settle();
+        // A tap that no control takes removes the keyboard focus, inside a sheet as elsewhere.
+        if (Math.abs(move.dy) <= DRAG_SLOP && Math.abs(move.dx) <= DRAG_SLOP) releaseFocus();
+      },
+      onPanResponderTerminate: settle,
+    }).panHandlers;
+  }
+
+  readonly measured = (event: LayoutChangeEvent) => {
+    this.sheetHeight = event.nativeEvent.layout.height;
+  };
+
+  readonly scrolledTo = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.scrolled = event.nativeEvent.contentOffset.y;
+  };
+}
+
 function BottomSheet({
   request,
   onClose,
-  onBarrier,
+  onDismiss,
 }: {
   request: ActionSheetShowing;
   onClose: () => void;
-  onBarrier: () => void;
+  /** Closes the sheet without the bloc: a tap on the barrier, a drag down. */
+  onDismiss: () => void;
 }) {
   const { height } = useWindowDimensions();
   const inset = useBottomSystemInset();
-  const maxHeight = Math.max(0, height * 0.9 - 28 - inset - 16);
+  const [drag] = useState(() => new SheetDrag(onDismiss));
+  const aboveInset = { paddingBottom: 16 + inset };
+  const box = {
+    backgroundColor: request.color,
+    maxHeight: Math.max(0, height * 0.9 - 28 - inset - 16),
+  };
   return (
     <View style={styles.layer}>
       <Pressable
         style={styles.barrier}
-        onPress={onBarrier}
+        onPress={onDismiss}
         testID="actionsheet/barrier"
         focusable={false}
       />
-      <View
-        style={[styles.bottomSheet, { paddingBottom: 16 + inset }]}
+      <Animated.View
+        style={[styles.bottomSheet, aboveInset, drag.following]}
         testID={`actionsheet/${request.name}`}
+        onLayout={drag.measured}
+        {...drag.handlers}
       >
-        <View style={[styles.bottomBox, { backgroundColor: request.color, maxHeight }]}>
-          <ScrollView bounces={false} contentContainerStyle={styles.grow}>
+        <View style={[styles.bottomBox, box]}>
+          <ScrollView
+            bounces={false}
+            contentContainerStyle={styles.grow}
+            onScroll={drag.scrolledTo}
+            scrollEventThrottle={16}
+          >
             <PageErrorBoundary>{request.content}</PageErrorBoundary>
           </ScrollView>
         </View>
         {request.showClose && <CloseButton onPress={onClose} />}
-      </View>
+      </Animated.View>
     </View>
   );
 }
@@ -164,9 +246,10 @@ function FullscreenSheet({
   onClose: () => void;
 }) {
   const inset = useBottomSystemInset();
+  const aboveInset = { paddingBottom: inset };
   return (
     <View
-      style={[styles.layer, styles.fullscreen, { paddingBottom: inset }]}
+      style={[styles.layer, styles.fullscreen, aboveInset]}
       testID={`actionsheet/${request.name}`}
     >
       <PageErrorBoundary>{request.content}</PageErrorBoundary>

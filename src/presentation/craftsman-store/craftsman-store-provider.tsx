@@ -1,13 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { platformLocaleAdapterToken } from '@/dependencies/adapter-tokens';
-import { useContainer } from '@/dependencies/dependency-provider';
+import { useDependency } from '@/dependencies/dependency-provider';
+import { craftsmanStoreLoaderToken } from '@/dependencies/store-tokens';
 import { Blank } from '@/presentation/widget/cards/blank';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import { type CraftsmanStore, resumeJobUploads } from './create-craftsman-store';
-import { loadCraftsmanStore } from './load-craftsman-store';
 
 export interface CraftsmanStoreProviderProps {
   children?: ReactNode;
@@ -21,14 +20,11 @@ export interface CraftsmanStoreProviderProps {
  * Once the store exists, uploads that a restart interrupted are sent again.
  */
 export function CraftsmanStoreProvider({ children, localeName }: CraftsmanStoreProviderProps) {
-  const container = useContainer();
+  const load = useDependency(craftsmanStoreLoaderToken);
   const [store, setStore] = useState<CraftsmanStore>();
   useEffect(() => {
     let mounted = true;
-    loadCraftsmanStore(
-      container,
-      localeName ?? container.get(platformLocaleAdapterToken).localeName(),
-    ).then(
+    load(localeName).then(
       (loaded) => {
         if (mounted) setStore((current) => current ?? loaded);
       },

@@ -23,6 +23,9 @@ export function localeFromPlatform(localeName: string): string {
     : 'de';
 }
 
+/** Loads the stored state and creates the store; the platform's locale unless one is given. */
+export type CraftsmanStoreLoader = (platformLocaleName?: string) => Promise<CraftsmanStore>;
+
 /**
  * Reads the stored state once and creates the store over it. Nothing stored, a stored text that
  * is no JSON object, or a failed read start the app with the default state in the platform's

@@ -1,4 +1,4 @@
-import { amountTextToCents, centsTextFromDigits } from './money-text';
+import { amountInputRefusal, amountTextToCents, centsTextFromDigits } from './money-text';
 
 describe('money text', () => {
   it.each([
@@ -35,5 +35,28 @@ describe('money text', () => {
     for (const cents of [1, 99, 100, 123456, 100000000]) {
       expect(amountTextToCents(centsTextFromDigits(String(cents)))).toBe(cents);
     }
+  });
+});
+
+describe('amountInputRefusal', () => {
+  it.each([
+    ['typed digits', '0,01', '0,012', undefined, undefined],
+    ['a pasted amount', '', '1.234,56 €', undefined, undefined],
+    ['a deletion', '0,05', '0,0', undefined, undefined],
+    ['a minus sign', '0,05', '-0,05', undefined, 'amountNegativeError'],
+    ['an exponent', '0,01', '0,01e', undefined, 'amountDigitsOnlyError'],
+    ['a lone comma', '0,05', '0,05,', undefined, 'amountDigitsOnlyError'],
+    ['a third decimal pasted', '', '0,005', undefined, 'amountDecimalsError'],
+    // Pasted over the whole text: the paste is judged, not what it shares with the old text.
+    [
+      'a third decimal over a selection',
+      '0,01',
+      '0,005',
+      { start: 0, end: 4 },
+      'amountDecimalsError',
+    ],
+    ['a minus over a selection', '0,05', '-5', { start: 0, end: 4 }, 'amountNegativeError'],
+  ] as const)('%s', (_name, previous, typed, selection, refusal) => {
+    expect(amountInputRefusal(previous, typed, selection)).toBe(refusal);
   });
 });

@@ -37,8 +37,29 @@ export function amountTextToCents(text: string): number {
 /** Why the amount field refuses what was typed or pasted: the message key of the reason. */
 export type AmountRefusal = 'amountNegativeError' | 'amountDigitsOnlyError' | 'amountDecimalsError';
 
-/** The text that a change put into the field: what is new between the common start and end. */
-function insertedText(previous: string, typed: string): string {
+/**
+ * The text that a change put into the field. With the selection the field had, a typed or pasted
+ * text replaces that selection; otherwise (or when the change does not fit it) it is what is new
+ * between the common start and end of the two texts.
+ */
+function insertedText(
+  previous: string,
+  typed: string,
+  selection?: { readonly start: number; readonly end: number },
+): string {
+  if (selection !== undefined) {
+    const start = Math.min(selection.start, selection.end, previous.length);
+    const end = Math.min(Math.max(selection.start, selection.end), previous.length);
+    const before = previous.slice(0, start);
+    const after = previous.slice(end);
+    if (
+      typed.length >= before.length + after.length &&
+      typed.startsWith(before) &&
+      typed.endsWith(after)
+    ) {
+      return typed.slice(start, typed.length - after.length);
+    }
+  }
   let start = 0;
   while (start < previous.length && start < typed.length && previous[start] === typed[start]) {
     start++;
@@ -62,8 +83,12 @@ function insertedText(previous: string, typed: string): string {
  * separator typed on its own (the field fills from the right: 5 is 0,05), and a third decimal
  * after a comma (0,005 has no whole cent).
  */
-export function amountInputRefusal(previous: string, typed: string): AmountRefusal | undefined {
-  const added = insertedText(previous, typed);
+export function amountInputRefusal(
+  previous: string,
+  typed: string,
+  selection?: { readonly start: number; readonly end: number },
+): AmountRefusal | undefined {
+  const added = insertedText(previous, typed, selection);
   if (added === '') return undefined;
   if (/[-\u2212\u2013]/.test(added)) return 'amountNegativeError';
   if (/[^\d\s.,€]/.test(added)) return 'amountDigitsOnlyError';

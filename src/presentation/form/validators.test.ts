@@ -1,3 +1,4 @@
+import { phoneNumberValidator } from './phone-number-input';
 import { Validators } from './validators';
 
 const M = 'message';
@@ -60,5 +61,34 @@ describe('Validators', () => {
     [5, undefined],
   ])('largerEqualThan 1 on %p', (value, expected) => {
     expect(Validators.largerEqualThan(1)(value)).toBe(expected);
+  });
+});
+
+describe('phoneNumberValidator', () => {
+  const check = phoneNumberValidator('invalid');
+  it.each([
+    // [typed, refused]
+    ['', false],
+    ['   ', false],
+    ['0171 1234567', false],
+    ['030 12345', false],
+    ['(040) 123 45-67', false],
+    ['040/1234567', false],
+    ['+49 171 1234567', false],
+    ['0049 171 1234567', false],
+    ['+41 44 668 18 00', false],
+    ['0171 ABC 1234', true],
+    ['12', true],
+    ['0000 1234', true],
+    ['1'.repeat(15), true],
+    ['+49' + '1'.repeat(14), true],
+    ['+491234', true],
+    ['+4912345', false],
+    ['+441234', true],
+    ['+4420794609', false],
+    ['171-123#4567', true],
+    ['+', true],
+  ])('%j is refused: %s', (typed, refused) => {
+    expect(check(typed)).toBe(refused ? 'invalid' : undefined);
   });
 });

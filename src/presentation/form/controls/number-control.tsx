@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -25,19 +25,27 @@ export interface NumberControlProps {
  * The amount field in euros: typed digits enter from the right as cents and show at once in
  * German notation (1.234,56), also the digits of a pasted amount, and a digit beyond the largest
  * exact amount is refused. A minus sign, an exponent or letters, a lone separator and a third
- * decimal are refused with their reason under the field, which keeps what it showed.
+ * decimal are refused with their reason under the field, which keeps what it showed; the reason
+ * stays while the user types on and goes when the field is left.
  */
 export function NumberControl({ name, controller, label, hint, popover }: NumberControlProps) {
   const texts = useTexts();
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  // A refusal stays in view while the user types on, and goes when the field is left.
+  useEffect(() => {
+    const subscription = controller.focusStream.subscribe((focused) => {
+      if (!focused) setRefusal(undefined);
+    });
+    return () => subscription.unsubscribe();
+  }, [controller]);
   const onChangeText = (typed: string) => {
-    const refused = amountInputRefusal(controller.editing.text, typed);
+    const { text: shown, selection } = controller.editing;
+    const refused = amountInputRefusal(shown, typed, selection);
     if (refused !== undefined) {
-      controller.editing.setTextCaretAtEnd(controller.editing.text);
+      controller.editing.setTextCaretAtEnd(shown);
       setRefusal(texts[refused]);
       return;
     }
-    setRefusal(undefined);
     const digits = typed.replace(/\D+/g, '');
     if (digits === '') {
       controller.setValue('', { touch: true });

@@ -158,8 +158,12 @@ describe('NumberControl', () => {
     expect(controller.value).toBe(shown);
     expect(screen.getByTestId('valueControl').props.value).toBe(shown);
     expect(screen.getByTestId('valueControl/refusal')).toHaveTextContent(reason);
-    // The next accepted digit takes the message away.
+    // The reason stays while the user types on, and goes when the field is left.
+    fireEvent(screen.getByTestId('valueControl'), 'focus');
     fireEvent.changeText(screen.getByTestId('valueControl'), `${shown}7`);
+    await settle();
+    expect(screen.getByTestId('valueControl/refusal')).toHaveTextContent(reason);
+    fireEvent(screen.getByTestId('valueControl'), 'blur');
     await settle();
     expect(screen.queryByTestId('valueControl/refusal')).toBeNull();
   });

@@ -99,8 +99,9 @@ export async function runWithFeedback(
     },
   });
   if (!outcome.ok) {
-    services.alert.show(services.texts().generalError, AlertType.error);
+    // Reloaded first: a create whose answer was lost may be stored, and shows with the failure.
     services.refreshAppointments(companyId);
+    services.alert.show(services.texts().generalError, AlertType.error);
   }
   return outcome;
 }

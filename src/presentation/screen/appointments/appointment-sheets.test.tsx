@@ -6,13 +6,11 @@ import {
   ActionSheetHost,
   ActionSheetProvider,
 } from '@/presentation/actionsheet/action-sheet-provider';
-import { reminderFromMs } from '@/presentation/form/reminder';
 import { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
 import { LocalisationProvider } from '@/presentation/provider/localisation-scope';
 
 import { AppointmentUpdateRepeatActionSheet } from './appointment-update-repeat-action-sheet';
 import { toggledChoice } from './form/checkbox-group-control';
-import { RemindersSelectActionSheet } from './form/reminders-select-control';
 
 function show(content: React.ReactElement) {
   const bloc = new ActionSheetBloc();
@@ -49,21 +47,6 @@ describe('the recurring-scope sheet', () => {
     show(<AppointmentUpdateRepeatActionSheet title="Save?" onThisAndFuture={() => undefined} />);
     expect(screen.queryByTestId('recurringScope/this')).toBeNull();
     expect(screen.getByTestId('recurringScope/thisAndFollowing')).toBeTruthy();
-  });
-});
-
-describe('the reminders sheet', () => {
-  it('saves the ticked choices in their order and drops offsets that are none of them', () => {
-    let saved: number[] = [];
-    const stored = [7_200_000, 600_000, 900_000].map((ms) =>
-      reminderFromMs(AppLocalizationsEn, ms),
-    );
-    expect(stored.map((r) => r.label)).toEqual(['2 hours before', 'N/A.', '15 minutes before']);
-    show(
-      <RemindersSelectActionSheet selected={stored} onSave={(r) => (saved = r.map((x) => x.ms))} />,
-    );
-    fireEvent.press(screen.getByTestId('reminders/save'));
-    expect(saved).toEqual([900_000, 7_200_000]);
   });
 });
 

@@ -21,6 +21,8 @@ export interface BaseTextProps {
   selectable?: boolean;
   /** Test id, for texts that tests or automation must find; the text is read as it shows. */
   semanticsLabel?: string;
+  /** With an overflow that cuts: the lines shown before the cut (1 unless given). */
+  maxLines?: number;
 }
 
 const alignments: Record<TextAlignment, TextStyle['textAlign']> = {
@@ -35,11 +37,12 @@ const alignments: Record<TextAlignment, TextStyle['textAlign']> = {
 export function textLayout(
   textAlign: TextAlignment | undefined,
   overflow: TextOverflow | undefined,
+  maxLines = 1,
 ) {
   const cut = overflow !== undefined && overflow !== 'visible';
   return {
     style: textAlign === undefined ? undefined : { textAlign: alignments[textAlign] },
-    numberOfLines: cut ? 1 : undefined,
+    numberOfLines: cut ? maxLines : undefined,
     ellipsizeMode:
       overflow === 'ellipsis' ? ('tail' as const) : cut ? ('clip' as const) : undefined,
   };
@@ -62,9 +65,10 @@ function makeText(name: string, variant: Variant) {
     textAlign,
     selectable,
     semanticsLabel,
+    maxLines,
   }: BaseTextProps) {
     const surrounding = useDefaultTextColor();
-    const layout = textLayout(textAlign, variant.alwaysVisible ? 'visible' : overflow);
+    const layout = textLayout(textAlign, variant.alwaysVisible ? 'visible' : overflow, maxLines);
     return (
       <Text
         maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}

@@ -87,7 +87,7 @@ export function AppointmentCreateScreen(props: AppointmentCreateScreenProps) {
         defaultReminders: defaultReminders(),
       });
     } else {
-      fillCopy(form, original, { job: controller.job, rule: controller.copiedRule, texts });
+      fillCopy(form, original, { job: controller.job, rule: controller.copiedRule });
     }
     const couplings = coupleScreenFields(form, {
       craftsmanId,

@@ -423,7 +423,6 @@ describe('AppointmentEditController: through the form', () => {
       job: undefined,
       rule: controller.loadedRule,
       occurrence: controller.occurrence,
-      texts: AppLocalizationsEn,
     });
     return form;
   }

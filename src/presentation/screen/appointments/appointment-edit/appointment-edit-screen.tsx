@@ -84,7 +84,6 @@ export function AppointmentEditScreen(props: AppointmentEditScreenProps) {
       job: a.jobId === undefined ? undefined : jobSelector(state, a.jobId),
       rule: controller.loadedRule,
       occurrence: controller.occurrence,
-      texts,
     });
     const couplings = coupleScreenFields(form, {
       craftsmanId: state.craftsman.id,

@@ -7,6 +7,7 @@ import {
   ParticipantsControl,
   type ParticipantsSemantics,
 } from '@/presentation/form/controls/participants-control';
+import { RemindersControl } from '@/presentation/form/controls/reminders-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
@@ -16,7 +17,6 @@ import { Divider1 } from '@/presentation/widget/cards/base-divider';
 
 import type { AppointmentFormControls } from './appointment-form-controls';
 import { JobSelectControl } from './job-select-control';
-import { RemindersSelectControl } from './reminders-select-control';
 import { RepeatRuleControl } from './repeat-rule-control';
 
 const PARTICIPANTS_SEMANTICS: ParticipantsSemantics = {
@@ -77,7 +77,11 @@ export function AppointmentFormBody({
         look="rows"
       />
       <Divider1 />
-      <RemindersSelectControl controller={form.reminders} />
+      <RemindersControl
+        controller={form.reminders}
+        look="form"
+        semanticsLabel="appointmentForm/reminders"
+      />
       <Divider1 />
       <TextAreaControl
         testID="appointmentForm/notes"

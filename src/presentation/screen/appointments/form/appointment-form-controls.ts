@@ -13,16 +13,13 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { DateTimeController } from '@/presentation/form/date-time-controller';
 import { FormControls, type FormField } from '@/presentation/form/form-controls';
 import { ParticipantsController } from '@/presentation/form/participants-controller';
+import { RemindersController } from '@/presentation/form/reminders-controller';
 import { TextAreaController } from '@/presentation/form/text-area-controller';
 import { TextController } from '@/presentation/form/text-controller';
 import { Validators } from '@/presentation/form/validators';
 import { isDifferentDayAs, roundUpHour } from '@/util/date-functions';
 
-import {
-  JobSelectController,
-  RemindersSelectController,
-  RepeatRuleController,
-} from './field-controllers';
+import { JobSelectController, RepeatRuleController } from './field-controllers';
 
 /** How long the start and end must stay unchanged before they are checked against each other. */
 export const END_CHECK_DELAY_MS = 100;
@@ -48,7 +45,7 @@ export class AppointmentFormControls extends FormControls {
   readonly name: TextController;
   readonly location = new TextController('');
   readonly participants = new ParticipantsController([]);
-  readonly reminders = new RemindersSelectController([]);
+  readonly reminders = new RemindersController([]);
   readonly notes = new TextAreaController('');
   readonly repeatRule = new RepeatRuleController(undefined);
 

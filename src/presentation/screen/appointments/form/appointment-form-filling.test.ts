@@ -1,6 +1,5 @@
 import { RepeatRule } from '@/domain/calendar/repeat-rule';
 import { CompanyAppointmentCraftsman } from '@/domain/entity/company-appointment-craftsman';
-import type { Reminder } from '@/presentation/form/reminder';
 import { appointment } from '@/testing/appointment-test-kit';
 import { clientFixture, jobFixture } from '@/testing/store-fixtures';
 
@@ -10,8 +9,7 @@ import { coupleScreenFields, fillCopy, fillEdit, fillFresh } from './appointment
 const at = (d: number, h: number, m = 0) => new Date(2025, 5, d, h, m);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 const ME = '1';
-const DEFAULTS: Reminder[] = [{ label: '15 Minuten vorher', ms: 900_000 }];
-const texts = { reminderOption1: '15 Minuten vorher' } as never;
+const DEFAULTS = [900_000];
 
 /** A form opened on Monday 2 June 2025 at 14:20. */
 function open() {
@@ -79,7 +77,6 @@ describe('filling the appointment form', () => {
         fillCopy(form, weeklySeries, {
           job: undefined,
           rule: RepeatRule.deserialise(weeklySeries.recurringRule),
-          texts,
         }),
     ],
     [
@@ -89,7 +86,6 @@ describe('filling the appointment form', () => {
           job: undefined,
           rule: RepeatRule.deserialise(weeklySeries.recurringRule),
           occurrence: { fromEpoch: at(9, 8).getTime(), toEpoch: at(9, 11).getTime() },
-          texts,
         }),
     ],
   ])('%s keeps the stored length, rule, participants and reminders', async (kind, fill) => {
@@ -100,7 +96,7 @@ describe('filling the appointment form', () => {
     expect([form.start.value, form.end.value]).toEqual([at(day, 8), at(day, 11)]);
     expect(form.repeatRule.value?.serialise()).toBe(weeklySeries.recurringRule);
     expect(form.participants.value).toEqual(['3', ME]);
-    expect(form.reminders.value.map((r) => r.ms)).toEqual([3_600_000]);
+    expect(form.reminders.value).toEqual([3_600_000]);
     // Moving the start keeps the three hours.
     form.start.setValue(at(day, 9), { touch: true });
     await settle();
@@ -119,7 +115,7 @@ describe('the screens’ couplings', () => {
       defaultReminders: DEFAULTS,
     });
     const subscriptions = couple(form, 'start');
-    const steps: [string[], Reminder[]][] = [
+    const steps: [string[], number[]][] = [
       [['3'], []],
       [['3', '4'], []],
       [['3', '4', ME], DEFAULTS],
@@ -169,7 +165,6 @@ describe('the screens’ couplings', () => {
       job: undefined,
       rule: RepeatRule.deserialise(weeklySeries.recurringRule),
       occurrence: { fromEpoch: at(9, 8).getTime(), toEpoch: at(9, 11).getTime() },
-      texts,
     });
     const subscriptions = couple(form, 'rule');
     await settle();

@@ -5,13 +5,10 @@ import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import type { Employee } from '@/domain/entity/employee';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { type Reminder, reminderFromMs } from '@/presentation/form/reminder';
 import type { AppointmentDraft } from '@/presentation/screen/appointments/appointment-saves';
 
 import type { AppointmentFormControls } from './appointment-form-controls';
 import { alignPresetWithStart } from './repeat-presets';
-
-type ReminderTexts = Parameters<typeof reminderFromMs>[0];
 
 /** The form's values as a save sends them; the job id as the caller decided it. */
 export function draftOf(
@@ -27,7 +24,7 @@ export function draftOf(
     toEpoch: form.end.value.getTime(),
     craftsmanIds: [...form.participants.value],
     rule: form.repeatRule.value,
-    reminderPeriodsMs: form.reminders.value.map((r) => r.ms),
+    reminderPeriodsMs: [...form.reminders.value],
   };
 }
 
@@ -38,7 +35,7 @@ export function fillFresh(
     start: Date;
     job: CompanyJob | undefined;
     craftsmanId: string;
-    defaultReminders: readonly Reminder[];
+    defaultReminders: readonly number[];
   },
 ): void {
   form.start.setValue(values.start);
@@ -57,7 +54,7 @@ export function fillFresh(
 export function fillCopy(
   form: AppointmentFormControls,
   a: CompanyAppointment,
-  values: { job: CompanyJob | undefined; rule: RepeatRule | undefined; texts: ReminderTexts },
+  values: { job: CompanyJob | undefined; rule: RepeatRule | undefined },
 ): void {
   form.job.setValue(values.job);
   form.notes.setValue(a.notes);
@@ -68,10 +65,7 @@ export function fillCopy(
   form.repeatRule.setValue(values.rule);
   form.participants.setValue(a.craftsmen.map((c) => c.id));
   if (a.reminderPeriodsMs.length > 0) {
-    form.reminders.setValue(
-      a.reminderPeriodsMs.map((ms) => reminderFromMs(values.texts, ms)),
-      { touch: true },
-    );
+    form.reminders.setValue([...a.reminderPeriodsMs], { touch: true });
   }
 }
 
@@ -83,7 +77,6 @@ export function fillEdit(
     job: CompanyJob | undefined;
     rule: RepeatRule | undefined;
     occurrence: { fromEpoch: number; toEpoch: number };
-    texts: ReminderTexts;
   },
 ): void {
   form.job.setValue(values.job);
@@ -95,7 +88,7 @@ export function fillEdit(
   form.participants.setValue(a.craftsmen.map((c) => c.id));
   form.notes.setValue(a.notes);
   if (a.reminderPeriodsMs.length > 0) {
-    form.reminders.setValue(a.reminderPeriodsMs.map((ms) => reminderFromMs(values.texts, ms)));
+    form.reminders.setValue([...a.reminderPeriodsMs]);
   }
 }
 
@@ -108,7 +101,7 @@ export function coupleScreenFields(
   form: AppointmentFormControls,
   values: {
     craftsmanId: string;
-    defaultReminders: () => readonly Reminder[];
+    defaultReminders: () => readonly number[];
     ruleFollows: 'start' | 'rule';
   },
 ): Subscription[] {

@@ -13,6 +13,7 @@ import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-prov
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { CheckboxControl1 } from '@/presentation/form/controls/checkbox-control1';
 import { DateControl } from '@/presentation/form/controls/date-control';
+import { Radio4Control, type Radio4Option } from '@/presentation/form/controls/radio4-control';
 import { SelectControl } from '@/presentation/form/controls/select-control';
 import { TextControl1 } from '@/presentation/form/controls/text-control1';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
@@ -81,21 +82,36 @@ export function CustomRepeatActionSheet({
     onSave(built);
     sheets.destroy();
   };
-  const rangeRow = (value: RepeatRange, content: React.ReactNode) => (
-    <TapFeedback
-      semanticsLabel={`customRepeat/range/${value}`}
-      onPress={() => form.range.setValue(value)}
-    >
-      <View style={styles.row}>
-        <Icon
-          name={form.range.value === value ? 'radioOn' : 'radioOff'}
-          color={FixoraColors.primary}
-        />
-        <View style={styles.gap} />
-        {content}
-      </View>
-    </TapFeedback>
-  );
+  const ranges: readonly Radio4Option<RepeatRange>[] = [
+    { value: 'noEndDate', content: <Text1 text={texts.customRepeatEndsNeverOption} /> },
+    {
+      value: 'endDate',
+      content: (
+        <View style={styles.row}>
+          <Text1 text={texts.customRepeatEndsDateOption} />
+          <View style={styles.gap} />
+          <DateControl name="customRepeat/endDate" controller={form.endDate} />
+        </View>
+      ),
+    },
+    {
+      value: 'count',
+      content: (
+        <View style={styles.row}>
+          <Text1 text={texts.customRepeatEndsCountOption1} />
+          <View style={styles.number}>
+            <TextControl1
+              name="customRepeat/count"
+              controller={form.count}
+              keyboardType="number-pad"
+              textAlign="center"
+            />
+          </View>
+          <Text1 text={texts.customRepeatEndsCountOption2} />
+        </View>
+      ),
+    },
+  ];
   return (
     <View style={styles.sheet}>
       <View style={styles.header}>
@@ -180,30 +196,7 @@ export function CustomRepeatActionSheet({
           </>
         )}
         <Text1 text={texts.customRepeatEndsTitle} />
-        {rangeRow('noEndDate', <Text1 text={texts.customRepeatEndsNeverOption} />)}
-        {rangeRow(
-          'endDate',
-          <>
-            <Text1 text={texts.customRepeatEndsDateOption} />
-            <View style={styles.gap} />
-            <DateControl name="customRepeat/endDate" controller={form.endDate} />
-          </>,
-        )}
-        {rangeRow(
-          'count',
-          <>
-            <Text1 text={texts.customRepeatEndsCountOption1} />
-            <View style={styles.number}>
-              <TextControl1
-                name="customRepeat/count"
-                controller={form.count}
-                keyboardType="number-pad"
-                textAlign="center"
-              />
-            </View>
-            <Text1 text={texts.customRepeatEndsCountOption2} />
-          </>,
-        )}
+        <Radio4Control name="customRepeat/range" options={ranges} controller={form.range} />
       </ScrollView>
     </View>
   );

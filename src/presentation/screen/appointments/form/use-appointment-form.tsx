@@ -5,7 +5,6 @@ import type { ActionSheetBloc } from '@/presentation/actionsheet/action-sheet-bl
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
-import { reminderFromMs } from '@/presentation/form/reminder';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 
 import { AppointmentFormControls } from './appointment-form-controls';
@@ -27,12 +26,10 @@ export function useAppointmentForm(): AppointmentFormControls {
   return form;
 }
 
-/** The signed-in user's default reminders as reminders. */
+/** The signed-in user's default reminders. */
 export function useDefaultReminders() {
-  const texts = useTexts();
   const store = useCraftsmanStore();
-  return () =>
-    store.getState().craftsman.defaultReminderPeriodsMs.map((ms) => reminderFromMs(texts, ms));
+  return () => store.getState().craftsman.defaultReminderPeriodsMs;
 }
 
 /** Asks whether the co-workers named join the job; the answer runs once the sheet has closed. */

@@ -56,8 +56,19 @@ function PhoneRows({ form, create }: { form: ClientForm; create: boolean }) {
     [rows],
   );
   const showAdd = useStreamValue(anyDigits) === true;
+  // The title row with its add button stands above the rows it adds to.
   return (
     <View>
+      {showAdd && (
+        <View style={styles.addRow}>
+          <Text2 text={texts.clientPhone} />
+          <RowButton
+            icon="addCircle"
+            name="clientForm/addPhone"
+            onPress={() => form.phones.add()}
+          />
+        </View>
+      )}
       {rows.map((row, index) => (
         <View key={index} style={styles.row}>
           <View style={styles.grow}>
@@ -76,16 +87,6 @@ function PhoneRows({ form, create }: { form: ClientForm; create: boolean }) {
           )}
         </View>
       ))}
-      {showAdd && (
-        <View style={styles.addRow}>
-          <Text2 text={texts.clientPhone} />
-          <RowButton
-            icon="addCircle"
-            name="clientForm/addPhone"
-            onPress={() => form.phones.add()}
-          />
-        </View>
-      )}
     </View>
   );
 }
@@ -95,6 +96,10 @@ function EmailRows({ form }: { form: ClientForm }) {
   const rows = useBlocState(form.emails);
   return (
     <View>
+      <View style={styles.addRow}>
+        <Text2 text={texts.labelEmail} />
+        <RowButton icon="addCircle" name="clientForm/addEmail" onPress={() => form.emails.add()} />
+      </View>
       {rows.map((row, index) => (
         <View key={index} style={styles.row}>
           <View style={styles.grow}>
@@ -117,10 +122,6 @@ function EmailRows({ form }: { form: ClientForm }) {
           )}
         </View>
       ))}
-      <View style={styles.addRow}>
-        <Text2 text={texts.labelEmail} />
-        <RowButton icon="addCircle" name="clientForm/addEmail" onPress={() => form.emails.add()} />
-      </View>
     </View>
   );
 }

@@ -7,7 +7,9 @@ import { NewCompanyClient } from '@/domain/entity/new-company-client';
 import { UpdateCompanyClient } from '@/domain/entity/update-company-client';
 import { Cubit } from '@/presentation/bloc/cubit';
 import { CellphoneNumberController } from '@/presentation/form/cellphone-number-controller';
+import type { Validator } from '@/presentation/form/controller';
 import { FormControls } from '@/presentation/form/form-controls';
+import { phoneNumberValidator } from '@/presentation/form/phone-number-input';
 import { TextAreaController } from '@/presentation/form/text-area-controller';
 import { TextController } from '@/presentation/form/text-controller';
 import { Validators } from '@/presentation/form/validators';
@@ -16,6 +18,7 @@ import { Validators } from '@/presentation/form/validators';
 export interface ClientFormTexts {
   readonly requiredFieldError: string;
   readonly invalidEmail: string;
+  readonly invalidCellphoneNumber: string;
 }
 
 /** The values a form opens with. */
@@ -177,10 +180,23 @@ const WHITESPACE = /\s+/g;
 
 const trimmed = (c: TextController) => c.value.trim();
 
+/** Whether every row of a list is valid, following the rows as they come and go. */
+function rowsValidity<C extends { dispose(): void; readonly validityStream: Observable<boolean> }>(
+  rows: FieldRows<C>,
+): Observable<boolean> {
+  return rows.stream.pipe(
+    switchMap((list) =>
+      list.length === 0
+        ? of(true)
+        : combineLatest(list.map((r) => r.validityStream)).pipe(map((all) => all.every(Boolean))),
+    ),
+  );
+}
+
 /**
  * The client form of the create and edit screens: the name, address and notes fields, and the
- * variable rows of phone numbers and e-mail addresses. Every e-mail row is validated; phone rows
- * take no part in the validity. Phone numbers are kept in their stored form (country code and
+ * variable rows of phone numbers and e-mail addresses. Every e-mail and phone row is validated:
+ * a row that holds no phone number keeps its text and holds the save back. Phone numbers are kept in their stored form (country code and
  * digits without leading zeros); rows without digits and empty e-mail rows are left out.
  */
 export class ClientForm {
@@ -191,8 +207,10 @@ export class ClientForm {
   private baseline: string;
   /** The rows that opened with a number of a country code the editor does not offer. */
   private readonly foreignPhones = new WeakMap<CellphoneNumberController, ForeignPhone>();
+  private readonly phoneValidators: readonly Validator<string>[];
 
   constructor(values: ClientFormValues, texts: ClientFormTexts) {
+    this.phoneValidators = [phoneNumberValidator(texts.invalidCellphoneNumber)];
     this.fields = new ClientFormControls(values, texts);
     this.phones = new FieldRows((text) => this.phoneRow(text), values.phoneNumbers);
     this.emails = new FieldRows(
@@ -207,24 +225,21 @@ export class ClientForm {
     return JSON.stringify([this.phoneNumbers, this.emailAddresses]);
   }
 
-  /** True while the fields and every e-mail row are valid. */
+  /** True while the fields and every e-mail and phone row are valid. */
   get validityStream(): Observable<boolean> {
-    const emailsValid = this.emails.stream.pipe(
-      switchMap((rows) =>
-        rows.length === 0
-          ? of(true)
-          : combineLatest(rows.map((r) => r.validityStream)).pipe(map((all) => all.every(Boolean))),
-      ),
-    );
-    return combineLatest([this.fields.validityStream, emailsValid]).pipe(
-      map(([fields, emails]) => fields && emails),
-    );
+    return combineLatest([
+      this.fields.validityStream,
+      rowsValidity(this.emails),
+      rowsValidity(this.phones),
+    ]).pipe(map(([fields, emails, phones]) => fields && emails && phones));
   }
 
   private phoneRow(text: string | undefined): CellphoneNumberController {
-    if (text === undefined) return new CellphoneNumberController();
+    if (text === undefined) {
+      return new CellphoneNumberController(new CellphoneNumberModel(), this.phoneValidators);
+    }
     const model = phoneModelOf(text);
-    const row = new CellphoneNumberController(model);
+    const row = new CellphoneNumberController(model, this.phoneValidators);
     const foreign = foreignPhoneText(text);
     if (foreign !== undefined) {
       this.foreignPhones.set(row, {
@@ -246,6 +261,20 @@ export class ClientForm {
     if (foreign?.countryCode === countryCode && foreign.number === number) return foreign.text;
     const typed = CellphoneNumberModel.fromInput(number, countryCode);
     return typed === undefined ? (foreignPhoneText(number) ?? '') : typed.toString();
+  }
+
+  /**
+   * Whether every phone row holds a phone number or nothing. A row that does not is shown its
+   * message (it counts as edited) and keeps what was typed.
+   */
+  checkPhones(): boolean {
+    const refused = this.phones.rows.filter((row) => row.number.currentErrors.length > 0);
+    for (const row of refused) {
+      row.number.markAsDirty();
+      // Published again, so that the row draws its message now that it counts as edited.
+      row.number.setErrors(row.number.currentErrors);
+    }
+    return refused.length === 0;
   }
 
   /** The stored forms of the phone rows that hold digits, in row order. */

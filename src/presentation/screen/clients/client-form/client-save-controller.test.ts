@@ -108,6 +108,31 @@ describe('client create', () => {
   });
 
   it.each([
+    // [typed, refused]
+    ['0171 ABC 1234', true],
+    ['12', true],
+    ['0'.repeat(2) + '1'.repeat(40), true],
+    ['+49 171 1234567 ext', true],
+    ['0171 1234567', false],
+    ['(040) 123 45-67', false],
+    ['+41 44 668 18 00', false],
+    ['', false],
+  ])('refuses the phone row %j: %s, keeping what was typed', async (typed, refused) => {
+    const { controller, repository } = setUp(create);
+    controller.form.fields.lastName.setValue('Roth');
+    const row = controller.form.phones.rows[0]!;
+    row.number.setValue(typed, { touch: true });
+    await Promise.resolve();
+    expect(await valid(controller)).toBe(!refused);
+    expect(row.number.currentErrors).toEqual(refused ? [en.invalidCellphoneNumber] : []);
+    repository.willReturn('create', clientFixture('41'));
+    await controller.save();
+    expect(repository.callsOf('create')).toHaveLength(refused ? 0 : 1);
+    expect(row.number.value).toBe(typed);
+    expect(row.number.dirty).toBe(true);
+  });
+
+  it.each([
     ['blank last name', '  ', '', false],
     ['last name', 'Roth', '', true],
     ['malformed e-mail', 'Roth', 'roth@', false],

@@ -109,6 +109,8 @@ export class ClientSaveController {
   /** Creates or saves the client; a second tap while it runs is ignored. */
   async save(): Promise<void> {
     if (this.operation.state.status === 'loading' || this.missing || this.closed) return;
+    // A phone row that holds no phone number is refused, never saved cut down to its digits.
+    if (!this.form.checkPhones()) return;
     this.deps.spinner.show();
     const state = await this.operation.execute();
     this.deps.spinner.hide();

@@ -21,8 +21,6 @@ import {
   ClientViewController,
   deleteQuestion,
   makeClientAppointmentsSelector,
-  occurrencesOf,
-  scrollIndexFor,
   visibleClientJobs,
 } from './client-view-controller';
 
@@ -225,44 +223,5 @@ describe('client view lists', () => {
     const unrelated = new CraftsmanState({ ...first, locale: 'en' });
     expect(select(unrelated)).toBe(select(first));
     expect(select(state('Owner', { companyAppointments: appointments, jobs: [] }))).toEqual([]);
-  });
-
-  it('keeps the occurrences around today of a daily series that began years ago', () => {
-    const now = new Date(2026, 5, 15, 12).getTime();
-    const daily = appointmentFixture('s').copyWith({
-      jobId: '1',
-      fromEpoch: new Date(2019, 0, 1, 8).getTime(),
-      toEpoch: new Date(2019, 0, 1, 9).getTime(),
-      recurringRule: 'FREQ=DAILY',
-    });
-    const occurrences = occurrencesOf([daily], now);
-    const days = occurrences.map((o) => new Date(o.fromEpoch).toDateString());
-    expect(days).toContain(new Date(2026, 5, 15).toDateString());
-    expect(days).toContain(new Date(2026, 5, 16).toDateString());
-    expect(occurrences[0]!.fromEpoch).toBeLessThan(now);
-  });
-
-  it('lists a single appointment more than a year ahead', () => {
-    const now = new Date(2026, 5, 15, 12).getTime();
-    const later = appointmentFixture('l').copyWith({
-      jobId: '1',
-      fromEpoch: new Date(2027, 9, 4, 8).getTime(),
-      toEpoch: new Date(2027, 9, 4, 9).getTime(),
-    });
-    expect(occurrencesOf([later], now).map((o) => o.fromEpoch)).toEqual([later.fromEpoch]);
-  });
-
-  it.each([
-    [[], 0],
-    [[100], 0],
-    [[100, 200, 300, 400], 1],
-    [[10, 20, 30, 100, 320, 900], 3],
-  ])('scrolls %j to %i near 320', (starts, index) => {
-    expect(
-      scrollIndexFor(
-        starts.map((fromEpoch) => ({ fromEpoch })),
-        320,
-      ),
-    ).toBe(index);
   });
 });

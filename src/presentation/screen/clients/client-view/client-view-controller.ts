@@ -1,6 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { CalendarDataSource } from '@/domain/calendar/calendar-data-source';
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { CompanyClient } from '@/domain/entity/company-client';
 import type { CompanyJob } from '@/domain/entity/company-job';
@@ -50,58 +49,6 @@ export function makeClientAppointmentsSelector(clientId: string) {
       );
     },
   );
-}
-
-/** How far ahead the appointments tab lists the occurrences of a series. */
-const DAYS_AHEAD = 366;
-/** At most this many occurrences are listed. */
-const MAX_OCCURRENCES = 2000;
-
-/**
- * The dated occurrences of the appointments, by start: series up to a year from `now`, single
- * appointments whenever they are. When there are more than the list holds, it keeps those around
- * `now`, so that long-running series do not push today's and the coming occurrences out.
- */
-export function occurrencesOf(
-  appointments: readonly CompanyAppointment[],
-  now: number,
-): CompanyAppointment[] {
-  if (appointments.length === 0) return [];
-  const first = appointments.reduce((min, a) => Math.min(min, a.fromEpoch), now);
-  const today = new Date(now);
-  const yearAhead = new Date(today.getFullYear(), today.getMonth(), today.getDate() + DAYS_AHEAD);
-  const end = appointments
-    .filter((a) => a.recurringRule.trim() === '')
-    .reduce((last, a) => Math.max(last, a.fromEpoch), yearAhead.getTime());
-  const source = new CalendarDataSource(appointments);
-  const all = source
-    .getAppointmentsForDateRange(end, first)
-    .sort((a, b) => a.fromEpoch - b.fromEpoch);
-  if (all.length <= MAX_OCCURRENCES) return all;
-  const upcoming = all.findIndex((o) => o.fromEpoch >= now);
-  const centre = upcoming === -1 ? all.length : upcoming;
-  const start = Math.min(Math.max(centre - MAX_OCCURRENCES / 2, 0), all.length - MAX_OCCURRENCES);
-  return all.slice(start, start + MAX_OCCURRENCES);
-}
-
-/**
- * Where the list scrolls to: one before the occurrence whose start lies nearest to `target` (the
- * earlier on a tie), or the first one when that is the first or second.
- */
-export function scrollIndexFor(
-  occurrences: readonly { fromEpoch: number }[],
-  target: number,
-): number {
-  let best = -1;
-  let bestDistance = Number.POSITIVE_INFINITY;
-  occurrences.forEach((o, i) => {
-    const distance = Math.abs(o.fromEpoch - target);
-    if (distance < bestDistance) {
-      best = i;
-      bestDistance = distance;
-    }
-  });
-  return best <= 1 ? 0 : best - 1;
 }
 
 /** The delete question, by the number of the client's jobs (all of them, not only the visible). */
@@ -231,13 +178,6 @@ export class ClientViewController {
           if (typeof result === 'number' && Number.isSafeInteger(result)) onPop(result);
         },
       },
-    );
-  }
-
-  /** Opens the view of one occurrence of an appointment. */
-  openAppointment(occurrence: CompanyAppointment): void {
-    this.deps.navigation.push(
-      `/companies/${this.companyId}/appointments/${occurrence.id}?readonly=true&instance=${occurrence.fromEpoch}`,
     );
   }
 

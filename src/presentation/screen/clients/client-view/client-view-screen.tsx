@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import {
@@ -20,6 +21,7 @@ import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
 import { useLocalisationCubit, useTexts } from '@/presentation/provider/localisation-scope';
+import { AppointmentsSchedule } from '@/presentation/screen/common/calendar/appointments-schedule';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
@@ -32,7 +34,6 @@ import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import { ClientActionSheet } from './client-action-sheet';
-import { ClientAppointmentsTab } from './client-appointments-tab';
 import { ClientDetailsTab } from './client-details-tab';
 import { ClientJobsTab } from './client-jobs-tab';
 import {
@@ -40,7 +41,6 @@ import {
   deleteQuestion,
   isAdminSelector,
   makeClientAppointmentsSelector,
-  occurrencesOf,
   visibleClientJobs,
 } from './client-view-controller';
 
@@ -89,8 +89,7 @@ export function ClientViewScreen({ companyId, clientId }: ClientViewScreenProps)
     const t = new TabsController(DETAILS);
     return { controller: t, close: () => t.dispose() };
   }).controller;
-  const [openedAt] = useState(() => Date.now());
-  const [scrollTarget, setScrollTarget] = useState(openedAt);
+  const [scrollRequest, setScrollRequest] = useState<{ epoch: number }>();
   const appointmentsSelector = useMemo(() => makeClientAppointmentsSelector(clientId), [clientId]);
 
   const client = useCraftsmanSelector((s) => clientSelector(s.getState(), clientId));
@@ -100,13 +99,7 @@ export function ClientViewScreen({ companyId, clientId }: ClientViewScreenProps)
   const visibleJobs = useCraftsmanSelector((s) => visibleClientJobs(s.getState(), clientId));
   const isAdmin = useCraftsmanSelector((s) => isAdminSelector(s.getState()));
   const appointments = useCraftsmanSelector((s) => appointmentsSelector(s.getState()));
-  const occurrences = useMemo(
-    () => occurrencesOf(appointments, openedAt),
-    [appointments, openedAt],
-  );
   const jobsLoading = useBlocState(blocs.companyJobsFetchAllBloc).status === 'loading';
-  const appointmentsLoading =
-    useBlocState(blocs.companyAppointmentsFetchAllBloc).status === 'loading';
   const missing = client.id === '-';
 
   const openOptions = () =>
@@ -139,7 +132,7 @@ export function ClientViewScreen({ companyId, clientId }: ClientViewScreenProps)
     controller.addAppointment(step !== DETAILS, (start) => {
       if (step === JOBS) return;
       if (step === DETAILS) tabs.setValue(APPOINTMENTS);
-      setScrollTarget(start);
+      setScrollRequest({ epoch: start });
     });
   };
 
@@ -229,17 +222,20 @@ export function ClientViewScreen({ companyId, clientId }: ClientViewScreenProps)
                 onSelected: () => void blocs.companyAppointmentsFetchAllBloc.execute(companyId),
                 builder: () => (
                   <View style={styles.tab}>
-                    <ClientAppointmentsTab
-                      occurrences={occurrences}
-                      scrollTarget={scrollTarget}
-                      refreshing={appointmentsLoading}
-                      onRefresh={() =>
-                        void blocs.companyAppointmentsFetchAllBloc.execute(client.companyId)
-                      }
-                      onOpen={(occurrence) => controller.openAppointment(occurrence)}
-                      onCreate={() =>
-                        controller.addAppointment(true, (start) => setScrollTarget(start))
-                      }
+                    <AppointmentsSchedule
+                      appointments={appointments}
+                      emptyText={texts.clientsAppointmentsEmpty}
+                      testID="clientView/appointments"
+                      scrollRequest={scrollRequest}
+                      onCreate={(scrollTo) => controller.addAppointment(true, scrollTo)}
+                      onRefresh={async () => {
+                        const bloc = blocs.companyAppointmentsFetchAllBloc;
+                        const done = firstValueFrom(
+                          bloc.changes.pipe(filter((state) => state.status !== 'loading')),
+                        );
+                        void bloc.execute(client.companyId);
+                        await done;
+                      }}
                     />
                   </View>
                 ),

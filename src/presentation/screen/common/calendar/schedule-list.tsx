@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
@@ -51,6 +51,13 @@ export function ScheduleList({ controller }: { controller: CalendarController })
   const [opened, setOpened] = useState<{ epoch: number; sequence: number }>();
   const start = opened === undefined ? scheduleListStart(appointments, now) : undefined;
   if (start !== undefined) setOpened({ epoch: start, sequence: 0 });
+  // Later, the list moves where the controller is asked to scroll (a new appointment's time).
+  useEffect(() => {
+    const subscription = controller.scrollStream.subscribe((epoch) =>
+      setOpened((previous) => ({ epoch, sequence: (previous?.sequence ?? 0) + 1 })),
+    );
+    return () => subscription.unsubscribe();
+  }, [controller]);
   const target = opened;
   const byCraftsman = useMemo(() => employeesByCraftsmanId(employees), [employees]);
   return (

@@ -222,4 +222,24 @@ describe('CompanyEditController', () => {
     expect(t.form().email.currentErrors).toEqual([AppLocalizationsEn.invalidEmail]);
     expect(validity.at(-1)).toBe(false);
   });
+
+  it.each([
+    ['0171 ABC 1234', false],
+    ['12', false],
+    ['1'.repeat(40), false],
+    ['040 1234567', true],
+  ])('the phone %j is taken: %s, and stays as typed', async (typed, taken) => {
+    const t = setUp();
+    await t.controller.load();
+    const validity: boolean[] = [];
+    const subscription = t.form().validityStream.subscribe((valid) => validity.push(valid));
+    t.form().phone.number.setValue(typed, { touch: true });
+    await flushPromises();
+    subscription.unsubscribe();
+    expect(validity.at(-1)).toBe(taken);
+    expect(t.form().phone.number.currentErrors).toEqual(
+      taken ? [] : [AppLocalizationsEn.invalidCellphoneNumber],
+    );
+    expect(t.form().phone.number.value).toBe(typed);
+  });
 });

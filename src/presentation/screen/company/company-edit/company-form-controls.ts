@@ -5,7 +5,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import { CellphoneNumberController } from '@/presentation/form/cellphone-number-controller';
 import { FormControls, type FormField } from '@/presentation/form/form-controls';
 import { ImageController } from '@/presentation/form/image-controller';
-import { phoneTextOf } from '@/presentation/form/phone-number-input';
+import { phoneNumberValidator, phoneTextOf } from '@/presentation/form/phone-number-input';
 import { RadioController } from '@/presentation/form/radio-controller';
 import { TextController } from '@/presentation/form/text-controller';
 import { Validators } from '@/presentation/form/validators';
@@ -65,6 +65,7 @@ export class CompanyFormControls extends FormControls {
     this.city = new TextController(company.city);
     this.phone = new CellphoneNumberController(
       CellphoneNumberModel.fromString(company.phoneNumber),
+      [phoneNumberValidator(texts.invalidCellphoneNumber)],
     );
     this.email = new TextController(company.email, {
       validators: [Validators.email(texts.invalidEmail)],

@@ -10,6 +10,7 @@ import type { DeliveryNoteSignatureRepository } from '@/domain/repository/delive
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { type AlertCubit, AlertType } from '@/presentation/alert/alert-cubit';
 import { Cubit } from '@/presentation/bloc/cubit';
+import { reloadAfterLostAnswer } from '@/presentation/bloc/reload-after-lost-answer';
 import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
@@ -164,6 +165,11 @@ export class DeliveryNoteViewController {
       if (this.closed) return;
       slot.setValue(undefined);
       this.setFailed(kind, signature);
+      // The server may hold the signature: the job's timeline is reloaded before the failure.
+      await reloadAfterLostAnswer(error, () =>
+        this.deps.store.dispatch(ChatMessagesFetchAllAction(companyId, jobId)),
+      );
+      if (this.closed) return;
       this.deps.alert.show(this.deps.texts().generalError, AlertType.error);
     } finally {
       this.uploading.delete(kind);

@@ -43,6 +43,7 @@ function setup(args: Partial<JobCreateArguments> = {}, isAdmin = true) {
       navigation: {
         pop: (result) => log.push(`pop ${String(result)}`),
         replace: (path) => log.push(`replace ${path}`),
+        push: (path) => log.push(`push ${path}`),
       },
       spinner: { show: (key) => log.push(`show ${key}`), hide: (key) => log.push(`hide ${key}`) },
       alert: { show: (text, type) => log.push(`alert ${type} ${text}`) },
@@ -195,6 +196,13 @@ describe('JobCreateController', () => {
     expect(filling.log).toEqual(['ask']);
     filling.confirm();
     expect(filling.log).toEqual(['ask', 'pop undefined']);
+  });
+
+  it("opens the client create screen of the job's company from the client step", () => {
+    const { controller, log } = setup();
+    controller.createClient();
+    expect(log).toEqual(['push /companies/4/clients/new']);
+    expect(controller.state.step).toBe('client');
   });
 
   it('takes its spinner away when the page is left while the job is being created', async () => {

@@ -26,7 +26,11 @@ export interface JobCreateContext {
 
 export interface JobCreateDependencies {
   readonly jobs: Pick<CompanyJobsRepository, 'create'>;
-  readonly navigation: { pop(result?: unknown): void; replace(path: string): void };
+  readonly navigation: {
+    pop(result?: unknown): void;
+    replace(path: string): void;
+    push(path: string): void;
+  };
   readonly spinner: { show(key?: string): void; hide(key?: string): void };
   readonly alert: { show(message: string, type: AlertType): void };
   readonly analytics: { logEvent(name: string, properties?: Record<string, unknown>): void };
@@ -73,6 +77,11 @@ export class JobCreateController extends Cubit<JobCreateStep> {
   /** The volume is an admin's field. */
   get showVolume(): boolean {
     return this.context.isAdmin;
+  }
+
+  /** Step 1's link: a client created there shows up in the picker's list on return. */
+  createClient(): void {
+    this.deps.navigation.push(`/companies/${this.args.companyId}/clients/new`);
   }
 
   /** The user picked the job's client in step 1. */

@@ -32,9 +32,9 @@ export function JobCreateScreen({ popToReadonly, companyId, clientId }: JobCreat
   if (step.step === 'client') {
     return (
       <SelectClientStep
-        companyId={companyId}
         onBack={() => controller.back()}
         onSelect={(client) => controller.selectClient(client)}
+        onCreateClient={() => controller.createClient()}
       />
     );
   }

@@ -9,7 +9,6 @@ import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsm
 import { TextController } from '@/presentation/form/text-controller';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { KEYBOARD_DISMISS_MODE } from '@/presentation/layout/keyboard-dismiss';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { NoClientsFound } from '@/presentation/screen/common/client-select-sheet/no-clients-found';
 import { Spacing } from '@/presentation/theme/spacing';
@@ -25,15 +24,15 @@ import { toCamelCase } from '@/util/string-functions';
 import { type ClientPickerRow, clientPickerRows } from './client-picker-rows';
 
 export interface SelectClientStepProps {
-  companyId: string;
   onBack: () => void;
   onSelect: (client: CompanyClient) => void;
+  /** The link that opens the client create screen. */
+  onCreateClient: () => void;
 }
 
 /** Step 1 of the job create screen: for whom the job is done. */
-export function SelectClientStep({ companyId, onBack, onSelect }: SelectClientStepProps) {
+export function SelectClientStep({ onBack, onSelect, onCreateClient }: SelectClientStepProps) {
   const texts = useTexts();
-  const navigation = useNavigationCubit();
   const [search] = useState(() => new TextController(''));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -69,7 +68,7 @@ export function SelectClientStep({ companyId, onBack, onSelect }: SelectClientSt
             text={texts.jobSelectCreateClient}
             color={FixoraColors.primary}
             semanticsLabel="jobCreate/createClient"
-            onTap={() => navigation.push(`/companies/${companyId}/clients/new`)}
+            onTap={onCreateClient}
           />
           {rows.length === 0 ? (
             <NoClientsFound />

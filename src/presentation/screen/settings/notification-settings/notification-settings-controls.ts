@@ -3,12 +3,9 @@ import type { Craftsman } from '@/domain/entity/craftsman';
 import { UpdateCompany } from '@/domain/entity/update-company';
 import { UpdateCraftsman, type UpdateCraftsmanChanges } from '@/domain/entity/update-craftsman';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { Controller } from '@/presentation/form/controller';
 import { FormControls, type FormField } from '@/presentation/form/form-controls';
+import { RemindersController } from '@/presentation/form/reminders-controller';
 import { SwitchController } from '@/presentation/form/switch-controller';
-
-/** The default reminders of new appointments: offsets in ms, in the chosen order. */
-export class RemindersSelectController extends Controller<readonly number[]> {}
 
 type CraftsmanSwitch = {
   [K in keyof Craftsman]: Craftsman[K] extends boolean ? K : never;
@@ -185,7 +182,8 @@ export function companyPayload(
 export class NotificationSettingsControls extends FormControls {
   readonly craftsman: Readonly<Record<CraftsmanSwitchName, SwitchController>>;
   readonly company: Readonly<Record<CompanySwitch, SwitchController>>;
-  readonly reminders = new RemindersSelectController([]);
+  /** The default reminders of new appointments. */
+  readonly reminders = new RemindersController([]);
 
   constructor() {
     super();

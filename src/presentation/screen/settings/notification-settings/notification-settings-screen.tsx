@@ -12,6 +12,7 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { RemindersControl } from '@/presentation/form/controls/reminders-control';
 import { SwitchControl } from '@/presentation/form/controls/switch-control';
 import type { SwitchController } from '@/presentation/form/switch-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
@@ -32,7 +33,6 @@ import {
   type CraftsmanSwitchName,
   NotificationSettingsControls,
 } from './notification-settings-controls';
-import { RemindersSelectControl } from './reminders-select-control';
 
 export interface NotificationSettingsScreenProps {
   companyId: string;
@@ -165,7 +165,12 @@ function Reminders({
   const switchOn = controls.craftsman.remindersEnabled;
   useControllerRebuild(switchOn);
   return (
-    <RemindersSelectControl controller={controls.reminders} enabled={loaded && switchOn.value} />
+    <RemindersControl
+      controller={controls.reminders}
+      look="settings"
+      semanticsLabel="notificationSettings/reminders"
+      enabled={loaded && switchOn.value}
+    />
   );
 }
 

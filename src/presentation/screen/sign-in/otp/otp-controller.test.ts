@@ -160,13 +160,22 @@ describe('the one-time password screen', () => {
     expect(of('stack')).toEqual(['/signout']);
   });
 
-  it('refuses a resend while the last code is fresh, and allows it after the wait', async () => {
+  it('refuses a resend while the last code is fresh, counting down the seconds, and allows it after the wait', async () => {
     jest.useFakeTimers();
     try {
       const { controller, auth, of } = otp();
+      const seconds: number[] = [];
+      const waiting: boolean[] = [];
+      controller.resendSecondsLeft.subscribe((s) => seconds.push(s));
+      controller.resendWaiting.subscribe((w) => waiting.push(w));
       await controller.start();
       expect(await controller.resend()).toBe(false);
-      await jest.advanceTimersByTimeAsync(RESEND_WAIT_MS);
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(seconds).toEqual([0, 30, 29, 28, 27]);
+      await jest.advanceTimersByTimeAsync(RESEND_WAIT_MS - 3000);
+      expect(seconds.at(-1)).toBe(0);
+      expect(seconds).toHaveLength(32);
+      expect(waiting).toEqual([false, true, false]);
       expect(await controller.resend()).toBe(true);
       expect(auth.callsOf('createOneTimePassword')).toHaveLength(2);
       expect(of('alert')).toEqual([en.otpResent]);

@@ -2,6 +2,7 @@ import {
   BehaviorSubject,
   distinctUntilChanged,
   filter,
+  map,
   type Observable,
   type Subscription,
 } from 'rxjs';
@@ -89,6 +90,8 @@ export interface OtpDependencies {
   readonly analytics: { logEvent(name: string): void };
   readonly texts: () => AppLocalizations;
   readonly releaseFocus: () => void;
+  /** The clock of the resend wait; the system's by default. */
+  readonly now?: () => number;
 }
 
 /**
@@ -100,8 +103,10 @@ export class OtpController {
   readonly controls: OtpControls;
   /** The normalised phone text; "" when the route carried no usable number. */
   readonly phone: string;
-  private readonly waiting = new BehaviorSubject(false);
-  private waitTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The whole seconds until a new code can be asked for; 0 when it can. */
+  private readonly secondsLeft = new BehaviorSubject(0);
+  private waitTimer: ReturnType<typeof setInterval> | undefined;
+  private waitUntil = 0;
   private sending = false;
   private submitting = false;
   /** The latest code that arrived while another one was being checked. */
@@ -130,7 +135,15 @@ export class OtpController {
 
   /** True while a new code cannot be asked for yet. */
   get resendWaiting(): Observable<boolean> {
-    return this.waiting.asObservable();
+    return this.secondsLeft.pipe(
+      map((seconds) => seconds > 0),
+      distinctUntilChanged(),
+    );
+  }
+
+  /** The seconds left until a new code can be asked for, counting down each second; 0 then. */
+  get resendSecondsLeft(): Observable<number> {
+    return this.secondsLeft.asObservable();
   }
 
   /** Opening the screen sends a code; a route without a usable number goes back to the welcome screen. */
@@ -144,7 +157,7 @@ export class OtpController {
 
   /** Asks for a new code, unless one is on its way or was sent less than the wait ago. */
   async resend(): Promise<boolean> {
-    if (this.phone === '' || this.sending || this.waiting.value) return false;
+    if (this.phone === '' || this.sending || this.secondsLeft.value > 0) return false;
     await this.sendCode(true);
     return true;
   }
@@ -162,9 +175,9 @@ export class OtpController {
 
   close(): void {
     this.closed = true;
-    if (this.waitTimer !== undefined) clearTimeout(this.waitTimer);
+    this.stopWait();
     this.subscription.unsubscribe();
-    this.waiting.complete();
+    this.secondsLeft.complete();
     this.controls.dispose();
     this.deps.spinner.hide('default');
   }
@@ -188,12 +201,24 @@ export class OtpController {
   }
 
   private startWait(): void {
-    if (this.waitTimer !== undefined) clearTimeout(this.waitTimer);
-    this.waiting.next(true);
-    this.waitTimer = setTimeout(() => {
-      this.waitTimer = undefined;
-      if (!this.closed) this.waiting.next(false);
-    }, RESEND_WAIT_MS);
+    this.stopWait();
+    this.waitUntil = this.now() + RESEND_WAIT_MS;
+    this.secondsLeft.next(RESEND_WAIT_MS / 1000);
+    this.waitTimer = setInterval(() => {
+      if (this.closed) return;
+      const left = Math.max(0, Math.ceil((this.waitUntil - this.now()) / 1000));
+      if (left !== this.secondsLeft.value) this.secondsLeft.next(left);
+      if (left === 0) this.stopWait();
+    }, 1000);
+  }
+
+  private now(): number {
+    return this.deps.now?.() ?? Date.now();
+  }
+
+  private stopWait(): void {
+    if (this.waitTimer !== undefined) clearInterval(this.waitTimer);
+    this.waitTimer = undefined;
   }
 
   /**

@@ -66,7 +66,8 @@ export function OTPScreen({ phone }: OTPScreenProps) {
     void controller.start();
   }, [controller]);
   const valid = useStreamValue(controller.controls.validityStream) ?? false;
-  const waiting = useStreamValue(controller.resendWaiting) ?? false;
+  const secondsLeft = useStreamValue(controller.resendSecondsLeft) ?? 0;
+  const waiting = secondsLeft > 0;
 
   return (
     <BackHeaderLayout
@@ -91,14 +92,23 @@ export function OTPScreen({ phone }: OTPScreenProps) {
           />
           <View style={styles.gap} />
           <View style={styles.links}>
-            <Hyperlink1
-              text={texts.resendHere}
-              semanticsLabel="otp/resendButton"
-              padding={linkPadding}
-              textAlign="center"
-              color={waiting ? FixoraColors.grey : undefined}
-              onTap={() => void controller.resend()}
-            />
+            <View style={styles.resend}>
+              <Hyperlink1
+                text={texts.resendHere}
+                semanticsLabel="otp/resendButton"
+                padding={linkPadding}
+                textAlign="center"
+                color={waiting ? FixoraColors.grey : undefined}
+                onTap={() => void controller.resend()}
+              />
+              {waiting && (
+                <Text2
+                  text={texts.otpResendIn(secondsLeft)}
+                  color={FixoraColors.grey}
+                  semanticsLabel="otp/resendWait"
+                />
+              )}
+            </View>
             <Hyperlink1
               text={texts.correctPhone}
               semanticsLabel="otp/changeCellphoneNumberButton"
@@ -127,4 +137,5 @@ const styles = StyleSheet.create({
   gap: { height: Spacing.xxl },
   twoGaps: { height: Spacing.xxl * 2 },
   links: { flexDirection: 'row', justifyContent: 'space-between' },
+  resend: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
 });

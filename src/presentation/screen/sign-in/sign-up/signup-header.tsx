@@ -4,7 +4,7 @@ import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { ActionSheetBloc } from '@/presentation/actionsheet/action-sheet-bloc';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { Header1 } from '@/presentation/layout/header1';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
@@ -45,13 +45,13 @@ export interface SignupHeaderProps {
   step?: number;
 }
 
-/** The title bar of the sign-up pages: the step dots and a back arrow. */
+/** The title bar of the sign-up pages, on the kit's bare `Header1`: the step dots and a back arrow. */
 export function SignupHeader({ step }: SignupHeaderProps) {
   const navigation = useNavigationCubit();
   const sheets = useActionSheetBloc();
   const texts = useTexts();
   return (
-    <View style={styles.bar}>
+    <Header1>
       {step === undefined ? null : (
         <View style={styles.steps} pointerEvents="none">
           <StepIndicator1 steps={2} currentStep={step} semanticsLabel="stepIndicators" />
@@ -67,12 +67,11 @@ export function SignupHeader({ step }: SignupHeaderProps) {
           <Icon name="arrowBack" size={Sizes.icon} color={FixoraTheme.light.primaryColor} />
         </TapFeedback>
       </View>
-    </View>
+    </Header1>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, backgroundColor: FixoraColors.background },
   steps: { position: 'absolute', top: 20, left: 0, right: 0 },
   backArea: { width: 50, height: 50, padding: Spacing.xs },
   back: { flex: 1, justifyContent: 'center', paddingLeft: Spacing.s },

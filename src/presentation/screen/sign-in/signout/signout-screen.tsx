@@ -5,6 +5,7 @@ import {
   instantMessagingAdapterToken,
   localNotificationsAdapterToken,
 } from '@/dependencies/device-adapter-tokens';
+import { pdfFileCacheAdapterToken } from '@/dependencies/file-adapter-tokens';
 import {
   storedTimerRepositoryToken,
   storedTokenRepositoryToken,
@@ -23,7 +24,7 @@ export const SIGNOUT_DELAY_MS = 300;
 export interface SignoutSteps {
   cancelReminders(): Promise<void>;
   deleteToken(): Promise<void>;
-  /** Deletes the clock-in timer and the picked files that await upload. */
+  /** Deletes the clock-in timer, the picked files that await upload and the cached PDFs. */
   clearUserFiles(): Promise<void>;
   logoutMessenger(): Promise<void>;
   logSignout(): void;
@@ -33,8 +34,8 @@ export interface SignoutSteps {
 
 /**
  * Signs out, each step after the one before whatever its outcome: cancel the reminders, remove
- * the stored token pair, delete the clock-in timer and the picked files waiting for upload (the
- * next user of the device must find neither), log the user out of the support messenger (the next user of the device
+ * the stored token pair, delete the clock-in timer, the picked files waiting for upload and the
+ * downloaded PDFs (the next user of the device must find none of them), log the user out of the support messenger (the next user of the device
  * must not see their chats), log "signout", reset the store, and 300 ms later show the welcome screen.
  * Returns the function that stops the pending timer.
  */
@@ -66,6 +67,7 @@ export function SignoutScreen() {
   const instantMessagingAdapter = useDependency(instantMessagingAdapterToken);
   const timers = useDependency(storedTimerRepositoryToken);
   const pickedFiles = useDependency(uploadFileReaderToken);
+  const pdfCache = useDependency(pdfFileCacheAdapterToken);
   const analytics = useAnalyticsBloc();
   const store = useShellStore();
   const navigation = useNavigationCubit();
@@ -80,6 +82,7 @@ export function SignoutScreen() {
             pickedFiles.discardAll(
               store.getState().jobUploads.map((upload) => upload.systemFilePath),
             ),
+            pdfCache.clear(),
           ]).then(() => undefined),
         logoutMessenger: () => instantMessagingAdapter.logout(),
         logSignout: () => analytics.logEvent('signout'),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { companyEmployeesRepositoryToken } from '@/dependencies/repository-tokens';
@@ -11,7 +11,7 @@ import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { Radio2Control } from '@/presentation/form/controls/radio2-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
-import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
 import { roleLabelOf } from '@/presentation/screen/team/view/employee-view-model';
@@ -19,10 +19,8 @@ import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
-import { SaveTextAction } from '@/presentation/widget/headers/save-header-action';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
 
 import { EmployeeRoleController, mayChangeRole } from './employee-role-controller';
@@ -76,86 +74,78 @@ export function EmployeeRoleScreen({ companyId, employeeId }: EmployeeRoleScreen
   const back = () => controller.back();
 
   return (
-    <BackHeaderLayout
-      testID="employeeRole"
+    <FormPage
+      screen="employeeRole"
+      title={texts.popoverUserRole}
       onBack={back}
-      title={<Heading4 text={texts.popoverUserRole} />}
-      actions={[
-        <SaveTextAction
-          key="save"
-          label={texts.save}
-          enabled={controller.canSave}
-          onSave={() => void controller.save()}
-        />,
-      ]}
-      builder={() => (
-        <ScrollView contentContainerStyle={styles.body}>
-          {member !== undefined && (
-            <Profile3
-              color={rgbHex(member.colour)}
-              name={member.fullName}
-              subtitle={texts[roleLabelOf(member, false)]}
-              size={40}
-              isActive={member.isActive}
-            />
-          )}
-          {controller.allowed ? (
-            <CardWidget1
-              padding={EdgeInsets.all(Spacing.s)}
-              margin={EdgeInsets.symmetric({ vertical: Spacing.l })}
-            >
-              <Radio2Control
-                controller={controller.choice}
-                name="employeeRole/option"
-                options={[
-                  {
-                    title: texts.role2,
-                    value: 'Coworker',
-                    content: (
-                      <>
-                        <Right text={texts.userRoleScreenCoworkerCopy1} granted />
-                        <Right text={texts.userRoleScreenCoworkerCopy2} granted />
-                        <Right text={texts.userRoleScreenCoworkerCopy3} granted={false} />
-                        <Right text={texts.userRoleScreenCoworkerCopy4} granted={false} />
-                      </>
-                    ),
-                  },
-                  {
-                    title: texts.role4,
-                    value: 'Admin',
-                    content: (
-                      <>
-                        <Right text={texts.userRoleScreenCoordinatorCopy1} granted />
-                        <Right text={texts.userRoleScreenCoordinatorCopy2} granted />
-                        <Right text={texts.userRoleScreenCoordinatorCopy3} granted />
-                      </>
-                    ),
-                  },
-                ]}
-              />
-            </CardWidget1>
-          ) : (
-            <View style={styles.refused}>
-              <Text2 text={texts.userRoleScreenRefused} semanticsLabel="employeeRole/refused" />
-            </View>
-          )}
-          <Button2
-            label={texts.userRoleScreenButton}
-            semanticsLabel="employeeRole/rights"
-            onPressed={() =>
-              services.sheets.show(<UserRoleDescriptionActionSheet />, {
-                name: 'userroledescription',
-              })
-            }
+      insets={EdgeInsets.all(Spacing.l)}
+      save={{ valid: controller.canSave, onSave: () => void controller.save() }}
+    >
+      <>
+        {member !== undefined && (
+          <Profile3
+            color={rgbHex(member.colour)}
+            name={member.fullName}
+            subtitle={texts[roleLabelOf(member, false)]}
+            size={40}
+            isActive={member.isActive}
           />
-        </ScrollView>
-      )}
-    />
+        )}
+        {controller.allowed ? (
+          <CardWidget1
+            padding={EdgeInsets.all(Spacing.s)}
+            margin={EdgeInsets.symmetric({ vertical: Spacing.l })}
+          >
+            <Radio2Control
+              controller={controller.choice}
+              name="employeeRole/option"
+              options={[
+                {
+                  title: texts.role2,
+                  value: 'Coworker',
+                  content: (
+                    <>
+                      <Right text={texts.userRoleScreenCoworkerCopy1} granted />
+                      <Right text={texts.userRoleScreenCoworkerCopy2} granted />
+                      <Right text={texts.userRoleScreenCoworkerCopy3} granted={false} />
+                      <Right text={texts.userRoleScreenCoworkerCopy4} granted={false} />
+                    </>
+                  ),
+                },
+                {
+                  title: texts.role4,
+                  value: 'Admin',
+                  content: (
+                    <>
+                      <Right text={texts.userRoleScreenCoordinatorCopy1} granted />
+                      <Right text={texts.userRoleScreenCoordinatorCopy2} granted />
+                      <Right text={texts.userRoleScreenCoordinatorCopy3} granted />
+                    </>
+                  ),
+                },
+              ]}
+            />
+          </CardWidget1>
+        ) : (
+          <View style={styles.refused}>
+            <Text2 text={texts.userRoleScreenRefused} semanticsLabel="employeeRole/refused" />
+          </View>
+        )}
+        <Button2
+          label={texts.userRoleScreenButton}
+          semanticsLabel="employeeRole/rights"
+          onPressed={() =>
+            services.sheets.show(<UserRoleDescriptionActionSheet />, {
+              name: 'userroledescription',
+            })
+          }
+        />
+      </>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: Spacing.l },
   right: { flexDirection: 'row', alignItems: 'center', paddingTop: Spacing.xs },
   gap: { width: Spacing.s },
   fill: { flex: 1 },

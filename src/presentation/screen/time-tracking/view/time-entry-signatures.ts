@@ -8,6 +8,7 @@ import { Failure } from '@/domain/failure/failure';
 import type { TimeEntrySignatureRepository } from '@/domain/repository/time-entry-signature-repository';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
+import { reloadAfterLostAnswer } from '@/presentation/bloc/reload-after-lost-answer';
 import { FormControls } from '@/presentation/form/form-controls';
 import { SignatureController } from '@/presentation/form/signature-controller';
 import { ErrorHooks } from '@/util/error-hooks';
@@ -153,6 +154,9 @@ export class SignatureSending {
       if (this.closed) return;
       this.failed.set(slot, signature);
       this.controllerOf(slot).setValue(undefined);
+      // The server may hold the signature: the entry is reloaded before the failure shows.
+      await reloadAfterLostAnswer(error, () => deps.reload());
+      if (this.closed) return;
       deps.alert.show(deps.texts().generalError, AlertType.error);
       this.onFailedChange?.();
     } finally {

@@ -5,7 +5,7 @@ import { appointmentFixture, employeeFixture } from '@/testing/store-fixtures';
 import { scheduleTimeText } from './calendar-cards';
 import { colourText, employeesByCraftsmanId, participantColours } from './calendar-colours';
 import { daysFrom } from './calendar-layout';
-import { rowIndexOf, scheduleRows } from './schedule-rows';
+import { rowIndexOf, scheduleRows, withHeadingAbove } from './schedule-rows';
 
 const at = (d: number, h = 0, mi = 0) => new Date(2025, 0, d, h, mi).getTime();
 const occ = (id: string, from: number, to: number) =>
@@ -79,6 +79,27 @@ describe('schedule rows', () => {
     expect(describeRows(rows)).toEqual(['month1', '8:a*']);
     expect(rowIndexOf(rows, at(8, 12))).toBe(1);
     expect(rowIndexOf(rows, at(20))).toBe(1);
+  });
+
+  it('opens the plain list with the month heading above the first row shown', () => {
+    const rows = scheduleRows(
+      [
+        occ('a', at(8, 9), at(8, 10)),
+        occ('b', at(9, 9), at(9, 10)),
+        occ('c', at(31, 9), at(31, 10)),
+      ],
+      daysFrom(new Date(2024, 11, 30).getTime(), 40),
+      { weekHeaders: false, emptyWeeks: false },
+    );
+    expect(describeRows(rows)).toEqual(['month1', '8:a*', '9:b*', '31:c*']);
+    // [row found, row shown at the top]
+    for (const [found, top] of [
+      [1, 0],
+      [2, 2],
+      [0, 0],
+    ] as const) {
+      expect(withHeadingAbove(rows, found)).toBe(top);
+    }
   });
 
   it.each([

@@ -108,3 +108,10 @@ export function rowIndexOf(rows: readonly ScheduleRow[], date: number): number {
   );
   return index < 0 ? Math.max(0, rows.length - 1) : index;
 }
+
+/** The row index moved up over the headings right above it, so that they show too. */
+export function withHeadingAbove(rows: readonly ScheduleRow[], index: number): number {
+  let top = index;
+  while (top > 0 && rows[top - 1]!.type !== 'occurrence') top -= 1;
+  return top;
+}

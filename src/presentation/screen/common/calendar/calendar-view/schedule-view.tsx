@@ -7,12 +7,13 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { ScheduleAppointmentCard } from '@/presentation/screen/common/schedule-appointment-card/schedule-appointment-card';
 import { Spacing } from '@/presentation/theme/spacing';
 import { CalendarText } from '@/presentation/widget/texts/calendar-text';
 
 import { ScheduleOccurrenceCard, scheduleTimeText } from './calendar-cards';
 import { addDays } from './calendar-layout';
-import { rowIndexOf, type ScheduleRow } from './schedule-rows';
+import { rowIndexOf, type ScheduleRow, withHeadingAbove } from './schedule-rows';
 
 /** How long a move to a date waits for the rows of its day. */
 const PENDING_MS = 5000;
@@ -69,11 +70,15 @@ export function ScheduleView({
         row.occurrence.fromEpoch < request.epoch + HOUR_MS,
     );
     if (found || Date.now() > request.until) pending.current = undefined;
-    const index = rowIndexOf(rows, request.epoch);
+    const row = rowIndexOf(rows, request.epoch);
+    // The plain list opens with the month heading of the first row shown.
+    const index = look === 'list' ? withHeadingAbove(rows, row) : row;
     // Twice: the second time the rows above have been measured.
     const go = () => void list.current?.scrollToIndex({ index, animated: false });
     const timers = [setTimeout(go, 50), setTimeout(go, 400)];
     return () => timers.forEach(clearTimeout);
+    // The look is fixed for a view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rows, target?.sequence, shownCount]);
   const onLayout = (event: LayoutChangeEvent) => {
     const visible = event.nativeEvent.layout.height > 0;
@@ -114,12 +119,21 @@ export function ScheduleView({
               ) : null}
             </View>
             <View style={styles.card}>
-              <ScheduleOccurrenceCard
-                occurrence={item.occurrence}
-                stripes={stripesOf(item.occurrence)}
-                timeText={scheduleTimeText(item.occurrence, item.day, texts)}
-                onPress={() => onOpen(item.occurrence, item.day)}
-              />
+              {look === 'list' ? (
+                <ScheduleAppointmentCard
+                  date={item.day}
+                  appointment={item.occurrence}
+                  onTap={() => onOpen(item.occurrence, item.day)}
+                  testID={`calendar/scheduleCard/${item.occurrence.id}`}
+                />
+              ) : (
+                <ScheduleOccurrenceCard
+                  occurrence={item.occurrence}
+                  stripes={stripesOf(item.occurrence)}
+                  timeText={scheduleTimeText(item.occurrence, item.day, texts)}
+                  onPress={() => onOpen(item.occurrence, item.day)}
+                />
+              )}
             </View>
           </View>
         );

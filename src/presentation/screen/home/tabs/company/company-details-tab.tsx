@@ -33,10 +33,11 @@ import { Button6 } from '@/presentation/widget/buttons/base-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
 import { Image1 } from '@/presentation/widget/cards/image1';
-import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import type { IconName } from '@/presentation/widget/icons/icon';
 import { Profile4 } from '@/presentation/widget/profiles/profile4';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
+import { Label1 } from '@/presentation/widget/texts/label1';
 import { getFriendlyFormat } from '@/util/duration-functions';
 
 import { addressLines, companyMonth, taxLine } from './company-details-model';
@@ -209,12 +210,11 @@ function CompanyCard({
   const tax = taxLine(company);
   const block = (icon: IconName, lines: string[], key: string) => (
     <View key={key} style={styles.infoRow} testID={`companyDetails/${key}`}>
-      <Icon name={icon} size={20} />
-      <View style={styles.grow}>
+      <Label1 icon={icon}>
         {lines.map((line, i) => (
           <Text2 key={i} text={line} />
         ))}
-      </View>
+      </Label1>
     </View>
   );
   return (
@@ -269,8 +269,7 @@ const styles = StyleSheet.create({
     gap: Spacing.s,
   },
   block: { gap: Spacing.xs, paddingTop: Spacing.m },
-  infoRow: { flexDirection: 'row', gap: Spacing.m, paddingTop: Spacing.m },
-  grow: { flex: 1 },
+  infoRow: { paddingTop: Spacing.m },
   logo: { height: 40, width: '65%', paddingTop: Spacing.s },
   footer: { height: 120 },
 });

@@ -124,7 +124,7 @@ export function CompanyTab() {
           ]}
         />
       }
-      fabs={index === 0 ? [support] : []}
+      fabs={index === 0 && chat.available ? [support] : []}
     >
       <Tabs4
         controller={tabs.controller}

@@ -34,7 +34,8 @@ import { Spacing } from '@/presentation/theme/spacing';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { Button7 } from '@/presentation/widget/buttons/base-button';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
-import { Fab1 } from '@/presentation/widget/fabs/base-fab';
+import { Fab4 } from '@/presentation/widget/fabs/base-fab';
+import { ScrollController } from '@/presentation/widget/fabs/scroll-controller';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Popover2 } from '@/presentation/widget/popovers/base-popover';
@@ -51,6 +52,9 @@ import { MarketplaceWebView } from './marketplace-web-view';
 
 export const JOB_TUTORIAL_SEEN = 'JOB_TUTORIAL_SEEN';
 
+/** The marketplace sub-tab, on which there is nothing to create. */
+const MARKETPLACE_TAB = 2;
+
 /** The company's jobs in an ongoing and an archive list, each sorted and filtered on its own. */
 export function JobsTab() {
   const texts = useTexts();
@@ -60,6 +64,8 @@ export function JobsTab() {
   const browser = useDependency(browserAdapterToken);
   const tutorial = useTutorialOverlayBloc();
   const tabs = useBloc(() => ({ controller: new TabsController(0), close() {} }));
+  // The lists' scrolling folds the floating button's label.
+  const [scroll] = useState(() => new ScrollController());
   const companyId = useCraftsmanSlice(currentCompanyId);
   const isAdmin = useCraftsmanSlice(isAdminIn);
   const lists = useCraftsmanSlice(jobsTabLists);
@@ -101,6 +107,7 @@ export function JobsTab() {
   const list = (tab: JobTabName, jobs: readonly CompanyJob[], empty: string) => (
     <JobList
       tab={tab}
+      scroll={scroll}
       jobs={jobs}
       empty={empty}
       sortOption={
@@ -175,11 +182,15 @@ export function JobsTab() {
         />
       }
       fabs={[
-        <JobsFab
+        <Fab4
           key="fab"
-          tabs={tabs.controller}
+          semanticsLabel="jobsTab/fab"
+          scrollController={scroll}
+          icon="add"
           label={texts.eventJobLabel}
           onPressed={create(true)}
+          stream={tabs.controller.stepStream}
+          hideOnValue={MARKETPLACE_TAB}
         />,
       ]}
       fabLocation={FabLocation.endFloatWithOffset(0, 1)}
@@ -189,24 +200,9 @@ export function JobsTab() {
   );
 }
 
-/** The create button; it hides on the marketplace tab. */
-function JobsFab({
-  tabs,
-  label,
-  onPressed,
-}: {
-  tabs: TabsController;
-  label: string;
-  onPressed: () => void;
-}) {
-  const [index, setIndex] = useState(tabs.currentStep);
-  useEffect(() => tabs.subscribe(() => setIndex(tabs.currentStep)), [tabs]);
-  if (index === 2) return null;
-  return <Fab1 semanticsLabel="jobsTab/fab" icon="add" label={label} onPressed={onPressed} />;
-}
-
 function JobList({
   tab,
+  scroll,
   jobs,
   empty,
   sortOption,
@@ -215,6 +211,7 @@ function JobList({
   onRefresh,
 }: {
   tab: JobTabName;
+  scroll: ScrollController;
   jobs: readonly CompanyJob[];
   empty: string;
   sortOption: JobTabSortOption;
@@ -266,6 +263,7 @@ function JobList({
   return (
     <FlashList
       data={jobs}
+      {...scroll.scrollProps}
       keyExtractor={(job) => job.id}
       ListHeaderComponent={toolbar}
       ListEmptyComponent={

@@ -1,19 +1,12 @@
-import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { filter, firstValueFrom } from 'rxjs';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
-import { useBloc } from '@/presentation/bloc/bloc-hooks';
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { companyAppointmentsSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
+import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { CalendarController } from '@/presentation/screen/common/calendar/calendar-controller';
-import { ScheduleList } from '@/presentation/screen/common/calendar/schedule-list';
-import { Spacing } from '@/presentation/theme/spacing';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
-import { KitAssets } from '@/presentation/widget/icons/kit-assets';
-import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
+import { AppointmentsSchedule } from '@/presentation/screen/common/calendar/appointments-schedule';
 
 /** The job's appointments that are not deleted, by their start (a sorted copy). */
 export function jobAppointments(
@@ -32,36 +25,39 @@ export interface JobAppointmentsTabProps {
 }
 
 /**
- * The job's appointments in the calendar's schedule, opened at the one before the nearest to now,
- * or the hint to create the first one.
+ * The job's appointments in the schedule list, opened at the one before the nearest to now, or
+ * the hint to create the first one.
  */
 export function JobAppointmentsTab({ companyId, jobId, onReload }: JobAppointmentsTabProps) {
   const texts = useTexts();
   const navigation = useNavigationCubit();
+  const blocs = useCraftsmanBlocs();
+  const firstCompanyId = useCraftsmanSelector((s) => s.getState().companies[0]?.id ?? companyId);
   const appointments = useCraftsmanSelector((store) =>
     jobAppointments(companyAppointmentsSelector(store.getState()), jobId),
   );
-  const calendar = useBloc(() => new CalendarController({ appointments }));
-  useEffect(() => calendar.setAppointments(appointments), [calendar, appointments]);
-  const create = () =>
-    navigation.push(`/companies/${companyId}/appointments/new?jobId=${jobId}&popToReadonly=true`, {
-      onPop: () => onReload(),
-    });
-  if (appointments.length === 0) {
-    return (
-      <View testID="jobAppointments/empty" style={styles.empty}>
-        <Image source={KitAssets.calendarPicture} style={styles.picture} resizeMode="contain" />
-        <Text2 text={texts.jobAppointmentsEmpty} textAlign="center" />
-        <TapFeedback semanticsLabel="jobAppointments/create" onPress={create}>
-          <Text1 text={texts.clientAppointmentsHyperlink} color={FixoraColors.primary} />
-        </TapFeedback>
-      </View>
-    );
-  }
-  return <ScheduleList controller={calendar} />;
+  return (
+    <AppointmentsSchedule
+      appointments={appointments}
+      emptyText={texts.jobAppointmentsEmpty}
+      testID="jobAppointments"
+      onCreate={(scrollTo) =>
+        navigation.push(
+          `/companies/${firstCompanyId}/appointments/new?jobId=${jobId}&popToReadonly=true`,
+          {
+            onPop: (result) => {
+              if (typeof result === 'number' && Number.isSafeInteger(result)) scrollTo(result);
+              onReload();
+            },
+          },
+        )
+      }
+      onRefresh={async () => {
+        const bloc = blocs.companyAppointmentsFetchAllBloc;
+        const done = firstValueFrom(bloc.changes.pipe(filter((s) => s.status !== 'loading')));
+        void bloc.execute(companyId);
+        await done;
+      }}
+    />
+  );
 }
-
-const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingTop: 64, gap: Spacing.s, paddingHorizontal: Spacing.l },
-  picture: { width: 148, height: 108 },
-});

@@ -10,7 +10,7 @@ import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Divider3 } from '@/presentation/widget/cards/base-divider';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Heading3 } from '@/presentation/widget/texts/base-heading';
-import { Text3, Text4 } from '@/presentation/widget/texts/base-text';
+import { Text2, Text3, Text4 } from '@/presentation/widget/texts/base-text';
 
 import type { DeliveryNoteSigners } from './job-timeline-model';
 
@@ -46,7 +46,17 @@ export function DeliveryNoteCard({ deliveryNote, signers, onOpen }: DeliveryNote
         />
         <Text3 color={FixoraColors.grey} text={created} />
       </View>
-      {deliveryNote.note === '' ? null : <Text3 text={deliveryNote.note} overflow="ellipsis" />}
+      {deliveryNote.note === '' ? null : (
+        <>
+          <Divider3 />
+          <Text2
+            text={deliveryNote.note}
+            overflow="ellipsis"
+            maxLines={2}
+            semanticsLabel={`jobTimeline/deliveryNote/${deliveryNote.id}/note`}
+          />
+        </>
+      )}
       <Divider3 />
       {signers.others.map((signature) => (
         <View key={signature.id} style={styles.line}>

@@ -71,6 +71,24 @@ describe('timeline bubbles', () => {
     expect(screen.queryByTestId('jobTimeline/upload/remove') !== null).toBe(retries);
   });
 
+  it.each([
+    ['', false],
+    ['Kratzer an der Zarge, die Tür klemmt beim Schließen und der Griff ist locker', true],
+  ])('a delivery note card with the note %j shows it in up to two lines: %s', (note, shown) => {
+    const deliveryNote = deliveryNoteFixture('5').copyWith({ note });
+    const signers = { others: [], creatorSigned: false, showCreatorLine: true };
+    const calls = show({ kind: 'deliveryNote', deliveryNote, signers });
+    const text = screen.queryByTestId('jobTimeline/deliveryNote/5/note');
+    expect(text !== null).toBe(shown);
+    if (text !== null) {
+      expect(text.props.children).toBe(note);
+      expect(text.props.numberOfLines).toBe(2);
+      expect(text.props.ellipsizeMode).toBe('tail');
+    }
+    fireEvent.press(screen.getByTestId('jobTimeline/deliveryNote/5'));
+    expect(calls).toEqual(['note 5']);
+  });
+
   it('a failed queued PDF shows the failure and retries on a tap', () => {
     const upload = uploadFixture('PDF-1', { status: 'failure', type: 'pdf', filename: 'a.pdf' });
     const calls = show({ kind: 'queuedPdf', upload });
