@@ -71,6 +71,43 @@ async function failuresOf(page: Page, screen: string): Promise<Failure[]> {
     .map(({ rule, impact, nodes }) => ({ screen, rule, impact, nodes }));
 }
 
+/** The controls' fixed names a UI automation suite looks for, on the screens that show them. */
+const NAMED: Record<string, string[]> = {
+  welcome: [
+    'welcome/cellphoneNumberControl',
+    'welcome/cellphoneNumberControl/countryCode',
+    'welcome/cellphoneNumberControl/cellphoneNumber',
+    'welcome/submitButton',
+  ],
+  'job edit': ['textControl/title', 'textControl/address', 'valueControl', 'backButton'],
+  'client edit': [
+    'textControl/lastName',
+    'textControl/firstName',
+    'textControl/city',
+    'cellphoneNumberControl/0/cellphoneNumber',
+    'textControl/email/0',
+  ],
+  'appointment create': [
+    'dateTimeControl/start/dateLink',
+    'dateTimeControl/start/timeLink',
+    'dateTimeControl/end/dateLink',
+    'dateTimeControl/end/timeLink',
+  ],
+  'time entry create': ['dateTimeControl/start/dateLink', 'dateTimeControl/end/timeLink'],
+  'home/clients': ['fab'],
+  'home/jobs': ['fab'],
+  'home/calendar': ['fab'],
+};
+
+async function missingNames(page: Page, screen: string): Promise<string[]> {
+  const missing: string[] = [];
+  for (const name of NAMED[screen] ?? []) {
+    if ((await page.locator(`[data-testid="${name}"]`).count()) === 0)
+      missing.push(`${screen}: no control named ${name}`);
+  }
+  return missing;
+}
+
 function demoIds(server: DevApiServer) {
   const [company] = [...server.context.data.companies.values()];
   const job = [...server.context.data.jobs.values()].find(
@@ -85,13 +122,15 @@ describe('accessibility of the main screens', () => {
   const journey = journeys(import.meta.filename);
 
   journey(
-    'no critical or serious axe-core failure but the palette contrast',
+    'no critical or serious axe-core failure but the palette contrast, and the controls carry their fixed names',
     async ({ page, server }) => {
       const failures: Failure[] = [];
+      const missing: string[] = [];
       await page.goto('/');
       await page.locator('[data-testid="welcome/submitButton"]').waitFor({ timeout: 20000 });
       await page.waitForTimeout(800);
       failures.push(...(await failuresOf(page, 'welcome')));
+      missing.push(...(await missingNames(page, 'welcome')));
 
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
       const { companyId, jobId, clientId } = demoIds(server);
@@ -112,6 +151,7 @@ describe('accessibility of the main screens', () => {
         await page.goto(path);
         await page.waitForTimeout(1500);
         failures.push(...(await failuresOf(page, screen)));
+        missing.push(...(await missingNames(page, screen)));
       }
       for (const tab of ['clients', 'jobs', 'calendar', 'company']) {
         await page.goto('/home');
@@ -120,12 +160,14 @@ describe('accessibility of the main screens', () => {
         await button.click();
         await page.waitForTimeout(1200);
         failures.push(...(await failuresOf(page, `home/${tab}`)));
+        missing.push(...(await missingNames(page, `home/${tab}`)));
       }
       const summary = failures.map(
         (f) =>
           `${f.screen}: ${f.rule} (${f.impact}) ×${f.nodes.length}: ${f.nodes.slice(0, 3).join(' | ')}`,
       );
       assert.deepEqual(summary, []);
+      assert.deepEqual(missing, []);
     },
   );
 });

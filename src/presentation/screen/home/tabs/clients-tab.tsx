@@ -108,7 +108,7 @@ export function ClientsTab() {
       fabs={[
         <Fab1
           key="fab"
-          semanticsLabel="clientsTab/fab"
+          semanticsLabel="fab"
           icon="add"
           label={texts.clientFab}
           onPressed={create}

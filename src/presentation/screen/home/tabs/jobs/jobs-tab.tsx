@@ -184,7 +184,7 @@ export function JobsTab() {
       fabs={[
         <Fab4
           key="fab"
-          semanticsLabel="jobsTab/fab"
+          semanticsLabel="fab"
           scrollController={scroll}
           icon="add"
           label={texts.eventJobLabel}
