@@ -99,7 +99,8 @@ describe('clients', () => {
       // The "Phone" and "Email" title rows stand above their rows.
       const top = async (testId: string) => (await page.locator(id(testId)).boundingBox())!.y;
       assert.ok(
-        (await top('clientForm/addPhone')) < (await top('cellphoneNumberControl/0/cellphoneNumber')),
+        (await top('clientForm/addPhone')) <
+          (await top('cellphoneNumberControl/0/cellphoneNumber')),
       );
       assert.ok((await top('clientForm/addEmail')) < (await top('textControl/email/0')));
       await page.locator(id('clientForm/addPhone')).click();
