@@ -333,8 +333,25 @@ describe('jobs', () => {
     'without a form address the marketplace tab shows its empty state, never the app again',
     async ({ page, server, console }) => {
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      // On the journeys' wide window the app keeps a phone's width, centred.
+      const viewport = page.viewportSize()!;
+      const home = (await page.locator(id('route/home')).boundingBox())!;
+      assert.ok(viewport.width > 480 && home.width <= 480, `${home.width} wide`);
+      assert.ok(Math.abs(home.x + home.width / 2 - viewport.width / 2) <= 1, 'centred');
       const devicesBefore = server.context.data.devices.size;
       await page.locator(id('home/tab/jobs')).click();
+      // The first visit's tutorial: its last step rings the "+" button.
+      const overlay = page.locator(id('tutorial/overlay'));
+      await overlay.waitFor({ timeout: 5000 });
+      await overlay.click();
+      assert.equal(await page.locator(id('tutorial/target')).count(), 0);
+      await overlay.click();
+      const ring = (await page.locator(id('tutorial/target')).boundingBox())!;
+      const fab = (await page.locator(id('fab')).boundingBox())!;
+      assert.ok(
+        ring.x <= fab.x && ring.y <= fab.y && ring.x + ring.width >= fab.x + fab.width,
+        'the ring is around the create button',
+      );
       await dismissTutorial(page);
       await page.locator(id('jobsTab/marketplace')).click();
       await page.waitForSelector(id('jobsTab/marketplace/empty'), { timeout: 5000 });

@@ -188,4 +188,22 @@ describe('the kit', () => {
       assert.deepEqual(errorsOf(console), []);
     },
   );
+
+  journey(
+    'a field inside a bottom sheet keeps the focus it is tapped into, and takes what is typed',
+    async ({ page, server, console }) => {
+      const companyId = [...server.context.data.companies.keys()][0]!;
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto(`/companies/${companyId}/appointments/new`);
+      await page.locator(id('appointmentForm/repeatRule')).click();
+      await page.locator(id('repeatRule/custom')).click();
+      const count = page.locator(id('customRepeat/count'));
+      await count.click();
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.type('5');
+      assert.equal(await count.inputValue(), '5');
+      assert.ok(await count.evaluate((el) => document.activeElement === el));
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
 });

@@ -67,12 +67,20 @@ describe('the upload queue', () => {
       },
     ],
     [
-      'a photo whose answer is lost is stored once when the user retries it',
+      'a photo whose answer is lost is stored once, found on the server or retried by the user',
       async (page: Page, held: Route) => {
         await held.abort('connectionreset');
+        // After a lost answer the app looks for the photo among the job's photos; only when it
+        // cannot tell does the bubble offer a retry, which then sends the same key again.
         const failure = page.locator(id('jobTimeline/upload/failure'));
-        await failure.waitFor({ timeout: 15000 });
-        await failure.click();
+        const pending = page.locator('[data-testid^="jobTimeline/upload/"]');
+        // The loser of the race times out later; its rejection is of no interest.
+        const shown = failure.waitFor({ timeout: 15000 });
+        const gone = pending.waitFor({ state: 'detached', timeout: 15000 });
+        shown.catch(() => {});
+        gone.catch(() => {});
+        await Promise.any([shown, gone]);
+        if (await failure.isVisible()) await failure.click();
       },
     ],
   ] as const) {

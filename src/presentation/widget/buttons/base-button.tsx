@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
+import { useContentSize } from '@/presentation/theme/content-size';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
@@ -122,7 +123,7 @@ export function Button2({ label, onPressed, icon, padding, semanticsLabel }: But
 
 /** A plain text action, 1/2.5 of the screen width wide. */
 export function Button3({ label, onPressed, semanticsLabel }: BaseButtonProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useContentSize();
   const share = { width: width / 2.5 };
   return (
     <TapFeedback

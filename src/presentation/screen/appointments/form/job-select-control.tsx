@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { JobsActionSheet } from '@/presentation/actionsheet/jobs-action-sheet';
@@ -7,6 +7,7 @@ import { clientSelector } from '@/presentation/craftsman-store/selector/craftsma
 import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useContentSize } from '@/presentation/theme/content-size';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
@@ -23,7 +24,7 @@ export function JobSelectControl({ controller }: { controller: JobSelectControll
   useControllerRebuild(controller);
   const sheets = useActionSheetBloc();
   const texts = useTexts();
-  const { width } = useWindowDimensions();
+  const { width } = useContentSize();
   const job = controller.value;
   const clientLine = useCraftsmanState((s) =>
     job === undefined

@@ -198,7 +198,14 @@ export function ClientViewScreen({ companyId, clientId }: ClientViewScreenProps)
                 semanticsLabel: 'clientView/tab/details',
                 builder: () => (
                   <View style={styles.tab}>
-                    <ClientDetailsTab client={client} />
+                    <ClientDetailsTab
+                      client={client}
+                      onEdit={
+                        isAdmin
+                          ? () => navigation.push(`/companies/${companyId}/clients/${clientId}`)
+                          : undefined
+                      }
+                    />
                   </View>
                 ),
               },

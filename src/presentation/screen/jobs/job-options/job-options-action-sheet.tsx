@@ -1,14 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import {
+  OptionsActionSheet,
+  type SheetOption,
+} from '@/presentation/actionsheet/options-action-sheet';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
-import { FixoraTheme } from '@/presentation/theme/fixora-theme';
-import { Spacing } from '@/presentation/theme/spacing';
-import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
-import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 
 import type { JobOptionActions } from './job-options';
 
@@ -25,8 +21,7 @@ export function JobOptionsActionSheet({
 }: JobOptionsActionSheetProps) {
   const texts = useTexts();
   const sheets = useActionSheetBloc();
-  const confirm = (title: string, confirmText: string, cancelText: string, run: () => void) => {
-    sheets.destroy();
+  const confirm = (title: string, confirmText: string, cancelText: string, run: () => void) => () =>
     sheets.show(
       <ConfirmActionSheet
         title={title}
@@ -37,55 +32,30 @@ export function JobOptionsActionSheet({
       />,
       { name: 'confirm' },
     );
-  };
-  return (
-    <View style={styles.column}>
-      <Option
-        icon="delete"
-        label={texts.delete}
-        name="jobOptions/delete"
-        onTap={() => confirm(texts.deleteJobQuestion, texts.delete, texts.dismiss, onDelete)}
-      />
-      {onArchive !== undefined && (
-        <Option
-          icon="archive"
-          label={texts.archiveHyperlink}
-          name="jobOptions/archive"
-          onTap={() =>
-            confirm(texts.archiveJobQuestion, texts.archiveHyperlink, texts.cancel, onArchive)
-          }
-        />
-      )}
-      {onUnarchive !== undefined && (
-        <Option
-          icon="unarchive"
-          label={texts.unarchiveHyperlink}
-          name="jobOptions/unarchive"
-          onTap={() => {
-            sheets.destroy();
-            onUnarchive();
-          }}
-        />
-      )}
-    </View>
-  );
+  const options: SheetOption[] = [
+    {
+      icon: 'delete',
+      label: texts.delete,
+      semanticsLabel: 'jobOptions/delete',
+      onChosen: confirm(texts.deleteJobQuestion, texts.delete, texts.dismiss, onDelete),
+    },
+  ];
+  if (onArchive !== undefined) {
+    options.push({
+      icon: 'archive',
+      label: texts.archiveHyperlink,
+      semanticsLabel: 'jobOptions/archive',
+      onChosen: confirm(texts.archiveJobQuestion, texts.archiveHyperlink, texts.cancel, onArchive),
+    });
+  }
+  if (onUnarchive !== undefined) {
+    options.push({
+      icon: 'unarchive',
+      label: texts.unarchiveHyperlink,
+      semanticsLabel: 'jobOptions/unarchive',
+      onChosen: onUnarchive,
+    });
+  }
+  return <OptionsActionSheet options={options} />;
 }
 JobOptionsActionSheet.displayName = 'JobOptionsActionSheet';
-
-function Option(props: { icon: IconName; label: string; name: string; onTap: () => void }) {
-  return (
-    <Hyperlink2
-      icon={<Icon name={props.icon} size={20} color={FixoraTheme.light.primaryColor} />}
-      label={props.label}
-      color={FixoraColors.primary}
-      semanticsLabel={props.name}
-      translucent
-      padding={EdgeInsets.symmetric({ vertical: Spacing.m })}
-      onTap={props.onTap}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  column: { paddingTop: Spacing.l, paddingHorizontal: Spacing.l },
-});

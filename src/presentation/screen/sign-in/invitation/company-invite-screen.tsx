@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import {
@@ -16,6 +16,7 @@ import { useNavigationCubit } from '@/presentation/navigation/navigation-provide
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { SignupHeader } from '@/presentation/screen/sign-in/sign-up/signup-header';
 import { useSignupStep } from '@/presentation/screen/sign-in/sign-up/use-signup-step';
+import { useContentSize } from '@/presentation/theme/content-size';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button1 } from '@/presentation/widget/buttons/base-button';
@@ -38,7 +39,7 @@ export function CompanyInviteScreen() {
   const sheets = useActionSheetBloc();
   const invitations = useDependency(craftsmanInvitationsRepositoryToken);
   const responses = useDependency(companyInvitationResponsesRepositoryToken);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useContentSize();
   const controller = useBloc(
     () => new CompanyInviteController({ ...step, navigation, invitations, responses }),
   );

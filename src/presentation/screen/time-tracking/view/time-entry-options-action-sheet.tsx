@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
+import { OptionsActionSheet } from '@/presentation/actionsheet/options-action-sheet';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { TimeEntryChangelogActionSheet } from '@/presentation/screen/time-tracking/changelog/time-entry-changelog-action-sheet';
-import { Spacing } from '@/presentation/theme/spacing';
-import { Button6 } from '@/presentation/widget/buttons/base-button';
 
 /** The options of an entry: its change log and its deletion. */
 export function TimeEntryOptionsActionSheet({
@@ -17,34 +14,27 @@ export function TimeEntryOptionsActionSheet({
   const texts = useTexts();
   const sheets = useActionSheetBloc();
   return (
-    <View style={styles.column}>
-      <Button6
-        icon="sort"
-        label={texts.changelog}
-        semanticsLabel="timeEntryOptions/changelog"
-        onPressed={() => {
-          sheets.destroy();
-          sheets.show(<TimeEntryChangelogActionSheet timeEntryId={timeEntryId} />, {
-            name: 'timeentrychangelog',
-            fullscreen: true,
-            showClose: false,
-          });
-        }}
-      />
-      <Button6
-        icon="delete"
-        label={texts.delete}
-        semanticsLabel="timeEntryOptions/delete"
-        onPressed={() => {
-          sheets.destroy();
-          onDelete();
-        }}
-      />
-    </View>
+    <OptionsActionSheet
+      options={[
+        {
+          icon: 'sort',
+          label: texts.changelog,
+          semanticsLabel: 'timeEntryOptions/changelog',
+          onChosen: () =>
+            sheets.show(<TimeEntryChangelogActionSheet timeEntryId={timeEntryId} />, {
+              name: 'timeentrychangelog',
+              fullscreen: true,
+              showClose: false,
+            }),
+        },
+        {
+          icon: 'delete',
+          label: texts.delete,
+          semanticsLabel: 'timeEntryOptions/delete',
+          onChosen: onDelete,
+        },
+      ]}
+    />
   );
 }
 TimeEntryOptionsActionSheet.displayName = 'TimeEntryOptionsActionSheet';
-
-const styles = StyleSheet.create({
-  column: { paddingVertical: Spacing.l, alignItems: 'flex-start' },
-});

@@ -17,6 +17,7 @@ import { dateLocale } from '@/presentation/form/date-locale';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { JobShareFileActionsheet } from '@/presentation/screen/jobs/job-view/files/job-file-sheets';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button3, Button6 } from '@/presentation/widget/buttons/base-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
@@ -82,7 +83,7 @@ export function JobTimesheetCard({ job, reloadTimeEntries }: JobTimesheetCardPro
       { name: 'jobsharefile' },
     );
   return (
-    <CardWidget1 testID="jobDetails/timesheet">
+    <CardWidget1 testID="jobDetails/timesheet" padding={CARD_PADDING}>
       <View style={styles.row}>
         <Text1 text={texts.profileTimesheetsHeader} />
         <Button6
@@ -149,6 +150,9 @@ export function JobTimesheetCard({ job, reloadTimeEntries }: JobTimesheetCardPro
     </CardWidget1>
   );
 }
+
+/** The card's rows stand clear of its rounded edge. */
+const CARD_PADDING = EdgeInsets.symmetric({ horizontal: Spacing.l, vertical: Spacing.s });
 
 const styles = StyleSheet.create({
   row: {
