@@ -46,6 +46,7 @@ export function Checkbox2Control({
           accessibilityRole="none"
           focusable={false}
           highlightColor={null}
+          style={styles.person}
         >
           <Profile3
             color={color}
@@ -65,4 +66,6 @@ export function Checkbox2Control({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The name takes the room left and ends in an ellipsis where it does not fit.
+  person: { flex: 1, minWidth: 0 },
 });
