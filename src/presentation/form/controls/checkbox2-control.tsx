@@ -40,7 +40,12 @@ export function Checkbox2Control({
           semanticsLabel={semanticsLabel}
         />
         <Spacer2 />
-        <TapFeedback onPress={toggle} accessibilityRole="none" highlightColor={null}>
+        <TapFeedback
+          onPress={toggle}
+          accessibilityRole="none"
+          highlightColor={null}
+          style={styles.person}
+        >
           <Profile3
             color={color}
             name={name}
@@ -59,4 +64,6 @@ export function Checkbox2Control({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The name takes the room left and ends in an ellipsis where it does not fit.
+  person: { flex: 1, minWidth: 0 },
 });

@@ -235,11 +235,6 @@ export function Fab4({
   );
 }
 
-/** A floating button made by a builder. */
-export function FabBuilder({ builder }: { builder: () => ReactNode }) {
-  return <>{builder()}</>;
-}
-
 const styles = StyleSheet.create({
   inset: { marginRight: 4 },
   pill: {

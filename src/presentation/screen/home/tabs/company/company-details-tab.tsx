@@ -32,7 +32,7 @@ import { Spacing } from '@/presentation/theme/spacing';
 import { Button6 } from '@/presentation/widget/buttons/base-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
-import { Image1 } from '@/presentation/widget/cards/image1';
+import { FittedImage } from '@/presentation/widget/cards/fitted-image';
 import type { IconName } from '@/presentation/widget/icons/icon';
 import { Profile4 } from '@/presentation/widget/profiles/profile4';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
@@ -232,7 +232,7 @@ function CompanyCard({
       </View>
       {company.logo !== '' && (
         <View style={styles.logo}>
-          <Image1 url={company.logo} blurHash="" testID="companyDetails/logo" />
+          <FittedImage uri={company.logo} testID="companyDetails/logo" />
         </View>
       )}
       {block('business', [company.name], 'name')}

@@ -1,6 +1,13 @@
 import { format } from 'date-fns/format';
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 
 import { storageAdapterToken } from '@/dependencies/adapter-tokens';
@@ -46,6 +53,8 @@ import { Heading3, Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
 import { getFriendlyFormat } from '@/util/duration-functions';
 
+import calendarPicture from '../../../../../../assets/calendar_picture.png';
+import checklistPicture from '../../../../../../assets/checklist_picture.png';
 import { ClockInWidget } from './clock-in-widget';
 import { OnboardingActions } from './onboarding-actions';
 import { onboardingSteps, recentJobs, todaysAppointments } from './start-tab-model';
@@ -269,6 +278,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
         <Heading4 text={texts.startLabel2} />
         {appointments.length === 0 ? (
           <EmptyCard
+            picture={calendarPicture}
             text={texts.todaysAppointmentsEmpty}
             link={texts.clientAppointmentsHyperlink}
             onTap={push('appointments/new?popToReadonly=true')}
@@ -295,6 +305,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
         <Heading4 text={texts.startLabel3} />
         {jobs.length === 0 ? (
           <EmptyCard
+            picture={checklistPicture}
             text={texts.recentJobsListEmpty}
             link={texts.jobsListEmpty2}
             onTap={push('jobs/new?popToReadonly=true')}
@@ -308,9 +319,20 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
   );
 }
 
-function EmptyCard({ text, link, onTap }: { text: string; link: string; onTap: () => void }) {
+function EmptyCard({
+  picture,
+  text,
+  link,
+  onTap,
+}: {
+  picture: ImageSourcePropType;
+  text: string;
+  link: string;
+  onTap: () => void;
+}) {
   return (
     <CardWidget1 color={FixoraColors.background} padding={EdgeInsets.all(Spacing.l)}>
+      <Image source={picture} resizeMode="contain" style={styles.emptyPicture} />
       <Text2 text={text} textAlign="center" />
       <Hyperlink1
         text={link}
@@ -326,4 +348,5 @@ const styles = StyleSheet.create({
   list: { padding: Spacing.l, gap: Spacing.m },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   fabRoom: { height: 200 },
+  emptyPicture: { height: 108, width: '100%', marginBottom: Spacing.m },
 });
