@@ -299,7 +299,7 @@ describe('jobs', () => {
 
   journey(
     'a co-worker who opens a job he is not on by its address finds it missing',
-    async ({ page, server, console }) => {
+    async ({ page, server, console, baseUrl }) => {
       const { companyId, jobTitled } = demo(server);
       const staircase = jobTitled('Treppenhaus Haus B renovieren')!;
       const windows = jobTitled('Holzfenster lackieren')!;
@@ -318,9 +318,37 @@ describe('jobs', () => {
         assert.equal(await page.locator(id(part)).count(), 0, `${part} is not shown`);
       }
       assert.deepEqual(
-        asked.filter((path) => path.includes(`/jobs/${staircase.jobId}/`)),
+        asked.filter(
+          (path) => path.startsWith('/api/') && path.includes(`/jobs/${staircase.jobId}/`),
+        ),
         [],
         'nothing of the job is loaded',
+      );
+      asked.length = 0;
+      // Nor are the job's delivery notes his to see.
+      const { accessToken } = tokensOf(server, DEMO_OWNER_PHONE);
+      const answer = await fetch(
+        `${baseUrl}/api/v2/companies/${companyId}/jobs/${staircase.jobId}/deliverynotes`,
+        {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ type: 1, note: 'Fliesen gesprungen' }),
+        },
+      );
+      assert.ok(answer.ok);
+      const note = ((await answer.json()) as { data: { id: number } }).data;
+      await open(
+        page,
+        `/companies/${companyId}/jobs/${staircase.jobId}/deliverynotes/${note.id}?readonly=true`,
+      );
+      await page.waitForSelector(id('deliveryNoteView/missing'), { timeout: 5000 });
+      assert.equal(await page.getByText('Fliesen gesprungen').count(), 0);
+      assert.deepEqual(
+        asked.filter(
+          (path) => path.startsWith('/api/') && path.includes(`/jobs/${staircase.jobId}/`),
+        ),
+        [],
+        "nor the job's timeline",
       );
       // His own job opens as before.
       await open(page, `/companies/${companyId}/jobs/${windows.jobId}?readonly=true`);

@@ -18,6 +18,7 @@ import {
   clientSelector,
   deliveryNoteSelector,
   jobSelector,
+  signedInEmployeeSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import {
   useCraftsmanSelector,
@@ -27,6 +28,7 @@ import { SignatureControl } from '@/presentation/form/controls/signature-control
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useLocalisationCubit, useTexts } from '@/presentation/provider/localisation-scope';
+import { visibleJobSelector } from '@/presentation/screen/common/job-list/job-search-model';
 import { DeliveryNoteStatusText } from '@/presentation/screen/delivery-notes/delivery-note-status-text';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
@@ -225,13 +227,23 @@ export function JobDeliveryNoteViewScreen({
   // on a cold start the note can arrive before the craftsman is loaded.
   const craftsmanId = useCraftsmanSelector((s) => s.getState().craftsman.id);
   const craftsmanKnown = craftsmanId !== placeholderCraftsman.id;
-  const found = note !== undefined;
+  // A job the user is not added to is not the user's to see, nor are its notes (an admin sees
+  // all); decided once the store holds the job and the user's employee.
+  const hidden = useCraftsmanSelector((s) => {
+    const state = s.getState();
+    return (
+      signedInEmployeeSelector(state) !== undefined &&
+      jobSelector(state, jobId) !== undefined &&
+      visibleJobSelector(state, jobId) === undefined
+    );
+  });
+  const found = note !== undefined && !hidden;
   useEffect(() => {
-    if (!found) store.dispatch(ChatMessagesFetchAllAction(companyId, jobId));
+    if (note === undefined && !hidden) store.dispatch(ChatMessagesFetchAllAction(companyId, jobId));
     // Loaded once per visit when the note is missing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  if (note !== undefined && !craftsmanKnown) {
+  if (found && !craftsmanKnown) {
     return (
       <BackHeaderLayout
         testID="deliveryNoteView"
@@ -241,7 +253,7 @@ export function JobDeliveryNoteViewScreen({
       />
     );
   }
-  if (note === undefined) {
+  if (!found) {
     return (
       <BackHeaderLayout
         testID="deliveryNoteView"
