@@ -56,10 +56,21 @@ function JobCardOfJob({ job, onPop }: JobCardProps) {
     (stored) => controller.storedJobChanged(stored),
   );
   const name = `jobCard/${job.id}`;
+  const open = () => controller.open(onPop);
+  // The whole card opens the job for a pointer; keyboards and screen readers reach that as the
+  // title, and the tag chip as a control of its own beside it (no control inside a control).
   return (
-    <TapFeedback onPress={() => controller.open(onPop)} semanticsLabel={name} radius={Radii.l}>
+    <TapFeedback
+      onPress={open}
+      semanticsLabel={name}
+      radius={Radii.l}
+      accessibilityRole="none"
+      focusable={false}
+    >
       <CardWidget1 raised padding={EdgeInsets.all(Spacing.l)}>
-        <Text1 text={viewModel.title} overflow="ellipsis" semanticsLabel={`${name}/title`} />
+        <TapFeedback onPress={open} highlightColor={null}>
+          <Text1 text={viewModel.title} overflow="ellipsis" semanticsLabel={`${name}/title`} />
+        </TapFeedback>
         {viewModel.clientName !== '' && (
           <View style={styles.row}>
             <View style={styles.grow}>

@@ -60,6 +60,7 @@ export function SignupHeader({ step }: SignupHeaderProps) {
       <View style={styles.backArea}>
         <TapFeedback
           semanticsLabel="backButton"
+          accessibilityLabel={texts.a11yBack}
           style={styles.back}
           onPress={() => signupBack(navigation, () => confirmSignOut(sheets, texts, navigation))}
         >

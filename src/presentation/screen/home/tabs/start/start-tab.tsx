@@ -187,7 +187,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
   const fab = (
     <ExpandableFab1
       key="fab"
-      semanticsLabel="startTab/fab"
+      semanticsLabel="fab"
       children={[
         {
           icon: 'time',
