@@ -68,7 +68,7 @@ describe('the sheet host', () => {
     act(() => bloc.show(<FilterActionSheet />, { name: 'filter' }));
     const states: unknown[] = [];
     bloc.changes.subscribe((s) => states.push(s));
-    fireEvent.press(screen.getByLabelText('actionsheet/barrier'));
+    fireEvent.press(screen.getByTestId('actionsheet/barrier'));
     expect(screen.queryByText('filters')).toBeNull();
     expect(states).toEqual([]);
   });

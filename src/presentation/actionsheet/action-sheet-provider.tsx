@@ -20,6 +20,7 @@ import { PageErrorBoundary } from '@/presentation/navigation/page-error-boundary
 import { isTextFieldTarget, releaseFocus } from '@/presentation/widget/buttons/release-focus';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
+import { useKitServices } from '@/presentation/widget/services/kit-services';
 
 import { ActionSheetBloc, ActionSheetShowing } from './action-sheet-bloc';
 
@@ -116,9 +117,15 @@ export function ActionSheetHost({ backRef }: { backRef?: { current: SheetBack | 
 }
 
 function CloseButton({ onPress }: { onPress: () => void }) {
+  const { texts } = useKitServices();
   return (
     <View style={styles.close}>
-      <TapFeedback onPress={onPress} radius={20} semanticsLabel="actionsheet/closeButton">
+      <TapFeedback
+        onPress={onPress}
+        radius={20}
+        semanticsLabel="actionsheet/closeButton"
+        accessibilityLabel={texts.a11yClose}
+      >
         <View style={styles.closeArea}>
           <Icon name="close" color={FixoraColors.primary} />
         </View>
@@ -206,13 +213,13 @@ function BottomSheet({
       <Pressable
         style={styles.barrier}
         onPress={onDismiss}
-        accessibilityLabel="actionsheet/barrier"
+        testID="actionsheet/barrier"
+        focusable={false}
       />
       <Animated.View
         // The sheet takes the colour asked for: a transparent one shows its content's own boxes.
         style={[styles.bottomSheet, aboveInset, drag.following, { backgroundColor: request.color }]}
         testID={`actionsheet/${request.name}`}
-        accessibilityLabel={`actionsheet/${request.name}`}
         onLayout={drag.measured}
         {...drag.handlers}
       >
@@ -245,7 +252,6 @@ function FullscreenSheet({
     <View
       style={[styles.layer, styles.fullscreen, aboveInset]}
       testID={`actionsheet/${request.name}`}
-      accessibilityLabel={`actionsheet/${request.name}`}
     >
       <PageErrorBoundary>{request.content}</PageErrorBoundary>
       {request.showClose && <CloseButton onPress={onClose} />}

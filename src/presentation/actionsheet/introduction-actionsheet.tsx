@@ -115,7 +115,7 @@ export function IntroductionActionsheet() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="intro/carousel"
-        accessibilityLabel="intro/carousel"
+        focusable
         style={{ flexGrow: 0, height: 0.67 * height + topPadding }}
         contentContainerStyle={{ paddingTop: topPadding }}
       >
@@ -161,7 +161,6 @@ export function IntroductionActionsheet() {
             style={styles.link}
             accessibilityRole="link"
             testID="intro/termsAndConditions"
-            accessibilityLabel="intro/termsAndConditions"
             onPress={() => {
               browserAdapter
                 .launchUrl(termsAndConditionsUrl())

@@ -43,7 +43,7 @@ export function HeaderWithBackButton({
   title,
   actions,
 }: HeaderWithBackButtonProps) {
-  const { navigation } = useKitServices();
+  const { navigation, texts } = useKitServices();
   const routeCount = useRouteCount();
   const backShown = showBack && routeCount > 1;
   const insets = centredTitleInsets(showBack, actions !== undefined);
@@ -57,6 +57,7 @@ export function HeaderWithBackButton({
         <TapFeedback
           onPress={onBack ?? (() => navigation.pop())}
           semanticsLabel="backButton"
+          accessibilityLabel={texts.a11yBack}
           style={styles.back}
         >
           <Icon name="arrowBack" size={24} color={FixoraTheme.light.primaryColor} />

@@ -30,12 +30,7 @@ export function TutorialOverlayProvider({
       <View style={styles.root} ref={root}>
         {children}
         {state instanceof TutorialOverlayShowing && (
-          <Pressable
-            style={styles.overlay}
-            testID="tutorial/overlay"
-            accessibilityLabel="tutorial/overlay"
-            onPress={() => bloc.tap()}
-          >
+          <Pressable style={styles.overlay} testID="tutorial/overlay" onPress={() => bloc.tap()}>
             <CraftsmanExplainingTutorial
               text={state.current.text}
               index={state.index}

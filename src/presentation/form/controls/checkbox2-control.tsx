@@ -16,7 +16,7 @@ export interface Checkbox2ControlProps {
   /** The person's colour. */
   color: string;
   active: boolean;
-  /** Accessibility name and test id of the box. */
+  /** Test id of the box; the box is read by the row's text. */
   semanticsLabel?: string;
 }
 
@@ -38,11 +38,13 @@ export function Checkbox2Control({
           onToggle={toggle}
           large
           semanticsLabel={semanticsLabel}
+          accessibilityLabel={name}
         />
         <Spacer2 />
         <TapFeedback
           onPress={toggle}
           accessibilityRole="none"
+          focusable={false}
           highlightColor={null}
           style={styles.person}
         >

@@ -13,8 +13,8 @@ import { releaseFocus } from './release-focus';
 import { TapFeedback } from './tap-feedback';
 
 /**
- * The values every kit button shares. `semanticsLabel` names the control for accessibility and
- * tests (it becomes the test id); a button without one has no name of its own.
+ * The values every kit button shares. `semanticsLabel` is the control's fixed name for UI
+ * automation (its test id); a screen reader reads the button's label.
  */
 export interface BaseButtonProps {
   label: string;
@@ -66,8 +66,7 @@ export function Button1({ label, disabled = false, onPressed, semanticsLabel }: 
           if (!disabled) onPressed();
         }}
         accessibilityRole="button"
-        accessibilityLabel={semanticsLabel}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={semanticsLabel}
         android_disableSound={disabled}
         android_ripple={disabled ? undefined : { color: FixoraColors.splash }}
@@ -98,7 +97,6 @@ export function Button2({ label, onPressed, icon, padding, semanticsLabel }: But
       <Pressable
         onPress={pressWith(onPressed)}
         accessibilityRole="button"
-        accessibilityLabel={semanticsLabel}
         testID={semanticsLabel}
         android_ripple={{ color: withOpacity(FixoraColors.primary, 0.5) }}
         style={[styles.button2, EdgeInsets.padding(insideBorder(padding ?? EdgeInsets.all(15)))]}

@@ -42,7 +42,6 @@ export function CalendarText({
       // A drag across the calendar pages it; on the web it must not select the texts instead.
       selectable={false}
       ellipsizeMode={ellipsis || variant === 'cardBold' ? 'tail' : 'clip'}
-      accessibilityLabel={semanticsLabel}
       testID={semanticsLabel}
     >
       {text}

@@ -58,7 +58,7 @@ export function InvitationCreateScreen({ companyId }: InvitationCreateScreenProp
         <Divider1 />
         <CellphoneNumberControl2
           controller={controller.form.phone}
-          name="invitationCreate/phone"
+          name="cellphoneNumberControl"
           hint={texts.inviteCoworkerCellphoneNumberHint}
         />
         <Divider1 />

@@ -106,12 +106,7 @@ export function ClientsTab() {
       }
       fabs={[
         <View key="fab" ref={fab} collapsable={false}>
-          <Fab1
-            semanticsLabel="clientsTab/fab"
-            icon="add"
-            label={texts.clientFab}
-            onPressed={create}
-          />
+          <Fab1 semanticsLabel="fab" icon="add" label={texts.clientFab} onPressed={create} />
         </View>,
       ]}
     >

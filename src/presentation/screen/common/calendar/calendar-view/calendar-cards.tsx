@@ -68,7 +68,6 @@ function Shell({
     <Pressable
       testID={`calendar/${kind}Card/${occurrence.id}`}
       accessibilityRole="button"
-      accessibilityLabel={occurrence.name}
       onPress={onPress}
       style={[styles.card, kind === 'month' ? styles.monthCard : null]}
     >

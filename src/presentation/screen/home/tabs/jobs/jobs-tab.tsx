@@ -185,7 +185,7 @@ export function JobsTab() {
       fabs={[
         <View key="fab" ref={fab} collapsable={false}>
           <Fab4
-            semanticsLabel="jobsTab/fab"
+            semanticsLabel="fab"
             scrollController={scroll}
             icon="add"
             label={texts.eventJobLabel}

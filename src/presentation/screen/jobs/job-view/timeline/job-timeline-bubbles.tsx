@@ -219,12 +219,14 @@ function PhotoSquare({
   testID?: string;
 }) {
   const window = useContentSize();
+  const texts = useTexts();
   const side = Math.min(window.width * 0.55, 420);
   const square = { width: side, height: side };
   return (
     <TapFeedback
       onPress={onPress}
       semanticsLabel={testID}
+      accessibilityLabel={texts.a11yPhoto}
       radius={Spacing.m}
       style={[styles.square, square]}
     >
