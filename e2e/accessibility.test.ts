@@ -114,8 +114,18 @@ function demoIds(server: DevApiServer) {
     (j) => j.title === 'Wohnzimmer und Flur streichen',
   );
   const client = [...server.context.data.clients.values()][0];
-  assert.ok(company && job && client);
-  return { companyId: company.id, jobId: job.jobId, clientId: client.id };
+  const appointment = [...server.context.data.appointments.values()][0];
+  const member = [...server.context.data.memberships.values()][0];
+  const note = [...server.context.data.deliveryNotes.values()][0];
+  assert.ok(company && job && client && appointment && member);
+  return {
+    companyId: company.id,
+    jobId: job.jobId,
+    clientId: client.id,
+    appointmentId: appointment.id,
+    employeeId: member.id,
+    note,
+  };
 }
 
 describe('accessibility of the main screens', () => {
@@ -133,7 +143,7 @@ describe('accessibility of the main screens', () => {
       missing.push(...(await missingNames(page, 'welcome')));
 
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
-      const { companyId, jobId, clientId } = demoIds(server);
+      const { companyId, jobId, clientId, appointmentId, employeeId, note } = demoIds(server);
       const screens: [string, string][] = [
         ['home', '/home'],
         ['job view', `/companies/${companyId}/jobs/${jobId}?readonly=true`],
@@ -146,7 +156,21 @@ describe('accessibility of the main screens', () => {
         ['company view', `/companies/${companyId}?readonly=true`],
         ['settings', '/settings'],
         ['notifications', `/company/${companyId}/notifications`],
+        ['appointment view', `/companies/${companyId}/appointments/${appointmentId}?readonly=true`],
+        ['employee view', `/companies/${companyId}/employees/${employeeId}?readonly=true`],
+        ['company edit', `/companies/${companyId}`],
+        ['invitation create', `/companies/${companyId}/invitations/new`],
+        ['client create', `/companies/${companyId}/clients/new`],
+        ['delivery note create', `/companies/${companyId}/jobs/${jobId}/deliverynotes/new`],
+        ['job search', '/searchjob'],
+        ['client search', '/searchclient'],
+        ['notification list', '/notifications'],
       ];
+      if (note !== undefined)
+        screens.push([
+          'delivery note view',
+          `/companies/${companyId}/jobs/${note.jobId}/deliverynotes/${note.id}?readonly=true`,
+        ]);
       for (const [screen, path] of screens) {
         await page.goto(path);
         await page.waitForTimeout(1500);
@@ -161,6 +185,36 @@ describe('accessibility of the main screens', () => {
         await page.waitForTimeout(1200);
         failures.push(...(await failuresOf(page, `home/${tab}`)));
         missing.push(...(await missingNames(page, `home/${tab}`)));
+      }
+      // Sheets and pickers, opened the way a user opens them.
+      const opened: [string, string, string[]][] = [
+        ['calendar sheet', '/home', ['home/tab/calendar', 'calendar/more']],
+        ['job filter sheet', '/home', ['home/tab/jobs', 'jobsTab/ongoingJobsTab/filter']],
+        [
+          'date picker',
+          `/companies/${companyId}/appointments/new`,
+          ['dateTimeControl/start/dateLink'],
+        ],
+        [
+          'time picker',
+          `/companies/${companyId}/appointments/new`,
+          ['dateTimeControl/start/timeLink'],
+        ],
+        [
+          'participants sheet',
+          `/companies/${companyId}/jobs/${jobId}`,
+          ['participantsControl/add'],
+        ],
+      ];
+      for (const [screen, path, taps] of opened) {
+        await page.goto(path);
+        for (const tap of taps) {
+          const control = page.locator(`[data-testid="${tap}"]`);
+          await control.waitFor({ timeout: 20000 });
+          await control.click();
+        }
+        await page.waitForTimeout(1000);
+        failures.push(...(await failuresOf(page, screen)));
       }
       const summary = failures.map(
         (f) =>

@@ -50,7 +50,7 @@ export function InvitationCreateScreen({ companyId }: InvitationCreateScreenProp
         <Text2 text={texts.inviteCoworkerSmsText} />
         <Hyperlink1
           text={texts.settingsSelectContactLink}
-          semanticsLabel="invitationCreate/contactsLink"
+          semanticsLabel="hyperlink"
           textAlign="center"
           padding={EdgeInsets.symmetric({ vertical: 10 })}
           onTap={() => void controller.pickContact()}

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TimerValue } from '@/domain/entity/timer-value';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button1, Button2 } from '@/presentation/widget/buttons/base-button';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
@@ -38,8 +37,7 @@ export function ClockInWidget({
   now = Date.now,
 }: ClockInWidgetProps) {
   const texts = useTexts();
-  const navigation = useNavigationCubit();
-  const sheets = useActionSheetBloc();
+  const { navigation, sheets } = useScreenServices();
   const guard = (action: () => void) => () => {
     if (loaded) action();
   };

@@ -17,9 +17,7 @@ import {
   storedTimerRepositoryToken,
 } from '@/dependencies/repository-tokens';
 import { TimeEntryCalculator } from '@/domain/time-tracking/time-entry-calculator';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { BannersWidget } from '@/presentation/banner/banners-widget';
 import {
   FounderSupportBanner,
@@ -35,9 +33,8 @@ import { dateLocale } from '@/presentation/form/date-locale';
 import { FabLocation } from '@/presentation/layout/fab-location';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { JobCard } from '@/presentation/screen/common/job-card/job-card';
 import { ScheduleAppointmentCard } from '@/presentation/screen/common/schedule-appointment-card/schedule-appointment-card';
 import { currentCompanyId } from '@/presentation/screen/home/home-controller';
@@ -65,15 +62,12 @@ import { useToday } from './use-today';
 /** The craftsman's day: banners, checklist, today's hours and timer, appointments, recent jobs. */
 export function StartTab({ tabs }: { tabs: TabsController }) {
   const texts = useTexts();
-  const navigation = useNavigationCubit();
+  const { navigation, sheets, analytics, alert } = useScreenServices();
   const blocs = useCraftsmanBlocs();
-  const sheets = useActionSheetBloc();
-  const analytics = useAnalyticsBloc();
   const storage = useDependency(storageAdapterToken);
   const timers = useDependency(storedTimerRepositoryToken);
   const onboardingRepository = useDependency(craftsmanOnboardingsRepositoryToken);
   const timer = useBloc(() => new TimerController());
-  const alert = useAlertCubit();
   const [refreshing, setRefreshing] = useState(false);
 
   const companyId = useCraftsmanSlice(currentCompanyId);
