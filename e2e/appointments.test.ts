@@ -196,12 +196,12 @@ describe('appointments', () => {
       await page.goto(`/companies/${companyId}/appointments/new?jobId=${job.jobId}`);
       await page.waitForSelector(id('appointmentCreate'), { timeout: 20000 });
       await page.fill(id('appointmentForm/name'), 'Fassade');
-      await pickDay(page, 'appointmentForm/start', monday);
-      await pickHour(page, 'appointmentForm/start', 9);
+      await pickDay(page, 'dateTimeControl/start', monday);
+      await pickHour(page, 'dateTimeControl/start', 9);
       // The new appointment starts at the next full hour; from late evening to early morning that
       // hour lies before 09:00, so moving the start past its end leaves the end behind (as the
       // form does): the end is set as a user would.
-      await pickHour(page, 'appointmentForm/end', 10);
+      await pickHour(page, 'dateTimeControl/end', 10);
       await page.click(id('appointmentForm/repeatRule'));
       await page.click(id('repeatRule/custom'));
       await page.click(id('customRepeat/type'));
@@ -238,7 +238,7 @@ describe('appointments', () => {
       await openView(page, companyId, series.id, o[2]!);
       await page.click(id('appointmentView/edit'));
       await page.waitForSelector(id('appointmentEdit'));
-      await pickHour(page, 'appointmentForm/start', 10);
+      await pickHour(page, 'dateTimeControl/start', 10);
       await page.waitForTimeout(400);
       await page.click(id('appointmentEdit/saveButton'));
       await page.click(id('recurringScope/this'));
@@ -488,7 +488,7 @@ describe('appointments', () => {
       await openView(page, companyId, seriesId, day(monday, 7));
       await page.click(id('appointmentView/edit'));
       await page.waitForSelector(id('appointmentEdit'));
-      await pickDay(page, 'appointmentForm/start', new Date(day(monday, 9)));
+      await pickDay(page, 'dateTimeControl/start', new Date(day(monday, 9)));
       await page.waitForTimeout(400);
       await page.click(id('appointmentEdit/saveButton'));
       await page.click(id('recurringScope/this'));
@@ -502,7 +502,7 @@ describe('appointments', () => {
       // Moved on to Thursday in place: back on its page, which names Wednesday in its route.
       await page.click(`${id('appointmentView/edit')} >> visible=true`);
       await page.waitForSelector(id('appointmentEdit'));
-      await pickDay(page, 'appointmentForm/start', new Date(day(monday, 10)));
+      await pickDay(page, 'dateTimeControl/start', new Date(day(monday, 10)));
       await page.waitForTimeout(400);
       await page.click(id('appointmentEdit/saveButton'));
       await page.click(id('recurringScope/this'));
@@ -659,12 +659,12 @@ describe('appointments', () => {
       await openCalendarTab(page);
       const now = new Date();
       const target = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 24, 11);
-      await page.click(id('calendarTab/fab'));
+      await page.click(id('fab'));
       await page.waitForSelector(id('appointmentCreate'));
       await page.fill(id('appointmentForm/name'), 'Gerüst abbauen');
-      await pickDay(page, 'appointmentForm/start', target);
-      await pickHour(page, 'appointmentForm/start', 11);
-      await pickHour(page, 'appointmentForm/end', 12);
+      await pickDay(page, 'dateTimeControl/start', target);
+      await pickHour(page, 'dateTimeControl/start', 11);
+      await pickHour(page, 'dateTimeControl/end', 12);
       await page.waitForTimeout(400);
       await page.click(id('appointmentCreate/saveButton'));
       await page.waitForSelector(id('calendar/scheduleView'));
@@ -702,7 +702,7 @@ describe('appointments', () => {
       await page.setViewportSize({ width: 430, height: 900 });
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
       await openCalendarTab(page);
-      await page.click(id('calendarTab/fab'));
+      await page.click(id('fab'));
       await page.waitForSelector(id('appointmentCreate'));
       await page.click(id('appointmentForm/job'));
       await page.getByText(job.title, { exact: true }).first().click();

@@ -185,6 +185,18 @@ describe('the calendar', () => {
       if (new Date(visit.fromEpoch).getMonth() !== new Date().getMonth())
         await page.getByTestId('calendar/next').click();
       await expectCard(page, 'plain', visit);
+      // Its weekends are shaded, eight to ten days of every month.
+      const weekends = await page.locator(CALENDAR).getByTestId('calendar/weekend').count();
+      assert.ok(weekends >= 8 && weekends <= 10, String(weekends));
+      // By the hour, a Saturday or Sunday is shaded all day, a weekday not at all.
+      await chooseView(page, 'planningByHour');
+      // The title names the day shown, "So., 27. Dez. 2026".
+      const day = await page.getByTestId('calendar/title').innerText();
+      assert.equal(
+        await page.locator(CALENDAR).getByTestId('calendar/weekend').count(),
+        /^(Sa|So)\./.test(day) ? 1 : 0,
+        day,
+      );
       assert.deepEqual(errorsOf(console), []);
     },
   );

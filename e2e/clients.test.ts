@@ -66,24 +66,24 @@ describe('clients', () => {
       await page.waitForSelector(id('clientCreate'));
 
       // A refused e-mail keeps Create disabled and says why.
-      await type(page, 'clientForm/lastName', 'Zander');
-      await type(page, 'clientForm/email/0', 'zander@');
-      await page.locator(id('clientForm/firstName')).click();
-      await page.waitForSelector(id('clientForm/email/0/validationError'));
+      await type(page, 'textControl/lastName', 'Zander');
+      await type(page, 'textControl/email/0', 'zander@');
+      await page.locator(id('textControl/firstName')).click();
+      await page.waitForSelector(id('textControl/email/0/validationError'));
       assert.equal(
         await page.locator(id('clientCreate/saveButton')).getAttribute('aria-disabled'),
         'true',
       );
 
       // A phone row with letters is refused with the message, as typed, and keeps Create off.
-      await type(page, 'clientForm/email/0', 'ida@zander.de');
-      await type(page, 'clientForm/phone/0/cellphoneNumber', '0171 ABC 1234');
-      await page.locator(id('clientForm/firstName')).click();
-      const refusal = page.locator(id('clientForm/phone/0/cellphoneNumber/validationError'));
+      await type(page, 'textControl/email/0', 'ida@zander.de');
+      await type(page, 'cellphoneNumberControl/0/cellphoneNumber', '0171 ABC 1234');
+      await page.locator(id('textControl/firstName')).click();
+      const refusal = page.locator(id('cellphoneNumberControl/0/cellphoneNumber/validationError'));
       await refusal.waitFor({ timeout: 5000 });
       assert.equal(await refusal.innerText(), 'Dies ist keine valide Mobilnummer.');
       assert.equal(
-        await page.locator(id('clientForm/phone/0/cellphoneNumber')).inputValue(),
+        await page.locator(id('cellphoneNumberControl/0/cellphoneNumber')).inputValue(),
         '0171 ABC 1234',
       );
       assert.equal(
@@ -91,22 +91,23 @@ describe('clients', () => {
         'true',
       );
 
-      await type(page, 'clientForm/firstName', 'Ida');
-      await type(page, 'clientForm/street', 'Hafenstraße 12');
-      await type(page, 'clientForm/zipCode', '20457');
-      await type(page, 'clientForm/city', 'Hamburg');
-      await type(page, 'clientForm/phone/0/cellphoneNumber', '0171 2345678');
+      await type(page, 'textControl/firstName', 'Ida');
+      await type(page, 'textControl/street', 'Hafenstraße 12');
+      await type(page, 'textControl/zipCode', '20457');
+      await type(page, 'textControl/city', 'Hamburg');
+      await type(page, 'cellphoneNumberControl/0/cellphoneNumber', '0171 2345678');
       // The "Phone" and "Email" title rows stand above their rows.
       const top = async (testId: string) => (await page.locator(id(testId)).boundingBox())!.y;
       assert.ok(
-        (await top('clientForm/addPhone')) < (await top('clientForm/phone/0/cellphoneNumber')),
+        (await top('clientForm/addPhone')) <
+          (await top('cellphoneNumberControl/0/cellphoneNumber')),
       );
-      assert.ok((await top('clientForm/addEmail')) < (await top('clientForm/email/0')));
+      assert.ok((await top('clientForm/addEmail')) < (await top('textControl/email/0')));
       await page.locator(id('clientForm/addPhone')).click();
-      await type(page, 'clientForm/phone/1/cellphoneNumber', '40 555 01');
-      await type(page, 'clientForm/email/0', 'ida@zander.de');
+      await type(page, 'cellphoneNumberControl/1/cellphoneNumber', '40 555 01');
+      await type(page, 'textControl/email/0', 'ida@zander.de');
       await page.locator(id('clientForm/addEmail')).click();
-      await type(page, 'clientForm/email/1', 'buero@zander.de');
+      await type(page, 'textControl/email/1', 'buero@zander.de');
       await page.locator(id('clientCreate/saveButton')).click();
       await page.waitForSelector(id('clientCreate'), { state: 'detached' });
 
@@ -140,14 +141,14 @@ describe('clients', () => {
       // Edit: a new city and a third e-mail; nothing else is lost.
       await page.locator(id('clientView/edit')).click();
       await page.waitForSelector(id('clientEdit'));
-      await type(page, 'clientForm/city', 'Hamburg-Altona');
+      await type(page, 'textControl/city', 'Hamburg-Altona');
       // The browser's back button asks before dropping the change.
       await page.goBack();
       await page.locator(id('clientEdit/discardSheet/cancelButton')).click();
       await page.waitForSelector(id('clientEdit/discardSheet/cancelButton'), { state: 'detached' });
-      assert.equal(await page.locator(id('clientForm/city')).inputValue(), 'Hamburg-Altona');
+      assert.equal(await page.locator(id('textControl/city')).inputValue(), 'Hamburg-Altona');
       await page.locator(id('clientForm/addEmail')).click();
-      await type(page, 'clientForm/email/2', 'lager@zander.de');
+      await type(page, 'textControl/email/2', 'lager@zander.de');
       await page.locator(id('clientEdit/saveButton')).click();
       await page.waitForSelector(id('clientEdit'), { state: 'detached' });
       await page.reload();
@@ -234,8 +235,8 @@ describe('clients', () => {
       await page.waitForSelector(id('clientEdit'));
       // The stack reaches the browser's history 200 ms after the tap; go back once it has.
       await page.waitForURL(`**/clients/${record.id}`, { timeout: 5000 });
-      await type(page, 'clientForm/lastName', 'Umbenannt');
-      await type(page, 'clientForm/city', 'Lübeck');
+      await type(page, 'textControl/lastName', 'Umbenannt');
+      await type(page, 'textControl/city', 'Lübeck');
       await page.goBack();
       await page.locator(id('clientEdit/discardSheet/confirmButton')).click();
       await page.waitForSelector(id('clientEdit'), { state: 'detached' });

@@ -65,18 +65,18 @@ describe('company and settings', () => {
       const { companyId } = demoIds(server);
       await signIn(page, DEMO_OWNER_PHONE, oneTimePassword);
       await open(page, `/companies/${companyId}`, '/companies/:companyId');
-      await page.waitForSelector(byId('companyEdit/name'));
+      await page.waitForSelector(byId('textControl/name'));
       assert.equal(
-        await page.locator(byId('companyEdit/name')).inputValue(),
+        await page.locator(byId('textControl/name')).inputValue(),
         'Malerbetrieb Schneider GmbH',
       );
-      await retype(page, 'companyEdit/name', 'Malerbetrieb Schneider & Söhne GmbH ');
-      await retype(page, 'companyEdit/street', 'Eppendorfer Weg 7');
-      await retype(page, 'companyEdit/zipcode', '20259');
-      await retype(page, 'companyEdit/city', 'Hamburg-Eimsbüttel');
-      await retype(page, 'companyEdit/bankName', 'Haspa');
-      await retype(page, 'companyEdit/iban', 'DE44 5001 0517 5407 3249 31');
-      await retype(page, 'companyEdit/bic', 'HASPDEHH');
+      await retype(page, 'textControl/name', 'Malerbetrieb Schneider & Söhne GmbH ');
+      await retype(page, 'textControl/street', 'Eppendorfer Weg 7');
+      await retype(page, 'textControl/zipcode', '20259');
+      await retype(page, 'textControl/city', 'Hamburg-Eimsbüttel');
+      await retype(page, 'textControl/bankName', 'Haspa');
+      await retype(page, 'textControl/iban', 'DE44 5001 0517 5407 3249 31');
+      await retype(page, 'textControl/bic', 'HASPDEHH');
       await page.locator(byId('companyEdit/saveButton')).click();
       // Saving returns to the page below (home).
       await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
@@ -99,8 +99,8 @@ describe('company and settings', () => {
 
       await open(page, `/companies/${companyId}`, '/companies/:companyId');
       await page.reload();
-      await page.waitForSelector(byId('companyEdit/city'));
-      assert.equal(await page.locator(byId('companyEdit/city')).inputValue(), 'Hamburg-Eimsbüttel');
+      await page.waitForSelector(byId('textControl/city'));
+      assert.equal(await page.locator(byId('textControl/city')).inputValue(), 'Hamburg-Eimsbüttel');
 
       // A logo from the file chooser shows at once and is saved.
       const chooser = page.waitForEvent('filechooser');
@@ -164,7 +164,7 @@ describe('company and settings', () => {
       );
       const send = page.locator(byId('invitationCreate/saveButton'));
       const requests = apiRequests(page);
-      await page.locator(byId('invitationCreate/phone/cellphoneNumber')).fill('1575 1234567');
+      await page.locator(byId('cellphoneNumberControl/cellphoneNumber')).fill('1575 1234567');
       const sent = page.waitForResponse(
         (r) => r.url().endsWith('/invitations') && r.request().method() === 'POST',
       );
@@ -359,16 +359,16 @@ describe('company and settings', () => {
       const { companyId } = demoIds(server);
       await signIn(page, DEMO_OWNER_PHONE, oneTimePassword);
       await open(page, `/companies/${companyId}`, '/companies/:companyId');
-      await page.waitForSelector(byId('companyEdit/name'));
+      await page.waitForSelector(byId('textControl/name'));
       // Without changes, back leaves at once.
       await page.goBack();
       await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
 
       await open(page, `/companies/${companyId}`, '/companies/:companyId');
-      await retype(page, 'companyEdit/city', 'Hamburg-Altona');
+      await retype(page, 'textControl/city', 'Hamburg-Altona');
       await page.goBack();
       await page.locator(byId('companyEdit/discardSheet/cancelButton')).click();
-      assert.equal(await page.locator(byId('companyEdit/city')).inputValue(), 'Hamburg-Altona');
+      assert.equal(await page.locator(byId('textControl/city')).inputValue(), 'Hamburg-Altona');
       await page.locator(byId('backButton')).last().click();
       await page.locator(byId('companyEdit/discardSheet/confirmButton')).click();
       await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
@@ -458,7 +458,7 @@ describe('company and settings', () => {
         await overlay.click();
       }
       await page.locator(byId('team/invite')).click();
-      await page.locator(byId('invitationCreate/phone/cellphoneNumber')).fill('1575 7654321');
+      await page.locator(byId('cellphoneNumberControl/cellphoneNumber')).fill('1575 7654321');
       await page.locator(byId('invitationCreate/saveButton')).click();
       await page.getByText('Einladung gesendet').waitFor();
       await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
@@ -477,7 +477,7 @@ describe('company and settings', () => {
       // The company's details are the owners' and admins': the page says so instead of a form.
       await open(page, `/companies/${companyId}`, '/companies/:companyId');
       await page.locator(byId('companyEdit/refused')).waitFor();
-      assert.equal(await page.locator(byId('companyEdit/name')).count(), 0);
+      assert.equal(await page.locator(byId('textControl/name')).count(), 0);
       assert.deepEqual(errorsOf(console), []);
     },
   );

@@ -282,18 +282,18 @@ describe('the home screen', () => {
       await page.setViewportSize({ width: 360, height: 640 });
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
       await openTab(page, 'jobs');
-      const label = page.locator(id('jobsTab/fab/label'));
+      const label = page.locator(id('fab/label'));
       await label.waitFor();
       await page.getByText('Wohnzimmer und Flur streichen').hover();
       await page.mouse.wheel(0, 400);
       await label.waitFor({ state: 'detached' });
-      assert.ok(await page.locator(id('jobsTab/fab')).isVisible());
+      assert.ok(await page.locator(id('fab')).isVisible());
       await page.mouse.wheel(0, -200);
       await label.waitFor();
       await page.locator(id('jobsTab/marketplace')).click();
-      await page.locator(id('jobsTab/fab')).waitFor({ state: 'detached' });
+      await page.locator(id('fab')).waitFor({ state: 'detached' });
       await page.locator(id('jobsTab/archive')).click();
-      await page.locator(id('jobsTab/fab')).waitFor();
+      await page.locator(id('fab')).waitFor();
       assert.deepEqual(errorsOf(console), []);
     },
   );

@@ -516,4 +516,36 @@ describe('the job view', () => {
       expectedDays,
     );
   });
+
+  journey(
+    'a web address in the notes of a job and of its client opens exactly that address',
+    async ({ page, server, console }) => {
+      const windows = [...server.context.data.jobs.values()].find(
+        (j) => j.title === 'Holzfenster lackieren',
+      )!;
+      windows.notes = 'Farbe siehe www.x.com, ok';
+      server.context.data.clients.get(windows.clientId!)!.notes =
+        'Pläne: www.x.com,\nnächste Zeile';
+      await page.addInitScript(() => {
+        const opened: string[] = [];
+        Object.assign(window, { opened });
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
+      const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto(`/companies/${windows.companyId}/jobs/${windows.jobId}?readonly=true`);
+      await page.locator(id('jobView/detailsTab')).click();
+      await page.locator(`${id('jobDetails')} >> text="www.x.com"`).click({ timeout: 20000 });
+      assert.deepEqual(await opened(), ['https://www.x.com']);
+      await page.goto(`/companies/${windows.companyId}/clients/${windows.clientId}?readonly=true`);
+      await page.locator(`${id('clientView/details')} >> text="www.x.com"`).click({
+        timeout: 20000,
+      });
+      assert.deepEqual(await opened(), ['https://www.x.com']);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
 });

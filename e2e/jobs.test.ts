@@ -95,12 +95,12 @@ describe('jobs', () => {
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
       await open(page, `/companies/${companyId}/jobs/new`);
       await page.locator(id(`jobCreate/client/${hansen.id}`)).click();
-      assert.equal(await page.locator(id('jobForm/title')).inputValue(), 'Hansen');
+      assert.equal(await page.locator(id('textControl/title')).inputValue(), 'Hansen');
       assert.equal(
-        await page.locator(id('jobForm/address')).inputValue(),
+        await page.locator(id('textControl/address')).inputValue(),
         'Eppendorfer Weg 45, 20259 Hamburg',
       );
-      await fill(page, 'jobForm/title', 'Dachrinne erneuern');
+      await fill(page, 'textControl/title', 'Dachrinne erneuern');
       await page.locator(id('participantsControl')).first().click();
       await page.locator(id(`participants/${jana}`)).click();
       await page.locator(id('participants/assignButton')).click();
@@ -154,7 +154,7 @@ describe('jobs', () => {
       // Edited: title and volume.
       await open(page, `/companies/${companyId}/jobs/${created.jobId}`);
       assert.equal(await page.locator(id('valueControl')).inputValue(), '1234,56');
-      await fill(page, 'jobForm/title', 'Dachrinne und Fallrohr erneuern');
+      await fill(page, 'textControl/title', 'Dachrinne und Fallrohr erneuern');
       await page.locator(id('valueControl')).click();
       await page.keyboard.press('Control+A');
       await page.keyboard.press('Backspace');
@@ -185,7 +185,7 @@ describe('jobs', () => {
       await open(page, `/companies/${companyId}/jobs/${windows.jobId}?readonly=true`);
       await page.locator(id('jobView/editButton')).click({ timeout: 20000 });
       await page.waitForURL(`**/jobs/${windows.jobId}`, { timeout: 5000 });
-      await fill(page, 'jobForm/title', 'Nie gespeichert');
+      await fill(page, 'textControl/title', 'Nie gespeichert');
       await page.goBack();
       await page.locator(id('jobEdit/discardSheet/confirmButton')).click();
       await page.locator('[data-testid="jobEdit"]').waitFor({ state: 'detached', timeout: 5000 });
@@ -225,7 +225,7 @@ describe('jobs', () => {
       const before = new Set(data.jobs.keys());
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
       await open(page, `/companies/${companyId}/jobs/new?clientId=${vogel.id}&popToReadonly=true`);
-      assert.equal(await page.locator(id('jobForm/title')).inputValue(), 'Vogel');
+      assert.equal(await page.locator(id('textControl/title')).inputValue(), 'Vogel');
       await page.locator(id('jobCreate/saveButton')).click();
       await waitFor(() => data.jobs.size === before.size + 1);
       const created = [...data.jobs.values()].find((job) => !before.has(job.jobId))!;
@@ -254,11 +254,11 @@ describe('jobs', () => {
 
       // Creating a job, the volume is not offered either.
       await open(page, `/companies/${companyId}/jobs/new?clientId=${windows.clientId}`);
-      await page.waitForSelector(id('jobForm/title'), { timeout: 5000 });
+      await page.waitForSelector(id('textControl/title'), { timeout: 5000 });
       assert.equal(await page.locator(id('valueControl')).count(), 0);
 
       await open(page, `/companies/${companyId}/jobs/${windows.jobId}`);
-      await page.waitForSelector(id('jobForm/title'), { timeout: 5000 });
+      await page.waitForSelector(id('textControl/title'), { timeout: 5000 });
       assert.equal(await page.locator(id('valueControl')).count(), 0);
       await fill(page, 'jobForm/notes', 'Zwei Fenster zusätzlich.');
       await page.locator(id('jobEdit/saveButton')).click();
@@ -287,9 +287,9 @@ describe('jobs', () => {
       await page.waitForTimeout(700);
       // One tap while the search field holds the focus.
       await row.click();
-      await page.waitForSelector(id('jobForm/title'), { timeout: 2000 });
-      assert.equal(await page.locator(id('jobForm/title')).inputValue(), 'Vogel');
-      await fill(page, 'jobForm/title', 'Gartentor streichen');
+      await page.waitForSelector(id('textControl/title'), { timeout: 2000 });
+      assert.equal(await page.locator(id('textControl/title')).inputValue(), 'Vogel');
+      await fill(page, 'textControl/title', 'Gartentor streichen');
       await page.locator(id('jobCreate/saveButton')).click();
       await waitFor(() => jobTitled('Gartentor streichen') !== undefined);
       assert.equal(jobTitled('Gartentor streichen')?.clientId, vogel.id);
@@ -299,7 +299,7 @@ describe('jobs', () => {
 
   journey(
     'a co-worker who opens a job he is not on by its address finds it missing',
-    async ({ page, server, console }) => {
+    async ({ page, server, console, baseUrl }) => {
       const { companyId, jobTitled } = demo(server);
       const staircase = jobTitled('Treppenhaus Haus B renovieren')!;
       const windows = jobTitled('Holzfenster lackieren')!;
@@ -318,9 +318,37 @@ describe('jobs', () => {
         assert.equal(await page.locator(id(part)).count(), 0, `${part} is not shown`);
       }
       assert.deepEqual(
-        asked.filter((path) => path.includes(`/jobs/${staircase.jobId}/`)),
+        asked.filter(
+          (path) => path.startsWith('/api/') && path.includes(`/jobs/${staircase.jobId}/`),
+        ),
         [],
         'nothing of the job is loaded',
+      );
+      asked.length = 0;
+      // Nor are the job's delivery notes his to see.
+      const { accessToken } = tokensOf(server, DEMO_OWNER_PHONE);
+      const answer = await fetch(
+        `${baseUrl}/api/v2/companies/${companyId}/jobs/${staircase.jobId}/deliverynotes`,
+        {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ type: 1, note: 'Fliesen gesprungen' }),
+        },
+      );
+      assert.ok(answer.ok);
+      const note = ((await answer.json()) as { data: { id: number } }).data;
+      await open(
+        page,
+        `/companies/${companyId}/jobs/${staircase.jobId}/deliverynotes/${note.id}?readonly=true`,
+      );
+      await page.waitForSelector(id('deliveryNoteView/missing'), { timeout: 5000 });
+      assert.equal(await page.getByText('Fliesen gesprungen').count(), 0);
+      assert.deepEqual(
+        asked.filter(
+          (path) => path.startsWith('/api/') && path.includes(`/jobs/${staircase.jobId}/`),
+        ),
+        [],
+        "nor the job's timeline",
       );
       // His own job opens as before.
       await open(page, `/companies/${companyId}/jobs/${windows.jobId}?readonly=true`);
@@ -333,8 +361,25 @@ describe('jobs', () => {
     'without a form address the marketplace tab shows its empty state, never the app again',
     async ({ page, server, console }) => {
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      // On the journeys' wide window the app keeps a phone's width, centred.
+      const viewport = page.viewportSize()!;
+      const home = (await page.locator(id('route/home')).boundingBox())!;
+      assert.ok(viewport.width > 480 && home.width <= 480, `${home.width} wide`);
+      assert.ok(Math.abs(home.x + home.width / 2 - viewport.width / 2) <= 1, 'centred');
       const devicesBefore = server.context.data.devices.size;
       await page.locator(id('home/tab/jobs')).click();
+      // The first visit's tutorial: its last step rings the "+" button.
+      const overlay = page.locator(id('tutorial/overlay'));
+      await overlay.waitFor({ timeout: 5000 });
+      await overlay.click();
+      assert.equal(await page.locator(id('tutorial/target')).count(), 0);
+      await overlay.click();
+      const ring = (await page.locator(id('tutorial/target')).boundingBox())!;
+      const fab = (await page.locator(id('fab')).boundingBox())!;
+      assert.ok(
+        ring.x <= fab.x && ring.y <= fab.y && ring.x + ring.width >= fab.x + fab.width,
+        'the ring is around the create button',
+      );
       await dismissTutorial(page);
       await page.locator(id('jobsTab/marketplace')).click();
       await page.waitForSelector(id('jobsTab/marketplace/empty'), { timeout: 5000 });
@@ -346,7 +391,7 @@ describe('jobs', () => {
       );
       await page.waitForTimeout(1000);
       assert.equal(server.context.data.devices.size, devicesBefore, 'no second device sign-up');
-      assert.equal(await page.locator(id('jobsTab/fab')).count(), 0);
+      assert.equal(await page.locator(id('fab')).count(), 0);
       assert.deepEqual(errorsOf(console), []);
     },
   );

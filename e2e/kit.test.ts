@@ -66,9 +66,9 @@ describe('the kit', () => {
       const companyId = [...server.context.data.companies.keys()][0]!;
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
       await page.goto(`/companies/${companyId}/invitations/new`);
-      await page.locator(id('invitationCreate/phone/cellphoneNumber')).click();
-      await page.locator(id('invitationCreate/phone/countryCode')).click();
-      await page.locator(id('invitationCreate/phone/countryCode/6')).click();
+      await page.locator(id('cellphoneNumberControl/cellphoneNumber')).click();
+      await page.locator(id('cellphoneNumberControl/countryCode')).click();
+      await page.locator(id('cellphoneNumberControl/countryCode/6')).click();
       await page.keyboard.type('664 1234567');
       await page.locator(id('invitationCreate/saveButton')).click();
       const until = Date.now() + 5000;
@@ -92,7 +92,7 @@ describe('the kit', () => {
       await page.setViewportSize({ width: 360, height: 740 });
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
       await page.goto(`/companies/${companyId}/jobs/${job.jobId}`);
-      const title = page.locator(id('jobForm/title'));
+      const title = page.locator(id('textControl/title'));
       await title.click();
       await title.fill('Treppenhaus Haus B und C renovieren');
       const save = page.locator(id('jobEdit/saveButton'));
@@ -147,7 +147,7 @@ describe('the kit', () => {
       await page.locator(id('searchBar')).waitFor();
       assert.deepEqual(await outline(id('searchBar')), { focused: true, style: 'none' });
       await page.goto(`/companies/${companyId}/invitations/new`);
-      const field = id('invitationCreate/phone/cellphoneNumber');
+      const field = id('cellphoneNumberControl/cellphoneNumber');
       await page.locator(field).waitFor();
       assert.deepEqual(await outline(field), { focused: true, style: 'none' });
       assert.deepEqual(errorsOf(console), []);
@@ -185,6 +185,24 @@ describe('the kit', () => {
       // The page below takes taps again.
       await page.locator(id('settings/language')).click();
       await sheet.waitFor();
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
+    'a field inside a bottom sheet keeps the focus it is tapped into, and takes what is typed',
+    async ({ page, server, console }) => {
+      const companyId = [...server.context.data.companies.keys()][0]!;
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.goto(`/companies/${companyId}/appointments/new`);
+      await page.locator(id('appointmentForm/repeatRule')).click();
+      await page.locator(id('repeatRule/custom')).click();
+      const count = page.locator(id('customRepeat/count'));
+      await count.click();
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.type('5');
+      assert.equal(await count.inputValue(), '5');
+      assert.ok(await count.evaluate((el) => document.activeElement === el));
       assert.deepEqual(errorsOf(console), []);
     },
   );

@@ -77,7 +77,7 @@ describe('a create whose answer is lost after the server stored it', () => {
     await signInWithTokens(page, server, DEMO_OWNER_PHONE);
     await page.goto(`/companies/${companyId}/clients/new`);
     await page.waitForSelector(id('clientCreate'));
-    await page.locator(id('clientForm/lastName')).fill('Verloren');
+    await page.locator(id('textControl/lastName')).fill('Verloren');
     const drop = await dropNextAnswer(page, `**/api/v2/companies/${companyId}/clients`);
     // Before the failure shows, the clients are reloaded: the stored one reaches the list.
     const reloaded = page.waitForRequest(
@@ -357,7 +357,7 @@ describe('the amount field', () => {
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
       await page.goto(`/companies/${companyId}/jobs/new?clientId=${client.id}`);
       await page.waitForSelector(id('valueControl'), { timeout: 20000 });
-      await page.locator(id('jobForm/title')).fill('Betrag geprüft');
+      await page.locator(id('textControl/title')).fill('Betrag geprüft');
       const amount = page.locator(id('valueControl'));
       const refusal = page.locator(id('valueControl/refusal'));
       await amount.click();

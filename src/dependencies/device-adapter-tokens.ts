@@ -36,3 +36,29 @@ export const localNotificationsAdapterToken = token<LocalNotificationsAdapter>(
   'LocalNotificationsAdapter',
 );
 export const pdfFilesAdapterToken = token<PdfFilesAdapter>('PdfFilesAdapter');
+
+/** Every device adapter token under the name by which the fakes hold it. */
+export const deviceAdapterTokens = {
+  analytics: analyticsAdapterToken,
+  gallery: galleryAdapterToken,
+  camera: cameraAdapterToken,
+  contacts: contactsAdapterToken,
+  clipboard: clipboardAdapterToken,
+  email: emailAdapterToken,
+  instantMessaging: instantMessagingAdapterToken,
+  maps: mapsAdapterToken,
+  phoneCall: phoneCallAdapterToken,
+  pushNotification: pushNotificationAdapterToken,
+  shareFiles: shareFilesAdapterToken,
+  whatsApp: whatsAppAdapterToken,
+  browser: browserAdapterToken,
+  localNotifications: localNotificationsAdapterToken,
+  pdfFiles: pdfFilesAdapterToken,
+} as const;
+
+export type DeviceAdapterName = keyof typeof deviceAdapterTokens;
+
+/** One adapter per name, of its token's interface. */
+export type DeviceAdapters = {
+  [K in DeviceAdapterName]: NonNullable<(typeof deviceAdapterTokens)[K]['__type']>;
+};

@@ -17,7 +17,10 @@ describe('registerDeviceAdapters', () => {
   it('registers every device adapter under its interface, each created once on first lookup', () => {
     const container = new Container().registerInstance(configToken, config);
     registerDeviceAdapters(container);
-    for (const key of Object.values(tokens) as Token<unknown>[]) {
+    const keys = Object.values(tokens).filter((v) => v !== tokens.deviceAdapterTokens);
+    // The table of the fakes names every token.
+    expect(new Set(Object.values(tokens.deviceAdapterTokens))).toEqual(new Set(keys));
+    for (const key of keys as Token<unknown>[]) {
       expect(container.get(key)).toBe(container.get(key));
     }
     expect(container.get(tokens.analyticsAdapterToken)).toBeInstanceOf(AnalyticsProviderImpl);

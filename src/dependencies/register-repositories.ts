@@ -34,7 +34,7 @@ import {
   httpAdapterToken,
   storageAdapterToken,
 } from './adapter-tokens';
-import type { Container } from './container';
+import type { Container, Token } from './container';
 import {
   authRepositoryToken,
   availableRepositoryToken,
@@ -76,6 +76,47 @@ function secure(c: Container): SecureApiRepositoryDependencies {
   };
 }
 
+/** A repository with a bearer token, under its token; the pair's types must fit. */
+function secureRepository<T>(
+  key: Token<T>,
+  Impl: new (deps: SecureApiRepositoryDependencies) => T,
+): readonly [Token<unknown>, new (deps: SecureApiRepositoryDependencies) => unknown] {
+  return [key, Impl];
+}
+
+/** The repositories with a bearer token, each built from `secure`. */
+const SECURE_REPOSITORIES = [
+  secureRepository(availableRepositoryToken, AvailableRepositoryImpl),
+  secureRepository(craftsmenRepositoryToken, CraftsmenRepositoryImpl),
+  secureRepository(companyAppointmentsRepositoryToken, CompanyAppointmentsRepositoryImpl),
+  secureRepository(
+    companyInvitationResponsesRepositoryToken,
+    CompanyInvitationResponsesRepositoryImpl,
+  ),
+  secureRepository(craftsmanCompaniesRepositoryToken, CraftsmanCompaniesRepositoryImpl),
+  secureRepository(companyInvitationsRepositoryToken, CompanyInvitationsRepositoryImpl),
+  secureRepository(companyEmployeesRepositoryToken, CompanyEmployeesRepositoryImpl),
+  secureRepository(companyJobsRepositoryToken, CompanyJobsRepositoryImpl),
+  secureRepository(companyJobInteractionsRepositoryToken, CompanyJobInteractionsRepositoryImpl),
+  secureRepository(companyJobNotesRepositoryToken, CompanyJobNotesRepositoryImpl),
+  secureRepository(companyJobImagesRepositoryToken, CompanyJobImagesRepositoryImpl),
+  secureRepository(companyClientsRepositoryToken, CompanyClientsRepositoryImpl),
+  secureRepository(craftsmanOnboardingsRepositoryToken, CraftsmanOnboardingsRepositoryImpl),
+  secureRepository(craftsmanDevicesRepositoryToken, CraftsmanDevicesRepositoryImpl),
+  secureRepository(craftsmanNotificationsRepositoryToken, CraftsmanNotificationsRepositoryImpl),
+  secureRepository(
+    craftsmanCompanyTimeEntriesRepositoryToken,
+    CraftsmanCompanyTimeEntriesRepositoryImpl,
+  ),
+  secureRepository(companyTimeEntriesRepositoryToken, CompanyTimeEntriesRepositoryImpl),
+  secureRepository(companyJobTimeEntriesRepositoryToken, CompanyJobTimeEntriesRepositoryImpl),
+  secureRepository(craftsmanInvitationsRepositoryToken, CraftsmanInvitationsRepositoryImpl),
+  secureRepository(timeEntrySignatureRepositoryToken, TimeEntrySignaturesRepositoryImpl),
+  secureRepository(companyJobPdfsRepositoryToken, CompanyJobPdfsRepositoryImpl),
+  secureRepository(companyJobDeliveryNotesRepositoryToken, CompanyJobDeliveryNotesRepositoryImpl),
+  secureRepository(deliveryNoteSignatureRepositoryToken, DeliveryNoteSignaturesRepositoryImpl),
+];
+
 /**
  * Registers every repository under its interface. Nothing is built before its first lookup; the
  * authentication repository, which all others need, is on the authentication endpoint.
@@ -90,89 +131,9 @@ export function registerRepositories(container: Container): void {
         deviceInformationAdapter: c.get(deviceInformationAdapterToken),
       }),
   );
-  container.register(availableRepositoryToken, (c) => new AvailableRepositoryImpl(secure(c)));
-  container.register(craftsmenRepositoryToken, (c) => new CraftsmenRepositoryImpl(secure(c)));
-  container.register(
-    companyAppointmentsRepositoryToken,
-    (c) => new CompanyAppointmentsRepositoryImpl(secure(c)),
-  );
-  container.register(
-    companyInvitationResponsesRepositoryToken,
-    (c) => new CompanyInvitationResponsesRepositoryImpl(secure(c)),
-  );
-  container.register(
-    craftsmanCompaniesRepositoryToken,
-    (c) => new CraftsmanCompaniesRepositoryImpl(secure(c)),
-  );
-  container.register(
-    companyInvitationsRepositoryToken,
-    (c) => new CompanyInvitationsRepositoryImpl(secure(c)),
-  );
-  container.register(
-    companyEmployeesRepositoryToken,
-    (c) => new CompanyEmployeesRepositoryImpl(secure(c)),
-  );
-  container.register(companyJobsRepositoryToken, (c) => new CompanyJobsRepositoryImpl(secure(c)));
-  container.register(
-    companyJobInteractionsRepositoryToken,
-    (c) => new CompanyJobInteractionsRepositoryImpl(secure(c)),
-  );
-  container.register(
-    companyJobNotesRepositoryToken,
-    (c) => new CompanyJobNotesRepositoryImpl(secure(c)),
-  );
-  container.register(
-    companyJobImagesRepositoryToken,
-    (c) => new CompanyJobImagesRepositoryImpl(secure(c)),
-  );
-  container.register(
-    companyClientsRepositoryToken,
-    (c) => new CompanyClientsRepositoryImpl(secure(c)),
-  );
-  container.register(
-    craftsmanOnboardingsRepositoryToken,
-    (c) => new CraftsmanOnboardingsRepositoryImpl(secure(c)),
-  );
-  container.register(
-    craftsmanDevicesRepositoryToken,
-    (c) => new CraftsmanDevicesRepositoryImpl(secure(c)),
-  );
-  container.register(
-    craftsmanNotificationsRepositoryToken,
-    (c) => new CraftsmanNotificationsRepositoryImpl(secure(c)),
-  );
-  container.register(
-    craftsmanCompanyTimeEntriesRepositoryToken,
-    (c) => new CraftsmanCompanyTimeEntriesRepositoryImpl(secure(c)),
-  );
-  container.register(
-    companyTimeEntriesRepositoryToken,
-    (c) => new CompanyTimeEntriesRepositoryImpl(secure(c)),
-  );
-  container.register(
-    companyJobTimeEntriesRepositoryToken,
-    (c) => new CompanyJobTimeEntriesRepositoryImpl(secure(c)),
-  );
-  container.register(
-    craftsmanInvitationsRepositoryToken,
-    (c) => new CraftsmanInvitationsRepositoryImpl(secure(c)),
-  );
-  container.register(
-    timeEntrySignatureRepositoryToken,
-    (c) => new TimeEntrySignaturesRepositoryImpl(secure(c)),
-  );
-  container.register(
-    companyJobPdfsRepositoryToken,
-    (c) => new CompanyJobPdfsRepositoryImpl(secure(c)),
-  );
-  container.register(
-    companyJobDeliveryNotesRepositoryToken,
-    (c) => new CompanyJobDeliveryNotesRepositoryImpl(secure(c)),
-  );
-  container.register(
-    deliveryNoteSignatureRepositoryToken,
-    (c) => new DeliveryNoteSignaturesRepositoryImpl(secure(c)),
-  );
+  for (const [key, Impl] of SECURE_REPOSITORIES) {
+    container.register(key, (c) => new Impl(secure(c)));
+  }
   container.register(
     storedTimerRepositoryToken,
     (c) => new StoredTimerRepositoryImpl(c.get(storageAdapterToken)),

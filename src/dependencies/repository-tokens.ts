@@ -92,3 +92,40 @@ export const deliveryNoteSignatureRepositoryToken = token<DeliveryNoteSignatureR
 );
 export const storedTimerRepositoryToken = token<StoredTimerRepository>('StoredTimerRepository');
 export const storedTokenRepositoryToken = token<StoredTokenRepository>('StoredTokenRepository');
+
+/** Every repository token under the name by which the registries and the fakes hold it. */
+export const repositoryTokens = {
+  authRepository: authRepositoryToken,
+  availableRepository: availableRepositoryToken,
+  craftsmenRepository: craftsmenRepositoryToken,
+  companyAppointmentsRepository: companyAppointmentsRepositoryToken,
+  companyInvitationResponsesRepository: companyInvitationResponsesRepositoryToken,
+  craftsmanCompaniesRepository: craftsmanCompaniesRepositoryToken,
+  companyInvitationsRepository: companyInvitationsRepositoryToken,
+  companyEmployeesRepository: companyEmployeesRepositoryToken,
+  companyJobsRepository: companyJobsRepositoryToken,
+  companyJobInteractionsRepository: companyJobInteractionsRepositoryToken,
+  companyJobNotesRepository: companyJobNotesRepositoryToken,
+  companyJobImagesRepository: companyJobImagesRepositoryToken,
+  companyClientsRepository: companyClientsRepositoryToken,
+  craftsmanOnboardingsRepository: craftsmanOnboardingsRepositoryToken,
+  craftsmanDevicesRepository: craftsmanDevicesRepositoryToken,
+  craftsmanNotificationsRepository: craftsmanNotificationsRepositoryToken,
+  craftsmanCompanyTimeEntriesRepository: craftsmanCompanyTimeEntriesRepositoryToken,
+  companyTimeEntriesRepository: companyTimeEntriesRepositoryToken,
+  companyJobTimeEntriesRepository: companyJobTimeEntriesRepositoryToken,
+  craftsmanInvitationsRepository: craftsmanInvitationsRepositoryToken,
+  timeEntrySignatureRepository: timeEntrySignatureRepositoryToken,
+  companyJobPdfsRepository: companyJobPdfsRepositoryToken,
+  companyJobDeliveryNotesRepository: companyJobDeliveryNotesRepositoryToken,
+  deliveryNoteSignatureRepository: deliveryNoteSignatureRepositoryToken,
+  storedTimerRepository: storedTimerRepositoryToken,
+  storedTokenRepository: storedTokenRepositoryToken,
+} as const;
+
+export type RepositoryName = keyof typeof repositoryTokens;
+
+/** One repository per name, of its token's interface. */
+export type Repositories = {
+  [K in RepositoryName]: NonNullable<(typeof repositoryTokens)[K]['__type']>;
+};

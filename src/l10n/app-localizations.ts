@@ -653,4 +653,30 @@ export interface AppLocalizations {
   readonly tomorrow: string;
   readonly yesterday: string;
   readonly you: string;
+  // Names read by screen readers for controls that show only an icon
+  readonly a11yAdd: string;
+  readonly a11yBack: string;
+  readonly a11yClose: string;
+  readonly a11yNext: string;
+  readonly a11yMoreOptions: string;
+  readonly a11yClearSearch: string;
+  readonly a11yCountryCode: string;
+  readonly a11yInformation: string;
+  readonly a11yPreviousMonth: string;
+  readonly a11yNextMonth: string;
+  readonly a11yRemove: string;
+  readonly a11yShare: string;
+  readonly a11yDelete: string;
+  readonly a11yIncrease: string;
+  readonly a11yDecrease: string;
+  readonly a11yPreviousYear: string;
+  readonly a11yNextYear: string;
+  readonly a11yEarlier: string;
+  readonly a11yLater: string;
+  readonly a11yHour: string;
+  readonly a11yMinute: string;
+  readonly a11ySend: string;
+  readonly a11yPhoto: string;
+  readonly a11ySearch: string;
+  readonly a11yStep: (current: number, total: number) => string;
 }

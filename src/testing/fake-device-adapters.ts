@@ -1,20 +1,8 @@
-import type { Container } from '@/dependencies/container';
+import type { Container, Token } from '@/dependencies/container';
 import {
-  analyticsAdapterToken,
-  browserAdapterToken,
-  cameraAdapterToken,
-  clipboardAdapterToken,
-  contactsAdapterToken,
-  emailAdapterToken,
-  galleryAdapterToken,
-  instantMessagingAdapterToken,
-  localNotificationsAdapterToken,
-  mapsAdapterToken,
-  pdfFilesAdapterToken,
-  phoneCallAdapterToken,
-  pushNotificationAdapterToken,
-  shareFilesAdapterToken,
-  whatsAppAdapterToken,
+  type DeviceAdapterName,
+  type DeviceAdapters,
+  deviceAdapterTokens,
 } from '@/dependencies/device-adapter-tokens';
 
 import { FakeAnalyticsAdapter } from './fake-analytics-adapter';
@@ -53,22 +41,9 @@ export function registerFakeDeviceAdapters(container: Container) {
     pushNotification: new FakePushNotificationAdapter(),
     shareFiles: new FakeShareFilesAdapter(),
     whatsApp: new FakeWhatsAppAdapter(),
-  };
-  container
-    .registerInstance(analyticsAdapterToken, fakes.analytics)
-    .registerInstance(browserAdapterToken, fakes.browser)
-    .registerInstance(cameraAdapterToken, fakes.camera)
-    .registerInstance(clipboardAdapterToken, fakes.clipboard)
-    .registerInstance(contactsAdapterToken, fakes.contacts)
-    .registerInstance(emailAdapterToken, fakes.email)
-    .registerInstance(galleryAdapterToken, fakes.gallery)
-    .registerInstance(instantMessagingAdapterToken, fakes.instantMessaging)
-    .registerInstance(localNotificationsAdapterToken, fakes.localNotifications)
-    .registerInstance(mapsAdapterToken, fakes.maps)
-    .registerInstance(pdfFilesAdapterToken, fakes.pdfFiles)
-    .registerInstance(phoneCallAdapterToken, fakes.phoneCall)
-    .registerInstance(pushNotificationAdapterToken, fakes.pushNotification)
-    .registerInstance(shareFilesAdapterToken, fakes.shareFiles)
-    .registerInstance(whatsAppAdapterToken, fakes.whatsApp);
+  } satisfies DeviceAdapters;
+  for (const name of Object.keys(deviceAdapterTokens) as DeviceAdapterName[]) {
+    container.registerInstance(deviceAdapterTokens[name] as Token<unknown>, fakes[name]);
+  }
   return fakes;
 }

@@ -1,31 +1,8 @@
-import type { Container } from '@/dependencies/container';
+import type { Container, Token } from '@/dependencies/container';
 import {
-  authRepositoryToken,
-  availableRepositoryToken,
-  companyAppointmentsRepositoryToken,
-  companyClientsRepositoryToken,
-  companyEmployeesRepositoryToken,
-  companyInvitationResponsesRepositoryToken,
-  companyInvitationsRepositoryToken,
-  companyJobDeliveryNotesRepositoryToken,
-  companyJobImagesRepositoryToken,
-  companyJobInteractionsRepositoryToken,
-  companyJobNotesRepositoryToken,
-  companyJobPdfsRepositoryToken,
-  companyJobsRepositoryToken,
-  companyJobTimeEntriesRepositoryToken,
-  companyTimeEntriesRepositoryToken,
-  craftsmanCompaniesRepositoryToken,
-  craftsmanCompanyTimeEntriesRepositoryToken,
-  craftsmanDevicesRepositoryToken,
-  craftsmanInvitationsRepositoryToken,
-  craftsmanNotificationsRepositoryToken,
-  craftsmanOnboardingsRepositoryToken,
-  craftsmenRepositoryToken,
-  deliveryNoteSignatureRepositoryToken,
-  storedTimerRepositoryToken,
-  storedTokenRepositoryToken,
-  timeEntrySignatureRepositoryToken,
+  type Repositories,
+  type RepositoryName,
+  repositoryTokens,
 } from '@/dependencies/repository-tokens';
 
 import { FakeAuthRepository } from './fake-auth-repository';
@@ -84,7 +61,7 @@ export function createFakeRepositories() {
     timeEntrySignatureRepository: new FakeTimeEntrySignatureRepository(),
     storedTokenRepository: new FakeStoredTokenRepository(),
     storedTimerRepository: new FakeStoredTimerRepository(),
-  };
+  } satisfies Repositories;
 }
 
 export type FakeRepositories = ReturnType<typeof createFakeRepositories>;
@@ -94,61 +71,8 @@ export function registerFakeRepositories(
   container: Container,
   fakes: FakeRepositories = createFakeRepositories(),
 ): FakeRepositories {
-  container.registerInstance(authRepositoryToken, fakes.authRepository);
-  container.registerInstance(craftsmenRepositoryToken, fakes.craftsmenRepository);
-  container.registerInstance(availableRepositoryToken, fakes.availableRepository);
-  container.registerInstance(craftsmanCompaniesRepositoryToken, fakes.craftsmanCompaniesRepository);
-  container.registerInstance(craftsmanDevicesRepositoryToken, fakes.craftsmanDevicesRepository);
-  container.registerInstance(
-    craftsmanNotificationsRepositoryToken,
-    fakes.craftsmanNotificationsRepository,
-  );
-  container.registerInstance(
-    craftsmanOnboardingsRepositoryToken,
-    fakes.craftsmanOnboardingsRepository,
-  );
-  container.registerInstance(
-    craftsmanInvitationsRepositoryToken,
-    fakes.craftsmanInvitationsRepository,
-  );
-  container.registerInstance(
-    companyInvitationResponsesRepositoryToken,
-    fakes.companyInvitationResponsesRepository,
-  );
-  container.registerInstance(companyEmployeesRepositoryToken, fakes.companyEmployeesRepository);
-  container.registerInstance(companyInvitationsRepositoryToken, fakes.companyInvitationsRepository);
-  container.registerInstance(companyClientsRepositoryToken, fakes.companyClientsRepository);
-  container.registerInstance(companyJobsRepositoryToken, fakes.companyJobsRepository);
-  container.registerInstance(companyJobImagesRepositoryToken, fakes.companyJobImagesRepository);
-  container.registerInstance(companyJobPdfsRepositoryToken, fakes.companyJobPdfsRepository);
-  container.registerInstance(companyJobNotesRepositoryToken, fakes.companyJobNotesRepository);
-  container.registerInstance(
-    companyJobInteractionsRepositoryToken,
-    fakes.companyJobInteractionsRepository,
-  );
-  container.registerInstance(
-    companyJobDeliveryNotesRepositoryToken,
-    fakes.companyJobDeliveryNotesRepository,
-  );
-  container.registerInstance(
-    deliveryNoteSignatureRepositoryToken,
-    fakes.deliveryNoteSignatureRepository,
-  );
-  container.registerInstance(
-    companyAppointmentsRepositoryToken,
-    fakes.companyAppointmentsRepository,
-  );
-  container.registerInstance(companyTimeEntriesRepositoryToken, fakes.companyTimeEntriesRepository);
-  container.registerInstance(
-    craftsmanCompanyTimeEntriesRepositoryToken,
-    fakes.craftsmanCompanyTimeEntriesRepository,
-  );
-  container.registerInstance(
-    companyJobTimeEntriesRepositoryToken,
-    fakes.companyJobTimeEntriesRepository,
-  );
-  container.registerInstance(timeEntrySignatureRepositoryToken, fakes.timeEntrySignatureRepository);
-  container.registerInstance(storedTokenRepositoryToken, fakes.storedTokenRepository);
-  container.registerInstance(storedTimerRepositoryToken, fakes.storedTimerRepository);
+  for (const name of Object.keys(repositoryTokens) as RepositoryName[]) {
+    container.registerInstance(repositoryTokens[name] as Token<unknown>, fakes[name]);
+  }
   return fakes;
 }

@@ -18,6 +18,7 @@ import {
   plainJson,
   storedIdOrZero,
 } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface ChatMessageModelFields {
   id: bigint;
@@ -40,12 +41,7 @@ function nested(model: { toJson(): JsonObject } | undefined): JsonValue {
 
 /** A job timeline entry as the persisted state keeps it; a queued upload is never stored. */
 export interface ChatMessageModel extends Readonly<ChatMessageModelFields> {}
-export class ChatMessageModel {
-  constructor(fields: ChatMessageModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class ChatMessageModel extends WireModel<ChatMessageModelFields> {
   static fromJson(json: JsonObject): ChatMessageModel {
     const r = new JsonReader('ChatMessageModel', json);
     return new ChatMessageModel({

@@ -2,6 +2,7 @@ import { ClientAddress } from '@/domain/entity/client-address';
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { idToText, JsonReader } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface ClientAddressModelFields {
   id: bigint;
@@ -13,12 +14,7 @@ export interface ClientAddressModelFields {
 
 /** One postal address of a client on the wire. */
 export interface ClientAddressModel extends Readonly<ClientAddressModelFields> {}
-export class ClientAddressModel {
-  constructor(fields: ClientAddressModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class ClientAddressModel extends WireModel<ClientAddressModelFields> {
   static fromJson(json: JsonObject): ClientAddressModel {
     const r = new JsonReader('ClientAddressModel', json);
     return new ClientAddressModel({

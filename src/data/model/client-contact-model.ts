@@ -1,6 +1,7 @@
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { JsonReader } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface ClientContactModelFields {
   id: bigint;
@@ -12,12 +13,7 @@ export interface ClientContactModelFields {
 
 /** One typed contact (phone number or e-mail address) of a client on the wire. */
 export interface ClientContactModel extends Readonly<ClientContactModelFields> {}
-export class ClientContactModel {
-  constructor(fields: ClientContactModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class ClientContactModel extends WireModel<ClientContactModelFields> {
   static fromJson(json: JsonObject): ClientContactModel {
     const r = new JsonReader('ClientContactModel', json);
     return new ClientContactModel({

@@ -2,6 +2,7 @@ import { CompanyAppointmentCraftsman } from '@/domain/entity/company-appointment
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { idFromText, idToText, JsonReader } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface CompanyAppointmentCraftsmanModelFields {
   craftspersonId: bigint;
@@ -10,12 +11,7 @@ export interface CompanyAppointmentCraftsmanModelFields {
 
 /** An appointment's participant on the wire. */
 export interface CompanyAppointmentCraftsmanModel extends Readonly<CompanyAppointmentCraftsmanModelFields> {}
-export class CompanyAppointmentCraftsmanModel {
-  constructor(fields: CompanyAppointmentCraftsmanModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class CompanyAppointmentCraftsmanModel extends WireModel<CompanyAppointmentCraftsmanModelFields> {
   static fromJson(json: JsonObject): CompanyAppointmentCraftsmanModel {
     const r = new JsonReader('CompanyAppointmentCraftsmanModel', json);
     return new CompanyAppointmentCraftsmanModel({

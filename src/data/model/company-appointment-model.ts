@@ -11,6 +11,7 @@ import {
   JsonReader,
   orNull,
 } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface CompanyAppointmentModelFields {
   id: bigint;
@@ -39,12 +40,7 @@ export interface CompanyAppointmentModelFields {
 
 /** An appointment as the server sends it and as the persisted state keeps it. */
 export interface CompanyAppointmentModel extends Readonly<CompanyAppointmentModelFields> {}
-export class CompanyAppointmentModel {
-  constructor(fields: CompanyAppointmentModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class CompanyAppointmentModel extends WireModel<CompanyAppointmentModelFields> {
   static fromJson(json: JsonObject): CompanyAppointmentModel {
     const r = new JsonReader('CompanyAppointmentModel', json);
     return new CompanyAppointmentModel({

@@ -5,6 +5,7 @@ import type { JsonObject, JsonValue } from '@/util/json';
 import { ClientAddressModel } from './client-address-model';
 import { ClientContactModel } from './client-contact-model';
 import { idFromText, idToText, JsonReader, storedId } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface CompanyClientModelFields {
   id: bigint;
@@ -58,12 +59,7 @@ function addressJson(address: ClientAddress): JsonObject {
 
 /** A client as the server sends it and as the persisted state keeps it. */
 export interface CompanyClientModel extends Readonly<CompanyClientModelFields> {}
-export class CompanyClientModel {
-  constructor(fields: CompanyClientModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class CompanyClientModel extends WireModel<CompanyClientModelFields> {
   static fromJson(json: JsonObject): CompanyClientModel {
     const r = new JsonReader('CompanyClientModel', json);
     return new CompanyClientModel({

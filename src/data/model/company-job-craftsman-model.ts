@@ -2,6 +2,7 @@ import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { idFromText, idToText, JsonReader, storedId } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface CompanyJobCraftsmanModelFields {
   craftspersonId: bigint;
@@ -10,12 +11,7 @@ export interface CompanyJobCraftsmanModelFields {
 
 /** A job's participant on the wire. */
 export interface CompanyJobCraftsmanModel extends Readonly<CompanyJobCraftsmanModelFields> {}
-export class CompanyJobCraftsmanModel {
-  constructor(fields: CompanyJobCraftsmanModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class CompanyJobCraftsmanModel extends WireModel<CompanyJobCraftsmanModelFields> {
   static fromJson(json: JsonObject): CompanyJobCraftsmanModel {
     const r = new JsonReader('CompanyJobCraftsmanModel', json);
     return new CompanyJobCraftsmanModel({

@@ -11,6 +11,7 @@ import {
   storedId,
   storedOptionalId,
 } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface CompanyJobModelFields {
   jobId: bigint;
@@ -33,12 +34,7 @@ export interface CompanyJobModelFields {
 
 /** A job as the server sends it and as the persisted state keeps it. */
 export interface CompanyJobModel extends Readonly<CompanyJobModelFields> {}
-export class CompanyJobModel {
-  constructor(fields: CompanyJobModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class CompanyJobModel extends WireModel<CompanyJobModelFields> {
   static fromJson(json: JsonObject): CompanyJobModel {
     const r = new JsonReader('CompanyJobModel', json);
     return new CompanyJobModel({

@@ -2,11 +2,42 @@ import { Company, type CompanyProps } from '@/domain/entity/company';
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { idFromText, idToText, JsonReader } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface CompanyModelProps extends Omit<CompanyProps, 'id' | 'createdAtEpoch'> {
   id: bigint;
   /** Milliseconds since 1970; the entity's `createdAtEpoch`. */
   createdAt: number;
+}
+
+const PROFILE_KEYS = [
+  'craft',
+  'embeddedUrl',
+  'notifiyClientsBySms',
+  'addressLine1',
+  'addressLine2',
+  'zipcode',
+  'city',
+  'phoneNumber',
+  'email',
+  'websiteUrl',
+  'accountHolderName',
+  'bankName',
+  'branchName',
+  'branchCode',
+  'accountNumber',
+  'bic',
+] as const;
+type ProfileKey = (typeof PROFILE_KEYS)[number];
+
+/**
+ * The JSON of a company's trade, address, contact and bank fields, in the order in which both the
+ * stored company and the company save write them.
+ */
+export function companyProfileJson(company: Pick<CompanyModelProps, ProfileKey>): JsonObject {
+  const json: JsonObject = {};
+  for (const key of PROFILE_KEYS) json[key] = company[key];
+  return json;
 }
 
 /**
@@ -15,12 +46,7 @@ export interface CompanyModelProps extends Omit<CompanyProps, 'id' | 'createdAtE
  * server spells it, and the next reference numbers are strings, never numbers.
  */
 export interface CompanyModel extends Readonly<CompanyModelProps> {}
-export class CompanyModel {
-  constructor(props: CompanyModelProps) {
-    Object.assign(this, props);
-    Object.freeze(this);
-  }
-
+export class CompanyModel extends WireModel<CompanyModelProps> {
   static fromJson(json: JsonObject): CompanyModel {
     const r = new JsonReader('CompanyModel', json);
     return new CompanyModel({
@@ -80,22 +106,7 @@ export class CompanyModel {
       url: this.url,
       code: this.code,
       createdAt: this.createdAt,
-      craft: this.craft,
-      embeddedUrl: this.embeddedUrl,
-      notifiyClientsBySms: this.notifiyClientsBySms,
-      addressLine1: this.addressLine1,
-      addressLine2: this.addressLine2,
-      zipcode: this.zipcode,
-      city: this.city,
-      phoneNumber: this.phoneNumber,
-      email: this.email,
-      websiteUrl: this.websiteUrl,
-      accountHolderName: this.accountHolderName,
-      bankName: this.bankName,
-      branchName: this.branchName,
-      branchCode: this.branchCode,
-      accountNumber: this.accountNumber,
-      bic: this.bic,
+      ...companyProfileJson(this),
       notifyCustomersBySmsOnAppointmentReschedule: this.notifyCustomersBySmsOnAppointmentReschedule,
       notifyCustomersBySmsOnAppointmentCancellation:
         this.notifyCustomersBySmsOnAppointmentCancellation,

@@ -1,14 +1,11 @@
 import type { CraftsmanDevice, CraftsmanDeviceProps } from '@/domain/entity/craftsman-device';
 import type { JsonObject } from '@/util/json';
 
+import { WireModel } from './wire-model';
+
 /** The body of the push registration of this phone; all texts. */
 export interface CraftsmanDeviceModel extends Readonly<CraftsmanDeviceProps> {}
-export class CraftsmanDeviceModel {
-  constructor(props: CraftsmanDeviceProps) {
-    Object.assign(this, props);
-    Object.freeze(this);
-  }
-
+export class CraftsmanDeviceModel extends WireModel<CraftsmanDeviceProps> {
   static fromEntity(device: CraftsmanDevice): CraftsmanDeviceModel {
     return new CraftsmanDeviceModel({ ...device });
   }

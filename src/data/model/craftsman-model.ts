@@ -3,6 +3,7 @@ import type { JsonObject } from '@/util/json';
 
 import { idFromText, idToText, intElement, JsonReader } from './json-reader';
 import { profileFieldsToJson } from './update-craftsman-model';
+import { WireModel } from './wire-model';
 
 export interface CraftsmanModelProps extends Omit<CraftsmanProps, 'id'> {
   id: bigint;
@@ -14,12 +15,7 @@ export interface CraftsmanModelProps extends Omit<CraftsmanProps, 'id'> {
  * none; every other key is required.
  */
 export interface CraftsmanModel extends Readonly<CraftsmanModelProps> {}
-export class CraftsmanModel {
-  constructor(props: CraftsmanModelProps) {
-    Object.assign(this, props);
-    Object.freeze(this);
-  }
-
+export class CraftsmanModel extends WireModel<CraftsmanModelProps> {
   static fromJson(json: JsonObject): CraftsmanModel {
     const r = new JsonReader('CraftsmanModel', json);
     return new CraftsmanModel({

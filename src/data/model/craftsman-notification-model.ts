@@ -10,6 +10,7 @@ import {
   orNull,
   textElement,
 } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface CraftsmanNotificationModelProps {
   id: bigint;
@@ -32,12 +33,7 @@ const optionalIdText = (id: bigint | undefined) => (id === undefined ? undefined
  * persisted state. The notification type is any text.
  */
 export interface CraftsmanNotificationModel extends Readonly<CraftsmanNotificationModelProps> {}
-export class CraftsmanNotificationModel {
-  constructor(props: CraftsmanNotificationModelProps) {
-    Object.assign(this, props);
-    Object.freeze(this);
-  }
-
+export class CraftsmanNotificationModel extends WireModel<CraftsmanNotificationModelProps> {
   static fromJson(json: JsonObject): CraftsmanNotificationModel {
     const r = new JsonReader('CraftsmanNotificationModel', json);
     return new CraftsmanNotificationModel({

@@ -3,6 +3,7 @@ import type { JsonObject, JsonValue } from '@/util/json';
 
 import { DeliveryNoteSignatureModel } from './delivery-note-signature-model';
 import { idFromText, idToText, JsonReader, orNull } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface DeliveryNoteInteractionModelFields {
   id: bigint;
@@ -17,12 +18,7 @@ export interface DeliveryNoteInteractionModelFields {
 
 /** An entry of a delivery note's change log on the wire. */
 export interface DeliveryNoteInteractionModel extends Readonly<DeliveryNoteInteractionModelFields> {}
-export class DeliveryNoteInteractionModel {
-  constructor(fields: DeliveryNoteInteractionModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class DeliveryNoteInteractionModel extends WireModel<DeliveryNoteInteractionModelFields> {
   static fromJson(json: JsonObject): DeliveryNoteInteractionModel {
     const r = new JsonReader('DeliveryNoteInteractionModel', json);
     return new DeliveryNoteInteractionModel({

@@ -2,6 +2,7 @@ import { DeliveryNoteSignature } from '@/domain/entity/delivery-note-signature';
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { idFromText, idToText, JsonReader } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface DeliveryNoteSignatureModelFields {
   id: bigint;
@@ -16,12 +17,7 @@ export interface DeliveryNoteSignatureModelFields {
 
 /** A delivery note's signature on the wire; also the answer to a signing. */
 export interface DeliveryNoteSignatureModel extends Readonly<DeliveryNoteSignatureModelFields> {}
-export class DeliveryNoteSignatureModel {
-  constructor(fields: DeliveryNoteSignatureModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class DeliveryNoteSignatureModel extends WireModel<DeliveryNoteSignatureModelFields> {
   static fromJson(json: JsonObject): DeliveryNoteSignatureModel {
     const r = new JsonReader('DeliveryNoteSignatureModel', json);
     return new DeliveryNoteSignatureModel({

@@ -2,6 +2,7 @@ import { Employee, type EmployeeProps } from '@/domain/entity/employee';
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { idFromText, idToText, JsonReader, storedId } from './json-reader';
+import { WireModel } from './wire-model';
 
 /** The colour that a colour text which is no hexadecimal number stands for. */
 const FALLBACK_COLOUR = 0xff5e92ea;
@@ -53,12 +54,7 @@ export interface EmployeeModelProps extends Omit<
  * and timeline entries) and written to and read from the persisted state.
  */
 export interface EmployeeModel extends Readonly<EmployeeModelProps> {}
-export class EmployeeModel {
-  constructor(props: EmployeeModelProps) {
-    Object.assign(this, props);
-    Object.freeze(this);
-  }
-
+export class EmployeeModel extends WireModel<EmployeeModelProps> {
   static fromJson(json: JsonObject): EmployeeModel {
     const r = new JsonReader('EmployeeModel', json);
     return new EmployeeModel({

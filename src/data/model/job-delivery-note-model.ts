@@ -4,6 +4,7 @@ import type { JsonObject, JsonValue } from '@/util/json';
 import { DeliveryNoteInteractionModel } from './delivery-note-interaction-model';
 import { DeliveryNoteSignatureModel } from './delivery-note-signature-model';
 import { idFromText, idToText, JsonReader } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface JobDeliveryNoteModelFields {
   id: bigint;
@@ -18,12 +19,7 @@ export interface JobDeliveryNoteModelFields {
 
 /** A job's delivery note as the server sends it and as a stored timeline entry keeps it. */
 export interface JobDeliveryNoteModel extends Readonly<JobDeliveryNoteModelFields> {}
-export class JobDeliveryNoteModel {
-  constructor(fields: JobDeliveryNoteModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class JobDeliveryNoteModel extends WireModel<JobDeliveryNoteModelFields> {
   static fromJson(json: JsonObject): JobDeliveryNoteModel {
     const r = new JsonReader('JobDeliveryNoteModel', json);
     return new JobDeliveryNoteModel({

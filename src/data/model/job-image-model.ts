@@ -2,6 +2,7 @@ import { JobImage } from '@/domain/entity/job-image';
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { idFromText, idToText, JsonReader, orNull } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface JobImageModelFields {
   imageId: bigint;
@@ -13,12 +14,7 @@ export interface JobImageModelFields {
 
 /** A job's photo as the server sends it and as a stored timeline entry keeps it. */
 export interface JobImageModel extends Readonly<JobImageModelFields> {}
-export class JobImageModel {
-  constructor(fields: JobImageModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class JobImageModel extends WireModel<JobImageModelFields> {
   static fromJson(json: JsonObject): JobImageModel {
     const r = new JsonReader('JobImageModel', json);
     return new JobImageModel({

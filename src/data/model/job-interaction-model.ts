@@ -3,6 +3,7 @@ import { type JobInteractionType, JobInteractionTypes } from '@/domain/entity/jo
 import { type JsonObject, JsonTypeError, type JsonValue } from '@/util/json';
 
 import { type ElementReader, idToText, intElement, JsonReader, orNull } from './json-reader';
+import { WireModel } from './wire-model';
 
 /** Reads a job interaction type's position; a position that names no member fails the read. */
 export const interactionPositionElement: ElementReader<number> = (value, path) => {
@@ -43,12 +44,7 @@ export interface JobInteractionModelFields {
 
 /** An entry of a job's history as the server sends it. */
 export interface JobInteractionModel extends Readonly<JobInteractionModelFields> {}
-export class JobInteractionModel {
-  constructor(fields: JobInteractionModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class JobInteractionModel extends WireModel<JobInteractionModelFields> {
   static fromJson(json: JsonObject): JobInteractionModel {
     const r = new JsonReader('JobInteractionModel', json);
     return new JobInteractionModel({

@@ -2,6 +2,7 @@ import { JobNote } from '@/domain/entity/job-note';
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { idToText, JsonReader } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface JobNoteModelFields {
   id: bigint;
@@ -12,12 +13,7 @@ export interface JobNoteModelFields {
 
 /** A job's text note as the server sends it. */
 export interface JobNoteModel extends Readonly<JobNoteModelFields> {}
-export class JobNoteModel {
-  constructor(fields: JobNoteModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class JobNoteModel extends WireModel<JobNoteModelFields> {
   static fromJson(json: JsonObject): JobNoteModel {
     const r = new JsonReader('JobNoteModel', json);
     return new JobNoteModel({

@@ -2,6 +2,7 @@ import { JobPdf } from '@/domain/entity/job-pdf';
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { idFromText, idToText, JsonReader } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface JobPdfModelFields {
   pdfId: bigint;
@@ -11,12 +12,7 @@ export interface JobPdfModelFields {
 
 /** A job's PDF document as the server sends it and as a stored timeline entry keeps it. */
 export interface JobPdfModel extends Readonly<JobPdfModelFields> {}
-export class JobPdfModel {
-  constructor(fields: JobPdfModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class JobPdfModel extends WireModel<JobPdfModelFields> {
   static fromJson(json: JsonObject): JobPdfModel {
     const r = new JsonReader('JobPdfModel', json);
     return new JobPdfModel({

@@ -2,6 +2,7 @@ import { JobTag } from '@/domain/entity/job-tag';
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { idFromTextOrUndefined, idToText, JsonReader } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface JobTagModelFields {
   id: bigint;
@@ -11,12 +12,7 @@ export interface JobTagModelFields {
 
 /** A job tag as the persisted state keeps it. */
 export interface JobTagModel extends Readonly<JobTagModelFields> {}
-export class JobTagModel {
-  constructor(fields: JobTagModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class JobTagModel extends WireModel<JobTagModelFields> {
   static fromJson(json: JsonObject): JobTagModel {
     const r = new JsonReader('JobTagModel', json);
     return new JobTagModel({

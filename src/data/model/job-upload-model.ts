@@ -4,6 +4,7 @@ import { type JobUploadType, JobUploadTypes } from '@/domain/entity/job-upload-t
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { JsonReader } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface JobUploadModelFields {
   companyId: string;
@@ -20,12 +21,7 @@ export interface JobUploadModelFields {
 
 /** A queued upload as the persisted state keeps it; it lives only on the device, so ids stay text. */
 export interface JobUploadModel extends Readonly<JobUploadModelFields> {}
-export class JobUploadModel {
-  constructor(fields: JobUploadModelFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class JobUploadModel extends WireModel<JobUploadModelFields> {
   static fromJson(json: JsonObject): JobUploadModel {
     const r = new JsonReader('JobUploadModel', json);
     return new JobUploadModel({

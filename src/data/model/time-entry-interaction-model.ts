@@ -3,6 +3,7 @@ import { JsonFormatError, type JsonObject, type JsonValue } from '@/util/json';
 
 import { idFromText, idToText, JsonReader, orNull, storedId } from './json-reader';
 import { TimeEntrySignatureModel } from './time-entry-signature-model';
+import { WireModel } from './wire-model';
 
 export interface TimeEntryInteractionModelProps {
   id: bigint;
@@ -26,12 +27,7 @@ function typeFromText(text: string): number {
 
 /** The JSON form of one change-log entry of a time entry; the change code travels as a number. */
 export interface TimeEntryInteractionModel extends Readonly<TimeEntryInteractionModelProps> {}
-export class TimeEntryInteractionModel {
-  constructor(props: TimeEntryInteractionModelProps) {
-    Object.assign(this, props);
-    Object.freeze(this);
-  }
-
+export class TimeEntryInteractionModel extends WireModel<TimeEntryInteractionModelProps> {
   static fromJson(json: JsonObject): TimeEntryInteractionModel {
     const r = new JsonReader('TimeEntryInteractionModel', json);
     return new TimeEntryInteractionModel({

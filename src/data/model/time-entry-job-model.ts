@@ -3,6 +3,7 @@ import type { JsonObject } from '@/util/json';
 
 import { CompanyClientModel } from './company-client-model';
 import { idFromTextOrUndefined, idToText, JsonReader, storedIdOrZero } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface TimeEntryJobModelProps {
   id: bigint;
@@ -22,12 +23,7 @@ export const idOrZero = (text: string) => idFromTextOrUndefined(text) ?? 0n;
 
 /** The job summary inside a time entry; "notes" defaults to "", the client is required. */
 export interface TimeEntryJobModel extends Readonly<TimeEntryJobModelProps> {}
-export class TimeEntryJobModel {
-  constructor(props: TimeEntryJobModelProps) {
-    Object.assign(this, props);
-    Object.freeze(this);
-  }
-
+export class TimeEntryJobModel extends WireModel<TimeEntryJobModelProps> {
   static fromJson(json: JsonObject): TimeEntryJobModel {
     const r = new JsonReader('TimeEntryJobModel', json);
     return new TimeEntryJobModel({

@@ -6,6 +6,7 @@ import { idToText, JsonReader, orNull, storedIdOrZero } from './json-reader';
 import { TimeEntryInteractionModel } from './time-entry-interaction-model';
 import { idOrZero, TimeEntryJobModel } from './time-entry-job-model';
 import { TimeEntrySignatureModel } from './time-entry-signature-model';
+import { WireModel } from './wire-model';
 
 export interface TimeEntryModelProps {
   id: bigint;
@@ -25,12 +26,7 @@ export interface TimeEntryModelProps {
  * state (the three time entry lists).
  */
 export interface TimeEntryModel extends Readonly<TimeEntryModelProps> {}
-export class TimeEntryModel {
-  constructor(props: TimeEntryModelProps) {
-    Object.assign(this, props);
-    Object.freeze(this);
-  }
-
+export class TimeEntryModel extends WireModel<TimeEntryModelProps> {
   static fromJson(json: JsonObject): TimeEntryModel {
     const r = new JsonReader('TimeEntryModel', json);
     return new TimeEntryModel({

@@ -2,6 +2,7 @@ import { TimeEntrySignature } from '@/domain/entity/time-entry-signature';
 import type { JsonObject, JsonValue } from '@/util/json';
 
 import { idFromText, idToText, JsonReader, storedId } from './json-reader';
+import { WireModel } from './wire-model';
 
 export interface TimeEntrySignatureModelProps {
   id: bigint;
@@ -20,12 +21,7 @@ export interface TimeEntrySignatureModelProps {
  * alone as the answer to signing. The recorder travels as "craftspersonId".
  */
 export interface TimeEntrySignatureModel extends Readonly<TimeEntrySignatureModelProps> {}
-export class TimeEntrySignatureModel {
-  constructor(props: TimeEntrySignatureModelProps) {
-    Object.assign(this, props);
-    Object.freeze(this);
-  }
-
+export class TimeEntrySignatureModel extends WireModel<TimeEntrySignatureModelProps> {
   static fromJson(json: JsonObject): TimeEntrySignatureModel {
     const r = new JsonReader('TimeEntrySignatureModel', json);
     return new TimeEntrySignatureModel({

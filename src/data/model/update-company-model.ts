@@ -1,16 +1,14 @@
 import type { UpdateCompany, UpdateCompanyProps } from '@/domain/entity/update-company';
 import type { JsonObject } from '@/util/json';
 
+import { companyProfileJson } from './company-model';
+import { WireModel } from './wire-model';
+
 export type UpdateCompanyModelProps = Omit<UpdateCompanyProps, 'id'>;
 
 /** The body of a company save: every field of the payload but the identifier. */
 export interface UpdateCompanyModel extends Readonly<UpdateCompanyModelProps> {}
-export class UpdateCompanyModel {
-  constructor(props: UpdateCompanyModelProps) {
-    Object.assign(this, props);
-    Object.freeze(this);
-  }
-
+export class UpdateCompanyModel extends WireModel<UpdateCompanyModelProps> {
   static fromEntity(payload: UpdateCompany): UpdateCompanyModel {
     const { id: _id, ...fields } = { ...payload } as UpdateCompanyProps;
     return new UpdateCompanyModel(fields);
@@ -22,22 +20,7 @@ export class UpdateCompanyModel {
       logo: this.logo,
       url: this.url,
       code: this.code,
-      craft: this.craft,
-      embeddedUrl: this.embeddedUrl,
-      notifiyClientsBySms: this.notifiyClientsBySms,
-      addressLine1: this.addressLine1,
-      addressLine2: this.addressLine2,
-      zipcode: this.zipcode,
-      city: this.city,
-      phoneNumber: this.phoneNumber,
-      email: this.email,
-      websiteUrl: this.websiteUrl,
-      accountHolderName: this.accountHolderName,
-      bankName: this.bankName,
-      branchName: this.branchName,
-      branchCode: this.branchCode,
-      accountNumber: this.accountNumber,
-      bic: this.bic,
+      ...companyProfileJson(this),
       taxId: this.taxId,
       salesTaxIdentificationNumber: this.salesTaxIdentificationNumber,
       financeAuthority: this.financeAuthority,

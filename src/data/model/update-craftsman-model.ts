@@ -2,6 +2,8 @@ import type { CraftsmanProps } from '@/domain/entity/craftsman';
 import type { UpdateCraftsman } from '@/domain/entity/update-craftsman';
 import type { JsonObject } from '@/util/json';
 
+import { WireModel } from './wire-model';
+
 /** The profile's fields under their JSON keys, without the identifier. */
 export type UpdateCraftsmanModelProps = Omit<CraftsmanProps, 'id'>;
 
@@ -39,12 +41,7 @@ export function profileFieldsToJson(p: UpdateCraftsmanModelProps): JsonObject {
  * request path names the craftsman.
  */
 export interface UpdateCraftsmanModel extends Readonly<UpdateCraftsmanModelProps> {}
-export class UpdateCraftsmanModel {
-  constructor(props: UpdateCraftsmanModelProps) {
-    Object.assign(this, props);
-    Object.freeze(this);
-  }
-
+export class UpdateCraftsmanModel extends WireModel<UpdateCraftsmanModelProps> {
   static fromEntity(payload: UpdateCraftsman): UpdateCraftsmanModel {
     const {
       id: _id,

@@ -68,7 +68,7 @@ describe('the sheet host', () => {
     act(() => bloc.show(<FilterActionSheet />, { name: 'filter' }));
     const states: unknown[] = [];
     bloc.changes.subscribe((s) => states.push(s));
-    fireEvent.press(screen.getByLabelText('actionsheet/barrier'));
+    fireEvent.press(screen.getByTestId('actionsheet/barrier'));
     expect(screen.queryByText('filters')).toBeNull();
     expect(states).toEqual([]);
   });
@@ -84,6 +84,18 @@ describe('the sheet host', () => {
       ['a slow drag of an unmeasured sheet stays', 500, 0, 0, false],
     ])('%s', (_name, distance, velocity, height, closes) => {
       expect(dragCloses(distance, velocity, height)).toBe(closes);
+    });
+
+    it('takes the touches no control takes, but leaves a touch on a text field to the field', () => {
+      const { bloc } = setUp();
+      act(() => bloc.show(<FilterActionSheet />, { name: 'filter' }));
+      const sheet = screen.getByTestId('actionsheet/filter');
+      const touch = (target: unknown) =>
+        sheet.props.onStartShouldSetResponder({ target, nativeEvent: {} }) as boolean;
+      // A browser element inside a text field, and one that is not.
+      const within = (selector: string | null) => ({ closest: () => selector });
+      expect(touch(within(null))).toBe(true);
+      expect(touch(within('input'))).toBe(false);
     });
   });
 });

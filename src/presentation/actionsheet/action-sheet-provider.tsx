@@ -17,9 +17,10 @@ import { withOpacity } from '@/presentation/colors/with-opacity';
 import { BackGuard, BackGuardContext } from '@/presentation/layout/back-guard';
 import { useBottomSystemInset } from '@/presentation/layout/system-insets';
 import { PageErrorBoundary } from '@/presentation/navigation/page-error-boundary';
-import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
+import { isTextFieldTarget, releaseFocus } from '@/presentation/widget/buttons/release-focus';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
+import { useKitServices } from '@/presentation/widget/services/kit-services';
 
 import { ActionSheetBloc, ActionSheetShowing } from './action-sheet-bloc';
 
@@ -116,9 +117,15 @@ export function ActionSheetHost({ backRef }: { backRef?: { current: SheetBack | 
 }
 
 function CloseButton({ onPress }: { onPress: () => void }) {
+  const { texts } = useKitServices();
   return (
     <View style={styles.close}>
-      <TapFeedback onPress={onPress} radius={20} semanticsLabel="actionsheet/closeButton">
+      <TapFeedback
+        onPress={onPress}
+        radius={20}
+        semanticsLabel="actionsheet/closeButton"
+        accessibilityLabel={texts.a11yClose}
+      >
         <View style={styles.closeArea}>
           <Icon name="close" color={FixoraColors.primary} />
         </View>
@@ -159,7 +166,7 @@ class SheetDrag {
       // The sheet takes the touches that no control inside it takes (the app's root would take
       // them otherwise, and a drag could not reach the sheet), and drags down that start on a
       // control or on the content.
-      onStartShouldSetPanResponder: () => true,
+      onStartShouldSetPanResponder: (event) => !isTextFieldTarget(event.target),
       onMoveShouldSetPanResponderCapture: (_event, move) =>
         this.scrolled <= 0 && move.dy > DRAG_SLOP && move.dy > Math.abs(move.dx),
       onPanResponderTerminationRequest: () => false,
@@ -206,12 +213,13 @@ function BottomSheet({
       <Pressable
         style={styles.barrier}
         onPress={onDismiss}
-        accessibilityLabel="actionsheet/barrier"
+        testID="actionsheet/barrier"
+        focusable={false}
       />
       <Animated.View
-        style={[styles.bottomSheet, aboveInset, drag.following]}
+        // The sheet takes the colour asked for: a transparent one shows its content's own boxes.
+        style={[styles.bottomSheet, aboveInset, drag.following, { backgroundColor: request.color }]}
         testID={`actionsheet/${request.name}`}
-        accessibilityLabel={`actionsheet/${request.name}`}
         onLayout={drag.measured}
         {...drag.handlers}
       >
@@ -244,7 +252,6 @@ function FullscreenSheet({
     <View
       style={[styles.layer, styles.fullscreen, aboveInset]}
       testID={`actionsheet/${request.name}`}
-      accessibilityLabel={`actionsheet/${request.name}`}
     >
       <PageErrorBoundary>{request.content}</PageErrorBoundary>
       {request.showClose && <CloseButton onPress={onClose} />}
@@ -262,7 +269,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingTop: 28,
     paddingHorizontal: 16,
-    backgroundColor: FixoraColors.pureWhite,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CheckboxController } from '@/presentation/form/checkbox-controller';
 import { CheckboxControl1 } from '@/presentation/form/controls/checkbox-control1';
+import { useContentSize } from '@/presentation/theme/content-size';
 import { Button1, Button2 } from '@/presentation/widget/buttons/base-button';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
@@ -40,7 +41,7 @@ export function ConfirmActionSheet({
   onConfirmChecked,
 }: ConfirmActionSheetProps) {
   const sheets = useActionSheetBloc();
-  const { width } = useWindowDimensions();
+  const { width } = useContentSize();
   const [checkbox] = useState(() => new CheckboxController(false));
   useEffect(() => () => checkbox.dispose(), [checkbox]);
   const name = (suffix: string) =>

@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -20,6 +19,7 @@ import { withOpacity } from '@/presentation/colors/with-opacity';
 import { useBottomSystemInset } from '@/presentation/layout/system-insets';
 import { termsAndConditionsUrl } from '@/presentation/provider/legal-addresses';
 import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
+import { useContentSize } from '@/presentation/theme/content-size';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { ErrorHooks } from '@/util/error-hooks';
@@ -98,7 +98,7 @@ export function IntroductionActionsheet() {
   const sheets = useActionSheetBloc();
   const browserAdapter = useDependency(browserAdapterToken);
   const texts = useBlocState(useLocalisationCubit());
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useContentSize();
   const inset = useBottomSystemInset();
   const [page, setPage] = useState(0);
   const topPadding = inset === 0 ? 16 : inset;
@@ -115,7 +115,7 @@ export function IntroductionActionsheet() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="intro/carousel"
-        accessibilityLabel="intro/carousel"
+        focusable
         style={{ flexGrow: 0, height: 0.67 * height + topPadding }}
         contentContainerStyle={{ paddingTop: topPadding }}
       >
@@ -161,7 +161,6 @@ export function IntroductionActionsheet() {
             style={styles.link}
             accessibilityRole="link"
             testID="intro/termsAndConditions"
-            accessibilityLabel="intro/termsAndConditions"
             onPress={() => {
               browserAdapter
                 .launchUrl(termsAndConditionsUrl())

@@ -99,7 +99,7 @@ function AlertView({
       >
         <Pressable
           testID={`alert/${alert.type}`}
-          accessibilityLabel={`alert/${alert.type}`}
+          accessibilityRole="alert"
           onPress={() => {
             alert.onTap?.();
             onHide();

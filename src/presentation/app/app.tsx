@@ -42,20 +42,12 @@ import { PushMessageProvider } from '@/presentation/push/push-message-provider';
 import { usePreloadLaterScreens } from '@/presentation/routes/later-screen';
 import { screenConfigurations } from '@/presentation/routes/screen-configurations';
 import { SpinnerProvider } from '@/presentation/spinner/spinner-provider';
+import { useContentSize } from '@/presentation/theme/content-size';
 import { TutorialOverlayProvider } from '@/presentation/tutorial/tutorial-overlay-provider';
-import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
+import { isTextFieldTarget, releaseFocus } from '@/presentation/widget/buttons/release-focus';
 import { Blank } from '@/presentation/widget/cards/blank';
 
 import { setDocumentLanguage } from './document-language';
-
-/** True for a tap on a text field of the browser, which takes the focus without claiming the touch. */
-function isTextFieldTarget(target: unknown): boolean {
-  const element = target as { closest?: (selector: string) => unknown } | null;
-  return (
-    typeof element?.closest === 'function' &&
-    element.closest('input,textarea,[contenteditable="true"]') != null
-  );
-}
 
 /** A tap that no control takes removes the keyboard focus. */
 function TapHandler({ children }: { children: ReactNode }) {
@@ -68,6 +60,19 @@ function TapHandler({ children }: { children: ReactNode }) {
       }}
     >
       {children}
+    </View>
+  );
+}
+
+/**
+ * Keeps the app at a phone's width, centred, on a wide window; the space at the sides shows the
+ * page background.
+ */
+function PhoneWidth({ children }: { children: ReactNode }) {
+  const { width } = useContentSize();
+  return (
+    <View style={styles.wide}>
+      <View style={[styles.content, { width }]}>{children}</View>
     </View>
   );
 }
@@ -154,43 +159,47 @@ export function App() {
   const [localisation] = useState(() => new LocalisationCubit());
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <TapHandler>
-        <LocalisationProvider cubit={localisation}>
-          <AnalyticsProvider>
-            <ErrorHooksScope>
-              <PageErrorBoundary>
-                <NavigationProvider screenConfigurations={screenConfigurations}>
-                  <AlertProvider>
-                    <SpinnerProvider>
-                      <CraftsmanStoreProvider>
-                        <StoreScope>
-                          <PushMessageProvider>
-                            <UserPreferencesScope>
-                              <ActionSheetProvider>
-                                <CraftsmanBlocsProvider>
-                                  <LifecycleScope>
-                                    <RouterApp />
-                                  </LifecycleScope>
-                                </CraftsmanBlocsProvider>
-                              </ActionSheetProvider>
-                            </UserPreferencesScope>
-                          </PushMessageProvider>
-                        </StoreScope>
-                      </CraftsmanStoreProvider>
-                    </SpinnerProvider>
-                  </AlertProvider>
-                </NavigationProvider>
-              </PageErrorBoundary>
-            </ErrorHooksScope>
-          </AnalyticsProvider>
-        </LocalisationProvider>
-      </TapHandler>
+      <PhoneWidth>
+        <TapHandler>
+          <LocalisationProvider cubit={localisation}>
+            <AnalyticsProvider>
+              <ErrorHooksScope>
+                <PageErrorBoundary>
+                  <NavigationProvider screenConfigurations={screenConfigurations}>
+                    <AlertProvider>
+                      <SpinnerProvider>
+                        <CraftsmanStoreProvider>
+                          <StoreScope>
+                            <PushMessageProvider>
+                              <UserPreferencesScope>
+                                <ActionSheetProvider>
+                                  <CraftsmanBlocsProvider>
+                                    <LifecycleScope>
+                                      <RouterApp />
+                                    </LifecycleScope>
+                                  </CraftsmanBlocsProvider>
+                                </ActionSheetProvider>
+                              </UserPreferencesScope>
+                            </PushMessageProvider>
+                          </StoreScope>
+                        </CraftsmanStoreProvider>
+                      </SpinnerProvider>
+                    </AlertProvider>
+                  </NavigationProvider>
+                </PageErrorBoundary>
+              </ErrorHooksScope>
+            </AnalyticsProvider>
+          </LocalisationProvider>
+        </TapHandler>
+      </PhoneWidth>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: FixoraColors.pureWhite },
+  wide: { flex: 1, alignItems: 'center', backgroundColor: FixoraColors.background },
+  content: { flex: 1 },
   page: { flex: 1, backgroundColor: FixoraColors.pureWhite },
   cover: { ...StyleSheet.absoluteFill, zIndex: 1000 },
 });

@@ -43,7 +43,7 @@ export function HeaderWithBackButton({
   title,
   actions,
 }: HeaderWithBackButtonProps) {
-  const { navigation } = useKitServices();
+  const { navigation, texts } = useKitServices();
   const routeCount = useRouteCount();
   const backShown = showBack && routeCount > 1;
   const insets = centredTitleInsets(showBack, actions !== undefined);
@@ -57,6 +57,7 @@ export function HeaderWithBackButton({
         <TapFeedback
           onPress={onBack ?? (() => navigation.pop())}
           semanticsLabel="backButton"
+          accessibilityLabel={texts.a11yBack}
           style={styles.back}
         >
           <Icon name="arrowBack" size={24} color={FixoraTheme.light.primaryColor} />
@@ -79,7 +80,9 @@ export function HeaderWithBackButton({
       </View>
       {actions === undefined ? null : (
         <View
-          style={styles.actions}
+          // A title on the left takes all the room the actions leave; only a centred title needs
+          // the actions area as wide as two actions, to stay at the centre of the bar.
+          style={[styles.actions, centerTitle ? styles.actionsCentred : null]}
           testID="header/actions"
           onLayout={(event) => setActionsWidth(event.nativeEvent.layout.width)}
         >
@@ -107,10 +110,10 @@ const styles = StyleSheet.create({
   back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, height: 50, justifyContent: 'center' },
   actions: {
-    minWidth: ACTIONS_WIDTH,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
+  actionsCentred: { minWidth: ACTIONS_WIDTH },
   action: { minWidth: 50, alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -107,11 +107,7 @@ export function StackRouter({
   const topIndex = pages.length - 1;
   const top = pages[topIndex]!;
   return (
-    <View
-      style={styles.root}
-      testID={`route${top.pattern}`}
-      accessibilityLabel={`route${top.pattern}`}
-    >
+    <View style={styles.root} testID={`route${top.pattern}`}>
       {pages.map((page, index) => {
         const isTop = index === topIndex;
         return (

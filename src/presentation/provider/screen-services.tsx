@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { ActionSheetBloc } from '@/presentation/actionsheet/action-sheet-bloc';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
@@ -15,19 +17,27 @@ export function useScreenServices() {
   const spinnerCubit = useSpinnerCubit();
   const localisation = useLocalisationCubit();
   const sheets = useActionSheetBloc();
-  return {
-    alert: useAlertCubit(),
-    analytics: useAnalyticsBloc(),
-    navigation: useNavigationCubit(),
-    sheets,
-    spinner: {
-      show: (key: string = DEFAULT_SPINNER_KEY) => spinnerCubit.show(key),
-      hide: (key: string = DEFAULT_SPINNER_KEY) => spinnerCubit.hide(key),
-    },
-    texts: () => localisation.state,
-    confirmDiscard: (question: DiscardQuestion, onDiscard: () => void) =>
-      confirmDiscard(sheets, localisation.state, question, onDiscard),
-  };
+  const alert = useAlertCubit();
+  const analytics = useAnalyticsBloc();
+  const navigation = useNavigationCubit();
+  // The services are app-wide single instances: the bundle keeps one identity for the screen's
+  // life, so that it can stand in effect and memo dependencies.
+  return useMemo(
+    () => ({
+      alert,
+      analytics,
+      navigation,
+      sheets,
+      spinner: {
+        show: (key: string = DEFAULT_SPINNER_KEY) => spinnerCubit.show(key),
+        hide: (key: string = DEFAULT_SPINNER_KEY) => spinnerCubit.hide(key),
+      },
+      texts: () => localisation.state,
+      confirmDiscard: (question: DiscardQuestion, onDiscard: () => void) =>
+        confirmDiscard(sheets, localisation.state, question, onDiscard),
+    }),
+    [alert, analytics, navigation, sheets, spinnerCubit, localisation],
+  );
 }
 
 /** The question asked before what was typed on a form is dropped. */

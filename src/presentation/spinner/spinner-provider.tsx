@@ -23,7 +23,7 @@ export function SpinnerProvider({
       <View style={styles.root}>
         {children}
         {showing && (
-          <View style={styles.overlay} testID="spinner" accessibilityLabel="spinner">
+          <View style={styles.overlay} testID="spinner">
             <View style={styles.indicator}>
               <ActivityIndicator size={35} color={FixoraColors.primary} />
             </View>

@@ -21,12 +21,13 @@ export interface CellphoneNumberControl1Props {
 export function CellphoneNumberControl1({ name, controller }: CellphoneNumberControl1Props) {
   const texts = useFormTexts();
   return (
-    <View>
+    <View testID={name}>
       <ControlLabel />
       <View style={styles.row}>
         <View style={styles.countryCode}>
           <SelectControl
             name={`${name}/countryCode`}
+            label={texts.a11yCountryCode}
             options={COUNTRY_CODE_OPTIONS}
             controller={controller.countryCode}
           />

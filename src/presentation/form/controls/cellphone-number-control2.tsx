@@ -35,7 +35,7 @@ export function CellphoneNumberControl2({
   const expanded =
     controller.number.hasFocus || controller.countryCode.hasFocus || controller.number.value !== '';
   return (
-    <View>
+    <View testID={name}>
       <ControlLabel />
       <View style={styles.row}>
         {expanded && (
@@ -47,6 +47,7 @@ export function CellphoneNumberControl2({
           {expanded && (
             <SelectControl
               name={`${name}/countryCode`}
+              label={texts.a11yCountryCode}
               options={COUNTRY_CODE_OPTIONS}
               controller={controller.countryCode}
             />

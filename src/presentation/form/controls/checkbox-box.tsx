@@ -10,6 +10,8 @@ export interface CheckboxBoxProps {
   /** The larger box of a person's row, filled in the primary colour when checked. */
   large?: boolean;
   semanticsLabel?: string;
+  /** What a screen reader says for the box: the text of its row. */
+  accessibilityLabel?: string;
 }
 
 /** The square checkbox of the checkbox rows. */
@@ -18,6 +20,7 @@ export function CheckboxBox({
   onToggle,
   large = false,
   semanticsLabel,
+  accessibilityLabel,
 }: CheckboxBoxProps) {
   const size = large ? 27 : 18;
   const look = large ? (checked ? styles.largeChecked : styles.large) : styles.small;
@@ -26,14 +29,12 @@ export function CheckboxBox({
     <TapFeedback
       onPress={onToggle}
       accessibilityRole="checkbox"
-      selected={checked}
+      checked={checked}
       semanticsLabel={semanticsLabel}
+      accessibilityLabel={accessibilityLabel}
       highlightColor={null}
     >
-      <View
-        accessibilityState={{ checked }}
-        style={[styles.area, large ? styles.largeArea : styles.smallArea]}
-      >
+      <View style={[styles.area, large ? styles.largeArea : styles.smallArea]}>
         <View style={[styles.box, look]}>
           {checked && <Icon name="check" size={size - 2} color={mark} />}
         </View>

@@ -13,7 +13,7 @@ export interface CheckboxControl1Props {
   controller: CheckboxController;
   label?: string;
   bold?: boolean;
-  /** Accessibility name and test id of the box. */
+  /** Test id of the box; the box is read by the row's text. */
   name?: string;
 }
 
@@ -25,10 +25,20 @@ export function CheckboxControl1({ controller, label, bold = false, name }: Chec
   return (
     <View>
       <View style={styles.row}>
-        <CheckboxBox checked={controller.value} onToggle={toggle} semanticsLabel={name} />
+        <CheckboxBox
+          checked={controller.value}
+          onToggle={toggle}
+          semanticsLabel={name}
+          accessibilityLabel={label}
+        />
         {label !== undefined && label !== '' && (
           <View style={styles.grow}>
-            <TapFeedback onPress={toggle} accessibilityRole="none" highlightColor={null}>
+            <TapFeedback
+              onPress={toggle}
+              accessibilityRole="none"
+              focusable={false}
+              highlightColor={null}
+            >
               <View style={styles.label}>
                 <Label text={label} overflow="ellipsis" />
               </View>

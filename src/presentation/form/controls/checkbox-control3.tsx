@@ -35,14 +35,24 @@ export function CheckboxControl3({ controller, label, color, name }: CheckboxCon
   return (
     <View>
       <View style={styles.row}>
-        <CheckboxBox checked={controller.value} onToggle={toggle} semanticsLabel={name} />
+        <CheckboxBox
+          checked={controller.value}
+          onToggle={toggle}
+          semanticsLabel={name}
+          accessibilityLabel={label}
+        />
         <View
           testID={name === undefined ? undefined : `${name}/swatch`}
           style={[styles.swatch, swatch]}
         />
         {label !== '' && (
           <View style={styles.grow}>
-            <TapFeedback onPress={toggle} accessibilityRole="none" highlightColor={null}>
+            <TapFeedback
+              onPress={toggle}
+              accessibilityRole="none"
+              focusable={false}
+              highlightColor={null}
+            >
               <View style={styles.label}>
                 <Text2 text={label} overflow="ellipsis" />
               </View>

@@ -16,7 +16,7 @@ export interface Checkbox2ControlProps {
   /** The person's colour. */
   color: string;
   active: boolean;
-  /** Accessibility name and test id of the box. */
+  /** Test id of the box; the box is read by the row's text. */
   semanticsLabel?: string;
 }
 
@@ -38,9 +38,16 @@ export function Checkbox2Control({
           onToggle={toggle}
           large
           semanticsLabel={semanticsLabel}
+          accessibilityLabel={name}
         />
         <Spacer2 />
-        <TapFeedback onPress={toggle} accessibilityRole="none" highlightColor={null}>
+        <TapFeedback
+          onPress={toggle}
+          accessibilityRole="none"
+          focusable={false}
+          highlightColor={null}
+          style={styles.person}
+        >
           <Profile3
             color={color}
             name={name}
@@ -59,4 +66,6 @@ export function Checkbox2Control({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The name takes the room left and ends in an ellipsis where it does not fit.
+  person: { flex: 1, minWidth: 0 },
 });

@@ -111,7 +111,7 @@ describe('choice editors', () => {
     expect(screen.queryByTestId('selectControl/validationError')).toBeNull();
     act(() => controller.markAsDirty());
     fireEvent.press(screen.getByTestId('selectControl'));
-    fireEvent(screen.getByLabelText('selectControl/dismiss'), 'press');
+    fireEvent(screen.getByTestId('selectControl/dismiss'), 'press');
     await settle();
     expect(screen.getByTestId('selectControl/validationError')).toHaveTextContent('Not here');
   });

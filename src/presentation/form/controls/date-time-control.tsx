@@ -24,7 +24,10 @@ export interface DateTimeControlProps {
   controller: DateTimeController;
   icon?: IconName;
   indent?: boolean;
-  /** Prefix of the parts' accessibility names; "dateTimeControl" at every use. */
+  /**
+   * Test id of the control and prefix of its parts' ("/dateLink", "/timeLink", "/datePicker"):
+   * "dateTimeControl", with the field added where two share a page ("dateTimeControl/start").
+   */
   name?: string;
 }
 
@@ -66,7 +69,7 @@ export function DateTimeControl({
   const current = () => validDateOr(controller.value, () => shown);
 
   return (
-    <View ref={view} accessibilityLabel="dateTimeControl" testID="dateTimeControl">
+    <View ref={view} testID={name}>
       <View style={styles.links}>
         <View style={styles.row}>
           {indent && <View style={styles.indent} />}

@@ -6,6 +6,7 @@ import { useFormTexts } from '@/presentation/form/form-texts';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
+import { useKitServices } from '@/presentation/widget/services/kit-services';
 import { Heading2 } from '@/presentation/widget/texts/base-heading';
 import { Text1, Text3 } from '@/presentation/widget/texts/base-text';
 
@@ -30,17 +31,26 @@ interface WheelProps {
 }
 
 function Wheel({ name, value, label, onChange, step, max }: WheelProps) {
+  const { texts } = useKitServices();
   const wrap = (n: number) => ((n % (max + 1)) + (max + 1)) % (max + 1);
   return (
     <View style={styles.wheel}>
-      <TapFeedback semanticsLabel={`${name}/up`} onPress={() => onChange(wrap(value + step))}>
+      <TapFeedback
+        semanticsLabel={`${name}/up`}
+        accessibilityLabel={`${label}: ${texts.a11yIncrease}`}
+        onPress={() => onChange(wrap(value + step))}
+      >
         <View style={styles.button}>
           <Icon name="expandLess" color={FixoraColors.primary} />
         </View>
       </TapFeedback>
       <Heading2 text={String(value).padStart(2, '0')} />
       <Text3 text={label} color={FixoraColors.grey} />
-      <TapFeedback semanticsLabel={`${name}/down`} onPress={() => onChange(wrap(value - step))}>
+      <TapFeedback
+        semanticsLabel={`${name}/down`}
+        accessibilityLabel={`${label}: ${texts.a11yDecrease}`}
+        onPress={() => onChange(wrap(value - step))}
+      >
         <View style={styles.button}>
           <Icon name="expandMore" color={FixoraColors.primary} />
         </View>

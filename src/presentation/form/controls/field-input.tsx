@@ -104,7 +104,8 @@ export function FieldInput({
     autoCorrect: autocorrect,
     spellCheck: autocorrect,
     returnKeyType: 'next',
-    accessibilityLabel: name,
+    // Read by the field's label, else by its hint; `name` is the test id only.
+    accessibilityLabel: label ?? hint,
     accessibilityValue: { text },
     testID: name,
     style: [

@@ -20,9 +20,10 @@ export function FormDialog({ onDismiss, testID, style, children }: FormDialogPro
       <Pressable
         style={styles.barrier}
         onPress={onDismiss}
-        accessibilityLabel={testID === undefined ? undefined : `${testID}/barrier`}
+        testID={testID === undefined ? undefined : `${testID}/barrier`}
+        focusable={false}
       >
-        <Pressable testID={testID} style={[styles.card, style]}>
+        <Pressable testID={testID} focusable={false} style={[styles.card, style]}>
           {children}
         </Pressable>
       </Pressable>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UploadFile } from '@/domain/entity/upload-file';
 import { Failure } from '@/domain/failure/failure';
@@ -12,6 +12,7 @@ import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { CardWidget2 } from '@/presentation/widget/cards/base-card-widget';
 import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
+import { FittedImage } from '@/presentation/widget/cards/fitted-image';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Text1, Text4 } from '@/presentation/widget/texts/base-text';
 import { ErrorHooks } from '@/util/error-hooks';
@@ -109,14 +110,8 @@ export function ImageControl1({
           </CardWidget2>
         ) : (
           <View style={styles.pictureBox}>
-            {source !== undefined && (
-              <Image
-                testID={`${name}/image`}
-                source={source}
-                resizeMode="contain"
-                style={styles.picture}
-              />
-            )}
+            {/* Fitted and aligned to the start, so that the links below line up with it. */}
+            {source !== undefined && <FittedImage uri={source.uri} testID={`${name}/image`} />}
           </View>
         )}
       </TapFeedback>
@@ -164,7 +159,6 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   centred: { alignItems: 'center' },
   pictureBox: { height: 70, alignSelf: 'stretch', justifyContent: 'center' },
-  picture: { height: 70, width: '100%', alignSelf: 'flex-start' },
   actions: { flexDirection: 'row' },
   action: { paddingHorizontal: Spacing.m, paddingVertical: Spacing.s },
 });

@@ -10,6 +10,7 @@ import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts
 import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
+import { useKitServices } from '@/presentation/widget/services/kit-services';
 import { Text1 } from '@/presentation/widget/texts/base-text';
 import { isSameDayAs } from '@/util/date-functions';
 
@@ -40,6 +41,7 @@ export function MonthCalendar({
   testID,
 }: MonthCalendarProps) {
   const locale = dateLocale(localeName);
+  const { texts } = useKitServices();
   const [shown, setShown] = useState(() => new Date(value.getFullYear(), value.getMonth(), 1));
   const gridStart = startOfWeek(shown, { locale });
   const days = Array.from(
@@ -50,12 +52,13 @@ export function MonthCalendar({
   const previous = addMonths(shown, -1);
   const next = addMonths(shown, 1);
   return (
-    <View testID={testID} accessibilityLabel={testID}>
+    <View testID={testID}>
       <View style={styles.heading}>
         <Text1 text={format(shown, 'LLLL yyyy', { locale })} />
         <View style={styles.row}>
           <TapFeedback
             semanticsLabel={testID === undefined ? undefined : `${testID}/previous`}
+            accessibilityLabel={texts.a11yPreviousMonth}
             onPress={
               dayKey(previous) >= dayKey(new Date(firstDate.getFullYear(), firstDate.getMonth(), 1))
                 ? () => setShown(previous)
@@ -68,6 +71,7 @@ export function MonthCalendar({
           </TapFeedback>
           <TapFeedback
             semanticsLabel={testID === undefined ? undefined : `${testID}/next`}
+            accessibilityLabel={texts.a11yNextMonth}
             onPress={dayKey(next) <= dayKey(lastDate) ? () => setShown(next) : undefined}
           >
             <View style={styles.arrow}>

@@ -8,6 +8,7 @@ import { MonthYear } from '@/presentation/form/month-year';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
+import { useKitServices } from '@/presentation/widget/services/kit-services';
 import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
 
 import { FormDialog } from './form-dialog';
@@ -23,16 +24,25 @@ export interface MonthPickerDialogProps {
 export function MonthPickerDialog({ value, localeName, onClose }: MonthPickerDialogProps) {
   const locale = dateLocale(localeName);
   const [year, setYear] = useState(value.year);
+  const { texts } = useKitServices();
   return (
     <FormDialog onDismiss={() => onClose(undefined)} testID="monthPicker" style={styles.dialog}>
       <View style={styles.heading}>
-        <TapFeedback semanticsLabel="monthPicker/previous" onPress={() => setYear(year - 1)}>
+        <TapFeedback
+          semanticsLabel="monthPicker/previous"
+          accessibilityLabel={texts.a11yPreviousYear}
+          onPress={() => setYear(year - 1)}
+        >
           <View style={styles.arrow}>
             <Icon name="chevronLeft" color={FixoraColors.primary} />
           </View>
         </TapFeedback>
         <Text1 text={String(year)} />
-        <TapFeedback semanticsLabel="monthPicker/next" onPress={() => setYear(year + 1)}>
+        <TapFeedback
+          semanticsLabel="monthPicker/next"
+          accessibilityLabel={texts.a11yNextYear}
+          onPress={() => setYear(year + 1)}
+        >
           <View style={styles.arrow}>
             <Icon name="chevronRight" color={FixoraColors.primary} />
           </View>

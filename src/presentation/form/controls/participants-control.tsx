@@ -67,8 +67,15 @@ export function ParticipantsControl({
       />,
       { name: 'craftsmen' },
     );
+  // The whole area opens the picker for a pointer; keyboards and screen readers reach that as the
+  // add link below, beside each participant's own remove button (no control inside a control).
   return (
-    <TapFeedback onPress={open} semanticsLabel={semantics.control}>
+    <TapFeedback
+      onPress={open}
+      semanticsLabel={semantics.control}
+      accessibilityRole="none"
+      focusable={false}
+    >
       <View style={styles.column}>
         {chosen.map((employee, index) => (
           <View key={`${employee.craftsmanId}-${index}`} style={styles.row}>
@@ -85,6 +92,7 @@ export function ParticipantsControl({
             </View>
             <TapFeedback
               semanticsLabel={`${semantics.remove}/${employee.craftsmanId}`}
+              accessibilityLabel={`${texts.a11yRemove}: ${employee.fullName}`}
               onPress={() =>
                 controller.setValue(withoutParticipant(controller.value, employee.craftsmanId))
               }
@@ -98,7 +106,9 @@ export function ParticipantsControl({
             {chosen.length === 0 && <Icon name="people" color={FixoraColors.grey} />}
           </View>
           <View style={common.grow}>
-            <AddLink text={texts.appointmentParticipantLink} color={FixoraColors.grey} />
+            <TapFeedback onPress={open} semanticsLabel={`${semantics.control}/add`}>
+              <AddLink text={texts.appointmentParticipantLink} color={FixoraColors.grey} />
+            </TapFeedback>
           </View>
           {popover}
         </View>

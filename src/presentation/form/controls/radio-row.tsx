@@ -42,17 +42,13 @@ export function RadioRow({
   return (
     <TapFeedback
       onPress={disabled ? undefined : onSelect}
-      accessibilityRole="none"
+      accessibilityRole="radio"
       semanticsLabel={label}
-      selected={selected}
+      checked={selected}
       highlightColor={splash ? undefined : null}
       splashColor={splash ? FixoraColors.splash : FixoraColors.transparent}
     >
-      <View
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected, disabled }}
-        style={[styles.row, insets]}
-      >
+      <View style={[styles.row, insets]}>
         <View style={styles.radio}>
           <Icon name={selected ? 'radioOn' : 'radioOff'} color={color} />
         </View>

@@ -94,8 +94,15 @@ export function RemindersControl({
   }
   const bell = (first: boolean) =>
     first ? <Icon name="notifications" color={FixoraColors.grey} /> : <View style={styles.icon} />;
+  // The add link is the control that keyboards and screen readers reach; the whole area still
+  // opens the choices for a pointer (no control inside a control).
   return (
-    <TapFeedback semanticsLabel={semanticsLabel} onPress={enabled ? open : undefined}>
+    <TapFeedback
+      semanticsLabel={semanticsLabel}
+      onPress={enabled ? open : undefined}
+      accessibilityRole="none"
+      focusable={false}
+    >
       <View>
         {reminders.map((reminder, index) => (
           <View key={`${reminder.ms}-${index}`} style={styles.line}>

@@ -21,8 +21,10 @@ export interface SelectOption<T> {
 }
 
 export interface SelectControlProps<T> {
-  /** Accessibility name and test id of the selector; its menu items add "/" and their index. */
+  /** Test id of the selector; its menu items add "/" and their index. */
   name: string;
+  /** What the choice is about, read before the chosen option (the country code). */
+  label?: string;
   options: readonly SelectOption<T>[];
   controller: SelectController<T>;
 }
@@ -31,7 +33,7 @@ const shownStyle = fontStyle('avenir', 16, '600', FixoraColors.searchText);
 const itemStyle = fontStyle('avenir', 16, '600', FixoraColors.textDark);
 
 /** A drop-down selector: the chosen option's label and an arrow; a tap lists every option. */
-export function SelectControl<T>({ name, options, controller }: SelectControlProps<T>) {
+export function SelectControl<T>({ name, label, options, controller }: SelectControlProps<T>) {
   useControllerRebuild(controller);
   const [open, setOpen] = useState(false);
   const current = options.find((o) => fieldValueEquals(o.value, controller.value));
@@ -45,6 +47,9 @@ export function SelectControl<T>({ name, options, controller }: SelectControlPro
       <View {...keepFieldFocus}>
         <TapFeedback
           semanticsLabel={name}
+          accessibilityLabel={
+            label === undefined ? undefined : `${label} ${current?.label ?? ''}`.trim()
+          }
           onPress={() => {
             controller.focusNode.setFocused(true);
             setOpen(true);
@@ -59,7 +64,7 @@ export function SelectControl<T>({ name, options, controller }: SelectControlPro
         </TapFeedback>
       </View>
       <Modal transparent visible={open} onRequestClose={close} animationType="fade">
-        <Pressable style={styles.barrier} onPress={close} accessibilityLabel={`${name}/dismiss`}>
+        <Pressable style={styles.barrier} onPress={close} testID={`${name}/dismiss`}>
           <View style={styles.menu}>
             {options.map((option, index) => (
               <Pressable

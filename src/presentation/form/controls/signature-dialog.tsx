@@ -177,7 +177,11 @@ export function SignatureDialog({
     <View>
       <View style={styles.titleRow}>
         <Text1 text={title} />
-        <TapFeedback semanticsLabel="signatureDialog/close" onPress={onClose}>
+        <TapFeedback
+          semanticsLabel="signatureDialog/close"
+          accessibilityLabel={texts.a11yClose}
+          onPress={onClose}
+        >
           <Icon name="close" color={FixoraColors.primary} />
         </TapFeedback>
       </View>

@@ -9,7 +9,7 @@ import { MessageLines } from './message-lines';
 export interface SwitchControlProps {
   controller: SwitchController;
   disabled?: boolean;
-  /** Test id of the switch, and its accessibility name when no label is given. */
+  /** Test id of the switch; never read aloud. */
   name?: string;
   /** What a screen reader calls the switch: the text of its row. */
   label?: string;
@@ -41,7 +41,7 @@ export function SwitchControl({ controller, disabled = false, name, label }: Swi
         thumbColor={FixoraColors.pureWhite}
         {...webThumb}
         {...switchSemantics(controller.value, disabled)}
-        accessibilityLabel={label ?? name}
+        accessibilityLabel={label}
         testID={name}
       />
       <MessageLines name={name} controller={controller} withAsync={false} />

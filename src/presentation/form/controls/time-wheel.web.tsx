@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { Spacing } from '@/presentation/theme/spacing';
+import { useKitServices } from '@/presentation/widget/services/kit-services';
 import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import { MINUTE_STEP, type TimeWheelProps } from './time-wheel-props';
@@ -21,13 +22,14 @@ const selectStyle = { ...fontStyle('avenir', 20, '600', FixoraColors.black), pad
 export function TimeWheel({ value, onPick, testID }: TimeWheelProps) {
   const hour = value.getHours();
   const minute = value.getMinutes();
+  const { texts } = useKitServices();
   const minutes = MINUTES.includes(minute) ? MINUTES : [...MINUTES, minute].sort((a, b) => a - b);
   const list = (part: 'hour' | 'minute', options: number[], selected: number) =>
     createElement(
       'select',
       {
         'data-testid': testID === undefined ? undefined : `${testID}/${part}`,
-        'aria-label': testID === undefined ? undefined : `${testID}/${part}`,
+        'aria-label': part === 'hour' ? texts.a11yHour : texts.a11yMinute,
         value: String(selected),
         onChange: (e: { target: { value: string } }) => {
           const picked = Number(e.target.value);

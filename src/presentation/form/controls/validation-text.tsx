@@ -6,19 +6,14 @@ import { Text4 } from '@/presentation/widget/texts/base-text';
 
 export interface ValidationTextProps {
   text: string;
-  /** Accessibility name and test id: the control's name followed by "/validationError". */
+  /** Test id: the control's name followed by "/validationError"; the message is read as shown. */
   semanticsLabel?: string;
 }
 
 /** The red message line under a field. */
 export function ValidationText({ text, semanticsLabel }: ValidationTextProps) {
   return (
-    <View
-      style={styles.line}
-      accessible={semanticsLabel !== undefined}
-      accessibilityLabel={semanticsLabel}
-      testID={semanticsLabel}
-    >
+    <View style={styles.line} testID={semanticsLabel}>
       <Text4 text={text} color={FixoraColors.red} textAlign="left" />
     </View>
   );

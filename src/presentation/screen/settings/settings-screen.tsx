@@ -5,15 +5,14 @@ import { deviceInformationAdapterToken } from '@/dependencies/adapter-tokens';
 import { useDependency } from '@/dependencies/dependency-provider';
 import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
 import type { DeviceInformation } from '@/domain/entity/device-information';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { privacyPolicyUrl, termsAndConditionsUrl } from '@/presentation/provider/legal-addresses';
 import { useTexts, useUserPreferencesCubit } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
@@ -35,9 +34,8 @@ const linkPadding = EdgeInsets.symmetric({ vertical: 10 });
  */
 export function SettingsScreen() {
   const texts = useTexts();
-  const navigation = useNavigationCubit();
+  const { navigation, sheets } = useScreenServices();
   const store = useCraftsmanStore();
-  const sheets = useActionSheetBloc();
   const browser = useDependency(browserAdapterToken);
   const language = languageOf(useBlocState(useUserPreferencesCubit()).locale);
   const version = useVersionLine();

@@ -14,14 +14,10 @@ import {
   craftsmenRepositoryToken,
   storedTokenRepositoryToken,
 } from '@/dependencies/repository-tokens';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
-import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { useShellStore } from '@/presentation/provider/shell-store';
-import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { Blank } from '@/presentation/widget/cards/blank';
 import { ErrorHooks } from '@/util/error-hooks';
 
@@ -35,24 +31,16 @@ export function StartupScreen() {
   const storedToken = useDependency(storedTokenRepositoryToken);
   const repositories = useStartupRepositories();
   const store = useShellStore();
-  const navigation = useNavigationCubit();
-  const spinner = useSpinnerCubit();
-  const alert = useAlertCubit();
-  const analytics = useAnalyticsBloc();
-  const localisation = useLocalisationCubit();
+  const services = useScreenServices();
   const { tokenCreateBloc } = useCraftsmanBlocs();
   const [read, setRead] = useState(false);
 
   useEffect(() => {
     const controller = new StartupController({
       storedToken,
+      ...services,
       store,
-      navigation,
-      spinner,
-      alert,
-      analytics,
       tokenCreateBloc,
-      texts: () => localisation.state,
       repositories,
     });
     let active = true;

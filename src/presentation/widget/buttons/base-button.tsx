@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
+import { useContentSize } from '@/presentation/theme/content-size';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
@@ -12,8 +13,8 @@ import { releaseFocus } from './release-focus';
 import { TapFeedback } from './tap-feedback';
 
 /**
- * The values every kit button shares. `semanticsLabel` names the control for accessibility and
- * tests (it becomes the test id); a button without one has no name of its own.
+ * The values every kit button shares. `semanticsLabel` is the control's fixed name for UI
+ * automation (its test id); a screen reader reads the button's label.
  */
 export interface BaseButtonProps {
   label: string;
@@ -65,8 +66,7 @@ export function Button1({ label, disabled = false, onPressed, semanticsLabel }: 
           if (!disabled) onPressed();
         }}
         accessibilityRole="button"
-        accessibilityLabel={semanticsLabel}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={semanticsLabel}
         android_disableSound={disabled}
         android_ripple={disabled ? undefined : { color: FixoraColors.splash }}
@@ -97,7 +97,6 @@ export function Button2({ label, onPressed, icon, padding, semanticsLabel }: But
       <Pressable
         onPress={pressWith(onPressed)}
         accessibilityRole="button"
-        accessibilityLabel={semanticsLabel}
         testID={semanticsLabel}
         android_ripple={{ color: withOpacity(FixoraColors.primary, 0.5) }}
         style={[styles.button2, EdgeInsets.padding(insideBorder(padding ?? EdgeInsets.all(15)))]}
@@ -124,7 +123,7 @@ export function Button2({ label, onPressed, icon, padding, semanticsLabel }: But
 
 /** A plain text action, 1/2.5 of the screen width wide. */
 export function Button3({ label, onPressed, semanticsLabel }: BaseButtonProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useContentSize();
   const share = { width: width / 2.5 };
   return (
     <TapFeedback

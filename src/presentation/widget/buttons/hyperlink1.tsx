@@ -16,7 +16,7 @@ export interface Hyperlink1Props {
   textAlign?: TextAlignment;
   overflow?: TextOverflow;
   color?: string;
-  /** The link's accessibility name and test id ("hyperlink" unless a screen names it). */
+  /** The link's test id ("hyperlink" unless a screen names it); it is read by its text. */
   semanticsLabel: string;
 }
 
@@ -35,7 +35,6 @@ export function Hyperlink1({
     <Pressable
       onPress={onTap}
       accessibilityRole="link"
-      accessibilityLabel={semanticsLabel}
       testID={semanticsLabel}
       style={padding === undefined ? undefined : EdgeInsets.padding(padding)}
     >

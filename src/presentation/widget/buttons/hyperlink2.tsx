@@ -43,7 +43,6 @@ export function Hyperlink2({
   );
   const a11y = {
     accessibilityRole: 'link' as const,
-    accessibilityLabel: semanticsLabel,
     testID: semanticsLabel,
   };
   if (translucent) {

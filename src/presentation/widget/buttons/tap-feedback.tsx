@@ -14,12 +14,27 @@ export interface TapFeedbackProps {
   highlightColor?: string | null;
   /** Platform click sound and haptics; on unless switched off. */
   feedback?: boolean;
-  /** The accessibility name, also used as the test id. */
+  /** The control's fixed name for UI automation: its test id, never read aloud. */
   semanticsLabel?: string;
+  /**
+   * What a screen reader says for the control. Without it the control is named by the texts it
+   * shows; an area that shows only an icon passes a catalogue text that says what it does.
+   */
+  accessibilityLabel?: string;
   /** Reported to accessibility as disabled without blocking the tap (the caller decides). */
   reportDisabled?: boolean;
-  accessibilityRole?: 'button' | 'link' | 'tab' | 'menuitem' | 'checkbox' | 'none';
+  accessibilityRole?: 'button' | 'link' | 'tab' | 'menuitem' | 'checkbox' | 'radio' | 'none';
+  /** The chosen state of a tab. */
   selected?: boolean;
+  /** The open state of an area that shows or hides more (a collapsible list). */
+  expanded?: boolean;
+  /** The ticked state of a checkbox or radio area. */
+  checked?: boolean;
+  /**
+   * False for a second tap area of a control that is reached as one element elsewhere (the label
+   * beside a checkbox), so that keyboards and screen readers meet the control once.
+   */
+  focusable?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -37,9 +52,13 @@ export function TapFeedback({
   highlightColor = standardHighlight,
   feedback = true,
   semanticsLabel,
+  accessibilityLabel,
   reportDisabled,
   accessibilityRole = 'button',
   selected,
+  expanded,
+  checked,
+  focusable,
   style,
   children,
 }: TapFeedbackProps) {
@@ -49,9 +68,15 @@ export function TapFeedback({
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={semanticsLabel}
-      accessibilityState={{ disabled: reportDisabled ?? !enabled, selected }}
+      accessibilityLabel={accessibilityLabel}
+      // The states as aria props: the browser build reads only these, the phones map them.
+      aria-disabled={reportDisabled ?? !enabled}
+      aria-selected={accessibilityRole === 'tab' ? selected : undefined}
+      aria-expanded={expanded}
+      aria-checked={checked}
       testID={semanticsLabel}
+      focusable={focusable}
+      importantForAccessibility={focusable === false ? 'no' : undefined}
       android_disableSound={!feedback}
       android_ripple={enabled ? { color: splashColor, borderless: false } : undefined}
       style={({ pressed }) => [

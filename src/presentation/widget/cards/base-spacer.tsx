@@ -10,10 +10,7 @@ function makeSpacer(name: string, size: number) {
   return KitSpacer;
 }
 
-export const Spacer0 = makeSpacer('Spacer0', 4);
 export const Spacer1 = makeSpacer('Spacer1', 8);
 export const Spacer2 = makeSpacer('Spacer2', 16);
 export const Spacer3 = makeSpacer('Spacer3', 32);
-export const Spacer4 = makeSpacer('Spacer4', 64);
 export const Spacer5 = makeSpacer('Spacer5', 100);
-export const Spacer6 = makeSpacer('Spacer6', 300);

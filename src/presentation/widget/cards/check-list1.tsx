@@ -102,7 +102,8 @@ export function CheckList1({ title, items, onSkip }: CheckList1Props) {
           onPress={toggle}
           radius={50}
           semanticsLabel="checkList/expandButton"
-          selected={expanded}
+          accessibilityLabel={title}
+          expanded={expanded}
         >
           <Animated.View style={turning}>
             <Icon name="arrowUpward" size={24} color={FixoraColors.primary} />
@@ -162,7 +163,6 @@ function CheckListCard({
         highlightColor={null}
         semanticsLabel={`checkList/item/${index}`}
         reportDisabled={item.done}
-        selected={highlighted}
         style={styles.cardContent}
       >
         <Icon name={item.done ? 'checkCircleOutline' : item.icon} size={20} color={look.icon} />

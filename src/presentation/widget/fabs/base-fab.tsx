@@ -13,6 +13,8 @@ import { boxShadow } from '@/presentation/theme/box-shadow';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { iconActionName } from '@/presentation/widget/icons/icon-action-name';
+import { useKitServices } from '@/presentation/widget/services/kit-services';
 
 import type { ScrollController, ScrollDirection } from './scroll-controller';
 
@@ -109,13 +111,15 @@ function AnimatedLabel({
 
 interface PillProps {
   semanticsLabel: string;
+  /** What a screen reader says: the label, or for an icon alone what the icon does. */
+  accessibilityLabel: string | undefined;
   disabled: boolean;
   onPressed: () => void;
   children: ReactNode;
 }
 
 /** The pill look shared by the floating buttons; a press releases the focus first. */
-function Pill({ semanticsLabel, disabled, onPressed, children }: PillProps) {
+function Pill({ semanticsLabel, accessibilityLabel, disabled, onPressed, children }: PillProps) {
   return (
     <Pressable
       onPress={
@@ -128,8 +132,8 @@ function Pill({ semanticsLabel, disabled, onPressed, children }: PillProps) {
       }
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={semanticsLabel}
-      accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={disabled}
       testID={semanticsLabel}
       android_ripple={disabled ? undefined : { color: withOpacity(FixoraColors.pureWhite, 0.24) }}
       style={[styles.pill, disabled ? styles.disabled : styles.enabled]}
@@ -159,9 +163,15 @@ export function Fab1({
   disabled = false,
 }: Fab1Props) {
   const direction = useScrollDirection(scrollController);
+  const { texts } = useKitServices();
   return (
     <View style={styles.inset}>
-      <Pill semanticsLabel={semanticsLabel} disabled={disabled} onPressed={onPressed}>
+      <Pill
+        semanticsLabel={semanticsLabel}
+        accessibilityLabel={label ?? iconActionName(icon, texts)}
+        disabled={disabled}
+        onPressed={onPressed}
+      >
         <View style={styles.iconBox}>
           <Icon name={icon} color={FixoraColors.pureWhite} />
         </View>
@@ -189,7 +199,12 @@ export interface Fab3Props {
 /** A floating pill whose label comes before its icon; the label never folds. */
 export function Fab3({ icon, label, onPressed, disabled = false, semanticsLabel }: Fab3Props) {
   return (
-    <Pill semanticsLabel={semanticsLabel} disabled={disabled} onPressed={onPressed}>
+    <Pill
+      semanticsLabel={semanticsLabel}
+      accessibilityLabel={label}
+      disabled={disabled}
+      onPressed={onPressed}
+    >
       <AnimatedLabel
         label={label}
         collapsed={false}
@@ -233,11 +248,6 @@ export function Fab4({
       onPressed={onPressed}
     />
   );
-}
-
-/** A floating button made by a builder. */
-export function FabBuilder({ builder }: { builder: () => ReactNode }) {
-  return <>{builder()}</>;
 }
 
 const styles = StyleSheet.create({

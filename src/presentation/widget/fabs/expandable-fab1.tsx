@@ -16,6 +16,7 @@ import { boxShadow } from '@/presentation/theme/box-shadow';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { useKitServices } from '@/presentation/widget/services/kit-services';
 
 /** One labelled action of the speed dial. */
 export interface ExpandedFab {
@@ -51,6 +52,7 @@ export function ExpandableFab1({
 }: ExpandableFab1Props) {
   const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  const { texts } = useKitServices();
   const [button, setButton] = useState<View | null>(null);
   const [place, setPlace] = useState<Place>({ right: 20, bottom: 16 });
   const turn = useAnimatedNumber(0);
@@ -83,9 +85,9 @@ export function ExpandableFab1({
   const mainButton = (testID: string, onPress: () => void) => (
     <Pressable
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={open ? texts.a11yClose : texts.a11yAdd}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onPress}
       style={[styles.main, open ? styles.mainOpen : styles.mainClosed]}
     >
@@ -108,7 +110,7 @@ export function ExpandableFab1({
         <Modal transparent visible animationType="fade" onRequestClose={() => setOpen(false)}>
           <Pressable
             testID={`${semanticsLabel}/overlay`}
-            accessibilityLabel={`${semanticsLabel}/overlay`}
+            focusable={false}
             style={[StyleSheet.absoluteFill, styles.overlay]}
             onPress={() => setOpen(false)}
           />

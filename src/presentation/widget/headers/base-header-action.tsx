@@ -3,19 +3,35 @@ import { StyleSheet, View } from 'react-native';
 
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { iconControlName } from '@/presentation/widget/icons/icon-action-name';
 import { Popover1, type PopoverMenuItem } from '@/presentation/widget/popovers/base-popover';
+import { useKitServices } from '@/presentation/widget/services/kit-services';
 
 export interface HeaderAction1Props {
   color: string;
   icon: IconName;
   onTap: () => void;
   semanticsLabel?: string;
+  /** What a screen reader says; the icon's usual meaning unless given. */
+  accessibilityLabel?: string;
 }
 
 /** An icon action of a header: a 50 × 50 tappable box. */
-export function HeaderAction1({ color, icon, onTap, semanticsLabel }: HeaderAction1Props) {
+export function HeaderAction1({
+  color,
+  icon,
+  onTap,
+  semanticsLabel,
+  accessibilityLabel,
+}: HeaderAction1Props) {
+  const { texts } = useKitServices();
   return (
-    <TapFeedback onPress={onTap} semanticsLabel={semanticsLabel} style={styles.square}>
+    <TapFeedback
+      onPress={onTap}
+      semanticsLabel={semanticsLabel}
+      accessibilityLabel={iconControlName(icon, texts, accessibilityLabel)}
+      style={styles.square}
+    >
       <Icon name={icon} color={color} />
     </TapFeedback>
   );
@@ -56,8 +72,13 @@ export function HeaderAction3({
   items,
   semanticsLabel = 'moreButton',
 }: HeaderAction3Props) {
+  const { texts } = useKitServices();
   return (
-    <Popover1 items={items} semanticsLabel={semanticsLabel}>
+    <Popover1
+      items={items}
+      semanticsLabel={semanticsLabel}
+      accessibilityLabel={iconControlName(icon, texts, undefined)}
+    >
       <View style={styles.square}>
         <Icon name={icon} color={color} />
       </View>

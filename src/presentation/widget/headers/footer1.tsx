@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { boxShadow } from '@/presentation/theme/box-shadow';
+import { useContentSize } from '@/presentation/theme/content-size';
 
 /** The bottom bar of the footer page, 80 high, holding a `Button1` at least 40 % of the screen wide. */
 export function Footer1({ button }: { button: ReactNode }) {
-  const { width } = useWindowDimensions();
+  const { width } = useContentSize();
   const across = { width };
   const share = { minWidth: width * 0.4 };
   return (

@@ -19,7 +19,6 @@ export function StepIndicator1({ steps, currentStep, semanticsLabel }: StepIndic
           <View
             key={i}
             style={styles.box}
-            accessibilityLabel={semanticsLabel}
             accessibilityState={{ selected: current }}
             testID={`${semanticsLabel}/${i + 1}`}
           >

@@ -7,6 +7,7 @@ import { Button7 } from '@/presentation/widget/buttons/base-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Spacer1 } from '@/presentation/widget/cards/base-spacer';
 import type { IconName } from '@/presentation/widget/icons/icon';
+import { useKitServices } from '@/presentation/widget/services/kit-services';
 
 import { MenuAnchor } from './popup-menu';
 
@@ -25,12 +26,14 @@ export interface PopoverMenuItem {
 export interface Popover1Props {
   children?: ReactNode;
   items: readonly PopoverMenuItem[];
-  /** Accessibility name and test id of the anchor. */
+  /** Test id of the anchor. */
   semanticsLabel?: string;
+  /** What a screen reader says for an anchor that shows no text of its own. */
+  accessibilityLabel?: string;
 }
 
 /** Turns its child into a menu anchor: a tap opens the menu of icon-and-label entries. */
-export function Popover1({ children, items, semanticsLabel }: Popover1Props) {
+export function Popover1({ children, items, semanticsLabel, accessibilityLabel }: Popover1Props) {
   const entries = items.map((item) => ({
     semanticsLabel: item.semanticsLabel,
     onSelect: item.onTap,
@@ -50,7 +53,11 @@ export function Popover1({ children, items, semanticsLabel }: Popover1Props) {
   return (
     <MenuAnchor entries={entries} testID={menuName('popover1', semanticsLabel)}>
       {(open) => (
-        <TapFeedback onPress={open} semanticsLabel={semanticsLabel}>
+        <TapFeedback
+          onPress={open}
+          semanticsLabel={semanticsLabel}
+          accessibilityLabel={accessibilityLabel}
+        >
           {children}
         </TapFeedback>
       )}
@@ -103,17 +110,25 @@ export interface Popover3Props {
   items: readonly Popover3Item[];
   children?: ReactNode;
   semanticsLabel?: string;
+  /** What a screen reader says for the anchor; "More information" unless given. */
+  accessibilityLabel?: string;
 }
 
 /** An information menu: a tap on the anchor shows the entries; choosing one only closes it. */
-export function Popover3({ items, children, semanticsLabel }: Popover3Props) {
+export function Popover3({ items, children, semanticsLabel, accessibilityLabel }: Popover3Props) {
+  const { texts } = useKitServices();
   return (
     <MenuAnchor
       entries={items.map((item) => ({ content: item.content }))}
       testID={menuName('popover3', semanticsLabel)}
     >
       {(open) => (
-        <TapFeedback onPress={open} semanticsLabel={semanticsLabel} highlightColor={null}>
+        <TapFeedback
+          onPress={open}
+          semanticsLabel={semanticsLabel}
+          accessibilityLabel={accessibilityLabel ?? texts.a11yInformation}
+          highlightColor={null}
+        >
           {children}
         </TapFeedback>
       )}

@@ -8,6 +8,7 @@ import { useLocalisationCubit } from '@/presentation/provider/localisation-scope
 import { Button1, Button3 } from '@/presentation/widget/buttons/base-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
+import { useKitServices } from '@/presentation/widget/services/kit-services';
 import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
 
 /** The kind of an information prompt; it does not change how the prompt looks. */
@@ -54,10 +55,15 @@ export function PromptCard({
   onClose: () => void;
   children: ReactNode;
 }) {
+  const { texts } = useKitServices();
   return (
     <View style={styles.card} testID={name}>
       <View style={styles.closeCorner}>
-        <TapFeedback onPress={onClose} semanticsLabel={`${name}/closeButton`}>
+        <TapFeedback
+          onPress={onClose}
+          semanticsLabel={`${name}/closeButton`}
+          accessibilityLabel={texts.a11yClose}
+        >
           <Icon name="close" color={FixoraColors.primary} />
         </TapFeedback>
       </View>
@@ -108,7 +114,11 @@ function InformationPromptSheet({
   return (
     <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
       <View style={styles.sheetClose}>
-        <TapFeedback onPress={() => sheets.destroy()} semanticsLabel={`${name}/sheetCloseButton`}>
+        <TapFeedback
+          onPress={() => sheets.destroy()}
+          semanticsLabel={`${name}/sheetCloseButton`}
+          accessibilityLabel={texts.a11yClose}
+        >
           <Icon name="close" color={FixoraColors.primary} />
         </TapFeedback>
       </View>

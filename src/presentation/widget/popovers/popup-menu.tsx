@@ -95,7 +95,7 @@ function PopupMenu({ anchor, entries, onClose, testID }: PopupMenuProps) {
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <Pressable
         testID={`${testID}/barrier`}
-        accessibilityLabel={`${testID}/barrier`}
+        focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />
@@ -110,7 +110,6 @@ function PopupMenu({ anchor, entries, onClose, testID }: PopupMenuProps) {
           <Pressable
             key={index}
             testID={entry.semanticsLabel ?? `${testID}/item/${index}`}
-            accessibilityLabel={entry.semanticsLabel}
             accessibilityRole="menuitem"
             android_ripple={{ color: FixoraColors.splash }}
             style={({ pressed }) => [

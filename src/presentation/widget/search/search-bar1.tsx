@@ -8,6 +8,7 @@ import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts
 import { withoutBrowserFocusRing } from '@/presentation/theme/focus-ring';
 import { keepFieldFocus } from '@/presentation/widget/buttons/keep-field-focus';
 import { Icon } from '@/presentation/widget/icons/icon';
+import { useKitServices } from '@/presentation/widget/services/kit-services';
 
 export interface SearchBar1Props {
   hint: string;
@@ -35,6 +36,7 @@ export function SearchBar1({ hint, controller, autofocus = false }: SearchBar1Pr
     };
   }, [controller]);
 
+  const { texts } = useKitServices();
   const showClear = typeof latest === 'string' && latest !== '';
   return (
     <View style={styles.box}>
@@ -45,7 +47,7 @@ export function SearchBar1({ hint, controller, autofocus = false }: SearchBar1Pr
         maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
         ref={input}
         testID="searchBar"
-        accessibilityLabel="searchBar"
+        accessibilityLabel={hint}
         value={controller.editing.text}
         onChangeText={(text) => controller.setValue(text)}
         onFocus={() => controller.focusNode.setFocused(true)}
@@ -63,7 +65,7 @@ export function SearchBar1({ hint, controller, autofocus = false }: SearchBar1Pr
       {showClear ? (
         <Pressable
           testID="searchBar/clearButton"
-          accessibilityLabel="searchBar/clearButton"
+          accessibilityLabel={texts.a11yClearSearch}
           accessibilityRole="button"
           {...keepFieldFocus}
           onPress={() => controller.setValue('')}

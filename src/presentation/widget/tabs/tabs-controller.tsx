@@ -1,11 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useSyncExternalStore } from 'react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 /**
@@ -45,30 +38,6 @@ export class TabsController {
   dispose(): void {
     this.steps.complete();
   }
-}
-
-const TabsControllerContext = createContext<TabsController | undefined>(undefined);
-
-export interface TabsControllerProviderProps {
-  initialStep?: number;
-  children?: ReactNode;
-}
-
-/** Creates a page's `TabsController`, provides it to the subtree and disposes it when it goes. */
-export function TabsControllerProvider({ initialStep, children }: TabsControllerProviderProps) {
-  const [controller] = useState(() => new TabsController(initialStep));
-  useEffect(() => () => controller.dispose(), [controller]);
-  return (
-    <TabsControllerContext.Provider value={controller}>{children}</TabsControllerContext.Provider>
-  );
-}
-
-/** The `TabsController` of the nearest `TabsControllerProvider`. */
-export function useTabsController(): TabsController {
-  const controller = useContext(TabsControllerContext);
-  if (controller === undefined)
-    throw new Error('useTabsController outside a TabsControllerProvider');
-  return controller;
 }
 
 /** The selected index; the view re-renders on every index pushed. */

@@ -23,7 +23,7 @@ export interface Tab1Child {
   readonly onTap: () => void;
   /** The text of the red badge; absent hides it. */
   readonly badge?: string;
-  /** Accessibility name and test id of the item; "tabs1/" + its index unless given. */
+  /** Test id of the item ("tabs1/" + its index unless given); it is read by its label. */
   readonly semanticsLabel?: string;
 }
 
@@ -45,7 +45,7 @@ export function Tabs1({ controller, children }: Tabs1Props) {
   return (
     <View style={styles.column}>
       <View style={styles.content}>{shown?.child}</View>
-      <View style={[styles.bar, aboveInset]}>
+      <View style={[styles.bar, aboveInset]} accessibilityRole="tablist">
         {children.map((tab, i) => (
           <TabItem
             key={i}

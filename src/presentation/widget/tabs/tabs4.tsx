@@ -15,7 +15,7 @@ export interface Tab4Child {
   /** Builds the tab's content while it is selected. */
   readonly builder: () => ReactNode;
   readonly onSelected?: () => void;
-  /** Accessibility name and test id of the header; "tabs4/" + its index unless given. */
+  /** Test id of the header ("tabs4/" + its index unless given); it is read by its label. */
   readonly semanticsLabel?: string;
 }
 
@@ -36,7 +36,12 @@ export function Tabs4({ controller, children }: Tabs4Props) {
   return (
     <InitialiseChild onInit={() => children[controller.currentStep]?.onSelected?.()}>
       <View style={styles.column}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.bar}
+          accessibilityRole="tablist"
+        >
           {children.map((tab, i) => {
             const selected = i === index;
             return (

@@ -19,7 +19,7 @@ export interface BaseTextProps {
   textAlign?: TextAlignment;
   /** Selectable with the platform's copy menu; honoured by `Text2` only. */
   selectable?: boolean;
-  /** Accessibility name and test id, for texts that tests or assistive tools must find. */
+  /** Test id, for texts that tests or automation must find; the text is read as it shows. */
   semanticsLabel?: string;
   /** With an overflow that cuts: the lines shown before the cut (1 unless given). */
   maxLines?: number;
@@ -84,7 +84,6 @@ function makeText(name: string, variant: Variant) {
         numberOfLines={layout.numberOfLines}
         ellipsizeMode={layout.ellipsizeMode}
         selectable={variant.honoursSelectable === true && selectable === true}
-        accessibilityLabel={semanticsLabel}
         testID={semanticsLabel}
       >
         {text}

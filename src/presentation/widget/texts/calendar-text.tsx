@@ -20,11 +20,20 @@ export interface CalendarTextProps {
   color?: string;
   /** Lines before the text is cut (with an ellipsis for the bold card titles). */
   lines?: number;
+  /** Cut with an ellipsis whatever the variant. */
+  ellipsis?: boolean;
   semanticsLabel?: string;
 }
 
 /** A text of the calendar: card titles, header and time labels. */
-export function CalendarText({ text, variant, color, lines, semanticsLabel }: CalendarTextProps) {
+export function CalendarText({
+  text,
+  variant,
+  color,
+  lines,
+  ellipsis = false,
+  semanticsLabel,
+}: CalendarTextProps) {
   return (
     <Text
       maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
@@ -32,8 +41,7 @@ export function CalendarText({ text, variant, color, lines, semanticsLabel }: Ca
       numberOfLines={lines}
       // A drag across the calendar pages it; on the web it must not select the texts instead.
       selectable={false}
-      ellipsizeMode={variant === 'cardBold' ? 'tail' : 'clip'}
-      accessibilityLabel={semanticsLabel}
+      ellipsizeMode={ellipsis || variant === 'cardBold' ? 'tail' : 'clip'}
       testID={semanticsLabel}
     >
       {text}

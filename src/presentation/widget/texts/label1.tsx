@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useContentSize } from '@/presentation/theme/content-size';
 import { Spacer1 } from '@/presentation/widget/cards/base-spacer';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 
@@ -12,7 +13,7 @@ export interface Label1Props {
 
 /** An icon label: a grey icon, a gap of 8 and the content in a box 0.7 of the screen wide. */
 export function Label1({ icon, children }: Label1Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useContentSize();
   const share = { width: width * 0.7 };
   return (
     <View style={styles.row}>

@@ -3,9 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { companyAppointmentsRepositoryToken } from '@/dependencies/repository-tokens';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { contactMenuItems } from '@/presentation/contact/contact-menu-items';
@@ -44,8 +42,6 @@ export interface AppointmentViewScreenProps {
 export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
   const texts = useTexts();
   const store = useCraftsmanStore();
-  const sheets = useActionSheetBloc();
-  const alert = useAlertCubit();
   const blocs = useCraftsmanBlocs();
   const repository = useDependency(companyAppointmentsRepositoryToken);
   const operations = useBloc(() => createAppointmentOperations(repository));
@@ -61,7 +57,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
           ...services,
           showCancellationSmsHint: (companyId) =>
             showSmsHint(
-              alert,
+              services.alert,
               services.navigation,
               texts,
               texts.appointmentDeleteNotifyClientBySms,
@@ -93,7 +89,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
   const contact = useContactActions();
   const onDelete = () => {
     if (controller.isRecurring) {
-      sheets.show(
+      services.sheets.show(
         <AppointmentUpdateRepeatActionSheet
           title={texts.deleteRecurringAppointmentTitle}
           onThis={() => void controller.deleteThis()}
@@ -103,7 +99,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
       );
       return;
     }
-    sheets.show(
+    services.sheets.show(
       <ConfirmActionSheet
         title={texts.eventDeleteConfirmation}
         confirmText={texts.appointmentDelete}
@@ -116,7 +112,7 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
   };
   const nav = services.navigation;
   const options = () =>
-    sheets.show(
+    services.sheets.show(
       <AppointmentOptionsActionSheet
         onAddHours={() => nav.push(controller.addHoursPath())}
         onDuplicate={() => nav.replace(controller.duplicatePath())}

@@ -63,8 +63,8 @@ export function AppointmentFormBody({
         icon="location"
       />
       <Divider1 />
-      <DateTimeControl name="appointmentForm/start" controller={form.start} icon="time" />
-      <DateTimeControl name="appointmentForm/end" controller={form.end} indent />
+      <DateTimeControl name="dateTimeControl/start" controller={form.start} icon="time" />
+      <DateTimeControl name="dateTimeControl/end" controller={form.end} indent />
       <RepeatRuleControl
         controller={form.repeatRule}
         start={presetsFromStart ? form.start.value : undefined}

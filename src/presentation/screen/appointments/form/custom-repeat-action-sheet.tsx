@@ -115,7 +115,11 @@ export function CustomRepeatActionSheet({
   return (
     <View style={styles.sheet}>
       <View style={styles.header}>
-        <TapFeedback semanticsLabel="customRepeat/back" onPress={() => sheets.destroy()}>
+        <TapFeedback
+          semanticsLabel="customRepeat/back"
+          accessibilityLabel={texts.a11yBack}
+          onPress={() => sheets.destroy()}
+        >
           <Icon name="arrowBack" color={FixoraColors.primary} />
         </TapFeedback>
         <Heading4 text={texts.customRepeatHeader} textAlign="center" />

@@ -57,7 +57,9 @@ export function RepeatRuleControl({ controller, start }: RepeatRuleControlProps)
       <View style={styles.field}>
         <Icon name="refresh" color={FixoraColors.grey} />
         <View style={styles.gap} />
-        <Text1 text={text} />
+        <View style={styles.text}>
+          <Text1 text={text} />
+        </View>
       </View>
     </TapFeedback>
   );
@@ -134,6 +136,8 @@ function RepeatRuleActionSheet({
 
 const styles = StyleSheet.create({
   field: { minHeight: 40, flexDirection: 'row', alignItems: 'center' },
+  // A rule text that wraps stays beside the icon, its lines starting under each other.
+  text: { flex: 1, minWidth: 0, paddingVertical: Spacing.xs },
   gap: { width: Spacing.s },
   sheet: { paddingBottom: Spacing.l },
   current: { flexDirection: 'row', alignItems: 'center', padding: Spacing.l },

@@ -31,8 +31,15 @@ export interface ClientFormViewProps {
 }
 
 function RowButton({ icon, onPress, name }: { icon: IconName; onPress: () => void; name: string }) {
+  const texts = useTexts();
   return (
-    <TapFeedback semanticsLabel={name} onPress={onPress} radius={6} style={styles.rowButton}>
+    <TapFeedback
+      semanticsLabel={name}
+      accessibilityLabel={icon === 'removeCircle' ? texts.a11yRemove : texts.a11yAdd}
+      onPress={onPress}
+      radius={6}
+      style={styles.rowButton}
+    >
       <Icon name={icon} size={20} color={FixoraColors.primary} />
     </TapFeedback>
   );
@@ -67,7 +74,7 @@ function PhoneRows({ form, create }: { form: ClientForm; create: boolean }) {
           <View style={styles.grow}>
             <CellphoneNumberControl2
               controller={row}
-              name={`clientForm/phone/${index}`}
+              name={`cellphoneNumberControl/${index}`}
               hint={create ? texts.cellphoneNumberPlaceholder : undefined}
             />
           </View>
@@ -97,7 +104,7 @@ function EmailRows({ form }: { form: ClientForm }) {
         <View key={index} style={styles.row}>
           <View style={styles.grow}>
             <TextControl2
-              name={`clientForm/email/${index}`}
+              name={`textControl/email/${index}`}
               controller={row}
               label={texts.labelEmail}
               hint={texts.clientEmail}
@@ -138,7 +145,7 @@ export function ClientFormView({ form, onImport, create }: ClientFormViewProps) 
       <Spacer2 />
       <Text1 text={texts.clientName} />
       <TextControl2
-        name="clientForm/lastName"
+        name="textControl/lastName"
         controller={f.lastName}
         label={texts.lastName}
         hint={texts.clientLastName}
@@ -147,7 +154,7 @@ export function ClientFormView({ form, onImport, create }: ClientFormViewProps) 
         icon="people"
       />
       <TextControl2
-        name="clientForm/firstName"
+        name="textControl/firstName"
         controller={f.firstName}
         label={texts.firstName}
         hint={texts.clientFirstName}
@@ -155,7 +162,7 @@ export function ClientFormView({ form, onImport, create }: ClientFormViewProps) 
         indent
       />
       <TextControl2
-        name="clientForm/company"
+        name="textControl/company"
         controller={f.clientCompanyName}
         label={texts.company}
         hint={texts.clientCompany}
@@ -167,7 +174,7 @@ export function ClientFormView({ form, onImport, create }: ClientFormViewProps) 
       <Spacer2 />
       <Text1 text={texts.clientAddress} />
       <TextControl2
-        name="clientForm/street"
+        name="textControl/street"
         controller={f.street}
         label={texts.labelStreetAndNumber}
         hint={texts.clientStreetAndAddress}
@@ -175,7 +182,7 @@ export function ClientFormView({ form, onImport, create }: ClientFormViewProps) 
         icon="location"
       />
       <TextControl2
-        name="clientForm/zipCode"
+        name="textControl/zipCode"
         controller={f.zipCode}
         label={texts.labelZipCode}
         hint={texts.clientZipCode}
@@ -185,7 +192,7 @@ export function ClientFormView({ form, onImport, create }: ClientFormViewProps) 
         indent
       />
       <TextControl2
-        name="clientForm/city"
+        name="textControl/city"
         controller={f.city}
         label={texts.labelCity}
         hint={texts.clientCity}

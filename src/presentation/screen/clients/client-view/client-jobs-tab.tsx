@@ -26,6 +26,8 @@ export function ClientJobsTab({ jobs, refreshing, onRefresh, onCreateJob }: Clie
       data={jobs}
       keyExtractor={(job) => job.id}
       renderItem={({ item }) => <JobCard job={item} />}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.list}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       alwaysBounceVertical
       ListEmptyComponent={
@@ -45,7 +47,14 @@ export function ClientJobsTab({ jobs, refreshing, onRefresh, onCreateJob }: Clie
   );
 }
 
+/** The space between two job cards, as in the jobs tab. */
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
+  list: { paddingTop: Spacing.m, paddingBottom: 120 },
+  gap: { height: Spacing.s },
   empty: { alignItems: 'center', paddingHorizontal: Spacing.xl },
   picture: { width: 148, height: 108 },
 });

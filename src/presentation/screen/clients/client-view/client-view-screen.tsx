@@ -7,9 +7,7 @@ import {
   companyClientsRepositoryToken,
   companyJobsRepositoryToken,
 } from '@/dependencies/repository-tokens';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import {
@@ -18,11 +16,9 @@ import {
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
-import { useLocalisationCubit, useTexts } from '@/presentation/provider/localisation-scope';
+import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { AppointmentsSchedule } from '@/presentation/screen/common/calendar/appointments-schedule';
-import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
 import { Spacing } from '@/presentation/theme/spacing';
@@ -56,30 +52,22 @@ const APPOINTMENTS = 2;
 /** The read-only page of a client: details, jobs and appointments, with the admins' options. */
 export function ClientViewScreen({ companyId, clientId }: ClientViewScreenProps) {
   const texts = useTexts();
-  const localisation = useLocalisationCubit();
+  const services = useScreenServices();
+  const { navigation, sheets } = services;
   const store = useCraftsmanStore();
-  const navigation = useNavigationCubit();
-  const sheets = useActionSheetBloc();
   const blocs = useCraftsmanBlocs();
   const clients = useDependency(companyClientsRepositoryToken);
   const jobsRepository = useDependency(companyJobsRepositoryToken);
-  const spinner = useSpinnerCubit();
-  const alert = useAlertCubit();
-  const analytics = useAnalyticsBloc();
   const controller = useBloc(
     () =>
       new ClientViewController(
         {
+          ...services,
           clients,
           jobs: jobsRepository,
           store,
-          navigation,
-          spinner,
-          alert,
-          analytics,
           clientsFetch: blocs.companyClientsFetchAllBloc,
           jobsFetch: blocs.companyJobsFetchAllBloc,
-          texts: () => localisation.state,
         },
         companyId,
         clientId,
@@ -198,7 +186,14 @@ export function ClientViewScreen({ companyId, clientId }: ClientViewScreenProps)
                 semanticsLabel: 'clientView/tab/details',
                 builder: () => (
                   <View style={styles.tab}>
-                    <ClientDetailsTab client={client} />
+                    <ClientDetailsTab
+                      client={client}
+                      onEdit={
+                        isAdmin
+                          ? () => navigation.push(`/companies/${companyId}/clients/${clientId}`)
+                          : undefined
+                      }
+                    />
                   </View>
                 ),
               },

@@ -102,6 +102,7 @@ export function Calendar({ controller }: { controller: CalendarController }) {
           <HeaderButton
             icon="chevronLeft"
             id="calendar/previous"
+            label={texts.a11yEarlier}
             onPress={() => controller.page(-1)}
           />
         )}
@@ -114,17 +115,29 @@ export function Calendar({ controller }: { controller: CalendarController }) {
           <CalendarText variant="header" text={title} lines={1} semanticsLabel="calendar/title" />
         </Pressable>
         {view === 'schedule' ? null : (
-          <HeaderButton icon="chevronRight" id="calendar/next" onPress={() => controller.page(1)} />
+          <HeaderButton
+            icon="chevronRight"
+            id="calendar/next"
+            label={texts.a11yLater}
+            onPress={() => controller.page(1)}
+          />
         )}
-        <HeaderButton icon="today" id="calendar/today" onPress={() => controller.scrollToNow()} />
+        <HeaderButton
+          icon="today"
+          id="calendar/today"
+          label={texts.today}
+          onPress={() => controller.scrollToNow()}
+        />
         <HeaderButton
           icon="search"
           id="calendar/search"
+          label={texts.a11ySearch}
           onPress={() => navigation.push('/searchappointment')}
         />
         <HeaderButton
           icon="moreVert"
           id="calendar/more"
+          label={texts.a11yMoreOptions}
           onPress={() => sheets.show(<CalendarActionSheet />, { name: 'calendar' })}
         />
       </View>
@@ -199,11 +212,22 @@ function pickedDay(picked: Date, now: number): Date {
   );
 }
 
-function HeaderButton({ icon, id, onPress }: { icon: IconName; id: string; onPress: () => void }) {
+function HeaderButton({
+  icon,
+  id,
+  label,
+  onPress,
+}: {
+  icon: IconName;
+  id: string;
+  /** What a screen reader says for the icon. */
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       testID={id}
-      accessibilityLabel={id}
+      accessibilityLabel={label}
       accessibilityRole="button"
       onPress={onPress}
       style={styles.button}

@@ -4,9 +4,8 @@ import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { dateLocale } from '@/presentation/form/date-locale';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import {
   employeesByCraftsmanId,
   participantColours,
@@ -31,8 +30,7 @@ const MAX_EXTRA_MONTHS = 36;
  */
 export function ScheduleList({ controller }: { controller: CalendarController }) {
   const texts = useTexts();
-  const navigation = useNavigationCubit();
-  const analytics = useAnalyticsBloc();
+  const { navigation, analytics } = useScreenServices();
   const appointments = useStreamValue(controller.appointmentsStream) ?? controller.appointments;
   const employees = useCraftsmanSelector((store) => store.getState().employees);
   const companyId = useCraftsmanSelector((store) => store.getState().companies[0]?.id ?? '');

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useDependency } from '@/dependencies/dependency-provider';
 import { companyJobsRepositoryToken } from '@/dependencies/repository-tokens';
 import type { CompanyJob } from '@/domain/entity/company-job';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
@@ -17,9 +16,7 @@ import {
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
-import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { JobTagControl } from '@/presentation/screen/common/job-tags/job-tag-control';
 import {
   NO_STATUS_TAG_ID,
@@ -59,10 +56,21 @@ function JobCardOfJob({ job, onPop }: JobCardProps) {
     (stored) => controller.storedJobChanged(stored),
   );
   const name = `jobCard/${job.id}`;
+  const open = () => controller.open(onPop);
+  // The whole card opens the job for a pointer; keyboards and screen readers reach that as the
+  // title, and the tag chip as a control of its own beside it (no control inside a control).
   return (
-    <TapFeedback onPress={() => controller.open(onPop)} semanticsLabel={name} radius={Radii.l}>
+    <TapFeedback
+      onPress={open}
+      semanticsLabel={name}
+      radius={Radii.l}
+      accessibilityRole="none"
+      focusable={false}
+    >
       <CardWidget1 raised padding={EdgeInsets.all(Spacing.l)}>
-        <Text1 text={viewModel.title} overflow="ellipsis" semanticsLabel={`${name}/title`} />
+        <TapFeedback onPress={open} highlightColor={null}>
+          <Text1 text={viewModel.title} overflow="ellipsis" semanticsLabel={`${name}/title`} />
+        </TapFeedback>
         {viewModel.clientName !== '' && (
           <View style={styles.row}>
             <View style={styles.grow}>
@@ -94,24 +102,19 @@ function JobCardOfJob({ job, onPop }: JobCardProps) {
 
 function useJobCardController(job: CompanyJob): JobCardController {
   const jobs = useDependency(companyJobsRepositoryToken);
-  const alert = useAlertCubit();
-  const analytics = useAnalyticsBloc();
-  const navigation = useNavigationCubit();
-  const localisation = useLocalisationCubit();
+  const services = useScreenServices();
   const refresh = useJobRefresh();
   const store = useCraftsmanStore();
   return useBloc(
     () =>
       new JobCardController(
         {
+          ...services,
           jobs,
-          alert,
-          analytics,
-          navigation,
           ...refresh,
           firstCompanyId: () => store.getState().companies[0]?.id,
           tagWithId: (id) => tagWithId(jobTagsWithColourSelector(store.getState()), id),
-          generalError: () => localisation.state.generalError,
+          generalError: () => services.texts().generalError,
         },
         job,
       ),

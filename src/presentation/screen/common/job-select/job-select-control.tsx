@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
@@ -9,6 +9,7 @@ import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-
 import type { Controller } from '@/presentation/form/controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useContentSize } from '@/presentation/theme/content-size';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
@@ -39,7 +40,7 @@ export function JobSelectControl({
   useControllerRebuild(controller);
   const sheets = useActionSheetBloc();
   const texts = useTexts();
-  const { width } = useWindowDimensions();
+  const { width } = useContentSize();
   const job = controller.value;
   const clientLine = useCraftsmanState((s) =>
     job === undefined

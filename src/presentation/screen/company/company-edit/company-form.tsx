@@ -37,7 +37,7 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
       />
       <Separator />
       <TextControl2
-        name="companyEdit/name"
+        name="textControl/name"
         controller={form.name}
         label={texts.labelCompanyName}
         hint={texts.labelCompanyName}
@@ -46,14 +46,14 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
       />
       <Separator />
       <TextControl2
-        name="companyEdit/street"
+        name="textControl/street"
         controller={form.street}
         label={texts.labelStreetAndNumber}
         hint={texts.clientStreetAndAddress}
         icon="location"
       />
       <TextControl2
-        name="companyEdit/zipcode"
+        name="textControl/zipcode"
         controller={form.zipcode}
         label={texts.labelZipCode}
         hint={texts.clientZipCode}
@@ -62,7 +62,7 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
         indent
       />
       <TextControl2
-        name="companyEdit/city"
+        name="textControl/city"
         controller={form.city}
         label={texts.labelCity}
         hint={texts.clientCity}
@@ -71,12 +71,12 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
       <Separator />
       <CellphoneNumberControl2
         controller={form.phone}
-        name="companyEdit/phone"
+        name="cellphoneNumberControl"
         hint={texts.cellphoneNumberPlaceholder}
       />
       <Separator />
       <TextControl2
-        name="companyEdit/email"
+        name="textControl/email"
         controller={form.email}
         label={texts.labelEmail}
         hint={texts.clientEmail}
@@ -86,7 +86,7 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
       />
       <Separator />
       <TextControl2
-        name="companyEdit/website"
+        name="textControl/website"
         controller={form.website}
         label={texts.companyWebsiteUrlHint}
         hint={texts.companyWebsiteUrlHint}
@@ -107,7 +107,7 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
       {taxNumber ? (
         <TextControl2
           key="taxNumber"
-          name="companyEdit/taxNumber"
+          name="textControl/taxNumber"
           controller={form.taxNumber}
           label={texts.companyTaxIdHint}
           hint={texts.companyTaxIdHint}
@@ -117,7 +117,7 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
       ) : (
         <TextControl2
           key="salesTaxNumber"
-          name="companyEdit/salesTaxNumber"
+          name="textControl/salesTaxNumber"
           controller={form.salesTaxNumber}
           label={texts.companySalesIdentificationNumberHint}
           hint={texts.companySalesIdentificationNumberHint}
@@ -126,7 +126,7 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
         />
       )}
       <TextControl2
-        name="companyEdit/financeAuthority"
+        name="textControl/financeAuthority"
         controller={form.financeAuthority}
         label={texts.companyFinanceAuthorityHint}
         hint={texts.companyFinanceAuthorityHint}
@@ -134,14 +134,14 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
       />
       <Separator />
       <TextControl2
-        name="companyEdit/bankName"
+        name="textControl/bankName"
         controller={form.bankName}
         label={texts.companyBankNameHint}
         hint={texts.companyBankNameHint}
         icon="euro"
       />
       <TextControl2
-        name="companyEdit/iban"
+        name="textControl/iban"
         controller={form.iban}
         label={texts.companyIbanHint}
         hint={texts.companyIbanHint}
@@ -150,7 +150,7 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
         indent
       />
       <TextControl2
-        name="companyEdit/bic"
+        name="textControl/bic"
         controller={form.bic}
         label={texts.companyBicHint}
         hint={texts.companyBicHint}

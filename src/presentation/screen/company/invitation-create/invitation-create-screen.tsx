@@ -50,7 +50,7 @@ export function InvitationCreateScreen({ companyId }: InvitationCreateScreenProp
         <Text2 text={texts.inviteCoworkerSmsText} />
         <Hyperlink1
           text={texts.settingsSelectContactLink}
-          semanticsLabel="invitationCreate/contactsLink"
+          semanticsLabel="hyperlink"
           textAlign="center"
           padding={EdgeInsets.symmetric({ vertical: 10 })}
           onTap={() => void controller.pickContact()}
@@ -58,7 +58,7 @@ export function InvitationCreateScreen({ companyId }: InvitationCreateScreenProp
         <Divider1 />
         <CellphoneNumberControl2
           controller={controller.form.phone}
-          name="invitationCreate/phone"
+          name="cellphoneNumberControl"
           hint={texts.inviteCoworkerCellphoneNumberHint}
         />
         <Divider1 />

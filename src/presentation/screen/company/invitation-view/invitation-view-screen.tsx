@@ -4,8 +4,7 @@ import { useDependency } from '@/dependencies/dependency-provider';
 import { companyInvitationsRepositoryToken } from '@/dependencies/repository-tokens';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { contactMenuItems } from '@/presentation/contact/contact-menu-items';
-import { useContactActions } from '@/presentation/contact/use-contact-actions';
+import { ContactRow } from '@/presentation/contact/contact-row';
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import {
   useCraftsmanSelector,
@@ -20,10 +19,8 @@ import { Spacing } from '@/presentation/theme/spacing';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
 import { HeaderAction3 } from '@/presentation/widget/headers/base-header-action';
 import { Icon } from '@/presentation/widget/icons/icon';
-import { Popover1 } from '@/presentation/widget/popovers/base-popover';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
-import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import { invitationColour, InvitationViewController } from './invitation-view-controller';
 
@@ -37,7 +34,6 @@ export interface InvitationViewScreenProps {
 export function InvitationViewScreen({ invitationId, color }: InvitationViewScreenProps) {
   const texts = useTexts();
   const controller = useInvitationViewController(invitationId);
-  const contact = useContactActions();
   const { invitation, isAdmin } = useCraftsmanSelector((store) => {
     const state = store.getState();
     return {
@@ -83,15 +79,12 @@ export function InvitationViewScreen({ invitationId, color }: InvitationViewScre
                   size={40}
                   isActive
                 />
-                <Popover1
+                <ContactRow
+                  kind="phone"
+                  value={phone}
                   semanticsLabel="invitationView/phone"
-                  items={contactMenuItems('phone', phone, contact, texts, 'invitationView')}
-                >
-                  <View style={styles.phoneRow}>
-                    <Icon name="phone" color={FixoraColors.greyDark} />
-                    <Text1 text={phone} color={FixoraColors.primary} />
-                  </View>
-                </Popover1>
+                  menuName="invitationView"
+                />
               </View>
             </CardWidget1>
           )}
@@ -123,5 +116,4 @@ function useInvitationViewController(invitationId: string): InvitationViewContro
 
 const styles = StyleSheet.create({
   column: { gap: Spacing.l },
-  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
 });

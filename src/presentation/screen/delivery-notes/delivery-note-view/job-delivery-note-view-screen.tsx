@@ -7,9 +7,7 @@ import {
   deliveryNoteSignatureRepositoryToken,
 } from '@/dependencies/repository-tokens';
 import type { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
@@ -18,6 +16,7 @@ import {
   clientSelector,
   deliveryNoteSelector,
   jobSelector,
+  signedInEmployeeSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import {
   useCraftsmanSelector,
@@ -25,10 +24,10 @@ import {
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { SignatureControl } from '@/presentation/form/controls/signature-control';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useLocalisationCubit, useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
+import { visibleJobSelector } from '@/presentation/screen/common/job-list/job-search-model';
 import { DeliveryNoteStatusText } from '@/presentation/screen/delivery-notes/delivery-note-status-text';
-import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
@@ -77,12 +76,9 @@ function DeliveryNoteView({ ids, note }: { ids: DeliveryNoteIds; note: JobDelive
   const texts = useTexts();
   const localisation = useLocalisationCubit();
   const store = useCraftsmanStore();
-  const navigation = useNavigationCubit();
-  const sheets = useActionSheetBloc();
+  const { navigation, sheets, spinner, alert } = useScreenServices();
   const deliveryNotes = useDependency(companyJobDeliveryNotesRepositoryToken);
   const signatures = useDependency(deliveryNoteSignatureRepositoryToken);
-  const spinner = useSpinnerCubit();
-  const alert = useAlertCubit();
   const controller = useBloc(
     () =>
       new DeliveryNoteViewController(
@@ -225,13 +221,23 @@ export function JobDeliveryNoteViewScreen({
   // on a cold start the note can arrive before the craftsman is loaded.
   const craftsmanId = useCraftsmanSelector((s) => s.getState().craftsman.id);
   const craftsmanKnown = craftsmanId !== placeholderCraftsman.id;
-  const found = note !== undefined;
+  // A job the user is not added to is not the user's to see, nor are its notes (an admin sees
+  // all); decided once the store holds the job and the user's employee.
+  const hidden = useCraftsmanSelector((s) => {
+    const state = s.getState();
+    return (
+      signedInEmployeeSelector(state) !== undefined &&
+      jobSelector(state, jobId) !== undefined &&
+      visibleJobSelector(state, jobId) === undefined
+    );
+  });
+  const found = note !== undefined && !hidden;
   useEffect(() => {
-    if (!found) store.dispatch(ChatMessagesFetchAllAction(companyId, jobId));
+    if (note === undefined && !hidden) store.dispatch(ChatMessagesFetchAllAction(companyId, jobId));
     // Loaded once per visit when the note is missing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  if (note !== undefined && !craftsmanKnown) {
+  if (found && !craftsmanKnown) {
     return (
       <BackHeaderLayout
         testID="deliveryNoteView"
@@ -241,7 +247,7 @@ export function JobDeliveryNoteViewScreen({
       />
     );
   }
-  if (note === undefined) {
+  if (!found) {
     return (
       <BackHeaderLayout
         testID="deliveryNoteView"

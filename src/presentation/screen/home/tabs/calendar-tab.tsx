@@ -82,7 +82,7 @@ export function CalendarTab() {
       fabs={[
         <Fab1
           key="fab"
-          semanticsLabel="calendarTab/fab"
+          semanticsLabel="fab"
           icon="add"
           label={texts.homeAddAppointmentLabel}
           onPressed={() =>

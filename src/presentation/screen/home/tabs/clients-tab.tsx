@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { filter, firstValueFrom } from 'rxjs';
 
@@ -21,14 +21,13 @@ import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
-import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
 import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
 import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
 import { Heading3 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import { type ClientTabRow, tabOfResult } from './client-list';
-import { showTutorialOnce } from './tab-tutorial';
+import { showTutorialOnce, tutorialEndingAt } from './tab-tutorial';
 
 export const CLIENT_TUTORIAL_SEEN = 'CLIENT_TUTORIAL_SEEN';
 
@@ -39,6 +38,7 @@ export function ClientsTab() {
   const blocs = useCraftsmanBlocs();
   const storage = useDependency(storageAdapterToken);
   const tutorial = useTutorialOverlayBloc();
+  const fab = useRef<View>(null);
   const tabs = useBloc(() => ({ controller: new TabsController(0), close() {} }));
   const companyId = useCraftsmanSlice(currentCompanyId);
   const lists = useCraftsmanSlice(clientListsSelector);
@@ -46,10 +46,9 @@ export function ClientsTab() {
 
   useEffect(() => {
     showTutorialOnce(storage, CLIENT_TUTORIAL_SEEN, () =>
-      tutorial.show([
-        { text: texts.tutorialClientList, mode: PopoverMode.popover },
-        { text: texts.tutorialClientAdd, mode: PopoverMode.popover },
-      ]),
+      tutorial.show(
+        tutorialEndingAt([texts.tutorialClientList, texts.tutorialClientAdd], fab, tutorial),
+      ),
     );
     return () => tabs.controller.dispose();
     // The tutorial runs once per mount of the tab.
@@ -106,13 +105,9 @@ export function ClientsTab() {
         />
       }
       fabs={[
-        <Fab1
-          key="fab"
-          semanticsLabel="clientsTab/fab"
-          icon="add"
-          label={texts.clientFab}
-          onPressed={create}
-        />,
+        <View key="fab" ref={fab} collapsable={false}>
+          <Fab1 semanticsLabel="fab" icon="add" label={texts.clientFab} onPressed={create} />
+        </View>,
       ]}
     >
       <Tabs4

@@ -1,4 +1,8 @@
 import type { StorageAdapter } from '@/domain/adapter/storage-adapter';
+import type { TutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-bloc';
+import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
+import type { TutorialKey } from '@/presentation/widget/services/kit-services';
+import type { TutorialChild } from '@/presentation/widget/tutorial/tutorial-child';
 import { ErrorHooks } from '@/util/error-hooks';
 
 /**
@@ -18,4 +22,21 @@ export function showTutorialOnce(
       show();
     })
     .catch((error: unknown) => ErrorHooks.report(error));
+}
+
+/**
+ * The steps of a tab's tutorial, one per text, whose last step is about `target` (the tab's
+ * create button): tapping past the step before it shows the last one with the button's key.
+ */
+export function tutorialEndingAt(
+  texts: readonly string[],
+  target: TutorialKey,
+  tutorial: Pick<TutorialOverlayBloc, 'next'>,
+): TutorialChild[] {
+  const steps: TutorialChild[] = texts.map((text) => ({ text, mode: PopoverMode.popover }));
+  const before = steps.length - 2;
+  if (before >= 0) {
+    steps[before] = { ...steps[before]!, onNext: () => tutorial.next(steps, before + 1, target) };
+  }
+  return steps;
 }

@@ -48,7 +48,7 @@ export function JobFormFields({ form, showVolume }: JobFormFieldsProps) {
     />,
     <TextControl2
       key="title"
-      name="jobForm/title"
+      name="textControl/title"
       controller={form.title}
       label={texts.appointmentName}
       required
@@ -58,7 +58,7 @@ export function JobFormFields({ form, showVolume }: JobFormFieldsProps) {
     />,
     <TextControl2
       key="address"
-      name="jobForm/address"
+      name="textControl/address"
       controller={form.address}
       label={texts.jobAddressLabel}
       hint={texts.jobAddressHint}

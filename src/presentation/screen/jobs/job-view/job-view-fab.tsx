@@ -1,10 +1,9 @@
 import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { JobPhotoActionsheet } from '@/presentation/screen/jobs/job-view/files/job-file-sheets';
 import {
   ExpandableFab1,
@@ -33,8 +32,7 @@ export function JobViewFab({
   reloadTimeEntries,
 }: JobViewFabProps) {
   const texts = useTexts();
-  const navigation = useNavigationCubit();
-  const sheets = useActionSheetBloc();
+  const { navigation, sheets } = useScreenServices();
   return (
     <ExpandableFab1
       children={[

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CompanyJob } from '@/domain/entity/company-job';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { jobOptionActions } from '@/presentation/screen/jobs/job-options/job-options';
 import { JobOptionsActionSheet } from '@/presentation/screen/jobs/job-options/job-options-action-sheet';
 import { Blank } from '@/presentation/widget/cards/blank';
@@ -34,8 +33,7 @@ export function JobViewHeader({
   onBack,
   onEdited,
 }: JobViewHeaderProps) {
-  const navigation = useNavigationCubit();
-  const sheets = useActionSheetBloc();
+  const { navigation, sheets } = useScreenServices();
   const options = () => {
     const actions = jobOptionActions(job, isAdmin, {
       delete: () => void controller.deleteJob(job),

@@ -3,9 +3,7 @@ import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { companyJobTimeEntriesRepositoryToken } from '@/dependencies/repository-tokens';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useContactActions } from '@/presentation/contact/use-contact-actions';
 import { jobTimelineSelector } from '@/presentation/craftsman-store/selector/job-timeline-selector';
 import {
@@ -16,6 +14,7 @@ import { dateLocale } from '@/presentation/form/date-locale';
 import { HeaderFooterLayoutChild } from '@/presentation/layout/header-footer-layout-builder';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { useLocalisationCubit, useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { JobAppointmentsTab } from '@/presentation/screen/jobs/job-view/details/job-appointments-tab';
 import { loadJobTimeEntries } from '@/presentation/screen/jobs/job-view/details/job-details-model';
 import { JobDetailsTab } from '@/presentation/screen/jobs/job-view/details/job-details-tab';
@@ -46,8 +45,7 @@ export function JobViewScreen({ companyId, jobId, popToReadonly }: JobViewScreen
   const texts = useTexts();
   const localisation = useLocalisationCubit();
   const store = useCraftsmanStore();
-  const sheets = useActionSheetBloc();
-  const alert = useAlertCubit();
+  const { sheets, alert } = useScreenServices();
   const timeEntries = useDependency(companyJobTimeEntriesRepositoryToken);
   const [tabs] = useState(() => new TabsController(popToReadonly ? 1 : 0));
   useEffect(() => () => tabs.dispose(), [tabs]);

@@ -5,15 +5,11 @@ import {
   companyJobNotesRepositoryToken,
   companyJobsRepositoryToken,
 } from '@/dependencies/repository-tokens';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
-import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { refreshesOfTarget } from '@/presentation/push/push-message-cubit';
 import { usePushMessageCubit } from '@/presentation/push/push-message-provider';
-import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 
 import { JobViewController } from './job-view-controller';
 
@@ -27,11 +23,7 @@ export function useJobViewController(
   const jobs = useDependency(companyJobsRepositoryToken);
   const notes = useDependency(companyJobNotesRepositoryToken);
   const blocs = useCraftsmanBlocs();
-  const alert = useAlertCubit();
-  const spinner = useSpinnerCubit();
-  const analytics = useAnalyticsBloc();
-  const navigation = useNavigationCubit();
-  const localisation = useLocalisationCubit();
+  const services = useScreenServices();
   const push = usePushMessageCubit();
   const [controller] = useState(
     () =>
@@ -49,11 +41,7 @@ export function useJobViewController(
             void blocs.timeEntriesFetchAllBloc.execute(id, craftsmanId),
           companyTimeEntries: (id) => void blocs.companyTimeEntriesFetchAllBloc.execute(id),
         },
-        alert,
-        spinner,
-        analytics,
-        navigation,
-        texts: () => localisation.state,
+        ...services,
         now: () => Date.now(),
         timelineRefreshes: refreshesOfTarget(push, 'JOB_DOCUMENTATION'),
         timeEntryRefreshes: refreshesOfTarget(push, 'TIME_ENTRIES'),

@@ -1,11 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { FooterLayoutBuilder } from '@/presentation/layout/footer-layout-builder';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { confirmSignOut } from '@/presentation/screen/sign-in/sign-up/signup-header';
 import { useSignupStep } from '@/presentation/screen/sign-in/sign-up/use-signup-step';
 import { Spacing } from '@/presentation/theme/spacing';
@@ -21,8 +20,7 @@ import { AutoSigninErrorController } from './auto-signin-error-controller';
 export function AutoSigninErrorScreen() {
   const texts = useTexts();
   const step = useSignupStep();
-  const navigation = useNavigationCubit();
-  const sheets = useActionSheetBloc();
+  const { navigation, sheets } = useScreenServices();
   const controller = useBloc(() => new AutoSigninErrorController(step));
 
   return (

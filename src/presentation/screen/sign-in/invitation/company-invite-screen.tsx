@@ -1,21 +1,21 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import {
   companyInvitationResponsesRepositoryToken,
   craftsmanInvitationsRepositoryToken,
 } from '@/dependencies/repository-tokens';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { SignupHeader } from '@/presentation/screen/sign-in/sign-up/signup-header';
 import { useSignupStep } from '@/presentation/screen/sign-in/sign-up/use-signup-step';
+import { useContentSize } from '@/presentation/theme/content-size';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button1 } from '@/presentation/widget/buttons/base-button';
@@ -34,11 +34,10 @@ const linkPadding = EdgeInsets.symmetric({ vertical: 10 });
 export function CompanyInviteScreen() {
   const texts = useTexts();
   const step = useSignupStep();
-  const navigation = useNavigationCubit();
-  const sheets = useActionSheetBloc();
+  const { navigation, sheets } = useScreenServices();
   const invitations = useDependency(craftsmanInvitationsRepositoryToken);
   const responses = useDependency(companyInvitationResponsesRepositoryToken);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useContentSize();
   const controller = useBloc(
     () => new CompanyInviteController({ ...step, navigation, invitations, responses }),
   );

@@ -3,18 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { authRepositoryToken, storedTokenRepositoryToken } from '@/dependencies/repository-tokens';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { TextControl1 } from '@/presentation/form/controls/text-control1';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
 import { useLocalisationCubit, useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { useShellStore } from '@/presentation/provider/shell-store';
-import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
@@ -40,10 +37,7 @@ export function OTPScreen({ phone }: OTPScreenProps) {
   const storedToken = useDependency(storedTokenRepositoryToken);
   const { tokenCreateBloc } = useCraftsmanBlocs();
   const store = useShellStore();
-  const navigation = useNavigationCubit();
-  const spinner = useSpinnerCubit();
-  const alert = useAlertCubit();
-  const analytics = useAnalyticsBloc();
+  const { navigation, spinner, alert, analytics } = useScreenServices();
   const controller = useBloc(
     () =>
       new OtpController(

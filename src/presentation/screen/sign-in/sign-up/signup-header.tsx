@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { ActionSheetBloc } from '@/presentation/actionsheet/action-sheet-bloc';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { Header1 } from '@/presentation/layout/header1';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
@@ -47,8 +46,7 @@ export interface SignupHeaderProps {
 
 /** The title bar of the sign-up pages, on the kit's bare `Header1`: the step dots and a back arrow. */
 export function SignupHeader({ step }: SignupHeaderProps) {
-  const navigation = useNavigationCubit();
-  const sheets = useActionSheetBloc();
+  const { navigation, sheets } = useScreenServices();
   const texts = useTexts();
   return (
     <Header1>
@@ -60,6 +58,7 @@ export function SignupHeader({ step }: SignupHeaderProps) {
       <View style={styles.backArea}>
         <TapFeedback
           semanticsLabel="backButton"
+          accessibilityLabel={texts.a11yBack}
           style={styles.back}
           onPress={() => signupBack(navigation, () => confirmSignOut(sheets, texts, navigation))}
         >

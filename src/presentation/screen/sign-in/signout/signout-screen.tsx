@@ -12,8 +12,7 @@ import {
 } from '@/dependencies/repository-tokens';
 import { uploadFileReaderToken } from '@/dependencies/store-tokens';
 import { TokenDeleteAction } from '@/presentation/craftsman-store/action/craftsman-actions';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { useShellStore } from '@/presentation/provider/shell-store';
 import { Blank } from '@/presentation/widget/cards/blank';
 import { ErrorHooks } from '@/util/error-hooks';
@@ -68,9 +67,8 @@ export function SignoutScreen() {
   const timers = useDependency(storedTimerRepositoryToken);
   const pickedFiles = useDependency(uploadFileReaderToken);
   const pdfCache = useDependency(pdfFileCacheAdapterToken);
-  const analytics = useAnalyticsBloc();
+  const { analytics, navigation } = useScreenServices();
   const store = useShellStore();
-  const navigation = useNavigationCubit();
   useEffect(
     () =>
       signOut({

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { storageAdapterToken } from '@/dependencies/adapter-tokens';
 import { useDependency } from '@/dependencies/dependency-provider';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { IntroductionActionsheet } from '@/presentation/actionsheet/introduction-actionsheet';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
@@ -11,9 +10,8 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { CellphoneNumberControl1 } from '@/presentation/form/controls/cellphone-number-control1';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
@@ -26,9 +24,7 @@ import { WelcomeController } from './welcome-controller';
 export function WelcomeScreen() {
   const texts = useTexts();
   const storage = useDependency(storageAdapterToken);
-  const navigation = useNavigationCubit();
-  const analytics = useAnalyticsBloc();
-  const sheets = useActionSheetBloc();
+  const { navigation, analytics, sheets } = useScreenServices();
   const controller = useBloc(
     () =>
       new WelcomeController(

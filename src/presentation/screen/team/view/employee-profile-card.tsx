@@ -1,18 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { rgbHex } from '@/presentation/colors/argb-css';
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { contactMenuItems } from '@/presentation/contact/contact-menu-items';
-import { useContactActions } from '@/presentation/contact/use-contact-actions';
+import { ContactRow } from '@/presentation/contact/contact-row';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button5 } from '@/presentation/widget/buttons/base-button';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
-import { Icon } from '@/presentation/widget/icons/icon';
-import { Popover1 } from '@/presentation/widget/popovers/base-popover';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
-import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import type { EmployeeViewController } from './employee-view-controller';
 import { type EmployeeViewModel, roleLabelText } from './employee-view-model';
@@ -27,7 +22,6 @@ export function EmployeeProfileCard({
 }) {
   const texts = useTexts();
   const { viewed } = vm;
-  const contact = useContactActions();
   return (
     <CardWidget1 padding={EdgeInsets.all(Spacing.l)} margin={EdgeInsets.all(Spacing.l)}>
       <Profile3
@@ -38,26 +32,12 @@ export function EmployeeProfileCard({
         isActive={viewed.isActive}
         isYou={vm.ownPage}
       />
-      <Popover1
-        semanticsLabel="employee/phone"
-        items={contactMenuItems('phone', viewed.phone, contact, texts, 'employee/phone')}
-      >
-        <View style={styles.contact}>
-          <Icon name="phone" color={FixoraColors.grey} />
-          <View style={styles.gap} />
-          <Text2 text={viewed.phone} color={FixoraColors.primary} overflow="ellipsis" />
-        </View>
-      </Popover1>
-      <Popover1
-        semanticsLabel="employee/email"
-        items={contactMenuItems('email', viewed.email, contact, texts, 'employee/email')}
-      >
-        <View style={styles.contact}>
-          <Icon name="email" color={FixoraColors.grey} />
-          <View style={styles.gap} />
-          <Text2 text={viewed.email} color={FixoraColors.primary} overflow="ellipsis" />
-        </View>
-      </Popover1>
+      <View style={styles.contact}>
+        <ContactRow kind="phone" value={viewed.phone} semanticsLabel="employee/phone" />
+      </View>
+      <View style={styles.contact}>
+        <ContactRow kind="email" value={viewed.email} semanticsLabel="employee/email" />
+      </View>
       {(vm.showRoleButton || vm.showEditButton) && (
         <View style={styles.buttons}>
           {vm.showRoleButton && (
@@ -88,7 +68,7 @@ export function EmployeeProfileCard({
 }
 
 const styles = StyleSheet.create({
-  contact: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s },
+  contact: { paddingVertical: Spacing.s },
   gap: { width: Spacing.s },
   buttons: { flexDirection: 'row', marginTop: Spacing.s },
   fill: { flex: 1 },

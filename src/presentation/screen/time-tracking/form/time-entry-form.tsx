@@ -72,8 +72,8 @@ export function TimeEntryForm({ form }: { form: TimeEntryFormControls }) {
   const working = form.workingMs;
   return (
     <View style={styles.body}>
-      <DateTimeControl controller={form.start} icon="time" name="timeEntryForm/start" />
-      <DateTimeControl controller={form.end} indent name="timeEntryForm/end" />
+      <DateTimeControl controller={form.start} icon="time" name="dateTimeControl/start" />
+      <DateTimeControl controller={form.end} indent name="dateTimeControl/end" />
       <Divider1 />
       <View style={styles.row}>
         <DurationControl controller={form.pause} icon="pause" name="timeEntryForm/pause" />

@@ -31,6 +31,23 @@ function RepeatMark({ occurrence, size = 16 }: { occurrence: CompanyAppointment;
   );
 }
 
+/**
+ * A title for a narrow card, broken at its words: each word stays whole on its line, and a word
+ * wider than the card ends in an ellipsis; lines beyond the card's height are cut by the card.
+ */
+function WordTitle({ text, variant }: { text: string; variant: 'card' | 'cardBold' }) {
+  const words = text.split(/\s+/).filter((word) => word !== '');
+  return (
+    <View style={styles.words}>
+      {words.map((word, i) => (
+        <View key={i} style={styles.word}>
+          <CalendarText variant={variant} text={word} lines={1} ellipsis />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 function Stripes({ colours, vertical }: { colours: readonly string[]; vertical: boolean }) {
   return (
     <View style={vertical ? styles.stripesColumn : styles.stripesRow}>
@@ -51,7 +68,6 @@ function Shell({
     <Pressable
       testID={`calendar/${kind}Card/${occurrence.id}`}
       accessibilityRole="button"
-      accessibilityLabel={occurrence.name}
       onPress={onPress}
       style={[styles.card, kind === 'month' ? styles.monthCard : null]}
     >
@@ -64,10 +80,10 @@ function Shell({
 export function PlainCard({ occurrence, onPress }: CardProps) {
   return (
     <Shell kind="plain" occurrence={occurrence} onPress={onPress}>
-      <View style={styles.row}>
+      <View style={styles.rowTop}>
         <RepeatMark occurrence={occurrence} />
         <View style={styles.fill}>
-          <CalendarText variant="cardBold" text={occurrence.name} lines={10} />
+          <WordTitle variant="cardBold" text={occurrence.name} />
         </View>
       </View>
     </Shell>
@@ -107,7 +123,7 @@ export function WeekCard({ occurrence, stripes, onPress }: CardProps) {
         <View style={styles.rowClip}>
           <RepeatMark occurrence={occurrence} size={12} />
           <View style={styles.fill}>
-            <CalendarText variant="card" text={occurrence.name} />
+            <WordTitle variant="card" text={occurrence.name} />
           </View>
         </View>
       </View>
@@ -198,10 +214,13 @@ const styles = StyleSheet.create({
   monthCard: { padding: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   rowFull: { flex: 1, flexDirection: 'row', alignItems: 'stretch', gap: Spacing.xxs },
+  rowTop: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.xxs },
   rowClip: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
+  words: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 3, overflow: 'hidden' },
+  word: { maxWidth: '100%', minWidth: 0 },
   column: { flex: 1, gap: Spacing.xxs },
   fill: { flex: 1, minWidth: 0 },
-  repeat: { paddingRight: Spacing.xxs },
+  repeat: { paddingRight: Spacing.xxs, flexShrink: 0 },
   dayStripe: { width: 5, borderRadius: Radii.s },
   stripesRow: { flexDirection: 'row', gap: Spacing.xxs },
   stripesColumn: { flexDirection: 'row', gap: 1, alignItems: 'stretch' },

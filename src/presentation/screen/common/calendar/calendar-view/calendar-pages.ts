@@ -75,3 +75,9 @@ export function stepPage(view: CalendarView, date: number, direction: 1 | -1): n
 export function sameDay(a: number, b: number): boolean {
   return startOfDay(a) === startOfDay(b);
 }
+
+/** Saturday or Sunday: the days the time views shade as non-working. */
+export function isWeekend(day: number): boolean {
+  const weekday = new Date(day).getDay();
+  return weekday === 0 || weekday === 6;
+}

@@ -1,5 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
+import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { withOpacity } from '@/presentation/colors/with-opacity';
+
 /** An absolutely placed box of the layout, in pixels. */
 export function placed(left: number, top: number, width: number, height: number): ViewStyle {
   return {
@@ -19,3 +22,6 @@ export function filled(colour: string): ViewStyle {
 export function sized(size: { width?: number; height?: number; top?: number }): ViewStyle {
   return { ...size };
 }
+
+/** The background of the weekend days in the time views. */
+export const WEEKEND_SHADE = withOpacity(FixoraColors.greyLight, 0.12);

@@ -17,8 +17,8 @@ import { CalendarText } from '@/presentation/widget/texts/calendar-text';
 import { PlainCard } from './calendar-cards';
 import { colourText } from './calendar-colours';
 import { layoutDayColumn, layoutSpans, rowsByResource, wallMinutes } from './calendar-layout';
-import { sameDay } from './calendar-pages';
-import { placed, sized } from './calendar-styles';
+import { isWeekend, sameDay } from './calendar-pages';
+import { placed, sized, WEEKEND_SHADE } from './calendar-styles';
 import { OverflowChip } from './overflow-chip';
 import type { ScrollRequest } from './time-grid-view';
 
@@ -162,6 +162,15 @@ export function PlanningView({
   const totalHeight = HEADER + rows.reduce((sum, row) => sum + row.height, 0);
   const nowLeft =
     byHour && sameDay(days[0]!, now) ? (wallMinutes(now) / 60) * HOUR_WIDTH : undefined;
+  // Weekends are shaded as in the day and week views: the whole day by the hour, the weekend
+  // columns of the month by the day.
+  const shaded = byHour
+    ? isWeekend(days[0]!)
+      ? [{ key: days[0]!, left: 0, width }]
+      : []
+    : days.flatMap((day, c) =>
+        isWeekend(day) ? [{ key: day, left: c * DAY_WIDTH, width: DAY_WIDTH }] : [],
+      );
 
   return (
     <ScrollView style={styles.fill} testID={`calendar/${kind}View`}>
@@ -204,6 +213,16 @@ export function PlanningView({
                     </View>
                   ))}
             </View>
+            {shaded.map((band) => (
+              <View
+                key={band.key}
+                testID="calendar/weekend"
+                style={[
+                  styles.weekend,
+                  placed(band.left, HEADER, band.width, totalHeight - HEADER),
+                ]}
+              />
+            ))}
             {rows.map((row) => (
               <View key={row.resource.id} style={[styles.timeline, sized({ height: row.height })]}>
                 {row.cards.map((card) => (
@@ -268,4 +287,5 @@ const styles = StyleSheet.create({
   },
   timeline: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: border },
   nowLine: { backgroundColor: FixoraColors.red },
+  weekend: { backgroundColor: WEEKEND_SHADE },
 });

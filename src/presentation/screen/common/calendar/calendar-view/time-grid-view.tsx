@@ -11,8 +11,8 @@ import { CalendarText } from '@/presentation/widget/texts/calendar-text';
 
 import { DayCard, WeekCard } from './calendar-cards';
 import { isDayLaneItem, layoutDayColumns, layoutSpans, wallMinutes } from './calendar-layout';
-import { sameDay } from './calendar-pages';
-import { placed, sized } from './calendar-styles';
+import { isWeekend, sameDay } from './calendar-pages';
+import { placed, sized, WEEKEND_SHADE } from './calendar-styles';
 import { OverflowChip } from './overflow-chip';
 
 export const SLOT_HEIGHT = 40;
@@ -191,11 +191,6 @@ export function TimeGridView({
   );
 }
 
-function isWeekend(day: number): boolean {
-  const weekday = new Date(day).getDay();
-  return weekday === 0 || weekday === 6;
-}
-
 const border = withOpacity(FixoraColors.black, 0.45);
 
 const styles = StyleSheet.create({
@@ -218,7 +213,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderColor: border,
   },
-  weekend: { backgroundColor: withOpacity(FixoraColors.greyLight, 0.12) },
+  weekend: { backgroundColor: WEEKEND_SHADE },
   nowLine: {
     position: 'absolute',
     left: 0,

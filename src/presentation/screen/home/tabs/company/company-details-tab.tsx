@@ -5,9 +5,7 @@ import { filter, firstValueFrom } from 'rxjs';
 
 import type { Company } from '@/domain/entity/company';
 import { TimesheetCsvGenerator } from '@/domain/time-tracking/timesheet-csv-generator';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useBloc, useBlocListener } from '@/presentation/bloc/bloc-hooks';
 import { argbCss } from '@/presentation/colors/argb-css';
 import { CompanyTimeEntriesFetchAllSuccessAction } from '@/presentation/craftsman-store/action/craftsman-actions';
@@ -23,8 +21,8 @@ import { dateLocale } from '@/presentation/form/date-locale';
 import { MonthYear } from '@/presentation/form/month-year';
 import { MonthYearController } from '@/presentation/form/month-year-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { TimesheetShareActionsheet } from '@/presentation/screen/common/timesheets/timesheet-share-action-sheet';
 import { currentCompanySelector } from '@/presentation/screen/home/tabs/home-tab-selectors';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
@@ -32,7 +30,7 @@ import { Spacing } from '@/presentation/theme/spacing';
 import { Button6 } from '@/presentation/widget/buttons/base-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
-import { Image1 } from '@/presentation/widget/cards/image1';
+import { FittedImage } from '@/presentation/widget/cards/fitted-image';
 import type { IconName } from '@/presentation/widget/icons/icon';
 import { Profile4 } from '@/presentation/widget/profiles/profile4';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
@@ -45,11 +43,9 @@ import { addressLines, companyMonth, taxLine } from './company-details-model';
 /** The company's details for everyone; for admins the edit link and the company's month timesheet. */
 export function CompanyDetailsTab({ isAdmin }: { isAdmin: boolean }) {
   const texts = useTexts();
-  const navigation = useNavigationCubit();
+  const { navigation, alert, sheets } = useScreenServices();
   const store = useCraftsmanStore();
   const blocs = useCraftsmanBlocs();
-  const alert = useAlertCubit();
-  const sheets = useActionSheetBloc();
   const company = useCraftsmanSlice(currentCompanySelector);
   const employees = useCraftsmanSlice(employeesSelector);
   const companyTimeEntries = useCraftsmanSlice((s) => s.companyTimeEntries);
@@ -232,7 +228,7 @@ function CompanyCard({
       </View>
       {company.logo !== '' && (
         <View style={styles.logo}>
-          <Image1 url={company.logo} blurHash="" testID="companyDetails/logo" />
+          <FittedImage uri={company.logo} testID="companyDetails/logo" />
         </View>
       )}
       {block('business', [company.name], 'name')}

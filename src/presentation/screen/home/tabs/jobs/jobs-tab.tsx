@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import Constants from 'expo-constants';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { filter, firstValueFrom } from 'rxjs';
 
@@ -29,7 +29,7 @@ import { useNavigationCubit } from '@/presentation/navigation/navigation-provide
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { JobCard } from '@/presentation/screen/common/job-card/job-card';
 import { currentCompanyId, isAdminIn } from '@/presentation/screen/home/home-controller';
-import { showTutorialOnce } from '@/presentation/screen/home/tabs/tab-tutorial';
+import { showTutorialOnce, tutorialEndingAt } from '@/presentation/screen/home/tabs/tab-tutorial';
 import { Spacing } from '@/presentation/theme/spacing';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { Button7 } from '@/presentation/widget/buttons/base-button';
@@ -39,7 +39,6 @@ import { ScrollController } from '@/presentation/widget/fabs/scroll-controller';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Popover2 } from '@/presentation/widget/popovers/base-popover';
-import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
 import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
 import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
@@ -63,6 +62,7 @@ export function JobsTab() {
   const storage = useDependency(storageAdapterToken);
   const browser = useDependency(browserAdapterToken);
   const tutorial = useTutorialOverlayBloc();
+  const fab = useRef<View>(null);
   const tabs = useBloc(() => ({ controller: new TabsController(0), close() {} }));
   // The lists' scrolling folds the floating button's label.
   const [scroll] = useState(() => new ScrollController());
@@ -82,10 +82,11 @@ export function JobsTab() {
   useEffect(() => {
     showTutorialOnce(storage, JOB_TUTORIAL_SEEN, () =>
       tutorial.show(
-        [texts.tutorialJobList1, texts.tutorialJobList2, texts.tutorialJobAdd].map((text) => ({
-          text,
-          mode: PopoverMode.popover,
-        })),
+        tutorialEndingAt(
+          [texts.tutorialJobList1, texts.tutorialJobList2, texts.tutorialJobAdd],
+          fab,
+          tutorial,
+        ),
       ),
     );
     return () => tabs.controller.dispose();
@@ -182,16 +183,17 @@ export function JobsTab() {
         />
       }
       fabs={[
-        <Fab4
-          key="fab"
-          semanticsLabel="jobsTab/fab"
-          scrollController={scroll}
-          icon="add"
-          label={texts.eventJobLabel}
-          onPressed={create(true)}
-          stream={tabs.controller.stepStream}
-          hideOnValue={MARKETPLACE_TAB}
-        />,
+        <View key="fab" ref={fab} collapsable={false}>
+          <Fab4
+            semanticsLabel="fab"
+            scrollController={scroll}
+            icon="add"
+            label={texts.eventJobLabel}
+            onPressed={create(true)}
+            stream={tabs.controller.stepStream}
+            hideOnValue={MARKETPLACE_TAB}
+          />
+        </View>,
       ]}
       fabLocation={FabLocation.endFloatWithOffset(0, 1)}
     >

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TimerValue } from '@/domain/entity/timer-value';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button1, Button2, Button6 } from '@/presentation/widget/buttons/base-button';
+import { Button1, Button2 } from '@/presentation/widget/buttons/base-button';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
-import { Icon } from '@/presentation/widget/icons/icon';
+import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { Heading1 } from '@/presentation/widget/texts/base-heading';
 import { Text1 } from '@/presentation/widget/texts/base-text';
 
@@ -37,8 +37,7 @@ export function ClockInWidget({
   now = Date.now,
 }: ClockInWidgetProps) {
   const texts = useTexts();
-  const navigation = useNavigationCubit();
-  const sheets = useActionSheetBloc();
+  const { navigation, sheets } = useScreenServices();
   const guard = (action: () => void) => () => {
     if (loaded) action();
   };
@@ -114,7 +113,7 @@ export function ClockInWidget({
       </View>
       <View style={styles.row}>
         <View style={styles.half}>
-          <Button6
+          <TimerButton
             label={texts.timeEntryEndTimer}
             icon="stop"
             semanticsLabel="clockIn/stop"
@@ -122,7 +121,7 @@ export function ClockInWidget({
           />
         </View>
         <View style={styles.half}>
-          <Button6
+          <TimerButton
             label={value.isRunning ? texts.pause : texts.continueLabel}
             icon={value.isRunning ? 'pause' : 'play'}
             semanticsLabel={value.isRunning ? 'clockIn/pause' : 'clockIn/continue'}
@@ -137,9 +136,30 @@ export function ClockInWidget({
   );
 }
 
+/** A large icon button of the running timer: the 60 px icon with its caption below. */
+function TimerButton({
+  label,
+  icon,
+  semanticsLabel,
+  onPressed,
+}: {
+  label: string;
+  icon: IconName;
+  semanticsLabel: string;
+  onPressed: () => void;
+}) {
+  return (
+    <TapFeedback onPress={onPressed} semanticsLabel={semanticsLabel} style={styles.timerButton}>
+      <Icon name={icon} size={60} color={FixoraColors.primary} />
+      <Text1 text={label} color={FixoraColors.primary} textAlign="center" />
+    </TapFeedback>
+  );
+}
+
 const styles = StyleSheet.create({
   column: { gap: Spacing.s },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
   half: { flex: 1 },
   centre: { alignItems: 'center', gap: Spacing.xs },
+  timerButton: { alignItems: 'center', paddingVertical: Spacing.xs },
 });

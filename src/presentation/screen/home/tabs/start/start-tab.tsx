@@ -1,6 +1,13 @@
 import { format } from 'date-fns/format';
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 
 import { storageAdapterToken } from '@/dependencies/adapter-tokens';
@@ -10,9 +17,7 @@ import {
   storedTimerRepositoryToken,
 } from '@/dependencies/repository-tokens';
 import { TimeEntryCalculator } from '@/domain/time-tracking/time-entry-calculator';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { BannersWidget } from '@/presentation/banner/banners-widget';
 import {
   FounderSupportBanner,
@@ -28,9 +33,8 @@ import { dateLocale } from '@/presentation/form/date-locale';
 import { FabLocation } from '@/presentation/layout/fab-location';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { JobCard } from '@/presentation/screen/common/job-card/job-card';
 import { ScheduleAppointmentCard } from '@/presentation/screen/common/schedule-appointment-card/schedule-appointment-card';
 import { currentCompanyId } from '@/presentation/screen/home/home-controller';
@@ -46,6 +50,8 @@ import { Heading3, Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
 import { getFriendlyFormat } from '@/util/duration-functions';
 
+import calendarPicture from '../../../../../../assets/calendar_picture.png';
+import checklistPicture from '../../../../../../assets/checklist_picture.png';
 import { ClockInWidget } from './clock-in-widget';
 import { OnboardingActions } from './onboarding-actions';
 import { onboardingSteps, recentJobs, todaysAppointments } from './start-tab-model';
@@ -56,15 +62,12 @@ import { useToday } from './use-today';
 /** The craftsman's day: banners, checklist, today's hours and timer, appointments, recent jobs. */
 export function StartTab({ tabs }: { tabs: TabsController }) {
   const texts = useTexts();
-  const navigation = useNavigationCubit();
+  const { navigation, sheets, analytics, alert } = useScreenServices();
   const blocs = useCraftsmanBlocs();
-  const sheets = useActionSheetBloc();
-  const analytics = useAnalyticsBloc();
   const storage = useDependency(storageAdapterToken);
   const timers = useDependency(storedTimerRepositoryToken);
   const onboardingRepository = useDependency(craftsmanOnboardingsRepositoryToken);
   const timer = useBloc(() => new TimerController());
-  const alert = useAlertCubit();
   const [refreshing, setRefreshing] = useState(false);
 
   const companyId = useCraftsmanSlice(currentCompanyId);
@@ -178,7 +181,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
   const fab = (
     <ExpandableFab1
       key="fab"
-      semanticsLabel="startTab/fab"
+      semanticsLabel="fab"
       children={[
         {
           icon: 'time',
@@ -269,6 +272,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
         <Heading4 text={texts.startLabel2} />
         {appointments.length === 0 ? (
           <EmptyCard
+            picture={calendarPicture}
             text={texts.todaysAppointmentsEmpty}
             link={texts.clientAppointmentsHyperlink}
             onTap={push('appointments/new?popToReadonly=true')}
@@ -295,6 +299,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
         <Heading4 text={texts.startLabel3} />
         {jobs.length === 0 ? (
           <EmptyCard
+            picture={checklistPicture}
             text={texts.recentJobsListEmpty}
             link={texts.jobsListEmpty2}
             onTap={push('jobs/new?popToReadonly=true')}
@@ -308,9 +313,20 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
   );
 }
 
-function EmptyCard({ text, link, onTap }: { text: string; link: string; onTap: () => void }) {
+function EmptyCard({
+  picture,
+  text,
+  link,
+  onTap,
+}: {
+  picture: ImageSourcePropType;
+  text: string;
+  link: string;
+  onTap: () => void;
+}) {
   return (
     <CardWidget1 color={FixoraColors.background} padding={EdgeInsets.all(Spacing.l)}>
+      <Image source={picture} resizeMode="contain" style={styles.emptyPicture} />
       <Text2 text={text} textAlign="center" />
       <Hyperlink1
         text={link}
@@ -326,4 +342,5 @@ const styles = StyleSheet.create({
   list: { padding: Spacing.l, gap: Spacing.m },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   fabRoom: { height: 200 },
+  emptyPicture: { height: 108, width: '100%', marginBottom: Spacing.m },
 });

@@ -7,7 +7,6 @@ import { companyJobsRepositoryToken } from '@/dependencies/repository-tokens';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { UpdateCompanyJob } from '@/domain/entity/update-company-job';
 import { AlertType } from '@/presentation/alert/alert-cubit';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useBloc, useBlocListener } from '@/presentation/bloc/bloc-hooks';
 import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
@@ -19,9 +18,8 @@ import {
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { dateLocale } from '@/presentation/form/date-locale';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
-import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { ClientDetails } from '@/presentation/screen/common/client-details/client-details';
 import {
   JobUpdateBloc,
@@ -55,8 +53,7 @@ export interface JobDetailsTabProps {
 /** Who the job is for and who works on it, its notes, volume, tag, creator and timesheet. */
 export function JobDetailsTab({ job, reloadTimeEntries, openLink }: JobDetailsTabProps) {
   const texts = useTexts();
-  const navigation = useNavigationCubit();
-  const alert = useAlertCubit();
+  const { navigation, alert, analytics } = useScreenServices();
   const view = useCraftsmanSelector((store) => {
     const state = store.getState();
     const client = job.clientId === undefined ? undefined : clientSelector(state, job.clientId);
@@ -67,7 +64,6 @@ export function JobDetailsTab({ job, reloadTimeEntries, openLink }: JobDetailsTa
       tags: jobTagsWithColourSelector(state),
     };
   });
-  const analytics = useAnalyticsBloc();
   const blocs = useCraftsmanBlocs();
   const jobs = useDependency(companyJobsRepositoryToken);
   const update = useBloc(() => new JobUpdateBloc(jobs));

@@ -2,9 +2,7 @@ import { format } from 'date-fns/format';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { CompanyJob } from '@/domain/entity/company-job';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { useBlocListener } from '@/presentation/bloc/bloc-hooks';
 import { rgbHex } from '@/presentation/colors/argb-css';
 import {
@@ -14,9 +12,10 @@ import {
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useFileDownloadBloc, useFileShareBloc } from '@/presentation/fetch/file-export-hooks';
 import { dateLocale } from '@/presentation/form/date-locale';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { JobShareFileActionsheet } from '@/presentation/screen/jobs/job-view/files/job-file-sheets';
+import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button3, Button6 } from '@/presentation/widget/buttons/base-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
@@ -36,9 +35,7 @@ export interface JobTimesheetCardProps {
 /** The job's time entries with their total, a way to add hours, and the CSV to share or save. */
 export function JobTimesheetCard({ job, reloadTimeEntries }: JobTimesheetCardProps) {
   const texts = useTexts();
-  const navigation = useNavigationCubit();
-  const sheets = useActionSheetBloc();
-  const alert = useAlertCubit();
+  const { navigation, sheets, alert } = useScreenServices();
   const download = useFileDownloadBloc();
   const share = useFileShareBloc();
   const view = useCraftsmanSelector((store) => {
@@ -82,7 +79,7 @@ export function JobTimesheetCard({ job, reloadTimeEntries }: JobTimesheetCardPro
       { name: 'jobsharefile' },
     );
   return (
-    <CardWidget1 testID="jobDetails/timesheet">
+    <CardWidget1 testID="jobDetails/timesheet" padding={CARD_PADDING}>
       <View style={styles.row}>
         <Text1 text={texts.profileTimesheetsHeader} />
         <Button6
@@ -149,6 +146,9 @@ export function JobTimesheetCard({ job, reloadTimeEntries }: JobTimesheetCardPro
     </CardWidget1>
   );
 }
+
+/** The card's rows stand clear of its rounded edge. */
+const CARD_PADDING = EdgeInsets.symmetric({ horizontal: Spacing.l, vertical: Spacing.s });
 
 const styles = StyleSheet.create({
   row: {

@@ -9,11 +9,9 @@ import {
 import type { UploadFile } from '@/domain/entity/upload-file';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { AlertType } from '@/presentation/alert/alert-cubit';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink2 } from '@/presentation/widget/buttons/hyperlink2';
@@ -31,9 +29,7 @@ export interface FileCallbacks {
 /** Picks from a source under the spinner, hands the files on or shows the alert, then closes the sheet. */
 function usePick({ onImages, onPdfs }: FileCallbacks) {
   const texts = useTexts();
-  const spinner = useSpinnerCubit();
-  const alert = useAlertCubit();
-  const sheets = useActionSheetBloc();
+  const { spinner, alert, sheets } = useScreenServices();
   const pickers = {
     camera: useDependency(cameraAdapterToken),
     gallery: useDependency(galleryAdapterToken),
@@ -59,8 +55,7 @@ export function JobAddFileActionSheet({
   ...callbacks
 }: FileCallbacks & { companyId: string; jobId: string }) {
   const texts = useTexts();
-  const navigation = useNavigationCubit();
-  const sheets = useActionSheetBloc();
+  const { navigation, sheets } = useScreenServices();
   const pick = usePick(callbacks);
   const row = (icon: IconName, label: string, name: string, onTap: () => void) => (
     <Hyperlink2

@@ -97,7 +97,12 @@ export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewe
   return (
     <View testID={target.kind === 'photo' ? 'photoGallery' : 'pdfViewer'} style={styles.page}>
       <View style={styles.top}>
-        <TapFeedback semanticsLabel="jobViewer/close" onPress={onClose} style={styles.icon}>
+        <TapFeedback
+          semanticsLabel="jobViewer/close"
+          accessibilityLabel={texts.a11yClose}
+          onPress={onClose}
+          style={styles.icon}
+        >
           <Icon name="close" color={FixoraColors.primary} />
         </TapFeedback>
       </View>
@@ -111,7 +116,12 @@ export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewe
         )}
       </View>
       <View style={[styles.bar, bar]}>
-        <TapFeedback semanticsLabel="jobViewer/share" onPress={openShare} style={styles.icon}>
+        <TapFeedback
+          semanticsLabel="jobViewer/share"
+          accessibilityLabel={texts.a11yShare}
+          onPress={openShare}
+          style={styles.icon}
+        >
           <Icon name="share" color={FixoraColors.primary} />
         </TapFeedback>
         {target.kind === 'photo' ? (
@@ -122,7 +132,12 @@ export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewe
           />
         ) : null}
         {deletable ? (
-          <TapFeedback semanticsLabel="jobViewer/delete" onPress={askDelete} style={styles.icon}>
+          <TapFeedback
+            semanticsLabel="jobViewer/delete"
+            accessibilityLabel={texts.a11yDelete}
+            onPress={askDelete}
+            style={styles.icon}
+          >
             <Icon name="delete" color={FixoraColors.primary} />
           </TapFeedback>
         ) : (

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery } from 'react-native-zoom-toolkit';
 
 import type { ChatMessage } from '@/domain/entity/chat-message';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { useContentSize } from '@/presentation/theme/content-size';
 
 /** The photos of a job as a zoomable, swipeable gallery. */
 export function PhotoPages({
@@ -16,7 +17,7 @@ export function PhotoPages({
   start: number;
   onIndex(index: number): void;
 }) {
-  const window = useWindowDimensions();
+  const window = useContentSize();
   const box = { height: window.height / 1.35, width: window.width };
   return (
     <GestureHandlerRootView style={styles.galleryRoot}>

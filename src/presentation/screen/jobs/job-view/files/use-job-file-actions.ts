@@ -9,11 +9,10 @@ import {
 import type { ChatMessage } from '@/domain/entity/chat-message';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { AlertType } from '@/presentation/alert/alert-cubit';
-import { useAlertCubit } from '@/presentation/alert/alert-provider';
 import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
 import { useCraftsmanDispatch } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
+import { useScreenServices } from '@/presentation/provider/screen-services';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import { savePdf, savePhoto, sharePdf, sharePhoto } from './job-file-operations';
@@ -32,8 +31,7 @@ export interface JobFileActions {
  */
 export function useJobFileActions(job: CompanyJob, onDeleted: () => void): JobFileActions {
   const texts = useTexts();
-  const spinner = useSpinnerCubit();
-  const alert = useAlertCubit();
+  const { spinner, alert } = useScreenServices();
   const dispatch = useCraftsmanDispatch();
   const images = useDependency(companyJobImagesRepositoryToken);
   const pdfs = useDependency(companyJobPdfsRepositoryToken);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { jobFilesAdapterToken, pdfFileCacheAdapterToken } from '@/dependencies/file-adapter-tokens';
@@ -7,6 +7,7 @@ import type { JobUpload } from '@/domain/entity/job-upload';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { useContentSize } from '@/presentation/theme/content-size';
 import { Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Image1 } from '@/presentation/widget/cards/image1';
@@ -217,13 +218,15 @@ function PhotoSquare({
   onPress?: () => void;
   testID?: string;
 }) {
-  const window = useWindowDimensions();
+  const window = useContentSize();
+  const texts = useTexts();
   const side = Math.min(window.width * 0.55, 420);
   const square = { width: side, height: side };
   return (
     <TapFeedback
       onPress={onPress}
       semanticsLabel={testID}
+      accessibilityLabel={texts.a11yPhoto}
       radius={Spacing.m}
       style={[styles.square, square]}
     >

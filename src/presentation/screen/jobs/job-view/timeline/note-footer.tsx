@@ -25,13 +25,18 @@ export function NoteFooter({ note, onChange, onSend, onAdd, inputRef }: NoteFoot
   const filled = note.trim() !== '';
   return (
     <View style={styles.row}>
-      <TapFeedback semanticsLabel="jobView/addFileButton" onPress={onAdd} style={styles.add}>
+      <TapFeedback
+        semanticsLabel="jobView/addFileButton"
+        accessibilityLabel={texts.a11yAdd}
+        onPress={onAdd}
+        style={styles.add}
+      >
         <Icon name="add" size={32} color={FixoraColors.primary} />
       </TapFeedback>
       <TextInput
         ref={inputRef}
         testID="jobView/noteControl"
-        accessibilityLabel="jobView/noteControl"
+        accessibilityLabel={texts.timesheetExportCsvHeaderNote}
         value={note}
         onChangeText={onChange}
         placeholder={texts.timesheetExportCsvHeaderNote}
@@ -45,6 +50,7 @@ export function NoteFooter({ note, onChange, onSend, onAdd, inputRef }: NoteFoot
       />
       <TapFeedback
         semanticsLabel="jobView/sendNoteButton"
+        accessibilityLabel={texts.a11ySend}
         onPress={filled ? onSend : undefined}
         radius={20}
         style={[styles.send, filled ? styles.sendOn : styles.sendOff]}
