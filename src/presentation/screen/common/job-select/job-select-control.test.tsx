@@ -28,8 +28,10 @@ const state = new CraftsmanState({
   ],
 });
 
+class JobField extends Controller<CompanyJob | undefined> {}
+
 function open(props: { placeholder?: string; touchOnPick?: boolean }, job?: CompanyJob) {
-  const controller = new Controller<CompanyJob | undefined>(job);
+  const controller = new JobField(job);
   renderInJobScope(
     <JobSelectControl controller={controller} testID="form/job" {...props} />,
     state,

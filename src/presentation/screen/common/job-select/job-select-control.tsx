@@ -59,12 +59,7 @@ export function JobSelectControl({
     );
   if (job === undefined && placeholder === undefined) {
     return (
-      <Button2
-        label={texts.jobSelectTitle}
-        icon="work"
-        onPressed={open}
-        semanticsLabel={testID}
-      />
+      <Button2 label={texts.jobSelectTitle} icon="work" onPressed={open} semanticsLabel={testID} />
     );
   }
   const limit = { maxWidth: width * 0.8 };
