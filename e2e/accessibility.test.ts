@@ -224,4 +224,61 @@ describe('accessibility of the main screens', () => {
       assert.deepEqual(missing, []);
     },
   );
+  journey(
+    'the sign-up steps read as they show, with their fixed names',
+    async ({ page, oneTimePassword }) => {
+      const failures: Failure[] = [];
+      const missing: string[] = [];
+      const tap = async (id: string) => {
+        await page.waitForSelector(`[data-testid="${id}"]:not([aria-disabled="true"])`, {
+          timeout: 15000,
+        });
+        await page.getByTestId(id).click();
+      };
+      const check = async (screen: string, route: string, names: string[]) => {
+        await page.waitForSelector(`[data-testid="route${route}"]`, { timeout: 20000 });
+        await page.waitForTimeout(800);
+        failures.push(...(await failuresOf(page, screen)));
+        for (const name of names) {
+          if ((await page.locator(`[data-testid="${name}"]`).count()) === 0)
+            missing.push(`${screen}: no control named ${name}`);
+        }
+      };
+      await page.goto('/');
+      await page.waitForSelector('[data-testid="intro/doneButton"]', { timeout: 20000 });
+      await page.getByTestId('intro/doneButton').click();
+      await page.getByTestId('welcome/cellphoneNumberControl/cellphoneNumber').fill('01579998866');
+      await tap('welcome/submitButton');
+      await check('otp', '/otp', [
+        'otp/pinControl',
+        'otp/submitButton',
+        'otp/resendButton',
+        'otp/changeCellphoneNumberButton',
+        'backButton',
+      ]);
+      await page.getByTestId('otp/pinControl').fill(await oneTimePassword('+491579998866'));
+      await check('create profile', '/signup', [
+        'createProfile/firstNameControl',
+        'createProfile/lastNameControl',
+        'createProfile/emailControl',
+        'createProfile/submitButton',
+        'stepIndicators/1',
+        'backButton',
+      ]);
+      await page.getByTestId('createProfile/firstNameControl').fill('Lena');
+      await page.getByTestId('createProfile/lastNameControl').fill('Maurer');
+      await page.getByTestId('createProfile/emailControl').fill('lena.maurer@example.com');
+      await tap('createProfile/submitButton');
+      await check('your company', '/createcompany', [
+        'yourCompany/companyNameControl',
+        'yourCompany/craftControl',
+        'yourCompany/submitButton',
+      ]);
+      assert.deepEqual(
+        failures.map((f) => `${f.screen}: ${f.rule} (${f.impact}): ${f.nodes.join(' | ')}`),
+        [],
+      );
+      assert.deepEqual(missing, []);
+    },
+  );
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_COWORKER_PHONES, DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
 import type { DevApiServer } from '../dev-api/server';
-import { errorsOf, journeys, signInWithTokens, tokensOf } from './harness';
+import { errorsOf, journeys, signInWithTokens, storeTokens, tokensOf } from './harness';
 
 const byId = (id: string) => `[data-testid="${id}"]`;
 const COWORKER_PHONE = DEMO_COWORKER_PHONES[1];
@@ -32,6 +32,31 @@ async function api(baseUrl: string, server: DevApiServer, phone: string, path: s
   });
   const body = (await answer.json()) as { data: unknown };
   return body.data;
+}
+
+/** A 1×1 PNG, as a signature picture. */
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+/** Signs an entry through the dev API as the member of the phone number, as the app would. */
+async function signAs(
+  baseUrl: string,
+  server: DevApiServer,
+  phone: string,
+  entry: { id: number; companyId: number },
+  type: string,
+) {
+  const { accessToken } = tokensOf(server, phone);
+  const signer = demo(server, phone);
+  const answer = await fetch(
+    `${baseUrl}/api/v2/craftsman/${signer.craftsmanId}/companies/${entry.companyId}/timeentries/${entry.id}/signatures`,
+    {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ type, fullName: 'Thomas Schneider', image: PNG }),
+    },
+  );
+  assert.ok(answer.ok, `signature: ${answer.status}`);
 }
 
 async function text(page: Page, id: string): Promise<string> {
@@ -412,6 +437,38 @@ describe('time tracking and the team', () => {
       assert.deepEqual(errorsOf(console), []);
     },
   );
+
+  for (const { view, query, whose } of [
+    { view: 'timeEntryView', query: 'readonly=true', whose: DEMO_OWNER_PHONE },
+    { view: 'companyTimeEntryView', query: 'isOwnerView=true', whose: COWORKER_PHONE },
+  ]) {
+    journey(
+      `hours the owner signed, opened by their address in a fresh browser (${view}), show his signature in his slot`,
+      async ({ page, server, baseUrl, console }) => {
+        const owner = demo(server, DEMO_OWNER_PHONE);
+        const member = demo(server, whose);
+        const entry = [...server.context.data.timeEntries.values()].find(
+          (t) => t.craftsmanId === member.craftsmanId && t.signatures.length === 0,
+        )!;
+        const type = whose === DEMO_OWNER_PHONE ? 'Craftsman' : 'Coordinator';
+        await signAs(baseUrl, server, DEMO_OWNER_PHONE, entry, type);
+        // No app data kept in this browser: the entry is the first thing the app loads.
+        await storeTokens(page, tokensOf(server, DEMO_OWNER_PHONE));
+        await page.goto(`/companies/${owner.companyId}/timeentries/${entry.id}?${query}`);
+        await page.waitForSelector(byId('timeEntry/ownSignature/image'), { timeout: 20000 });
+        await page.waitForTimeout(1000);
+        const screen = page.locator(byId(view));
+        assert.equal(await screen.locator(byId('timeEntry/ownSignature/image')).count(), 1);
+        assert.equal(await screen.locator('[data-testid^="timeEntry/otherSignature"]').count(), 0);
+        assert.deepEqual(
+          entry.signatures.map((s) => s.type),
+          [type],
+          'nothing was signed twice',
+        );
+        assert.deepEqual(errorsOf(console), []);
+      },
+    );
+  }
 
   journey(
     'a co-worker who opens the role screen by its path is refused',

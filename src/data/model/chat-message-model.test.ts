@@ -5,6 +5,7 @@ import { JobUpload } from '@/domain/entity/job-upload';
 import { WireJson } from '@/util/json';
 
 import { ChatMessageModel } from './chat-message-model';
+import { JsonReader } from './json-reader';
 
 const author = new Employee({
   id: '1',
@@ -116,7 +117,11 @@ describe('ChatMessageModel', () => {
     ],
   ])('fails the read of the timeline on %s', (_name, text, message) => {
     expect(() =>
-      ChatMessageModel.fromJsonList(WireJson.parseValue(`[${noteEntry},${text}]`)),
+      JsonReader.list(
+        'ChatMessageModel',
+        WireJson.parseValue(`[${noteEntry},${text}]`),
+        ChatMessageModel.fromJson,
+      ),
     ).toThrow(message);
   });
 });

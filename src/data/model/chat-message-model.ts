@@ -85,10 +85,6 @@ export class ChatMessageModel extends WireModel<ChatMessageModelFields> {
     });
   }
 
-  static fromJsonList(json: JsonValue): ChatMessageModel[] {
-    return JsonReader.list('ChatMessageModel', json, ChatMessageModel.fromJson);
-  }
-
   /** Ids that are no decimal integer are stored as 0; the queued upload is left out. */
   static fromEntity(message: ChatMessage): ChatMessageModel {
     const { author, appointment, image, pdf, deliveryNote } = message;

@@ -1,5 +1,5 @@
 import { ClientAddress } from '@/domain/entity/client-address';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { idToText, JsonReader } from './json-reader';
 import { WireModel } from './wire-model';
@@ -35,10 +35,6 @@ export class ClientAddressModel extends WireModel<ClientAddressModelFields> {
     const city = r.readText('city');
     const zipcode = r.readText('zipcode');
     return new ClientAddress({ id, line1, line2, zipcode, city });
-  }
-
-  static fromJsonList(json: JsonValue): ClientAddressModel[] {
-    return JsonReader.list('ClientAddressModel', json, ClientAddressModel.fromJson);
   }
 
   toJson(): JsonObject {

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { JsonReader } from './json-reader';
 import { WireModel } from './wire-model';
@@ -32,10 +32,6 @@ export class ClientContactModel extends WireModel<ClientContactModelFields> {
     const value = r.readText('value');
     r.readBool('isPrimary');
     return { type, value };
-  }
-
-  static fromJsonList(json: JsonValue): ClientContactModel[] {
-    return JsonReader.list('ClientContactModel', json, ClientContactModel.fromJson);
   }
 
   toJson(): JsonObject {

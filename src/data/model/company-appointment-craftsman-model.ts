@@ -1,5 +1,5 @@
 import { CompanyAppointmentCraftsman } from '@/domain/entity/company-appointment-craftsman';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { idFromText, idToText, JsonReader } from './json-reader';
 import { WireModel } from './wire-model';
@@ -18,14 +18,6 @@ export class CompanyAppointmentCraftsmanModel extends WireModel<CompanyAppointme
       craftspersonId: r.readId('craftspersonId'),
       accessLevel: r.readText('accessLevel'),
     });
-  }
-
-  static fromJsonList(json: JsonValue): CompanyAppointmentCraftsmanModel[] {
-    return JsonReader.list(
-      'CompanyAppointmentCraftsmanModel',
-      json,
-      CompanyAppointmentCraftsmanModel.fromJson,
-    );
   }
 
   static fromEntity(craftsman: CompanyAppointmentCraftsman): CompanyAppointmentCraftsmanModel {

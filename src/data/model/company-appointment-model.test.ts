@@ -3,6 +3,7 @@ import { CompanyAppointmentCraftsman } from '@/domain/entity/company-appointment
 import { type JsonObject, WireJson } from '@/util/json';
 
 import { CompanyAppointmentModel } from './company-appointment-model';
+import { JsonReader } from './json-reader';
 
 const serverSeries = `{
   "id": 9007199254740993, "guid": "g-1", "name": "Aufmaß", "customerEmail": "a@b.de",
@@ -110,7 +111,9 @@ describe('CompanyAppointmentModel', () => {
       /craftsmen\[0\].*accessLevel/,
     ],
   ])('fails the read of the list on %s', (_name, json, message) => {
-    expect(() => CompanyAppointmentModel.fromJsonList([valid, json])).toThrow(message);
+    expect(() =>
+      JsonReader.list('CompanyAppointmentModel', [valid, json], CompanyAppointmentModel.fromJson),
+    ).toThrow(message);
   });
 });
 

@@ -1,5 +1,5 @@
 import { CompanyAppointment } from '@/domain/entity/company-appointment';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { CompanyAppointmentCraftsmanModel } from './company-appointment-craftsman-model';
 import {
@@ -65,10 +65,6 @@ export class CompanyAppointmentModel extends WireModel<CompanyAppointmentModelFi
       originalFromEpoch: r.readOptionalInt('originalFromEpoch'),
       reminderPeriodsMs: r.readList('reminderPeriodsMs', intElement, []),
     });
-  }
-
-  static fromJsonList(json: JsonValue): CompanyAppointmentModel[] {
-    return JsonReader.list('CompanyAppointmentModel', json, CompanyAppointmentModel.fromJson);
   }
 
   /**

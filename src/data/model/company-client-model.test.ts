@@ -3,6 +3,7 @@ import { CompanyClient } from '@/domain/entity/company-client';
 import { type JsonObject, WireJson } from '@/util/json';
 
 import { CompanyClientModel } from './company-client-model';
+import { JsonReader } from './json-reader';
 
 const serverClient = `{
   "id": 9007199254740993, "companyId": 4, "title": "Dr.", "firstName": "Anna",
@@ -98,7 +99,9 @@ describe('CompanyClientModel', () => {
     ],
   ])('fails the read as a whole on %s', (_name, json, message) => {
     expect(() => CompanyClientModel.fromJson(json)).toThrow(message);
-    expect(() => CompanyClientModel.fromJsonList([valid, json])).toThrow(/CompanyClientModel\[1\]/);
+    expect(() =>
+      JsonReader.list('CompanyClientModel', [valid, json], CompanyClientModel.fromJson),
+    ).toThrow(/CompanyClientModel\[1\]/);
   });
 
   it('fails to store a client whose id is no decimal integer', () => {

@@ -1,6 +1,6 @@
 import type { ClientAddress } from '@/domain/entity/client-address';
 import { CompanyClient } from '@/domain/entity/company-client';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { ClientAddressModel } from './client-address-model';
 import { ClientContactModel } from './client-contact-model';
@@ -109,10 +109,6 @@ export class CompanyClientModel extends WireModel<CompanyClientModelFields> {
       clientAddresses,
       notes,
     });
-  }
-
-  static fromJsonList(json: JsonValue): CompanyClientModel[] {
-    return JsonReader.list('CompanyClientModel', json, CompanyClientModel.fromJson);
   }
 
   /**

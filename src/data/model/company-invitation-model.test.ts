@@ -5,6 +5,7 @@ import { JsonTypeError, WireJson } from '@/util/json';
 import { AvailableModel } from './available-model';
 import { CompanyInvitationModel } from './company-invitation-model';
 import { CraftsmanInvitationsModel } from './craftsman-invitations-model';
+import { JsonReader } from './json-reader';
 import { NewCompanyInvitationModel } from './new-company-invitation-model';
 import { NewCompanyInvitationResponseModel } from './new-company-invitation-response-model';
 import { OtpCreateModel } from './otp-create-model';
@@ -43,7 +44,11 @@ describe('CompanyInvitationModel', () => {
 
 const company = '{"id":9007199254740993,"name":"Kühn","url":"kuehn","code":"K-17","craft":"Maler"}';
 const readInvitations = (text: string) =>
-  CraftsmanInvitationsModel.fromJsonList(WireJson.parseValue(text)).map((m) => m.toEntity());
+  JsonReader.list(
+    'CraftsmanInvitationsModel',
+    WireJson.parseValue(text),
+    CraftsmanInvitationsModel.fromJson,
+  ).map((m) => m.toEntity());
 
 describe('CraftsmanInvitationsModel', () => {
   it('reads the invitations addressed to the user with their companies', () => {

@@ -31,10 +31,6 @@ export class CompanyInvitationModel {
     return new CompanyInvitationModel(idText(json.id), r.readText('phoneNumber'));
   }
 
-  static fromJsonList(json: JsonValue): CompanyInvitationModel[] {
-    return JsonReader.list('CompanyInvitationModel', json, CompanyInvitationModel.fromJson);
-  }
-
   toJson(): JsonObject {
     return { id: this.id, phoneNumber: this.phoneNumber };
   }

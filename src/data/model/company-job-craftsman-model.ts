@@ -1,5 +1,5 @@
 import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { idFromText, idToText, JsonReader, storedId } from './json-reader';
 import { WireModel } from './wire-model';
@@ -25,10 +25,6 @@ export class CompanyJobCraftsmanModel extends WireModel<CompanyJobCraftsmanModel
     const r = new JsonReader('CompanyJobCraftsmanModel', json);
     const id = r.readIdText('craftspersonId');
     return new CompanyJobCraftsman({ id, accessLevel: r.readText('accessLevel') });
-  }
-
-  static fromJsonList(json: JsonValue): CompanyJobCraftsmanModel[] {
-    return JsonReader.list('CompanyJobCraftsmanModel', json, CompanyJobCraftsmanModel.fromJson);
   }
 
   static fromEntity(craftsman: CompanyJobCraftsman): CompanyJobCraftsmanModel {

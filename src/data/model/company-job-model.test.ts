@@ -3,6 +3,7 @@ import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
 import { type JsonObject, WireJson } from '@/util/json';
 
 import { CompanyJobModel } from './company-job-model';
+import { JsonReader } from './json-reader';
 
 const serverJob = `{
   "jobId": 9223372036854775807, "companyId": 4, "craftspersonId": 12, "title": "Bad fliesen",
@@ -101,8 +102,8 @@ describe('CompanyJobModel', () => {
   ])('fails the read as a whole on %s', (_name, input, message) => {
     const json = typeof input === 'string' ? WireJson.parse(input) : input;
     expect(() => CompanyJobModel.fromJson(json)).toThrow(message);
-    expect(() => CompanyJobModel.fromJsonList([valid, valid, json])).toThrow(
-      /CompanyJobModel\[2\]/,
-    );
+    expect(() =>
+      JsonReader.list('CompanyJobModel', [valid, valid, json], CompanyJobModel.fromJson),
+    ).toThrow(/CompanyJobModel\[2\]/);
   });
 });

@@ -1,5 +1,5 @@
 import { CompanyJob } from '@/domain/entity/company-job';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { CompanyJobCraftsmanModel } from './company-job-craftsman-model';
 import {
@@ -76,10 +76,6 @@ export class CompanyJobModel extends WireModel<CompanyJobModelFields> {
       isArchived: r.readBool('isArchived', false),
       craftsmen: r.readModelList('craftsmen', CompanyJobCraftsmanModel.readEntity, []),
     });
-  }
-
-  static fromJsonList(json: JsonValue): CompanyJobModel[] {
-    return JsonReader.list('CompanyJobModel', json, CompanyJobModel.fromJson);
   }
 
   /** Identifiers are parsed strictly; a client id that is no decimal integer is dropped. */

@@ -4,6 +4,7 @@ import { UpdateCompany } from '@/domain/entity/update-company';
 import { JsonTypeError, WireJson } from '@/util/json';
 
 import { CompanyModel } from './company-model';
+import { JsonReader } from './json-reader';
 import { NewCompanyModel } from './new-company-model';
 import { UpdateCompanyModel } from './update-company-model';
 
@@ -91,9 +92,19 @@ describe('CompanyModel', () => {
 
   it('fails a whole list when one company is bad', () => {
     const list = WireJson.parseValue('[{"id":1,"name":"A"},{"id":"2","name":"B"}]');
-    expect(() => CompanyModel.fromJsonList(list)).toThrow(/CompanyModel\[1\]/);
-    expect(() => CompanyModel.fromJsonList(WireJson.parse('{"id":1}'))).toThrow(JsonTypeError);
-    expect(CompanyModel.fromJsonList(WireJson.parseValue('[{"id":1,"name":"A"}]'))).toHaveLength(1);
+    expect(() => JsonReader.list('CompanyModel', list, CompanyModel.fromJson)).toThrow(
+      /CompanyModel\[1\]/,
+    );
+    expect(() =>
+      JsonReader.list('CompanyModel', WireJson.parse('{"id":1}'), CompanyModel.fromJson),
+    ).toThrow(JsonTypeError);
+    expect(
+      JsonReader.list(
+        'CompanyModel',
+        WireJson.parseValue('[{"id":1,"name":"A"}]'),
+        CompanyModel.fromJson,
+      ),
+    ).toHaveLength(1);
   });
 
   it('refuses an entity id that is no decimal integer', () => {

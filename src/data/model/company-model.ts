@@ -1,5 +1,5 @@
 import { Company, type CompanyProps } from '@/domain/entity/company';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { idFromText, idToText, JsonReader } from './json-reader';
 import { WireModel } from './wire-model';
@@ -92,10 +92,6 @@ export class CompanyModel extends WireModel<CompanyModelProps> {
       nextQuoteReferenceNumber: r.readText('nextQuoteReferenceNumber', ''),
       nextInvoiceReferenceNumber: r.readText('nextInvoiceReferenceNumber', ''),
     });
-  }
-
-  static fromJsonList(json: JsonValue): CompanyModel[] {
-    return JsonReader.list('CompanyModel', json, CompanyModel.fromJson);
   }
 
   toJson(): JsonObject {

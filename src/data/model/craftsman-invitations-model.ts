@@ -1,5 +1,5 @@
 import { CraftsmanInvitations } from '@/domain/entity/craftsman-invitations';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { CraftsmanInvitationsCompanyModel } from './craftsman-invitations-company-model';
 import { idToText, JsonReader } from './json-reader';
@@ -19,10 +19,6 @@ export class CraftsmanInvitationsModel {
       r.readText('phoneNumber'),
       r.readModel('company', CraftsmanInvitationsCompanyModel.fromJson),
     );
-  }
-
-  static fromJsonList(json: JsonValue): CraftsmanInvitationsModel[] {
-    return JsonReader.list('CraftsmanInvitationsModel', json, CraftsmanInvitationsModel.fromJson);
   }
 
   toJson(): JsonObject {

@@ -4,6 +4,7 @@ import { JsonTypeError, WireJson } from '@/util/json';
 
 import { CraftsmanNotificationModel } from './craftsman-notification-model';
 import { CraftsmanOnboardingStatusModel } from './craftsman-onboarding-status-model';
+import { JsonReader } from './json-reader';
 import { UpdateCraftsmanOnboardingStatusModel } from './update-craftsman-onboarding-status-model';
 
 const employee =
@@ -80,7 +81,11 @@ describe('CraftsmanNotificationModel', () => {
 
 describe('onboarding checklist', () => {
   const readList = (text: string) =>
-    CraftsmanOnboardingStatusModel.fromJsonList(WireJson.parseValue(text)).map((m) => m.toEntity());
+    JsonReader.list(
+      'CraftsmanOnboardingStatusModel',
+      WireJson.parseValue(text),
+      CraftsmanOnboardingStatusModel.fromJson,
+    ).map((m) => m.toEntity());
 
   it('reads the checklist and ticks a copy only', () => {
     const [item] = readList('[{"sequence":1,"text":"onboardings.jobs","checked":false}]');

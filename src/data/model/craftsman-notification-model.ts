@@ -1,5 +1,5 @@
 import { CraftsmanNotification } from '@/domain/entity/craftsman-notification';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { EmployeeModel } from './employee-model';
 import {
@@ -49,10 +49,6 @@ export class CraftsmanNotificationModel extends WireModel<CraftsmanNotificationM
       jobId: r.readOptionalId('jobId'),
       timeEntryId: r.readOptionalId('timeEntryId'),
     });
-  }
-
-  static fromJsonList(json: JsonValue): CraftsmanNotificationModel[] {
-    return JsonReader.list('CraftsmanNotificationModel', json, CraftsmanNotificationModel.fromJson);
   }
 
   toJson(): JsonObject {

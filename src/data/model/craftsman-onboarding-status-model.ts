@@ -1,5 +1,5 @@
 import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { JsonReader } from './json-reader';
 
@@ -17,14 +17,6 @@ export class CraftsmanOnboardingStatusModel {
       r.readInt('sequence'),
       r.readText('text'),
       r.readBool('checked'),
-    );
-  }
-
-  static fromJsonList(json: JsonValue): CraftsmanOnboardingStatusModel[] {
-    return JsonReader.list(
-      'CraftsmanOnboardingStatusModel',
-      json,
-      CraftsmanOnboardingStatusModel.fromJson,
     );
   }
 

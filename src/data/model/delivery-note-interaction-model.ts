@@ -1,5 +1,5 @@
 import { DeliveryNoteInteraction } from '@/domain/entity/delivery-note-interaction';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { DeliveryNoteSignatureModel } from './delivery-note-signature-model';
 import { idFromText, idToText, JsonReader, orNull } from './json-reader';
@@ -31,14 +31,6 @@ export class DeliveryNoteInteractionModel extends WireModel<DeliveryNoteInteract
       deliveryNoteNote: r.readOptionalText('deliveryNoteNote'),
       signature: r.readOptionalModel('signature', DeliveryNoteSignatureModel.fromJson),
     });
-  }
-
-  static fromJsonList(json: JsonValue): DeliveryNoteInteractionModel[] {
-    return JsonReader.list(
-      'DeliveryNoteInteractionModel',
-      json,
-      DeliveryNoteInteractionModel.fromJson,
-    );
   }
 
   static fromEntity(interaction: DeliveryNoteInteraction): DeliveryNoteInteractionModel {

@@ -1,5 +1,5 @@
 import { DeliveryNoteSignature } from '@/domain/entity/delivery-note-signature';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { idFromText, idToText, JsonReader } from './json-reader';
 import { WireModel } from './wire-model';
@@ -30,10 +30,6 @@ export class DeliveryNoteSignatureModel extends WireModel<DeliveryNoteSignatureM
       createdAtEpoch: r.readInt('createdAtEpoch'),
       craftsmanId: r.readId('craftsmanId'),
     });
-  }
-
-  static fromJsonList(json: JsonValue): DeliveryNoteSignatureModel[] {
-    return JsonReader.list('DeliveryNoteSignatureModel', json, DeliveryNoteSignatureModel.fromJson);
   }
 
   static fromEntity(signature: DeliveryNoteSignature): DeliveryNoteSignatureModel {

@@ -3,6 +3,7 @@ import { UpdateEmployee } from '@/domain/entity/update-employee';
 import { JsonTypeError, WireJson } from '@/util/json';
 
 import { colourFromText, colourToText, EmployeeModel } from './employee-model';
+import { JsonReader } from './json-reader';
 import { UpdateEmployeeModel } from './update-employee-model';
 
 const required = `"id": 9223372036854775806, "companyId": 3, "craftsmanId": 9007199254740993,
@@ -56,7 +57,9 @@ describe('EmployeeModel', () => {
 
   it('fails a list of employees as a whole', () => {
     const list = WireJson.parseValue(`[{${required}}, {${required.replace('"3"', '3')}}, {}]`);
-    expect(() => EmployeeModel.fromJsonList(list)).toThrow(/EmployeeModel\[2\]/);
+    expect(() => JsonReader.list('EmployeeModel', list, EmployeeModel.fromJson)).toThrow(
+      /EmployeeModel\[2\]/,
+    );
   });
 
   it.each([

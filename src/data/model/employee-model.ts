@@ -1,5 +1,5 @@
 import { Employee, type EmployeeProps } from '@/domain/entity/employee';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { idFromText, idToText, JsonReader, storedId } from './json-reader';
 import { WireModel } from './wire-model';
@@ -88,10 +88,6 @@ export class EmployeeModel extends WireModel<EmployeeModelProps> {
       isActive: r.readBool('isActive', true),
       isHidden: r.readBool('isHidden', false),
     });
-  }
-
-  static fromJsonList(json: JsonValue): EmployeeModel[] {
-    return JsonReader.list('EmployeeModel', json, EmployeeModel.fromJson);
   }
 
   toJson(): JsonObject {

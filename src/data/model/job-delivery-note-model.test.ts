@@ -4,6 +4,7 @@ import { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
 import { type JsonObject, WireJson } from '@/util/json';
 
 import { JobDeliveryNoteModel } from './job-delivery-note-model';
+import { JsonReader } from './json-reader';
 
 const signatureJson =
   '{"id":31,"companyId":4,"deliveryNoteId":9007199254740993,"type":"Client",' +
@@ -129,6 +130,8 @@ describe('JobDeliveryNoteModel', () => {
       /interactions\[0\].*craftspersonId/,
     ],
   ])('fails the read of the list on %s', (_name, json, message) => {
-    expect(() => JobDeliveryNoteModel.fromJsonList([valid, json])).toThrow(message);
+    expect(() =>
+      JsonReader.list('JobDeliveryNoteModel', [valid, json], JobDeliveryNoteModel.fromJson),
+    ).toThrow(message);
   });
 });

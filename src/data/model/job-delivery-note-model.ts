@@ -1,5 +1,5 @@
 import { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { DeliveryNoteInteractionModel } from './delivery-note-interaction-model';
 import { DeliveryNoteSignatureModel } from './delivery-note-signature-model';
@@ -32,10 +32,6 @@ export class JobDeliveryNoteModel extends WireModel<JobDeliveryNoteModelFields> 
       signatures: r.readModelList('signatures', DeliveryNoteSignatureModel.fromJson),
       interactions: r.readModelList('interactions', DeliveryNoteInteractionModel.fromJson),
     });
-  }
-
-  static fromJsonList(json: JsonValue): JobDeliveryNoteModel[] {
-    return JsonReader.list('JobDeliveryNoteModel', json, JobDeliveryNoteModel.fromJson);
   }
 
   /** Identifiers and the type are parsed strictly; the job id is the note's own `jobId`. */

@@ -2,6 +2,7 @@ import { JobImage } from '@/domain/entity/job-image';
 import { WireJson } from '@/util/json';
 
 import { JobImageModel } from './job-image-model';
+import { JsonReader } from './json-reader';
 
 const read = (text: string) => JobImageModel.fromJson(WireJson.parse(text)).toEntity();
 const write = (image: JobImage) => WireJson.stringify(JobImageModel.fromEntity(image).toJson());
@@ -45,7 +46,9 @@ describe('JobImageModel', () => {
     ],
   ])('fails the read of the list on %s', (_name, text, message) => {
     const good = WireJson.parse('{"imageId":1,"imageUrl":"u","blurHash":"h"}');
-    expect(() => JobImageModel.fromJsonList([good, WireJson.parse(text)])).toThrow(message);
+    expect(() =>
+      JsonReader.list('JobImageModel', [good, WireJson.parse(text)], JobImageModel.fromJson),
+    ).toThrow(message);
   });
 
   it('refuses to store a photo whose id is no decimal integer', () => {

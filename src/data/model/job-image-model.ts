@@ -1,5 +1,5 @@
 import { JobImage } from '@/domain/entity/job-image';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { idFromText, idToText, JsonReader, orNull } from './json-reader';
 import { WireModel } from './wire-model';
@@ -24,10 +24,6 @@ export class JobImageModel extends WireModel<JobImageModelFields> {
       imageFilename: r.readOptionalText('imageFilename'),
       imageSystemFilename: r.readOptionalText('imageSystemFilename'),
     });
-  }
-
-  static fromJsonList(json: JsonValue): JobImageModel[] {
-    return JsonReader.list('JobImageModel', json, JobImageModel.fromJson);
   }
 
   static fromEntity(image: JobImage): JobImageModel {

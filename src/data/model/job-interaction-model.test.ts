@@ -2,6 +2,7 @@ import { JobInteraction } from '@/domain/entity/job-interaction';
 import { WireJson } from '@/util/json';
 
 import { JobInteractionModel } from './job-interaction-model';
+import { JsonReader } from './json-reader';
 
 const interaction = (fields: string) =>
   `{"id":9007199254740993,"jobId":2,"craftspersonId":3,"createdEpoch":1700000000000,${fields}}`;
@@ -55,7 +56,11 @@ describe('JobInteractionModel', () => {
   ])('fails the read of the list on %s', (_name, fields, message) => {
     const good = WireJson.parse(interaction('"jobInteractionType":1'));
     expect(() =>
-      JobInteractionModel.fromJsonList([good, WireJson.parse(interaction(fields))]),
+      JsonReader.list(
+        'JobInteractionModel',
+        [good, WireJson.parse(interaction(fields))],
+        JobInteractionModel.fromJson,
+      ),
     ).toThrow(message);
   });
 });

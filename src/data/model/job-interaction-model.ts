@@ -1,6 +1,6 @@
 import { JobInteraction } from '@/domain/entity/job-interaction';
 import { type JobInteractionType, JobInteractionTypes } from '@/domain/entity/job-interaction-type';
-import { type JsonObject, JsonTypeError, type JsonValue } from '@/util/json';
+import { type JsonObject, JsonTypeError } from '@/util/json';
 
 import { type ElementReader, idToText, intElement, JsonReader, orNull } from './json-reader';
 import { WireModel } from './wire-model';
@@ -59,10 +59,6 @@ export class JobInteractionModel extends WireModel<JobInteractionModelFields> {
       jobPdfId: r.readOptionalId('jobPdfId'),
       deliveryNoteId: r.readOptionalId('deliveryNoteId'),
     });
-  }
-
-  static fromJsonList(json: JsonValue): JobInteractionModel[] {
-    return JsonReader.list('JobInteractionModel', json, JobInteractionModel.fromJson);
   }
 
   toJson(): JsonObject {

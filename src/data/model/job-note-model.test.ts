@@ -2,6 +2,7 @@ import { JobNote } from '@/domain/entity/job-note';
 import { WireJson } from '@/util/json';
 
 import { JobNoteModel } from './job-note-model';
+import { JsonReader } from './json-reader';
 
 describe('JobNoteModel', () => {
   it('reads a server note and writes it in key order', () => {
@@ -22,6 +23,8 @@ describe('JobNoteModel', () => {
     ['a string id', '{"id":"1","jobId":2,"craftspersonId":3,"note":""}', /JobNoteModel\.id/],
     ['a float author', '{"id":1,"jobId":2,"craftspersonId":3.0,"note":""}', /craftspersonId/],
   ])('fails the read of the list on %s', (_name, text, message) => {
-    expect(() => JobNoteModel.fromJsonList([WireJson.parse(text)])).toThrow(message);
+    expect(() =>
+      JsonReader.list('JobNoteModel', [WireJson.parse(text)], JobNoteModel.fromJson),
+    ).toThrow(message);
   });
 });

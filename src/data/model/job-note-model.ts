@@ -1,5 +1,5 @@
 import { JobNote } from '@/domain/entity/job-note';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { idToText, JsonReader } from './json-reader';
 import { WireModel } from './wire-model';
@@ -22,10 +22,6 @@ export class JobNoteModel extends WireModel<JobNoteModelFields> {
       craftspersonId: r.readId('craftspersonId'),
       note: r.readText('note'),
     });
-  }
-
-  static fromJsonList(json: JsonValue): JobNoteModel[] {
-    return JsonReader.list('JobNoteModel', json, JobNoteModel.fromJson);
   }
 
   toJson(): JsonObject {

@@ -2,6 +2,7 @@ import { JobPdf } from '@/domain/entity/job-pdf';
 import { WireJson } from '@/util/json';
 
 import { JobPdfModel } from './job-pdf-model';
+import { JsonReader } from './json-reader';
 
 const read = (text: string) => JobPdfModel.fromJson(WireJson.parse(text)).toEntity();
 
@@ -22,6 +23,8 @@ describe('JobPdfModel', () => {
     ['a float id', '{"pdfId":1.5,"pdfUrl":"u"}', /JobPdfModel\.pdfId/],
     ['a numeric file name', '{"pdfId":1,"pdfUrl":"u","pdfFilename":true}', /pdfFilename/],
   ])('fails the read of the list on %s', (_name, text, message) => {
-    expect(() => JobPdfModel.fromJsonList([WireJson.parse(text)])).toThrow(message);
+    expect(() =>
+      JsonReader.list('JobPdfModel', [WireJson.parse(text)], JobPdfModel.fromJson),
+    ).toThrow(message);
   });
 });

@@ -1,5 +1,5 @@
 import { JobPdf } from '@/domain/entity/job-pdf';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { idFromText, idToText, JsonReader } from './json-reader';
 import { WireModel } from './wire-model';
@@ -20,10 +20,6 @@ export class JobPdfModel extends WireModel<JobPdfModelFields> {
       pdfUrl: r.readText('pdfUrl'),
       pdfFilename: r.readText('pdfFilename', ''),
     });
-  }
-
-  static fromJsonList(json: JsonValue): JobPdfModel[] {
-    return JsonReader.list('JobPdfModel', json, JobPdfModel.fromJson);
   }
 
   static fromEntity(pdf: JobPdf): JobPdfModel {

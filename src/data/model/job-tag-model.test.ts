@@ -2,12 +2,15 @@ import { JobTag } from '@/domain/entity/job-tag';
 import { WireJson } from '@/util/json';
 
 import { JobTagModel } from './job-tag-model';
+import { JsonReader } from './json-reader';
 
 const roundTrip = (tag: JobTag) =>
-  JobTagModel.fromJsonList(
+  JsonReader.list(
+    'JobTagModel',
     WireJson.parseValue(
       WireJson.stringify(JobTagModel.fromEntityList([tag]).map((m) => m.toJson())),
     ),
+    JobTagModel.fromJson,
   )[0]!.toEntity();
 
 describe('JobTagModel', () => {
@@ -33,6 +36,8 @@ describe('JobTagModel', () => {
       /JobTagModel\.name: expected a string/,
     ],
   ])('fails the read on %s', (_name, text, message) => {
-    expect(() => JobTagModel.fromJsonList([WireJson.parse(text)])).toThrow(message);
+    expect(() =>
+      JsonReader.list('JobTagModel', [WireJson.parse(text)], JobTagModel.fromJson),
+    ).toThrow(message);
   });
 });

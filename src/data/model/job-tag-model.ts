@@ -1,5 +1,5 @@
 import { JobTag } from '@/domain/entity/job-tag';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { idFromTextOrUndefined, idToText, JsonReader } from './json-reader';
 import { WireModel } from './wire-model';
@@ -20,10 +20,6 @@ export class JobTagModel extends WireModel<JobTagModelFields> {
       name: r.readText('name'),
       colour: r.readText('colour'),
     });
-  }
-
-  static fromJsonList(json: JsonValue): JobTagModel[] {
-    return JsonReader.list('JobTagModel', json, JobTagModel.fromJson);
   }
 
   /** A tag whose id is no decimal integer is stored with the id -1. */

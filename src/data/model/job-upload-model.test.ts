@@ -2,6 +2,7 @@ import { JobUpload } from '@/domain/entity/job-upload';
 import { WireJson } from '@/util/json';
 
 import { JobUploadModel } from './job-upload-model';
+import { JsonReader } from './json-reader';
 
 const upload = new JobUpload({
   companyId: '4',
@@ -23,13 +24,21 @@ const stored =
 describe('JobUploadModel', () => {
   it('stores a queue item with text ids and its members by name and reads it back', () => {
     expect(WireJson.stringify(JobUploadModel.fromEntity(upload).toJson())).toBe(stored);
-    const [back] = JobUploadModel.fromJsonList(WireJson.parseValue(`[${stored}]`));
+    const [back] = JsonReader.list(
+      'JobUploadModel',
+      WireJson.parseValue(`[${stored}]`),
+      JobUploadModel.fromJson,
+    );
     expect(back!.toEntity().equals(upload)).toBe(true);
   });
 
   it('reads an item stored without a key under its generated file name, unique per pick', () => {
     const older = stored.replace(',"idempotencyKey":"k-1"', '');
-    const [back] = JobUploadModel.fromJsonList(WireJson.parseValue(`[${older}]`));
+    const [back] = JsonReader.list(
+      'JobUploadModel',
+      WireJson.parseValue(`[${older}]`),
+      JobUploadModel.fromJson,
+    );
     expect(back!.toEntity().idempotencyKey).toBe('a1b2.jpg');
   });
 
@@ -58,14 +67,22 @@ describe('JobUploadModel', () => {
       /systemFilePath: expected a value/,
     ],
   ])('fails the read of the queue on %s', (_name, text, message) => {
-    expect(() => JobUploadModel.fromJsonList(WireJson.parseValue(`[${stored},${text}]`))).toThrow(
-      message,
-    );
+    expect(() =>
+      JsonReader.list(
+        'JobUploadModel',
+        WireJson.parseValue(`[${stored},${text}]`),
+        JobUploadModel.fromJson,
+      ),
+    ).toThrow(message);
   });
 
   it('requires every element of the queue to be an object', () => {
-    expect(() => JobUploadModel.fromJsonList(WireJson.parseValue(`[${stored},"x"]`))).toThrow(
-      /JobUploadModel\[1\]: expected an object/,
-    );
+    expect(() =>
+      JsonReader.list(
+        'JobUploadModel',
+        WireJson.parseValue(`[${stored},"x"]`),
+        JobUploadModel.fromJson,
+      ),
+    ).toThrow(/JobUploadModel\[1\]: expected an object/);
   });
 });

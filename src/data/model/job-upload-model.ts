@@ -1,7 +1,7 @@
 import { JobUpload } from '@/domain/entity/job-upload';
 import { type JobUploadStatus, JobUploadStatuses } from '@/domain/entity/job-upload-status';
 import { type JobUploadType, JobUploadTypes } from '@/domain/entity/job-upload-type';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { JsonReader } from './json-reader';
 import { WireModel } from './wire-model';
@@ -37,10 +37,6 @@ export class JobUploadModel extends WireModel<JobUploadModelFields> {
       // Kept since uploads carry a key; an older item's generated file name is unique per pick.
       idempotencyKey: r.readOptionalText('idempotencyKey') ?? r.readText('systemFilename'),
     });
-  }
-
-  static fromJsonList(json: JsonValue): JobUploadModel[] {
-    return JsonReader.list('JobUploadModel', json, JobUploadModel.fromJson);
   }
 
   static fromEntity(upload: JobUpload): JobUploadModel {

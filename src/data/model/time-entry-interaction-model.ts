@@ -1,5 +1,5 @@
 import { TimeEntryInteraction } from '@/domain/entity/time-entry-interaction';
-import { JsonFormatError, type JsonObject, type JsonValue } from '@/util/json';
+import { JsonFormatError, type JsonObject } from '@/util/json';
 
 import { idFromText, idToText, JsonReader, orNull, storedId } from './json-reader';
 import { TimeEntrySignatureModel } from './time-entry-signature-model';
@@ -66,10 +66,6 @@ export class TimeEntryInteractionModel extends WireModel<TimeEntryInteractionMod
       pauseDurationMs,
       signature,
     });
-  }
-
-  static fromJsonList(json: JsonValue): TimeEntryInteractionModel[] {
-    return JsonReader.list('TimeEntryInteractionModel', json, TimeEntryInteractionModel.fromJson);
   }
 
   toJson(): JsonObject {

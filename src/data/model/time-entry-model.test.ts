@@ -5,6 +5,7 @@ import { TimeEntry } from '@/domain/entity/time-entry';
 import { UpdateTimeEntry } from '@/domain/entity/update-time-entry';
 import { JsonTypeError, WireJson } from '@/util/json';
 
+import { JsonReader } from './json-reader';
 import { NewTimeEntryModel } from './new-time-entry-model';
 import { NewTimeEntrySignatureModel } from './new-time-entry-signature-model';
 import { TimeEntryModel } from './time-entry-model';
@@ -102,7 +103,9 @@ describe('TimeEntryModel', () => {
     const list = WireJson.parseValue(
       `[${serverEntry},${serverEntry.replace('"note":"Estrich",', '')}]`,
     );
-    expect(() => TimeEntryModel.fromJsonList(list)).toThrow(/TimeEntryModel\[1\]/);
+    expect(() => JsonReader.list('TimeEntryModel', list, TimeEntryModel.fromJson)).toThrow(
+      /TimeEntryModel\[1\]/,
+    );
   });
 
   it('writes unparsable entry and job ids as 0 but refuses an unparsable signature id', () => {

@@ -1,5 +1,5 @@
 import { TimeEntry } from '@/domain/entity/time-entry';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { EmployeeModel } from './employee-model';
 import { idToText, JsonReader, orNull, storedIdOrZero } from './json-reader';
@@ -58,10 +58,6 @@ export class TimeEntryModel extends WireModel<TimeEntryModelProps> {
       signatures: r.readModelList('signatures', TimeEntrySignatureModel.readEntity),
       interactions: r.readModelList('interactions', TimeEntryInteractionModel.readEntity),
     });
-  }
-
-  static fromJsonList(json: JsonValue): TimeEntryModel[] {
-    return JsonReader.list('TimeEntryModel', json, TimeEntryModel.fromJson);
   }
 
   toJson(): JsonObject {

@@ -1,5 +1,5 @@
 import { TimeEntrySignature } from '@/domain/entity/time-entry-signature';
-import type { JsonObject, JsonValue } from '@/util/json';
+import type { JsonObject } from '@/util/json';
 
 import { idFromText, idToText, JsonReader, storedId } from './json-reader';
 import { WireModel } from './wire-model';
@@ -57,10 +57,6 @@ export class TimeEntrySignatureModel extends WireModel<TimeEntrySignatureModelPr
       imageUrl,
       createdAtEpoch,
     });
-  }
-
-  static fromJsonList(json: JsonValue): TimeEntrySignatureModel[] {
-    return JsonReader.list('TimeEntrySignatureModel', json, TimeEntrySignatureModel.fromJson);
   }
 
   toJson(): JsonObject {

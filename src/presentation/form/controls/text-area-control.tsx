@@ -80,6 +80,7 @@ export function TextAreaControl({
             placeholderTextColor={FixoraColors.grey}
             autoCapitalize="sentences"
             autoCorrect
+            accessibilityLabel={label ?? hint}
             testID={testID}
             style={[styles.input, lines]}
           />

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { companyAppointmentsRepositoryToken } from '@/dependencies/repository-tokens';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { contactMenuItems } from '@/presentation/contact/contact-menu-items';
@@ -20,7 +19,7 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { useScreenServices } from '@/presentation/provider/screen-services';
+import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import { createAppointmentOperations } from '@/presentation/screen/appointments/appointment-operations';
 import { appointmentRefreshes } from '@/presentation/screen/appointments/appointment-save-services';
 import { AppointmentUpdateRepeatActionSheet } from '@/presentation/screen/appointments/appointment-update-repeat-action-sheet';
@@ -99,15 +98,15 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
       );
       return;
     }
-    services.sheets.show(
-      <ConfirmActionSheet
-        title={texts.eventDeleteConfirmation}
-        confirmText={texts.appointmentDelete}
-        cancelText={texts.cancel}
-        labelPrefix="deletePrompt"
-        onConfirm={() => void controller.deleteSingle()}
-      />,
-      { name: 'confirm' },
+    confirm(
+      services.sheets,
+      {
+        title: texts.eventDeleteConfirmation,
+        confirmText: texts.appointmentDelete,
+        cancelText: texts.cancel,
+        labelPrefix: 'deletePrompt',
+      },
+      () => void controller.deleteSingle(),
     );
   };
   const nav = services.navigation;

@@ -7,7 +7,6 @@ import {
   companyClientsRepositoryToken,
   companyJobsRepositoryToken,
 } from '@/dependencies/repository-tokens';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import {
@@ -17,7 +16,7 @@ import {
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { useScreenServices } from '@/presentation/provider/screen-services';
+import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import { AppointmentsSchedule } from '@/presentation/screen/common/calendar/appointments-schedule';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
@@ -95,16 +94,16 @@ export function ClientViewScreen({ companyId, clientId }: ClientViewScreenProps)
       <ClientActionSheet
         onDelete={() => {
           const question = deleteQuestion(texts, allJobs.length);
-          sheets.show(
-            <ConfirmActionSheet
-              title={question.title}
-              text={question.text}
-              confirmText={texts.delete}
-              cancelText={texts.cancel}
-              labelPrefix="deleteClient"
-              onConfirm={() => void controller.delete(allJobs.length)}
-            />,
-            { name: 'confirm' },
+          confirm(
+            sheets,
+            {
+              title: question.title,
+              text: question.text,
+              confirmText: texts.delete,
+              cancelText: texts.cancel,
+              labelPrefix: 'deleteClient',
+            },
+            () => void controller.delete(allJobs.length),
           );
         }}
         onArchive={

@@ -1,10 +1,10 @@
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import {
   OptionsActionSheet,
   type SheetOption,
 } from '@/presentation/actionsheet/options-action-sheet';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { confirm } from '@/presentation/provider/screen-services';
 import { JobDeliveryNoteChangelogActionSheet } from '@/presentation/screen/delivery-notes/delivery-note-changelog/delivery-note-changelog-action-sheet';
 
 export interface JobDeliveryNoteOptionsActionSheetProps {
@@ -36,15 +36,15 @@ export function JobDeliveryNoteOptionsActionSheet({
     label: texts.delete,
     semanticsLabel: 'deliveryNoteOptions/delete',
     onChosen: () =>
-      sheets.show(
-        <ConfirmActionSheet
-          title={texts.deleteDeliveryNoteQuestion}
-          confirmText={texts.delete}
-          cancelText={texts.dismiss}
-          labelPrefix="deleteDeliveryNote"
-          onConfirm={run}
-        />,
-        { name: 'confirm' },
+      confirm(
+        sheets,
+        {
+          title: texts.deleteDeliveryNoteQuestion,
+          confirmText: texts.delete,
+          cancelText: texts.dismiss,
+          labelPrefix: 'deleteDeliveryNote',
+        },
+        run,
       ),
   });
   return (

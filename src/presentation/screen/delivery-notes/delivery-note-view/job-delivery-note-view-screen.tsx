@@ -7,7 +7,6 @@ import {
   deliveryNoteSignatureRepositoryToken,
 } from '@/dependencies/repository-tokens';
 import type { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
@@ -25,7 +24,7 @@ import {
 import { SignatureControl } from '@/presentation/form/controls/signature-control';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
 import { useLocalisationCubit, useTexts } from '@/presentation/provider/localisation-scope';
-import { useScreenServices } from '@/presentation/provider/screen-services';
+import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import { visibleJobSelector } from '@/presentation/screen/common/job-list/job-search-model';
 import { DeliveryNoteStatusText } from '@/presentation/screen/delivery-notes/delivery-note-status-text';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
@@ -107,15 +106,15 @@ function DeliveryNoteView({ ids, note }: { ids: DeliveryNoteIds; note: JobDelive
       controller.edit();
       return;
     }
-    sheets.show(
-      <ConfirmActionSheet
-        title={texts.deliveryNoteEditActionSheet}
-        confirmText={texts.edit}
-        cancelText={texts.cancel}
-        labelPrefix="editDeliveryNote"
-        onConfirm={() => controller.edit()}
-      />,
-      { name: 'confirm' },
+    confirm(
+      sheets,
+      {
+        title: texts.deliveryNoteEditActionSheet,
+        confirmText: texts.edit,
+        cancelText: texts.cancel,
+        labelPrefix: 'editDeliveryNote',
+      },
+      () => controller.edit(),
     );
   };
   const options = () =>

@@ -1,10 +1,10 @@
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import {
   OptionsActionSheet,
   type SheetOption,
 } from '@/presentation/actionsheet/options-action-sheet';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { confirm } from '@/presentation/provider/screen-services';
 
 import type { JobOptionActions } from './job-options';
 
@@ -21,23 +21,14 @@ export function JobOptionsActionSheet({
 }: JobOptionsActionSheetProps) {
   const texts = useTexts();
   const sheets = useActionSheetBloc();
-  const confirm = (title: string, confirmText: string, cancelText: string, run: () => void) => () =>
-    sheets.show(
-      <ConfirmActionSheet
-        title={title}
-        confirmText={confirmText}
-        cancelText={cancelText}
-        labelPrefix="jobOptions/confirm"
-        onConfirm={run}
-      />,
-      { name: 'confirm' },
-    );
+  const ask = (title: string, confirmText: string, cancelText: string, run: () => void) => () =>
+    confirm(sheets, { title, confirmText, cancelText, labelPrefix: 'jobOptions/confirm' }, run);
   const options: SheetOption[] = [
     {
       icon: 'delete',
       label: texts.delete,
       semanticsLabel: 'jobOptions/delete',
-      onChosen: confirm(texts.deleteJobQuestion, texts.delete, texts.dismiss, onDelete),
+      onChosen: ask(texts.deleteJobQuestion, texts.delete, texts.dismiss, onDelete),
     },
   ];
   if (onArchive !== undefined) {
@@ -45,7 +36,7 @@ export function JobOptionsActionSheet({
       icon: 'archive',
       label: texts.archiveHyperlink,
       semanticsLabel: 'jobOptions/archive',
-      onChosen: confirm(texts.archiveJobQuestion, texts.archiveHyperlink, texts.cancel, onArchive),
+      onChosen: ask(texts.archiveJobQuestion, texts.archiveHyperlink, texts.cancel, onArchive),
     });
   }
   if (onUnarchive !== undefined) {

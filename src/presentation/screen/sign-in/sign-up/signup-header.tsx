@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { ActionSheetBloc } from '@/presentation/actionsheet/action-sheet-bloc';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { Header1 } from '@/presentation/layout/header1';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { useScreenServices } from '@/presentation/provider/screen-services';
+import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
@@ -18,15 +17,15 @@ export function confirmSignOut(
   texts: AppLocalizations,
   navigation: { replaceStack(paths: readonly string[]): void },
 ): void {
-  sheets.show(
-    <ConfirmActionSheet
-      title={texts.signoutQuestion}
-      confirmText={texts.signout}
-      cancelText={texts.cancel}
-      labelPrefix="logoutPrompt"
-      onConfirm={() => navigation.replaceStack(['/signout'])}
-    />,
-    { name: 'confirm' },
+  confirm(
+    sheets,
+    {
+      title: texts.signoutQuestion,
+      confirmText: texts.signout,
+      cancelText: texts.cancel,
+      labelPrefix: 'logoutPrompt',
+    },
+    () => navigation.replaceStack(['/signout']),
   );
 }
 

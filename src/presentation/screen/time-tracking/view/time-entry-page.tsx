@@ -6,6 +6,7 @@ import {
   craftsmanCompanyTimeEntriesRepositoryToken,
   timeEntrySignatureRepositoryToken,
 } from '@/dependencies/repository-tokens';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useContactActions } from '@/presentation/contact/use-contact-actions';
@@ -34,7 +35,11 @@ import {
   type SigningView,
   TimeEntrySignatureControls,
 } from './time-entry-signatures';
-import { timeEntryRights, TimeEntryViewController } from './time-entry-view-controller';
+import {
+  timeEntryPageStage,
+  timeEntryRights,
+  TimeEntryViewController,
+} from './time-entry-view-controller';
 
 export interface TimeEntryPageProps {
   companyId: string;
@@ -42,8 +47,32 @@ export interface TimeEntryPageProps {
   view: SigningView;
 }
 
-/** The read-only page of an entry, as its owner or as the company sees it. */
-export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPageProps) {
+/**
+ * The read-only page of an entry, as its owner or as the company sees it. It waits for the
+ * signed-in craftsman, and it is built anew once when the entry first reaches the store (opened by
+ * its address before the entries were loaded): the signature slots are sorted from the entry the
+ * store holds when they are built, so the own signature shows in its slot instead of being offered
+ * again.
+ */
+export function TimeEntryPage(props: TimeEntryPageProps) {
+  const texts = useTexts();
+  const stage = useCraftsmanState((s) => timeEntryPageStage(s.getState(), props.timeEntryId));
+  const [entrySeen, setEntrySeen] = useState(stage === 'shown');
+  if (stage === 'shown' && !entrySeen) setEntrySeen(true);
+  if (stage === 'waiting') {
+    return (
+      <HeaderLayoutBuilder
+        testID={props.view === 'own' ? 'timeEntryView' : 'companyTimeEntryView'}
+        canPop
+        header={pageHeader(texts, props.view)}
+        builder={() => null}
+      />
+    );
+  }
+  return <LoadedTimeEntryPage key={entrySeen ? 'entry' : 'none'} {...props} />;
+}
+
+function LoadedTimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPageProps) {
   const texts = useTexts();
   const services = useScreenServices();
   const entries = useDependency(craftsmanCompanyTimeEntriesRepositoryToken);
@@ -106,14 +135,7 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
     };
   });
   const testID = view === 'own' ? 'timeEntryView' : 'companyTimeEntryView';
-  const header = (actions?: ReactElement[]) => (
-    <HeaderWithBackButton
-      showBack
-      centerTitle={view === 'own'}
-      title={<Heading4 text={texts.timeEntryFab} />}
-      actions={actions}
-    />
-  );
+  const header = (actions?: ReactElement[]) => pageHeader(texts, view, actions);
   // No entry (not loaded yet, or deleted meanwhile): an empty page that still has its way back.
   if (model === undefined) {
     return <HeaderLayoutBuilder testID={testID} canPop header={header()} builder={() => null} />;
@@ -171,6 +193,17 @@ export function TimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPagePro
           />
         </ScrollView>
       )}
+    />
+  );
+}
+
+function pageHeader(texts: AppLocalizations, view: SigningView, actions?: ReactElement[]) {
+  return (
+    <HeaderWithBackButton
+      showBack
+      centerTitle={view === 'own'}
+      title={<Heading4 text={texts.timeEntryFab} />}
+      actions={actions}
     />
   );
 }

@@ -4,11 +4,15 @@ import { TimeEntrySignature } from '@/domain/entity/time-entry-signature';
 import { TimeEntryDeleteFailure } from '@/domain/failure/time-entry-failures';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
+import {
+  CraftsmanState,
+  placeholderCraftsman,
+} from '@/presentation/craftsman-store/model/craftsman-state';
 import { changelogItems } from '@/presentation/screen/time-tracking/changelog/time-entry-changelog';
 import { FakeCraftsmanCompanyTimeEntriesRepository } from '@/testing/fake-craftsman-company-time-entries-repository';
 import { employeeFixture, timeEntryFixture } from '@/testing/store-fixtures';
 
-import { TimeEntryViewController } from './time-entry-view-controller';
+import { timeEntryPageStage, TimeEntryViewController } from './time-entry-view-controller';
 
 const entry = timeEntryFixture('7');
 const signature = new TimeEntrySignature({
@@ -107,6 +111,21 @@ describe('TimeEntryViewController', () => {
       'ask',
       'push /companies/4/timeentries/7',
     ]);
+  });
+});
+
+describe('timeEntryPageStage', () => {
+  const signedIn = placeholderCraftsman.copyWith({ id: '12' });
+  it.each([
+    // Opened by its address on a cold start: neither the profile nor the entries are loaded.
+    ['waits for the signed-in craftsman', { timeEntries: [entry] }, 'waiting'],
+    ['waits, also with nothing loaded', {}, 'waiting'],
+    ['is missing while no slice holds the entry', { craftsman: signedIn }, 'missing'],
+    ['shows an own entry', { craftsman: signedIn, timeEntries: [entry] }, 'shown'],
+    ['shows a company entry', { craftsman: signedIn, companyTimeEntries: [entry] }, 'shown'],
+    ['shows a job’s entry', { craftsman: signedIn, jobTimeEntries: [entry] }, 'shown'],
+  ])('%s', (_name, slices, expected) => {
+    expect(timeEntryPageStage(new CraftsmanState(slices), '7')).toBe(expected);
   });
 });
 

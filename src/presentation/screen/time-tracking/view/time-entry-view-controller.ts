@@ -5,6 +5,11 @@ import type { CraftsmanCompanyTimeEntriesRepository } from '@/domain/repository/
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
+import {
+  type CraftsmanState,
+  placeholderCraftsman,
+} from '@/presentation/craftsman-store/model/craftsman-state';
+import { timeEntrySelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import type { NavigationCubit } from '@/presentation/navigation/navigation-cubit';
 import type { ConfirmOptions } from '@/presentation/provider/screen-services';
 import { ErrorHooks } from '@/util/error-hooks';
@@ -36,6 +41,18 @@ export function timeEntryRights(
   }
   const admin = viewer?.isActive === true && viewer.isAdmin;
   return { manage: admin, sign: admin };
+}
+
+/**
+ * How far an entry's page can go: `waiting` before the signed-in craftsman is known (opened by its
+ * address on a cold start: the own entries are fetched and the signatures sorted by his id),
+ * `missing` while the store holds no such entry, `shown` when it does.
+ */
+export type TimeEntryPageStage = 'waiting' | 'missing' | 'shown';
+
+export function timeEntryPageStage(state: CraftsmanState, timeEntryId: string): TimeEntryPageStage {
+  if (state.craftsman.id === placeholderCraftsman.id) return 'waiting';
+  return timeEntrySelector(state, timeEntryId) === undefined ? 'missing' : 'shown';
 }
 
 export interface TimeEntryViewDependencies {

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TimerValue } from '@/domain/entity/timer-value';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { useScreenServices } from '@/presentation/provider/screen-services';
+import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button1, Button2 } from '@/presentation/widget/buttons/base-button';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
@@ -80,15 +79,15 @@ export function ClockInWidget({
     });
   };
   const confirmReset = () =>
-    sheets.show(
-      <ConfirmActionSheet
-        title={texts.resetTimerTitle}
-        confirmText={texts.reset}
-        cancelText={texts.cancel}
-        labelPrefix="resetTimer"
-        onConfirm={() => controller.reset()}
-      />,
-      { name: 'confirm' },
+    confirm(
+      sheets,
+      {
+        title: texts.resetTimerTitle,
+        confirmText: texts.reset,
+        cancelText: texts.cancel,
+        labelPrefix: 'resetTimer',
+      },
+      () => controller.reset(),
     );
   return (
     <View style={styles.column}>

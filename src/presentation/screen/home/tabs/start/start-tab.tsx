@@ -17,7 +17,6 @@ import {
   storedTimerRepositoryToken,
 } from '@/dependencies/repository-tokens';
 import { TimeEntryCalculator } from '@/domain/time-tracking/time-entry-calculator';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { BannersWidget } from '@/presentation/banner/banners-widget';
 import {
   FounderSupportBanner,
@@ -34,7 +33,7 @@ import { FabLocation } from '@/presentation/layout/fab-location';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { useScreenServices } from '@/presentation/provider/screen-services';
+import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import { JobCard } from '@/presentation/screen/common/job-card/job-card';
 import { ScheduleAppointmentCard } from '@/presentation/screen/common/schedule-appointment-card/schedule-appointment-card';
 import { currentCompanyId } from '@/presentation/screen/home/home-controller';
@@ -150,15 +149,15 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
     void Promise.all(done).finally(() => setRefreshing(false));
   };
   const skip = () =>
-    sheets.show(
-      <ConfirmActionSheet
-        title={texts.onboardingSkipQuestion}
-        confirmText={texts.onboardingSkip}
-        cancelText={texts.cancel}
-        labelPrefix="onboardingSkip"
-        onConfirm={() => void onboarding.skipAll(craftsmanId, onboardings)}
-      />,
-      { name: 'confirm' },
+    confirm(
+      sheets,
+      {
+        title: texts.onboardingSkipQuestion,
+        confirmText: texts.onboardingSkip,
+        cancelText: texts.cancel,
+        labelPrefix: 'onboardingSkip',
+      },
+      () => void onboarding.skipAll(craftsmanId, onboardings),
     );
 
   const push = (path: string) => () => navigation.push(`/companies/${companyId}/${path}`);

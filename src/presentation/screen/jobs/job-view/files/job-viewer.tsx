@@ -4,11 +4,11 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import type { ChatMessage } from '@/domain/entity/chat-message';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { ConfirmActionSheet } from '@/presentation/actionsheet/confirm-action-sheet';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useBackGuard } from '@/presentation/layout/back-guard';
 import { useBottomSystemInset } from '@/presentation/layout/system-insets';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { confirm } from '@/presentation/provider/screen-services';
 import {
   galleryPhotos,
   mayDelete,
@@ -83,15 +83,15 @@ export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewe
       { name: 'jobsharefile' },
     );
   const askDelete = () =>
-    sheets.show(
-      <ConfirmActionSheet
-        title={target.kind === 'photo' ? texts.deletePhotoQuestion : texts.deletePdfQuestion}
-        confirmText={texts.delete}
-        cancelText={texts.cancel}
-        labelPrefix="jobViewer/deleteConfirm"
-        onConfirm={() => files.remove(current)}
-      />,
-      { name: 'confirm' },
+    confirm(
+      sheets,
+      {
+        title: target.kind === 'photo' ? texts.deletePhotoQuestion : texts.deletePdfQuestion,
+        confirmText: texts.delete,
+        cancelText: texts.cancel,
+        labelPrefix: 'jobViewer/deleteConfirm',
+      },
+      () => files.remove(current),
     );
   const bar = { paddingBottom: bottom === 0 ? Spacing.l : bottom };
   return (
