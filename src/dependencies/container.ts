@@ -9,6 +9,11 @@ export function token<T>(name: string): Token<T> {
   return { name };
 }
 
+/** The values of a table of tokens: each key holds its token's type. */
+export type TokenValues<T extends Record<string, Token<unknown>>> = {
+  [K in keyof T]: NonNullable<T[K]['__type']>;
+};
+
 type Factory<T> = (container: Container) => T;
 
 /**

@@ -14,7 +14,7 @@ import type { PushNotificationAdapter } from '@/domain/adapter/push-notification
 import type { ShareFilesAdapter } from '@/domain/adapter/share-files-adapter';
 import type { WhatsAppAdapter } from '@/domain/adapter/whats-app-adapter';
 
-import { token } from './container';
+import { token, type TokenValues } from './container';
 
 /** Keys of the device and outside-service adapters in the container, one per interface. */
 export const analyticsAdapterToken = token<AnalyticsAdapter>('AnalyticsAdapter');
@@ -59,6 +59,4 @@ export const deviceAdapterTokens = {
 export type DeviceAdapterName = keyof typeof deviceAdapterTokens;
 
 /** One adapter per name, of its token's interface. */
-export type DeviceAdapters = {
-  [K in DeviceAdapterName]: NonNullable<(typeof deviceAdapterTokens)[K]['__type']>;
-};
+export type DeviceAdapters = TokenValues<typeof deviceAdapterTokens>;

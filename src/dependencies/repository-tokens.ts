@@ -25,7 +25,7 @@ import type { StoredTimerRepository } from '@/domain/repository/stored-timer-rep
 import type { StoredTokenRepository } from '@/domain/repository/stored-token-repository';
 import type { TimeEntrySignatureRepository } from '@/domain/repository/time-entry-signature-repository';
 
-import { token } from './container';
+import { token, type TokenValues } from './container';
 
 /** Keys of the repositories in the container, one per interface. */
 export const authRepositoryToken = token<AuthRepository>('AuthRepository');
@@ -126,6 +126,4 @@ export const repositoryTokens = {
 export type RepositoryName = keyof typeof repositoryTokens;
 
 /** One repository per name, of its token's interface. */
-export type Repositories = {
-  [K in RepositoryName]: NonNullable<(typeof repositoryTokens)[K]['__type']>;
-};
+export type Repositories = TokenValues<typeof repositoryTokens>;

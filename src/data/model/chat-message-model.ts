@@ -123,10 +123,6 @@ export class ChatMessageModel extends WireModel<ChatMessageModelFields> {
     };
   }
 
-  static fromEntityList(messages: readonly ChatMessage[]): ChatMessageModel[] {
-    return messages.map(ChatMessageModel.fromEntity);
-  }
-
   toJson(): JsonObject {
     return {
       id: this.id,

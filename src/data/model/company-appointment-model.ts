@@ -96,10 +96,6 @@ export class CompanyAppointmentModel extends WireModel<CompanyAppointmentModelFi
     });
   }
 
-  static fromEntityList(appointments: readonly CompanyAppointment[]): CompanyAppointmentModel[] {
-    return appointments.map(CompanyAppointmentModel.fromEntity);
-  }
-
   toJson(): JsonObject {
     return {
       id: this.id,

@@ -160,10 +160,6 @@ export class CompanyClientModel extends WireModel<CompanyClientModelFields> {
     };
   }
 
-  static fromEntityList(clients: readonly CompanyClient[]): CompanyClientModel[] {
-    return clients.map(CompanyClientModel.fromEntity);
-  }
-
   toJson(): JsonObject {
     return {
       id: this.id,

@@ -42,8 +42,4 @@ export class CompanyInvitationModel {
   static fromEntity(invitation: CompanyInvitation): CompanyInvitationModel {
     return new CompanyInvitationModel(invitation.id, invitation.phoneNumber);
   }
-
-  static fromEntityList(invitations: readonly CompanyInvitation[]): CompanyInvitationModel[] {
-    return invitations.map((invitation) => CompanyInvitationModel.fromEntity(invitation));
-  }
 }

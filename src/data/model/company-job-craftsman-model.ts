@@ -39,10 +39,6 @@ export class CompanyJobCraftsmanModel extends WireModel<CompanyJobCraftsmanModel
     return { craftspersonId: storedId(craftsman.id), accessLevel: craftsman.accessLevel };
   }
 
-  static fromEntityList(craftsmen: readonly CompanyJobCraftsman[]): CompanyJobCraftsmanModel[] {
-    return craftsmen.map(CompanyJobCraftsmanModel.fromEntity);
-  }
-
   toJson(): JsonObject {
     return { craftspersonId: this.craftspersonId, accessLevel: this.accessLevel };
   }

@@ -95,7 +95,7 @@ export class CompanyJobModel extends WireModel<CompanyJobModelFields> {
       clientId: idFromTextOrUndefined(job.clientId),
       lastInteractedEpoch: job.lastInteractedEpoch,
       isArchived: job.isArchived,
-      craftsmen: CompanyJobCraftsmanModel.fromEntityList(job.craftsmen),
+      craftsmen: job.craftsmen.map((item) => CompanyJobCraftsmanModel.fromEntity(item)),
     });
   }
 
@@ -122,10 +122,6 @@ export class CompanyJobModel extends WireModel<CompanyJobModelFields> {
       isArchived: job.isArchived,
       craftsmen: job.craftsmen.map((craftsman) => CompanyJobCraftsmanModel.entityToJson(craftsman)),
     };
-  }
-
-  static fromEntityList(jobs: readonly CompanyJob[]): CompanyJobModel[] {
-    return jobs.map(CompanyJobModel.fromEntity);
   }
 
   toJson(): JsonObject {

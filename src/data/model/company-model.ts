@@ -126,8 +126,4 @@ export class CompanyModel extends WireModel<CompanyModelProps> {
     const { id, createdAtEpoch, ...fields } = { ...company } as CompanyProps;
     return new CompanyModel({ ...fields, id: idFromText(id), createdAt: createdAtEpoch });
   }
-
-  static fromEntityList(companies: readonly Company[]): CompanyModel[] {
-    return companies.map((company) => CompanyModel.fromEntity(company));
-  }
 }

@@ -142,8 +142,4 @@ export class EmployeeModel extends WireModel<EmployeeModelProps> {
       isHidden: employee.isHidden,
     };
   }
-
-  static fromEntityList(employees: readonly Employee[]): EmployeeModel[] {
-    return employees.map((employee) => EmployeeModel.fromEntity(employee));
-  }
 }

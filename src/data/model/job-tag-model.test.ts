@@ -7,9 +7,7 @@ import { JsonReader } from './json-reader';
 const roundTrip = (tag: JobTag) =>
   JsonReader.list(
     'JobTagModel',
-    WireJson.parseValue(
-      WireJson.stringify(JobTagModel.fromEntityList([tag]).map((m) => m.toJson())),
-    ),
+    WireJson.parseValue(WireJson.stringify([JobTagModel.fromEntity(tag)].map((m) => m.toJson()))),
     JobTagModel.fromJson,
   )[0]!.toEntity();
 

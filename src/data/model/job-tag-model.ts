@@ -31,10 +31,6 @@ export class JobTagModel extends WireModel<JobTagModelFields> {
     });
   }
 
-  static fromEntityList(tags: readonly JobTag[]): JobTagModel[] {
-    return tags.map(JobTagModel.fromEntity);
-  }
-
   toJson(): JsonObject {
     return { id: this.id, name: this.name, colour: this.colour };
   }

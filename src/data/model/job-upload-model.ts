@@ -43,10 +43,6 @@ export class JobUploadModel extends WireModel<JobUploadModelFields> {
     return new JobUploadModel({ ...upload });
   }
 
-  static fromEntityList(uploads: readonly JobUpload[]): JobUploadModel[] {
-    return uploads.map(JobUploadModel.fromEntity);
-  }
-
   toJson(): JsonObject {
     return {
       companyId: this.companyId,

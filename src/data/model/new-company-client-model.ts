@@ -2,6 +2,8 @@ import type { ClientAddress } from '@/domain/entity/client-address';
 import type { NewCompanyClient } from '@/domain/entity/new-company-client';
 import type { JsonObject } from '@/util/json';
 
+import { RequestBodyModel } from './wire-model';
+
 /** The fields from which a create or save body builds its contact and address lists. */
 interface ClientRequestFields {
   readonly cellphoneNumbers: readonly string[];
@@ -55,15 +57,9 @@ export function requestClientAddresses(fields: ClientRequestFields): JsonObject[
 }
 
 /** The body of the client create request. */
-export class NewCompanyClientModel {
-  private constructor(private readonly client: NewCompanyClient) {}
-
-  static fromEntity(client: NewCompanyClient): NewCompanyClientModel {
-    return new NewCompanyClientModel(client);
-  }
-
+export class NewCompanyClientModel extends RequestBodyModel<NewCompanyClient> {
   toJson(): JsonObject {
-    const c = this.client;
+    const c = this.payload;
     return {
       lastName: c.lastName,
       firstName: c.firstName,

@@ -1,15 +1,11 @@
 import type { NewCompanyJobDeliveryNote } from '@/domain/entity/new-company-job-delivery-note';
 import type { JsonObject } from '@/util/json';
 
+import { RequestBodyModel } from './wire-model';
+
 /** The body of the delivery note create request; the type travels as a JSON number. */
-export class NewCompanyDeliveryNoteModel {
-  private constructor(private readonly note: NewCompanyJobDeliveryNote) {}
-
-  static fromEntity(note: NewCompanyJobDeliveryNote): NewCompanyDeliveryNoteModel {
-    return new NewCompanyDeliveryNoteModel(note);
-  }
-
+export class NewCompanyDeliveryNoteModel extends RequestBodyModel<NewCompanyJobDeliveryNote> {
   toJson(): JsonObject {
-    return { type: this.note.type, note: this.note.note };
+    return { type: this.payload.type, note: this.payload.note };
   }
 }

@@ -100,7 +100,7 @@ export class TimeEntryModel extends WireModel<TimeEntryModelProps> {
       note: entry.note,
       employee: EmployeeModel.fromEntity(entry.employee),
       job: entry.job === undefined ? undefined : TimeEntryJobModel.fromEntity(entry.job),
-      signatures: TimeEntrySignatureModel.fromEntityList(entry.signatures),
+      signatures: entry.signatures.map((item) => TimeEntrySignatureModel.fromEntity(item)),
       interactions: TimeEntryInteractionModel.fromEntityList(entry.interactions),
     });
   }
@@ -123,9 +123,5 @@ export class TimeEntryModel extends WireModel<TimeEntryModelProps> {
       signatures: entry.signatures.map((s) => TimeEntrySignatureModel.entityToJson(s)),
       interactions: entry.interactions.map((i) => TimeEntryInteractionModel.entityToJson(i)),
     };
-  }
-
-  static fromEntityList(entries: readonly TimeEntry[]): TimeEntryModel[] {
-    return entries.map((entry) => TimeEntryModel.fromEntity(entry));
   }
 }

@@ -115,8 +115,4 @@ export class TimeEntrySignatureModel extends WireModel<TimeEntrySignatureModelPr
       craftspersonId,
     };
   }
-
-  static fromEntityList(signatures: readonly TimeEntrySignature[]): TimeEntrySignatureModel[] {
-    return signatures.map((signature) => TimeEntrySignatureModel.fromEntity(signature));
-  }
 }

@@ -2,20 +2,15 @@ import type { UpdateCompanyClient } from '@/domain/entity/update-company-client'
 import type { JsonObject } from '@/util/json';
 
 import { requestClientAddresses, requestClientContacts } from './new-company-client-model';
+import { RequestBodyModel } from './wire-model';
 
 /**
  * The body of the client save request: every phone number, e-mail address and address of the
  * payload (the server replaces the client's lists by what it receives).
  */
-export class UpdateCompanyClientModel {
-  private constructor(private readonly client: UpdateCompanyClient) {}
-
-  static fromEntity(client: UpdateCompanyClient): UpdateCompanyClientModel {
-    return new UpdateCompanyClientModel(client);
-  }
-
+export class UpdateCompanyClientModel extends RequestBodyModel<UpdateCompanyClient> {
   toJson(): JsonObject {
-    const c = this.client;
+    const c = this.payload;
     return {
       lastName: c.lastName,
       firstName: c.firstName,
