@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
+import { DEMO_COWORKER_PHONES, DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
 import type { DevApiServer } from '../dev-api/server';
 import { CalendarDataSource } from '../src/domain/calendar/calendar-data-source';
-import { errorsOf, journeys, signInWithTokens, tokensOf } from './harness';
+import { errorsOf, journeys, signInWithTokens, storeTokens, tokensOf } from './harness';
 
 // The journeys' browser runs in Berlin time; the expected occurrences are computed in it too.
 process.env.TZ = 'Europe/Berlin';
@@ -771,6 +771,59 @@ describe('appointments', () => {
       await page.locator(id('appointmentEdit')).waitFor({ state: 'detached' });
       await page.waitForSelector(id('appointmentView/body'));
 
+      assert.deepEqual(await appointmentsThroughApi(baseUrl, server, companyId), stored);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+  journey(
+    'a co-worker who types the address of an appointment he is not on sees nothing of it, his own shows',
+    async ({ page, server, baseUrl, console }) => {
+      const { companyId, ownerId } = demo(server);
+      const coworkerPhone = DEMO_COWORKER_PHONES[1];
+      const coworkerId = [...server.context.data.accounts.values()].find(
+        (a) => a.phone === coworkerPhone,
+      )!.craftsmanId!;
+      const start = Date.now() + 48 * HOUR;
+      const foreign = await createThroughApi(baseUrl, server, companyId, {
+        name: 'Nur für den Chef',
+        notes: 'Gehaltsgespräch Jana',
+        fromEpoch: start,
+        toEpoch: start + HOUR,
+        recurringRule: '',
+        craftsmanIds: [ownerId],
+      });
+      const own = await createThroughApi(baseUrl, server, companyId, {
+        name: 'Baustelle mit Mehmet',
+        fromEpoch: start,
+        toEpoch: start + HOUR,
+        recurringRule: '',
+        craftsmanIds: [coworkerId],
+      });
+      const stored = await appointmentsThroughApi(baseUrl, server, companyId);
+      // A fresh browser: the address is the first thing the app opens.
+      await storeTokens(page, tokensOf(server, coworkerPhone));
+      await page.goto(
+        `/companies/${companyId}/appointments/${foreign}?readonly=true&instance=${start}`,
+      );
+      await page.waitForSelector(id('appointmentView'), { timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText('Nur für den Chef').count(), 0);
+      assert.equal(await page.getByText('Gehaltsgespräch Jana').count(), 0);
+      assert.equal(await page.locator(id('appointmentView/edit')).count(), 0);
+      assert.equal(await page.locator(id('appointmentView/options')).count(), 0);
+
+      await page.goto(`/companies/${companyId}/appointments/${foreign}?instance=${start}`);
+      await page.waitForSelector(id('appointmentEdit'), { timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      assert.equal(await page.locator('input[value="Nur für den Chef"]').count(), 0);
+      assert.equal(await page.getByText('Gehaltsgespräch Jana').count(), 0);
+
+      await page.goto(
+        `/companies/${companyId}/appointments/${own}?readonly=true&instance=${start}`,
+      );
+      await page.getByText('Baustelle mit Mehmet').first().waitFor({ timeout: 20000 });
       assert.deepEqual(await appointmentsThroughApi(baseUrl, server, companyId), stored);
       assert.deepEqual(errorsOf(console), []);
     },

@@ -1,8 +1,34 @@
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
-import { appointmentSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import {
+  appointmentSelector,
+  signedInEmployeeSelector,
+} from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { isSeries } from '@/presentation/screen/appointments/appointment-saves';
 import { occurrenceStartOf } from '@/presentation/screen/appointments/recurrence-cut';
+import { visibleAppointments } from '@/presentation/screen/common/calendar/calendar-feed';
+import { visibleJobSelector } from '@/presentation/screen/common/job-list/job-search-model';
+
+/**
+ * The appointment of an id as the signed-in user may see it: an admin sees every one, anyone else
+ * those he takes part in and those of a job he is added to (the job's appointments tab lists them
+ * all). Any other counts as missing, also when it is opened by its address.
+ */
+export function visibleAppointmentSelector(
+  state: CraftsmanState,
+  appointmentId: string,
+): CompanyAppointment | undefined {
+  const appointment = state.companyAppointments.find((a) => a.id === appointmentId);
+  if (appointment === undefined) return undefined;
+  const signedIn = signedInEmployeeSelector(state);
+  if (visibleAppointments([appointment], signedIn, state.craftsman.id).length > 0) {
+    return appointment;
+  }
+  const jobId = appointment.jobId;
+  return jobId !== undefined && visibleJobSelector(state, jobId) !== undefined
+    ? appointment
+    : undefined;
+}
 
 /** One occurrence's times: the appointment moved to the occurrence's own start. */
 export interface OccurrenceTimes {

@@ -76,6 +76,9 @@ export function TapFeedback({
       aria-checked={checked}
       testID={semanticsLabel}
       focusable={focusable}
+      // Not one element for the phones' screen readers either, so the controls inside it stay
+      // reachable on their own.
+      accessible={focusable !== false}
       importantForAccessibility={focusable === false ? 'no' : undefined}
       android_disableSound={!feedback}
       android_ripple={enabled ? { color: splashColor, borderless: false } : undefined}

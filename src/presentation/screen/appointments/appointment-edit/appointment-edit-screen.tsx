@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import {
@@ -13,6 +14,8 @@ import {
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { FormPage } from '@/presentation/layout/form-page';
+import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
+import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
 import { createAppointmentOperations } from '@/presentation/screen/appointments/appointment-operations';
@@ -28,6 +31,8 @@ import {
   useAppointmentForm,
   useDefaultReminders,
 } from '@/presentation/screen/appointments/form/use-appointment-form';
+import { visibleAppointmentSelector } from '@/presentation/screen/appointments/routed-occurrence';
+import { Heading4 } from '@/presentation/widget/texts/base-heading';
 
 import { AppointmentEditController } from './appointment-edit-controller';
 
@@ -37,8 +42,39 @@ export interface AppointmentEditScreenProps {
   instance: number;
 }
 
-/** Changes an appointment: in place, one occurrence of a series, or it and all following. */
+/**
+ * Changes an appointment: in place, one occurrence of a series, or it and all following. The form
+ * is filled once, so it is built only when the store holds the appointment and the user may see
+ * it (opened by its address before the calendar was loaded, or one he is not on: a blank page).
+ */
 export function AppointmentEditScreen(props: AppointmentEditScreenProps) {
+  const texts = useTexts();
+  const visible = useCraftsmanState(
+    (s) => visibleAppointmentSelector(s.getState(), props.appointmentId) !== undefined,
+  );
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  if (!shown) {
+    return (
+      <HeaderLayoutChild
+        testID="appointmentEdit"
+        canPop
+        header={
+          <HeaderWithBackButton
+            showBack
+            centerTitle
+            title={<Heading4 text={texts.eventEditTitle} />}
+          />
+        }
+      >
+        <View testID="appointmentEdit/missing" />
+      </HeaderLayoutChild>
+    );
+  }
+  return <AppointmentEditForm {...props} />;
+}
+
+function AppointmentEditForm(props: AppointmentEditScreenProps) {
   const texts = useTexts();
   const services = useScreenServices();
   const store = useCraftsmanStore();

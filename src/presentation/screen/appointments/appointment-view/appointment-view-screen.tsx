@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { companyAppointmentsRepositoryToken } from '@/dependencies/repository-tokens';
@@ -23,6 +23,7 @@ import { confirm, useScreenServices } from '@/presentation/provider/screen-servi
 import { createAppointmentOperations } from '@/presentation/screen/appointments/appointment-operations';
 import { appointmentRefreshes } from '@/presentation/screen/appointments/appointment-save-services';
 import { AppointmentUpdateRepeatActionSheet } from '@/presentation/screen/appointments/appointment-update-repeat-action-sheet';
+import { visibleAppointmentSelector } from '@/presentation/screen/appointments/routed-occurrence';
 import { showSmsHint } from '@/presentation/screen/appointments/sms-hint';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
@@ -73,7 +74,14 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
     const a = controller.appointment;
     const job = a.jobId === undefined ? undefined : jobSelector(state, a.jobId);
     const client = job?.clientId === undefined ? undefined : clientSelector(state, job.clientId);
-    return { a, job, client, employees: state.employees, series: controller.series };
+    return {
+      a,
+      job,
+      client,
+      employees: state.employees,
+      series: controller.series,
+      visible: visibleAppointmentSelector(state, props.appointmentId) !== undefined,
+    };
   });
   // Only an appointment that repeats has a repeat row; a one-time appointment shows none.
   const ruleText = controller.repeatRule?.getFriendlyText(texts) ?? '';
@@ -119,6 +127,25 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
       />,
       { name: 'appointmentoptions' },
     );
+
+  // Not loaded yet, or not one the user may see: a blank page that still has its way back.
+  if (!view.visible) {
+    return (
+      <HeaderLayoutChild
+        testID="appointmentView"
+        canPop
+        header={
+          <HeaderWithBackButton
+            showBack
+            centerTitle
+            title={<Heading4 text={texts.homeAddAppointmentLabel} />}
+          />
+        }
+      >
+        <View testID="appointmentView/missing" />
+      </HeaderLayoutChild>
+    );
+  }
 
   return (
     <HeaderLayoutChild

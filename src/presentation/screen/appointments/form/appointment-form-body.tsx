@@ -12,11 +12,11 @@ import { TextAreaControl } from '@/presentation/form/controls/text-area-control'
 import { TextControl2 } from '@/presentation/form/controls/text-control2';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { JobSelectControl } from '@/presentation/screen/common/job-select/job-select-control';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 
 import type { AppointmentFormControls } from './appointment-form-controls';
-import { JobSelectControl } from './job-select-control';
 import { RepeatRuleControl } from './repeat-rule-control';
 
 const PARTICIPANTS_SEMANTICS: ParticipantsSemantics = {
@@ -42,7 +42,7 @@ export function AppointmentFormBody({
   useControllerRebuild(form.start);
   return (
     <View style={styles.body}>
-      <JobSelectControl controller={form.job} />
+      <JobSelectControl controller={form.job} testID="appointmentForm/job" touchOnPick />
       {form.job.value !== undefined && <Divider1 />}
       <TextControl2
         name="appointmentForm/name"

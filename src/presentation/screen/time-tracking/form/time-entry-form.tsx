@@ -2,30 +2,22 @@ import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TimeEntry } from '@/domain/entity/time-entry';
-import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { JobsActionSheet } from '@/presentation/actionsheet/jobs-action-sheet';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import type { Cubit } from '@/presentation/bloc/cubit';
 import type { OperationState } from '@/presentation/bloc/operation-bloc';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
-import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
 import { DateTimeControl } from '@/presentation/form/controls/date-time-control';
 import { DurationControl } from '@/presentation/form/controls/duration-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
-import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { useTexts } from '@/presentation/provider/localisation-scope';
+import { JobSelectControl } from '@/presentation/screen/common/job-select/job-select-control';
 import { Spacing } from '@/presentation/theme/spacing';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { Icon } from '@/presentation/widget/icons/icon';
-import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
+import { Text1, Text3 } from '@/presentation/widget/texts/base-text';
 import { getFriendlyFormat } from '@/util/duration-functions';
 
-import type {
-  TimeEntryFormControls,
-  TimeEntryJobSelectController,
-} from './time-entry-form-controls';
+import type { TimeEntryFormControls } from './time-entry-form-controls';
 
 /** Redraws the caller on every value event of the form's fields. */
 export function useFormRebuild(form: TimeEntryFormControls): void {
@@ -94,9 +86,10 @@ export function TimeEntryForm({ form }: { form: TimeEntryFormControls }) {
         />
       )}
       <Divider1 />
-      <TimeEntryJobSelectControl
-        placeholder={texts.timeEntryJobPlaceholder}
+      <JobSelectControl
         controller={form.job}
+        testID="timeEntryForm/job"
+        placeholder={texts.timeEntryJobPlaceholder}
       />
       <Divider1 />
       <View style={styles.row}>
@@ -127,55 +120,9 @@ export function TimeEntryForm({ form }: { form: TimeEntryFormControls }) {
   );
 }
 
-/** The job field: the job's title (or customer) and its client, or the placeholder. */
-export function TimeEntryJobSelectControl({
-  placeholder,
-  controller,
-}: {
-  placeholder: string;
-  controller: TimeEntryJobSelectController;
-}) {
-  useControllerRebuild(controller);
-  const sheets = useActionSheetBloc();
-  const job = controller.value;
-  const clientName = useCraftsmanState((store) => {
-    if (job === undefined) return '';
-    if (job.clientId === undefined) return job.customerName;
-    return clientSelector(store.getState(), job.clientId).fullName;
-  });
-  const open = () =>
-    sheets.show(
-      <JobsActionSheet selectedJob={job} onSave={(picked) => controller.setValue(picked)} />,
-      { name: 'jobs', fullscreen: true, showClose: false },
-    );
-  return (
-    <TapFeedback semanticsLabel="timeEntryForm/job" onPress={open}>
-      <View style={[styles.row, styles.job]}>
-        <Icon name="work" color={FixoraColors.grey} />
-        <View style={styles.gap} />
-        <View style={styles.fill}>
-          {job === undefined ? (
-            <Text2 text={placeholder} color={FixoraColors.grey} overflow="ellipsis" />
-          ) : (
-            <>
-              <Text2
-                text={job.title === '' ? job.customerName : job.title}
-                overflow="ellipsis"
-                semanticsLabel="timeEntryForm/jobTitle"
-              />
-              <Text3 text={clientName} color={FixoraColors.grey} overflow="ellipsis" />
-            </>
-          )}
-        </View>
-      </View>
-    </TapFeedback>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { paddingHorizontal: Spacing.l, paddingBottom: Spacing.xxxl },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s },
-  job: { paddingVertical: Spacing.m },
   total: { paddingVertical: Spacing.l },
   gap: { width: Spacing.s },
   fill: { flex: 1 },

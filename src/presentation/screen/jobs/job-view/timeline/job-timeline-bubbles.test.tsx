@@ -13,9 +13,9 @@ import { LocalisationProvider } from '@/presentation/provider/localisation-scope
 import { registerFakeFileAdapters } from '@/testing/fake-file-adapters';
 import { deliveryNoteFixture, uploadFixture } from '@/testing/store-fixtures';
 
-import type { TimelineActions } from './job-timeline';
 import { TimelineContentView } from './job-timeline-bubbles';
 import type { TimelineBubbleRow, TimelineContent } from './job-timeline-model';
+import type { TimelineActions } from './timeline-actions';
 
 const container = new Container();
 const fileAdapters = registerFakeFileAdapters(container);

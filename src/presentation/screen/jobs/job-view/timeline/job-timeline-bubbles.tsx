@@ -17,9 +17,9 @@ import { NoteText } from '@/presentation/widget/texts/note-text';
 import { RichText1, type RichTextSpan } from '@/presentation/widget/texts/rich-text1';
 
 import { DeliveryNoteCard } from './delivery-note-card';
-import type { TimelineActions } from './job-timeline';
 import { byteUnits, canRetry, type TimelineBubbleRow } from './job-timeline-model';
 import { PdfCard } from './pdf-card';
+import type { TimelineActions } from './timeline-actions';
 
 interface ContentProps {
   row: TimelineBubbleRow;

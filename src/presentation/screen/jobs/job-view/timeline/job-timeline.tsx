@@ -9,30 +9,16 @@ import {
   View,
 } from 'react-native';
 
-import type { ChatMessage } from '@/domain/entity/chat-message';
-import type { JobUpload } from '@/domain/entity/job-upload';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { KitAssets } from '@/presentation/widget/icons/kit-assets';
 import { Text2, Text4 } from '@/presentation/widget/texts/base-text';
-import type { NoteLink } from '@/presentation/widget/texts/note-links';
 
 import { TimelineContentView } from './job-timeline-bubbles';
 import type { TimelineBubbleRow, TimelineModel, TimelineRow } from './job-timeline-model';
+import type { TimelineActions } from './timeline-actions';
 import { TimelineAvatar } from './timeline-avatar';
-
-/** What the timeline's entries do when tapped. */
-export interface TimelineActions {
-  openPhoto(message: ChatMessage): void;
-  openPdf(message: ChatMessage): void;
-  retry(upload: JobUpload): void;
-  /** Takes a failed upload off the timeline. */
-  remove(upload: JobUpload): void;
-  openDeliveryNote(deliveryNoteId: string): void;
-  openAppointment(message: ChatMessage): void;
-  openLink(link: NoteLink): void;
-}
 
 export interface JobTimelineProps {
   model: TimelineModel;

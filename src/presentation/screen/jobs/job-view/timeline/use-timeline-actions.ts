@@ -5,7 +5,7 @@ import type { ViewerTarget } from '@/presentation/screen/jobs/job-view/files/job
 import type { JobViewController } from '@/presentation/screen/jobs/job-view/job-view-controller';
 import type { NoteLink } from '@/presentation/widget/texts/note-links';
 
-import type { TimelineActions } from './job-timeline';
+import type { TimelineActions } from './timeline-actions';
 
 /**
  * What the timeline's entries do: photos and PDFs open in the full-screen viewer, delivery notes

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import { JobSelectControl } from '@/presentation/screen/common/job-select/job-select-control';
 import { renderInJobScope } from '@/testing/job-test-scope';
 import { clientFixture, employeeFixture, jobFixture } from '@/testing/store-fixtures';
 
 import { JobSelectController } from './field-controllers';
-import { JobSelectControl } from './job-select-control';
 
 // The sheet's "create a job" link navigates; these tests do not follow it.
 jest.mock('@/presentation/navigation/navigation-provider', () => ({
@@ -20,7 +20,7 @@ function renderField(initial = roof) {
   const state = new CraftsmanState();
   const controller = new JobSelectController(initial);
   renderInJobScope(
-    <JobSelectControl controller={controller} />,
+    <JobSelectControl controller={controller} testID="appointmentForm/job" touchOnPick />,
     state.copyWith({
       clients: [krause],
       jobs: [roof, wall],
@@ -42,7 +42,7 @@ function pick(index: number) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('JobSelectControl', () => {
+describe('the job field of the appointment form', () => {
   it('shows the chosen job with its client, and a pick replaces it and marks the field changed', () => {
     const controller = renderField();
     expect(screen.getByText('Dach')).toBeTruthy();
