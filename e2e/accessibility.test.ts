@@ -117,6 +117,8 @@ function demoIds(server: DevApiServer) {
   const appointment = [...server.context.data.appointments.values()][0];
   const member = [...server.context.data.memberships.values()][0];
   const note = [...server.context.data.deliveryNotes.values()][0];
+  const entry = [...server.context.data.timeEntries.values()][0];
+  const invitation = [...server.context.data.invitations.values()][0];
   assert.ok(company && job && client && appointment && member);
   return {
     companyId: company.id,
@@ -125,6 +127,8 @@ function demoIds(server: DevApiServer) {
     appointmentId: appointment.id,
     employeeId: member.id,
     note,
+    entry,
+    invitation,
   };
 }
 
@@ -143,7 +147,8 @@ describe('accessibility of the main screens', () => {
       missing.push(...(await missingNames(page, 'welcome')));
 
       await signInWithTokens(page, server, DEMO_OWNER_PHONE);
-      const { companyId, jobId, clientId, appointmentId, employeeId, note } = demoIds(server);
+      const { companyId, jobId, clientId, appointmentId, employeeId, note, entry, invitation } =
+        demoIds(server);
       const screens: [string, string][] = [
         ['home', '/home'],
         ['job view', `/companies/${companyId}/jobs/${jobId}?readonly=true`],
@@ -171,6 +176,17 @@ describe('accessibility of the main screens', () => {
           'delivery note view',
           `/companies/${companyId}/jobs/${note.jobId}/deliverynotes/${note.id}?readonly=true`,
         ]);
+      if (entry !== undefined)
+        screens.push([
+          'time entry view',
+          `/companies/${entry.companyId}/timeentries/${entry.id}?readonly=true&isOwnerView=true`,
+        ]);
+      if (invitation !== undefined)
+        screens.push([
+          'invitation view',
+          `/companies/${companyId}/invitations/${invitation.id}?readonly=true`,
+        ]);
+      screens.push(['employee roles', `/companies/${companyId}/employees/${employeeId}/roles`]);
       for (const [screen, path] of screens) {
         await page.goto(path);
         await page.waitForTimeout(1500);
