@@ -8,7 +8,7 @@ import {
   DEMO_OWNER_PHONE,
 } from '../dev-api/seed/demo-seed';
 import type { DevApiServer } from '../dev-api/server';
-import { errorsOf, journeys, signIn, tokensOf } from './harness';
+import { errorsOf, journeys, signIn, storeTokens, tokensOf } from './harness';
 
 const byId = (id: string) => `[data-testid="${id}"]`;
 const route = (pattern: string) => `[data-testid="route${pattern}"]`;
@@ -481,4 +481,24 @@ describe('company and settings', () => {
       assert.deepEqual(errorsOf(console), []);
     },
   );
+  for (const { who, phone, mayEdit } of [
+    { who: 'the owner', phone: DEMO_OWNER_PHONE, mayEdit: true },
+    { who: 'a co-worker', phone: DEMO_COWORKER_PHONES[1]!, mayEdit: false },
+  ]) {
+    journey(
+      `the company's details opened by their address in a fresh browser: ${who} ${mayEdit ? 'edits them' : 'is refused'}`,
+      async ({ page, server, console }) => {
+        const { companyId } = demoIds(server);
+        // No app data kept in this browser: the address is the first thing the app opens.
+        await storeTokens(page, tokensOf(server, phone));
+        await open(page, `/companies/${companyId}`, '/companies/:companyId');
+        const shown = mayEdit ? byId('textControl/name') : byId('companyEdit/refused');
+        await page.locator(shown).first().waitFor({ timeout: 20000 });
+        await page.waitForLoadState('networkidle');
+        assert.equal(await page.locator(byId('companyEdit/refused')).count(), mayEdit ? 0 : 1);
+        assert.equal((await page.locator(byId('textControl/name')).count()) > 0, mayEdit);
+        assert.deepEqual(errorsOf(console), []);
+      },
+    );
+  }
 });

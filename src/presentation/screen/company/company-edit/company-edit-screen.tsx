@@ -1,12 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { galleryAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { craftsmanCompaniesRepositoryToken } from '@/dependencies/repository-tokens';
 import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
-import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
-import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
+import {
+  useCraftsmanState,
+  useCraftsmanStore,
+} from '@/presentation/craftsman-store/use-craftsman-store';
 import { CraftsmanGetEvent } from '@/presentation/fetch/craftsman-blocs';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { FormPage } from '@/presentation/layout/form-page';
@@ -17,7 +19,7 @@ import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
-import { CompanyEditController, mayEditCompany } from './company-edit-controller';
+import { CompanyEditController, companyEditRight } from './company-edit-controller';
 import { CompanyForm } from './company-form';
 
 /**
@@ -26,7 +28,29 @@ import { CompanyForm } from './company-form';
  */
 export function CompanyEditScreen() {
   const texts = useTexts();
-  const controller = useCompanyEditController();
+  const services = useScreenServices();
+  const right = useCraftsmanState((s) => companyEditRight(s.getState()));
+  // Decided once, when the store can first tell.
+  const [mayEdit, setMayEdit] = useState(right);
+  if (mayEdit === undefined && right !== undefined) setMayEdit(right);
+  if (mayEdit === undefined) {
+    return (
+      <FormPage
+        screen="companyEdit"
+        title={texts.editCompany}
+        onBack={() => services.navigation.pop()}
+        save={{ valid: false, onSave: () => undefined }}
+      >
+        <View testID="companyEdit/loading" />
+      </FormPage>
+    );
+  }
+  return <CompanyEditPage mayEdit={mayEdit} />;
+}
+
+function CompanyEditPage({ mayEdit }: { mayEdit: boolean }) {
+  const texts = useTexts();
+  const controller = useCompanyEditController(mayEdit);
   const state = useBlocState(controller);
   const gallery = useDependency(galleryAdapterToken);
   const form = state.phase === 'editing' ? state.form : undefined;
@@ -59,7 +83,7 @@ export function CompanyEditScreen() {
   );
 }
 
-function useCompanyEditController(): CompanyEditController {
+function useCompanyEditController(mayEdit: boolean): CompanyEditController {
   const companies = useDependency(craftsmanCompaniesRepositoryToken);
   const store = useCraftsmanStore();
   const services = useScreenServices();
@@ -77,7 +101,7 @@ function useCompanyEditController(): CompanyEditController {
       },
       state.companies[0]?.id ?? '',
       state.craftsman.id,
-      mayEditCompany(signedInEmployeeSelector(state)),
+      mayEdit,
     );
   });
   useEffect(() => {

@@ -6,8 +6,14 @@ import { companyEmployeesRepositoryToken } from '@/dependencies/repository-token
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
-import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
+import {
+  signedInEmployeeSelector,
+  signedInMemberKnown,
+} from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import {
+  useCraftsmanState,
+  useCraftsmanStore,
+} from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { Radio2Control } from '@/presentation/form/controls/radio2-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
@@ -47,8 +53,33 @@ function Right({ text, granted }: { text: string; granted: boolean }) {
   );
 }
 
-/** Gives a member the role of co-worker or coordinator; for owners and admins only. */
-export function EmployeeRoleScreen({ companyId, employeeId }: EmployeeRoleScreenProps) {
+/**
+ * Gives a member the role of co-worker or coordinator; for owners and admins only. The member and
+ * the viewer's right are read once, so the page waits until the store holds the team (opened by
+ * its address on a cold start).
+ */
+export function EmployeeRoleScreen(props: EmployeeRoleScreenProps) {
+  const texts = useTexts();
+  const services = useScreenServices();
+  const known = useCraftsmanState((s) => signedInMemberKnown(s.getState()));
+  const [ready, setReady] = useState(known);
+  if (known && !ready) setReady(true);
+  if (!ready) {
+    return (
+      <FormPage
+        screen="employeeRole"
+        title={texts.popoverUserRole}
+        onBack={() => services.navigation.pop()}
+        save={{ valid: false, onSave: () => undefined }}
+      >
+        <View testID="employeeRole/loading" />
+      </FormPage>
+    );
+  }
+  return <EmployeeRolePage {...props} />;
+}
+
+function EmployeeRolePage({ companyId, employeeId }: EmployeeRoleScreenProps) {
   const texts = useTexts();
   const services = useScreenServices();
   const store = useCraftsmanStore();
