@@ -2,13 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import type { CheckboxController } from '@/presentation/form/checkbox-controller';
-import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
-import { CheckboxBox } from './checkbox-box';
-import { MessageLines } from './message-lines';
+import { CheckboxRow } from './checkbox-row';
 
 export interface CheckboxControl3Props {
   controller: CheckboxController;
@@ -25,48 +22,35 @@ function isWhite(color: string): boolean {
 
 /** A tag in the job filter: a checkbox, the tag's colour swatch and its label. */
 export function CheckboxControl3({ controller, label, color, name }: CheckboxControl3Props) {
-  useControllerRebuild(controller);
-  const toggle = () => controller.setValue(!controller.value);
   // The swatch shows the caller's colour; a white one gets a black edge to be seen.
   const swatch = {
     backgroundColor: color,
     borderColor: isWhite(color) ? FixoraColors.black : color,
   };
   return (
-    <View>
-      <View style={styles.row}>
-        <CheckboxBox
-          checked={controller.value}
-          onToggle={toggle}
-          semanticsLabel={name}
-          accessibilityLabel={label}
-        />
+    <CheckboxRow
+      controller={controller}
+      semanticsLabel={name}
+      accessibilityLabel={label}
+      beside={
         <View
           testID={name === undefined ? undefined : `${name}/swatch`}
           style={[styles.swatch, swatch]}
         />
-        {label !== '' && (
-          <View style={styles.grow}>
-            <TapFeedback
-              onPress={toggle}
-              accessibilityRole="none"
-              focusable={false}
-              highlightColor={null}
-            >
-              <View style={styles.label}>
-                <Text2 text={label} overflow="ellipsis" />
-              </View>
-            </TapFeedback>
+      }
+      labelStyle={styles.grow}
+      label={
+        label !== '' ? (
+          <View style={styles.label}>
+            <Text2 text={label} overflow="ellipsis" />
           </View>
-        )}
-      </View>
-      <MessageLines controller={controller} withAsync={false} />
-    </View>
+        ) : undefined
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   swatch: {
     width: Sizes.icon,
     height: Sizes.icon,

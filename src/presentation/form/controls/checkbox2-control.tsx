@@ -1,13 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CheckboxController } from '@/presentation/form/checkbox-controller';
-import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Spacer2 } from '@/presentation/widget/cards/base-spacer';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
 
-import { CheckboxBox } from './checkbox-box';
-import { MessageLines } from './message-lines';
+import { CheckboxRow } from './checkbox-row';
 
 export interface Checkbox2ControlProps {
   controller: CheckboxController;
@@ -28,44 +25,23 @@ export function Checkbox2Control({
   active,
   semanticsLabel,
 }: Checkbox2ControlProps) {
-  useControllerRebuild(controller);
-  const toggle = () => controller.setValue(!controller.value);
   return (
-    <View>
-      <View style={styles.row}>
-        <CheckboxBox
-          checked={controller.value}
-          onToggle={toggle}
-          large
-          semanticsLabel={semanticsLabel}
-          accessibilityLabel={name}
-        />
-        <Spacer2 />
-        <TapFeedback
-          onPress={toggle}
-          accessibilityRole="none"
-          focusable={false}
-          highlightColor={null}
-          style={styles.person}
-        >
-          <Profile3
-            color={color}
-            name={name}
-            subtitle=""
-            size={24}
-            isYou={false}
-            isActive={active}
-          />
-        </TapFeedback>
-        <Spacer2 />
-      </View>
-      <MessageLines controller={controller} withAsync={false} />
-    </View>
+    <CheckboxRow
+      controller={controller}
+      large
+      semanticsLabel={semanticsLabel}
+      accessibilityLabel={name}
+      beside={<Spacer2 />}
+      labelStyle={styles.person}
+      label={
+        <Profile3 color={color} name={name} subtitle="" size={24} isYou={false} isActive={active} />
+      }
+      trailing={<Spacer2 />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   // The name takes the room left and ends in an ellipsis where it does not fit.
   person: { flex: 1, minWidth: 0 },
 });

@@ -4,18 +4,9 @@ import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { jobSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
-import {
-  TimeEntryForm,
-  useTimeEntryCanSave,
-  useTimeEntryFormControls,
-} from '@/presentation/screen/time-tracking/form/time-entry-form';
-import {
-  timeControllers,
-  TimeEntryFormControls,
-} from '@/presentation/screen/time-tracking/form/time-entry-form-controls';
+import { TimeEntryFormPage } from '@/presentation/screen/time-tracking/form/time-entry-form';
 
 import {
   initialTimes,
@@ -48,25 +39,16 @@ export function TimeEntryCreateScreen(args: TimeEntryCreateArgs) {
         args,
       ),
   );
-  const form = useTimeEntryFormControls(controller, () => {
-    const initial = initialTimes(args, new Date());
-    const { start, end } = timeControllers(initial.start, initial.end, texts, true);
-    end.markAsDirty();
-    return new TimeEntryFormControls(start, end, {
-      pauseMs: initial.pauseMs,
-      job: args.jobId === '' ? undefined : jobSelector(store.getState(), args.jobId),
-      endTimeErrorMessage: texts.endTimeErrorMessage,
-    });
-  });
-  const canSave = useTimeEntryCanSave(controller, form);
   return (
-    <FormPage
+    <TimeEntryFormPage
       screen="timeEntryCreate"
       title={texts.timeEntryCreateHeader}
-      onBack={() => controller.back(form)}
-      save={{ valid: canSave, onSave: () => void controller.save(form) }}
-    >
-      <TimeEntryForm form={form} />
-    </FormPage>
+      controller={controller}
+      startRequired
+      initial={() => ({
+        ...initialTimes(args, new Date()),
+        job: args.jobId === '' ? undefined : jobSelector(store.getState(), args.jobId),
+      })}
+    />
   );
 }

@@ -9,18 +9,9 @@ import {
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
-import {
-  TimeEntryForm,
-  useTimeEntryCanSave,
-  useTimeEntryFormControls,
-} from '@/presentation/screen/time-tracking/form/time-entry-form';
-import {
-  timeControllers,
-  TimeEntryFormControls,
-} from '@/presentation/screen/time-tracking/form/time-entry-form-controls';
+import { TimeEntryFormPage } from '@/presentation/screen/time-tracking/form/time-entry-form';
 
 import {
   initialEditValues,
@@ -57,26 +48,16 @@ export function TimeEntryEditScreen(args: TimeEntryEditArgs) {
         entry,
       ),
   );
-  const form = useTimeEntryFormControls(controller, () => {
-    const initial = initialEditValues(entry, new Date());
-    const { start, end } = timeControllers(initial.start, initial.end, texts, false);
-    end.markAsDirty();
-    return new TimeEntryFormControls(start, end, {
-      pauseMs: initial.pauseMs,
-      job: entry === undefined ? undefined : storedJob(entry, store.getState().jobs),
-      note: initial.note,
-      endTimeErrorMessage: texts.endTimeErrorMessage,
-    });
-  });
-  const canSave = useTimeEntryCanSave(controller, form);
   return (
-    <FormPage
+    <TimeEntryFormPage
       screen="timeEntryEdit"
       title={texts.timeEntryEditHeader}
-      onBack={() => controller.back(form)}
-      save={{ valid: canSave, onSave: () => void controller.save(form) }}
-    >
-      <TimeEntryForm form={form} />
-    </FormPage>
+      controller={controller}
+      startRequired={false}
+      initial={() => ({
+        ...initialEditValues(entry, new Date()),
+        job: entry === undefined ? undefined : storedJob(entry, store.getState().jobs),
+      })}
+    />
   );
 }

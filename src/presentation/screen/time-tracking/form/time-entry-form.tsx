@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CompanyJob } from '@/domain/entity/company-job';
 import type { TimeEntry } from '@/domain/entity/time-entry';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import type { Cubit } from '@/presentation/bloc/cubit';
@@ -9,6 +10,7 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { DateTimeControl } from '@/presentation/form/controls/date-time-control';
 import { DurationControl } from '@/presentation/form/controls/duration-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
+import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { JobSelectControl } from '@/presentation/screen/common/job-select/job-select-control';
 import { Spacing } from '@/presentation/theme/spacing';
@@ -17,7 +19,7 @@ import { Icon } from '@/presentation/widget/icons/icon';
 import { Text1, Text3 } from '@/presentation/widget/texts/base-text';
 import { getFriendlyFormat } from '@/util/duration-functions';
 
-import type { TimeEntryFormControls } from './time-entry-form-controls';
+import { timeControllers, TimeEntryFormControls } from './time-entry-form-controls';
 
 /** Redraws the caller on every value event of the form's fields. */
 export function useFormRebuild(form: TimeEntryFormControls): void {
@@ -63,6 +65,57 @@ export function useTimeEntryCanSave(
   useFormRebuild(form);
   useBlocState(controller.operation);
   return controller.canSave(form);
+}
+
+/** The values a time entry form opens with. */
+export interface TimeEntryFormStart {
+  readonly start: Date;
+  readonly end: Date;
+  readonly pauseMs: number;
+  readonly job: CompanyJob | undefined;
+  readonly note?: string;
+}
+
+/**
+ * The page of the create and edit screens: the form made once from `initial` (the end marked as
+ * touched so a wrong order shows at once), saved and left through the controller.
+ */
+export function TimeEntryFormPage({
+  screen,
+  title,
+  controller,
+  initial,
+  startRequired,
+}: {
+  screen: 'timeEntryCreate' | 'timeEntryEdit';
+  title: string;
+  controller: TimeEntryFormController;
+  initial: () => TimeEntryFormStart;
+  startRequired: boolean;
+}) {
+  const texts = useTexts();
+  const form = useTimeEntryFormControls(controller, () => {
+    const values = initial();
+    const { start, end } = timeControllers(values.start, values.end, texts, startRequired);
+    end.markAsDirty();
+    return new TimeEntryFormControls(start, end, {
+      pauseMs: values.pauseMs,
+      job: values.job,
+      ...(values.note === undefined ? {} : { note: values.note }),
+      endTimeErrorMessage: texts.endTimeErrorMessage,
+    });
+  });
+  const canSave = useTimeEntryCanSave(controller, form);
+  return (
+    <FormPage
+      screen={screen}
+      title={title}
+      onBack={() => controller.back(form)}
+      save={{ valid: canSave, onSave: () => void controller.save(form) }}
+    >
+      <TimeEntryForm form={form} />
+    </FormPage>
+  );
 }
 
 /** The body of the create and edit screens: times, pause, job, note and the working time. */
