@@ -4,40 +4,28 @@ import type { CompanyClient } from '@/domain/entity/company-client';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { NewCompanyJob } from '@/domain/entity/new-company-job';
 import type { CompanyJobsRepository } from '@/domain/repository/company-jobs-repository';
-import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { Cubit } from '@/presentation/bloc/cubit';
 import { OperationBloc } from '@/presentation/bloc/operation-bloc';
 import { reloadAfterLostAnswer } from '@/presentation/bloc/reload-after-lost-answer';
-import type { JobTagWithColour } from '@/presentation/craftsman-store/selector/job-tag-with-colour';
-import type { JobRefresh } from '@/presentation/screen/common/job-card/job-refresh';
 import { tagWithId } from '@/presentation/screen/common/job-tags/job-tag-controller';
+import type {
+  JobFormContext,
+  JobFormServices,
+} from '@/presentation/screen/jobs/job-form/job-form-context';
 import { JobFormControls } from '@/presentation/screen/jobs/job-form/job-form-controls';
 import { firstAddressText } from '@/presentation/screen/jobs/job-form/job-form-rules';
 
 /** What the create screen reads from the store when it is built. */
-export interface JobCreateContext {
-  readonly craftsmanId: string;
-  readonly tags: readonly JobTagWithColour[];
-  readonly isAdmin: boolean;
-  /** The store's client with the id, none when the store does not hold it. */
-  client(id: string): CompanyClient | undefined;
-}
+export type JobCreateContext = JobFormContext;
 
-export interface JobCreateDependencies {
+export interface JobCreateDependencies extends JobFormServices {
   readonly jobs: Pick<CompanyJobsRepository, 'create'>;
   readonly navigation: {
     pop(result?: unknown): void;
     replace(path: string): void;
     push(path: string): void;
   };
-  readonly spinner: { show(key?: string): void; hide(key?: string): void };
-  readonly alert: { show(message: string, type: AlertType): void };
-  readonly analytics: { logEvent(name: string, properties?: Record<string, unknown>): void };
-  readonly refresh: JobRefresh;
-  /** Asks whether to discard the job; `onDiscard` runs when the user confirms. */
-  confirmDiscard(onDiscard: () => void): void;
-  texts(): AppLocalizations;
 }
 
 export interface JobCreateArguments {

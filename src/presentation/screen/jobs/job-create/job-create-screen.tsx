@@ -3,16 +3,12 @@ import { useMemo } from 'react';
 import { useDependency } from '@/dependencies/dependency-provider';
 import { companyJobsRepositoryToken } from '@/dependencies/repository-tokens';
 import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
-import {
-  clientSelector,
-  jobTagsWithColourSelector,
-} from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
-import { isSignedInAdmin } from '@/presentation/screen/common/job-card/job-card-model';
 import { useJobRefresh } from '@/presentation/screen/common/job-card/job-refresh';
+import { jobFormContext } from '@/presentation/screen/jobs/job-form/job-form-context';
 import type { JobFormControls } from '@/presentation/screen/jobs/job-form/job-form-controls';
 import { JobFormFields } from '@/presentation/screen/jobs/job-form/job-form-fields';
 
@@ -73,28 +69,15 @@ function useJobCreateController(args: JobCreateArguments): JobCreateController {
   const services = useScreenServices();
   const store = useCraftsmanStore();
   return useBloc(() => {
-    const state = store.getState();
-    return new JobCreateController(
-      args,
-      {
-        craftsmanId: state.craftsman.id,
-        tags: jobTagsWithColourSelector(state),
-        isAdmin: isSignedInAdmin(state),
-        client: (id) => {
-          const client = clientSelector(store.getState(), id);
-          return client.id === id ? client : undefined;
-        },
-      },
-      {
-        ...services,
-        jobs,
-        refresh,
-        confirmDiscard: (onDiscard) =>
-          services.confirmDiscard(
-            { screen: 'jobCreate', title: (texts) => texts.discardJobQuestion },
-            onDiscard,
-          ),
-      },
-    );
+    return new JobCreateController(args, jobFormContext(store), {
+      ...services,
+      jobs,
+      refresh,
+      confirmDiscard: (onDiscard) =>
+        services.confirmDiscard(
+          { screen: 'jobCreate', title: (texts) => texts.discardJobQuestion },
+          onDiscard,
+        ),
+    });
   });
 }

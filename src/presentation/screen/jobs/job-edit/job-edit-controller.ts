@@ -1,44 +1,32 @@
 import { map, type Observable, skip, type Subscription } from 'rxjs';
 
-import type { CompanyClient } from '@/domain/entity/company-client';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { UpdateCompanyJob } from '@/domain/entity/update-company-job';
 import type { CompanyJobsRepository } from '@/domain/repository/company-jobs-repository';
-import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
-import type { JobTagWithColour } from '@/presentation/craftsman-store/selector/job-tag-with-colour';
-import type { JobRefresh } from '@/presentation/screen/common/job-card/job-refresh';
 import {
   JobUpdateBloc,
   JobUpdateEvent,
 } from '@/presentation/screen/common/job-card/job-update-bloc';
 import { isJobVisibleTo } from '@/presentation/screen/common/job-list/job-search-model';
 import { tagWithId } from '@/presentation/screen/common/job-tags/job-tag-controller';
+import type {
+  JobFormContext,
+  JobFormServices,
+} from '@/presentation/screen/jobs/job-form/job-form-context';
 import { JobFormControls } from '@/presentation/screen/jobs/job-form/job-form-controls';
 import { firstAddressText } from '@/presentation/screen/jobs/job-form/job-form-rules';
 
 /** What the edit screen reads from the store when it is built. */
-export interface JobEditContext {
-  readonly craftsmanId: string;
+export interface JobEditContext extends JobFormContext {
   /** The store's first company, in which the screen works. */
   readonly companyId: string;
   readonly job: CompanyJob | undefined;
-  readonly tags: readonly JobTagWithColour[];
-  readonly isAdmin: boolean;
-  /** The store's client with the id, none when the store does not hold it. */
-  client(id: string): CompanyClient | undefined;
 }
 
-export interface JobEditDependencies {
+export interface JobEditDependencies extends JobFormServices {
   readonly jobs: Pick<CompanyJobsRepository, 'update'>;
   readonly navigation: { pop(result?: unknown): void };
-  readonly spinner: { show(key?: string): void; hide(key?: string): void };
-  readonly alert: { show(message: string, type: AlertType): void };
-  readonly analytics: { logEvent(name: string, properties?: Record<string, unknown>): void };
-  readonly refresh: JobRefresh;
-  /** Asks whether to discard the changes; `onDiscard` runs when the user confirms. */
-  confirmDiscard(onDiscard: () => void): void;
-  texts(): AppLocalizations;
 }
 
 /**

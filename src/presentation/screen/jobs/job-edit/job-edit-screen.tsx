@@ -3,17 +3,13 @@ import { useMemo } from 'react';
 import { useDependency } from '@/dependencies/dependency-provider';
 import { companyJobsRepositoryToken } from '@/dependencies/repository-tokens';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
-import {
-  clientSelector,
-  jobSelector,
-  jobTagsWithColourSelector,
-} from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import { jobSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
-import { isSignedInAdmin } from '@/presentation/screen/common/job-card/job-card-model';
 import { useJobRefresh } from '@/presentation/screen/common/job-card/job-refresh';
+import { jobFormContext } from '@/presentation/screen/jobs/job-form/job-form-context';
 import { JobFormFields } from '@/presentation/screen/jobs/job-form/job-form-fields';
 
 import { JobEditController } from './job-edit-controller';
@@ -48,15 +44,9 @@ function useJobEditController(jobId: string): JobEditController {
     const state = store.getState();
     return new JobEditController(
       {
-        craftsmanId: state.craftsman.id,
+        ...jobFormContext(store),
         companyId: state.companies[0]?.id ?? '',
         job: jobSelector(state, jobId),
-        tags: jobTagsWithColourSelector(state),
-        isAdmin: isSignedInAdmin(state),
-        client: (id) => {
-          const client = clientSelector(store.getState(), id);
-          return client.id === id ? client : undefined;
-        },
       },
       {
         ...services,
