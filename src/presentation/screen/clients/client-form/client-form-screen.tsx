@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { contactsAdapterToken } from '@/dependencies/device-adapter-tokens';
@@ -10,12 +9,9 @@ import {
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { FormPage } from '@/presentation/layout/form-page';
+import { RecordFormPage } from '@/presentation/layout/record-form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
-import { Spacing } from '@/presentation/theme/spacing';
-import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import { ClientFormView } from './client-form-view';
 import { ClientSaveController, type ClientSaveMode } from './client-save-controller';
@@ -40,30 +36,21 @@ function ClientFormPage({ mode }: { mode: ClientSaveMode }) {
     [controller],
   );
   return (
-    <FormPage
+    <RecordFormPage
       screen={screenName(mode)}
+      create={create}
       title={create ? texts.newClient : texts.editClient}
-      insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      onBack={() => controller.back()}
-      save={{
-        valid,
-        busy: controller.busy,
-        label: create ? texts.create : texts.save,
-        onSave: () => void controller.save(),
-      }}
-    >
-      {controller.missing ? (
-        <View style={styles.missing}>
-          <Text2 text={texts.clientNotAvailable} semanticsLabel="clientForm/missing" />
-        </View>
-      ) : (
+      controller={controller}
+      valid={valid}
+      missing={{ text: texts.clientNotAvailable, name: 'clientForm/missing' }}
+      form={() => (
         <ClientFormView
           form={controller.form}
           create={create}
           onImport={() => void controller.importContact()}
         />
       )}
-    </FormPage>
+    />
   );
 }
 
@@ -98,7 +85,3 @@ function useClientSaveController(mode: ClientSaveMode): ClientSaveController {
       ),
   );
 }
-
-const styles = StyleSheet.create({
-  missing: { paddingVertical: Spacing.xxl },
-});

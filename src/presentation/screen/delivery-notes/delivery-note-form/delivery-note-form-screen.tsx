@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { companyJobDeliveryNotesRepositoryToken } from '@/dependencies/repository-tokens';
@@ -12,14 +11,11 @@ import {
 import { Radio2Control } from '@/presentation/form/controls/radio2-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
-import { FormPage } from '@/presentation/layout/form-page';
+import { RecordFormPage } from '@/presentation/layout/record-form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
 import { DeliveryNoteStatusText } from '@/presentation/screen/delivery-notes/delivery-note-status-text';
-import { EdgeInsets } from '@/presentation/theme/edge-insets';
-import { Spacing } from '@/presentation/theme/spacing';
 import { Spacer2 } from '@/presentation/widget/cards/base-spacer';
-import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import {
   DeliveryNoteFormController,
@@ -54,23 +50,14 @@ function Form({ mode }: { mode: DeliveryNoteFormMode }) {
   const create = mode.kind === 'create';
   const valid = useMemo(() => controller.enabledStream, [controller]);
   return (
-    <FormPage
+    <RecordFormPage
       screen={screenName(mode)}
+      create={create}
       title={create ? texts.deliveryNoteCreateTitle : texts.deliveryNoteEditTitle}
-      insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
-      onBack={() => controller.back()}
-      save={{
-        valid,
-        busy: controller.busy,
-        label: create ? texts.create : texts.save,
-        onSave: () => void controller.save(),
-      }}
-    >
-      {controller.missing ? (
-        <View style={styles.missing}>
-          <Text2 text={texts.deliveryNoteNotAvailable} semanticsLabel="deliveryNoteForm/missing" />
-        </View>
-      ) : (
+      controller={controller}
+      valid={valid}
+      missing={{ text: texts.deliveryNoteNotAvailable, name: 'deliveryNoteForm/missing' }}
+      form={() => (
         <>
           <Radio2Control
             name="deliveryNoteForm/type"
@@ -84,7 +71,7 @@ function Form({ mode }: { mode: DeliveryNoteFormMode }) {
           <NoteField controller={controller} />
         </>
       )}
-    </FormPage>
+    />
   );
 }
 
@@ -126,7 +113,3 @@ function useDeliveryNoteFormController(mode: DeliveryNoteFormMode): DeliveryNote
   useEffect(() => controller.open(), [controller]);
   return controller;
 }
-
-const styles = StyleSheet.create({
-  missing: { paddingVertical: Spacing.xxl },
-});
