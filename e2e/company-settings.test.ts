@@ -56,6 +56,16 @@ async function open(page: Page, path: string, pattern: string) {
   await page.waitForSelector(route(pattern), { timeout: 20000 });
 }
 
+/** Opens the notification settings by their address and waits until they are loaded. */
+async function openNotificationSettings(page: Page, companyId: string) {
+  await open(page, `/settings/${companyId}/notifications`, '/settings/:companyId/notifications');
+  await page.waitForFunction(
+    (id) => !document.querySelector(`[data-testid="${id}"] input`)?.hasAttribute('disabled'),
+    'notificationSettings/hoursDeleted',
+    { timeout: 20000 },
+  );
+}
+
 describe('company and settings', () => {
   const journey = journeys(import.meta.filename, { seed: 'demo' });
 
@@ -387,15 +397,7 @@ describe('company and settings', () => {
       assert.ok(account);
       await signIn(page, coworker, oneTimePassword);
       const requests = apiRequests(page);
-      await open(
-        page,
-        `/settings/${companyId}/notifications`,
-        '/settings/:companyId/notifications',
-      );
-      await page.waitForFunction(
-        (id) => !document.querySelector(`[data-testid="${id}"] input`)?.hasAttribute('disabled'),
-        'notificationSettings/hoursDeleted',
-      );
+      await openNotificationSettings(page, companyId);
       assert.equal(
         await page
           .locator(byId('notificationSettings/notifyCustomersBySmsOnAppointmentCreation'))
@@ -501,4 +503,28 @@ describe('company and settings', () => {
       },
     );
   }
+  journey(
+    "the notification settings opened by their address in a fresh browser load and save the owner's own",
+    async ({ page, server, baseUrl, console }) => {
+      const { companyId, craftsmanId } = demoIds(server);
+      const read = async () =>
+        (
+          (await apiGet(baseUrl, server, `craftsmen/${craftsmanId}`)) as {
+            notifyIfHoursDeleted: boolean;
+          }
+        ).notifyIfHoursDeleted;
+      const before = await read();
+      // No app data kept in this browser: the address is the first thing the app opens.
+      await storeTokens(page, tokensOf(server, DEMO_OWNER_PHONE));
+      await openNotificationSettings(page, companyId);
+      await page
+        .locator(byId('notificationSettings/notifyCustomersBySmsOnAppointmentCreation'))
+        .waitFor();
+      await page.locator(byId('notificationSettings/hoursDeleted')).click();
+      await page.locator(byId('notificationSettings/saveButton')).click();
+      await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
+      assert.equal(await read(), !before);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
 });

@@ -9,14 +9,10 @@ import {
   CompanyGetErrorAction,
   CompanyGetSuccessAction,
 } from '@/presentation/craftsman-store/action/craftsman-actions';
-import {
-  CraftsmanState,
-  placeholderCraftsman,
-} from '@/presentation/craftsman-store/model/craftsman-state';
 import { FakeCraftsmanCompaniesRepository } from '@/testing/fake-craftsman-companies-repository';
 import { companyFixture, employeeFixture, flushPromises } from '@/testing/store-fixtures';
 
-import { CompanyEditController, companyEditRight, mayEditCompany } from './company-edit-controller';
+import { CompanyEditController, mayEditCompany } from './company-edit-controller';
 import type { CompanyFormControls } from './company-form-controls';
 
 const server = companyFixture('3', 'Schneider Malerbetrieb').copyWith({
@@ -88,28 +84,6 @@ describe('CompanyEditController', () => {
   ] as const)('%s may edit the company: %s', (_, changes, expected) => {
     const member = changes && employeeFixture('1', '7').copyWith(changes);
     expect(mayEditCompany(member)).toBe(expected);
-  });
-
-  // Opened by its address on a cold start, the page comes before the store is loaded.
-  const signedIn = placeholderCraftsman.copyWith({ id: '7' });
-  const team = (role: string) => [employeeFixture('1', '7', role)];
-  it.each([
-    ['nothing loaded', {}, undefined],
-    ['no profile yet', { companies: [server], employees: team('Owner') }, undefined],
-    ['no companies yet', { craftsman: signedIn, employees: team('Owner') }, undefined],
-    ['no team yet', { craftsman: signedIn, companies: [server] }, undefined],
-    [
-      'all, for the owner',
-      { craftsman: signedIn, companies: [server], employees: team('Owner') },
-      true,
-    ],
-    [
-      'all, for a co-worker',
-      { craftsman: signedIn, companies: [server], employees: team('Coworker') },
-      false,
-    ],
-  ] as const)('with %s loaded the right to edit is %s', (_, slices, expected) => {
-    expect(companyEditRight(new CraftsmanState(slices))).toBe(expected);
   });
 
   it('a failed load shows the error, offers no form and loads again on retry', async () => {

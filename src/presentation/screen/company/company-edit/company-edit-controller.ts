@@ -10,11 +10,6 @@ import {
   CompanyGetErrorAction,
   CompanyGetSuccessAction,
 } from '@/presentation/craftsman-store/action/craftsman-actions';
-import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
-import {
-  signedInEmployeeSelector,
-  signedInMemberKnown,
-} from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { CompanyGetBloc } from '@/presentation/screen/company/company-get-bloc';
 import { ErrorHooks } from '@/util/error-hooks';
 
@@ -45,15 +40,6 @@ export interface CompanyEditDependencies {
 /** Whether the member may change the company's details: an active owner or admin. */
 export function mayEditCompany(member: Employee | undefined): boolean {
   return member !== undefined && member.isActive && member.isAdmin;
-}
-
-/**
- * Whether the signed-in member may change the company's details, once the store can tell: opened
- * by its address on a cold start, the page comes before the profile, the companies and the team are
- * loaded, and `undefined` means to wait for them.
- */
-export function companyEditRight(state: CraftsmanState): boolean | undefined {
-  return signedInMemberKnown(state) ? mayEditCompany(signedInEmployeeSelector(state)) : undefined;
 }
 
 /**

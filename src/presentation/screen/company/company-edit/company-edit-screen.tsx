@@ -1,25 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { galleryAdapterToken } from '@/dependencies/device-adapter-tokens';
 import { craftsmanCompaniesRepositoryToken } from '@/dependencies/repository-tokens';
 import { useBloc, useBlocState } from '@/presentation/bloc/bloc-hooks';
-import {
-  useCraftsmanState,
-  useCraftsmanStore,
-} from '@/presentation/craftsman-store/use-craftsman-store';
+import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { CraftsmanGetEvent } from '@/presentation/fetch/craftsman-blocs';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
+import { SignedInMemberGate } from '@/presentation/screen/common/session/signed-in-member-gate';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
-import { CompanyEditController, companyEditRight } from './company-edit-controller';
+import { CompanyEditController, mayEditCompany } from './company-edit-controller';
 import { CompanyForm } from './company-form';
 
 /**
@@ -28,29 +27,16 @@ import { CompanyForm } from './company-form';
  */
 export function CompanyEditScreen() {
   const texts = useTexts();
-  const services = useScreenServices();
-  const right = useCraftsmanState((s) => companyEditRight(s.getState()));
-  // Decided once, when the store can first tell.
-  const [mayEdit, setMayEdit] = useState(right);
-  if (mayEdit === undefined && right !== undefined) setMayEdit(right);
-  if (mayEdit === undefined) {
-    return (
-      <FormPage
-        screen="companyEdit"
-        title={texts.editCompany}
-        onBack={() => services.navigation.pop()}
-        save={{ valid: false, onSave: () => undefined }}
-      >
-        <View testID="companyEdit/loading" />
-      </FormPage>
-    );
-  }
-  return <CompanyEditPage mayEdit={mayEdit} />;
+  return (
+    <SignedInMemberGate screen="companyEdit" title={texts.editCompany}>
+      {() => <CompanyEditPage />}
+    </SignedInMemberGate>
+  );
 }
 
-function CompanyEditPage({ mayEdit }: { mayEdit: boolean }) {
+function CompanyEditPage() {
   const texts = useTexts();
-  const controller = useCompanyEditController(mayEdit);
+  const controller = useCompanyEditController();
   const state = useBlocState(controller);
   const gallery = useDependency(galleryAdapterToken);
   const form = state.phase === 'editing' ? state.form : undefined;
@@ -83,7 +69,7 @@ function CompanyEditPage({ mayEdit }: { mayEdit: boolean }) {
   );
 }
 
-function useCompanyEditController(mayEdit: boolean): CompanyEditController {
+function useCompanyEditController(): CompanyEditController {
   const companies = useDependency(craftsmanCompaniesRepositoryToken);
   const store = useCraftsmanStore();
   const services = useScreenServices();
@@ -101,7 +87,7 @@ function useCompanyEditController(mayEdit: boolean): CompanyEditController {
       },
       state.companies[0]?.id ?? '',
       state.craftsman.id,
-      mayEdit,
+      mayEditCompany(signedInEmployeeSelector(state)),
     );
   });
   useEffect(() => {

@@ -6,20 +6,15 @@ import { companyEmployeesRepositoryToken } from '@/dependencies/repository-token
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { rgbHex } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import {
-  signedInEmployeeSelector,
-  signedInMemberKnown,
-} from '@/presentation/craftsman-store/selector/craftsman-selectors';
-import {
-  useCraftsmanState,
-  useCraftsmanStore,
-} from '@/presentation/craftsman-store/use-craftsman-store';
+import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { Radio2Control } from '@/presentation/form/controls/radio2-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
+import { SignedInMemberGate } from '@/presentation/screen/common/session/signed-in-member-gate';
 import { roleLabelOf } from '@/presentation/screen/team/view/employee-view-model';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
@@ -60,23 +55,11 @@ function Right({ text, granted }: { text: string; granted: boolean }) {
  */
 export function EmployeeRoleScreen(props: EmployeeRoleScreenProps) {
   const texts = useTexts();
-  const services = useScreenServices();
-  const known = useCraftsmanState((s) => signedInMemberKnown(s.getState()));
-  const [ready, setReady] = useState(known);
-  if (known && !ready) setReady(true);
-  if (!ready) {
-    return (
-      <FormPage
-        screen="employeeRole"
-        title={texts.popoverUserRole}
-        onBack={() => services.navigation.pop()}
-        save={{ valid: false, onSave: () => undefined }}
-      >
-        <View testID="employeeRole/loading" />
-      </FormPage>
-    );
-  }
-  return <EmployeeRolePage {...props} />;
+  return (
+    <SignedInMemberGate screen="employeeRole" title={texts.popoverUserRole}>
+      {() => <EmployeeRolePage {...props} />}
+    </SignedInMemberGate>
+  );
 }
 
 function EmployeeRolePage({ companyId, employeeId }: EmployeeRoleScreenProps) {
