@@ -21,7 +21,8 @@ import { MessageLines } from './message-lines';
 
 export type Capitalisation = 'none' | 'words' | 'sentences' | 'characters';
 
-export interface FieldInputProps {
+/** What every single-line text control takes. */
+export interface TextFieldProps {
   name: string;
   controller: TextController;
   label?: string;
@@ -30,6 +31,9 @@ export interface FieldInputProps {
   keyboardType?: KeyboardTypeOptions;
   capitalisation?: Capitalisation;
   autocorrect?: boolean;
+}
+
+export interface FieldInputProps extends TextFieldProps {
   textAlign?: 'start' | 'center';
   icon?: IconName;
   indent?: boolean;

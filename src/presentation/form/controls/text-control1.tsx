@@ -1,18 +1,6 @@
-import type { KeyboardTypeOptions } from 'react-native';
+import { FieldInput, type TextFieldProps } from './field-input';
 
-import type { TextController } from '@/presentation/form/text-controller';
-
-import { type Capitalisation, FieldInput } from './field-input';
-
-export interface TextControl1Props {
-  name: string;
-  controller: TextController;
-  label?: string;
-  required?: boolean;
-  hint?: string;
-  keyboardType?: KeyboardTypeOptions;
-  capitalisation?: Capitalisation;
-  autocorrect?: boolean;
+export interface TextControl1Props extends TextFieldProps {
   textAlign?: 'start' | 'center';
 }
 

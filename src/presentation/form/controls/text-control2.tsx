@@ -1,19 +1,8 @@
-import type { KeyboardTypeOptions } from 'react-native';
-
-import type { TextController } from '@/presentation/form/text-controller';
 import type { IconName } from '@/presentation/widget/icons/icon';
 
-import { type Capitalisation, FieldInput } from './field-input';
+import { FieldInput, type TextFieldProps } from './field-input';
 
-export interface TextControl2Props {
-  name: string;
-  controller: TextController;
-  label?: string;
-  required?: boolean;
-  hint?: string;
-  keyboardType?: KeyboardTypeOptions;
-  capitalisation?: Capitalisation;
-  autocorrect?: boolean;
+export interface TextControl2Props extends TextFieldProps {
   /** Keep the label while the field holds text. */
   keepLabel?: boolean;
   icon?: IconName;
