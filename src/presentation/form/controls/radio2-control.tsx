@@ -2,14 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fieldValueEquals } from '@/presentation/form/controller';
 import type { RadioController } from '@/presentation/form/radio-controller';
-import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Text2, Text4 } from '@/presentation/widget/texts/base-text';
 
-import { MessageLines } from './message-lines';
-import { RadioRow } from './radio-row';
+import { RadioList } from './radio-list';
 
 export interface Radio2Option<T> {
   readonly title?: string;
@@ -28,20 +25,14 @@ export interface Radio2ControlProps<T> {
 
 /** A radio list of rows with a title and a second line (or a content view). */
 export function Radio2Control<T>({ options, controller, name }: Radio2ControlProps<T>) {
-  useControllerRebuild(controller);
   return (
-    <View>
-      {options.map((option, index) => (
-        <RadioRow
-          key={index}
-          label={name === undefined ? option.title : `${name}/${index}`}
-          selected={fieldValueEquals(option.value, controller.value)}
-          onSelect={() => controller.setValue(option.value)}
-          splash
-          paddingLeft={8}
-          paddingRight={16}
-          paddingVertical={8}
-        >
+    <RadioList
+      options={options}
+      controller={controller}
+      label={(option, index) => (name === undefined ? option.title : `${name}/${index}`)}
+      look={LOOK}
+      content={(option) => (
+        <>
           {option.title !== undefined && (
             <Text2 text={option.title} color={FixoraColors.black} overflow="ellipsis" />
           )}
@@ -50,12 +41,13 @@ export function Radio2Control<T>({ options, controller, name }: Radio2ControlPro
           ) : (
             option.content !== undefined && <View style={styles.content}>{option.content}</View>
           )}
-        </RadioRow>
-      ))}
-      <MessageLines controller={controller} withAsync={false} />
-    </View>
+        </>
+      )}
+    />
   );
 }
+
+const LOOK = { splash: true, paddingLeft: 8, paddingRight: 16, paddingVertical: 8 };
 
 const styles = StyleSheet.create({
   content: { marginTop: Spacing.s },

@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fieldValueEquals } from '@/presentation/form/controller';
 import type { RadioController } from '@/presentation/form/radio-controller';
-import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 
-import { MessageLines } from './message-lines';
-import { RadioRow } from './radio-row';
+import { RadioList } from './radio-list';
 
 export interface Radio4Option<T> {
   readonly content: ReactNode;
@@ -21,24 +18,18 @@ export interface Radio4ControlProps<T> {
 
 /** A radio list whose rows show a content view; it follows every value of the controller. */
 export function Radio4Control<T>({ options, controller, name }: Radio4ControlProps<T>) {
-  useControllerRebuild(controller);
   return (
-    <View>
-      {options.map((option, index) => (
-        <RadioRow
-          key={index}
-          label={name === undefined ? undefined : `${name}/${index}`}
-          selected={fieldValueEquals(option.value, controller.value)}
-          onSelect={() => controller.setValue(option.value)}
-          paddingVertical={12}
-        >
-          <View style={styles.content}>{option.content}</View>
-        </RadioRow>
-      ))}
-      <MessageLines controller={controller} withAsync={false} />
-    </View>
+    <RadioList
+      options={options}
+      controller={controller}
+      label={(_option, index) => (name === undefined ? undefined : `${name}/${index}`)}
+      look={LOOK}
+      content={(option) => <View style={styles.content}>{option.content}</View>}
+    />
   );
 }
+
+const LOOK = { paddingVertical: 12 };
 
 const styles = StyleSheet.create({
   content: { alignItems: 'flex-start', justifyContent: 'center' },
