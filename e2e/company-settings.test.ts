@@ -8,7 +8,7 @@ import {
   DEMO_OWNER_PHONE,
 } from '../dev-api/seed/demo-seed';
 import type { DevApiServer } from '../dev-api/server';
-import { errorsOf, journeys, signIn, tokensOf } from './harness';
+import { errorsOf, journeys, signIn, storeTokens, tokensOf } from './harness';
 
 const byId = (id: string) => `[data-testid="${id}"]`;
 const route = (pattern: string) => `[data-testid="route${pattern}"]`;
@@ -54,6 +54,16 @@ function apiRequests(page: Page): string[] {
 async function open(page: Page, path: string, pattern: string) {
   await page.goto(path);
   await page.waitForSelector(route(pattern), { timeout: 20000 });
+}
+
+/** Opens the notification settings by their address and waits until they are loaded. */
+async function openNotificationSettings(page: Page, companyId: string) {
+  await open(page, `/settings/${companyId}/notifications`, '/settings/:companyId/notifications');
+  await page.waitForFunction(
+    (id) => !document.querySelector(`[data-testid="${id}"] input`)?.hasAttribute('disabled'),
+    'notificationSettings/hoursDeleted',
+    { timeout: 20000 },
+  );
 }
 
 describe('company and settings', () => {
@@ -387,15 +397,7 @@ describe('company and settings', () => {
       assert.ok(account);
       await signIn(page, coworker, oneTimePassword);
       const requests = apiRequests(page);
-      await open(
-        page,
-        `/settings/${companyId}/notifications`,
-        '/settings/:companyId/notifications',
-      );
-      await page.waitForFunction(
-        (id) => !document.querySelector(`[data-testid="${id}"] input`)?.hasAttribute('disabled'),
-        'notificationSettings/hoursDeleted',
-      );
+      await openNotificationSettings(page, companyId);
       assert.equal(
         await page
           .locator(byId('notificationSettings/notifyCustomersBySmsOnAppointmentCreation'))
@@ -478,6 +480,50 @@ describe('company and settings', () => {
       await open(page, `/companies/${companyId}`, '/companies/:companyId');
       await page.locator(byId('companyEdit/refused')).waitFor();
       assert.equal(await page.locator(byId('textControl/name')).count(), 0);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+  for (const { who, phone, mayEdit } of [
+    { who: 'the owner', phone: DEMO_OWNER_PHONE, mayEdit: true },
+    { who: 'a co-worker', phone: DEMO_COWORKER_PHONES[1]!, mayEdit: false },
+  ]) {
+    journey(
+      `the company's details opened by their address in a fresh browser: ${who} ${mayEdit ? 'edits them' : 'is refused'}`,
+      async ({ page, server, console }) => {
+        const { companyId } = demoIds(server);
+        // No app data kept in this browser: the address is the first thing the app opens.
+        await storeTokens(page, tokensOf(server, phone));
+        await open(page, `/companies/${companyId}`, '/companies/:companyId');
+        const shown = mayEdit ? byId('textControl/name') : byId('companyEdit/refused');
+        await page.locator(shown).first().waitFor({ timeout: 20000 });
+        await page.waitForLoadState('networkidle');
+        assert.equal(await page.locator(byId('companyEdit/refused')).count(), mayEdit ? 0 : 1);
+        assert.equal((await page.locator(byId('textControl/name')).count()) > 0, mayEdit);
+        assert.deepEqual(errorsOf(console), []);
+      },
+    );
+  }
+  journey(
+    "the notification settings opened by their address in a fresh browser load and save the owner's own",
+    async ({ page, server, baseUrl, console }) => {
+      const { companyId, craftsmanId } = demoIds(server);
+      const read = async () =>
+        (
+          (await apiGet(baseUrl, server, `craftsmen/${craftsmanId}`)) as {
+            notifyIfHoursDeleted: boolean;
+          }
+        ).notifyIfHoursDeleted;
+      const before = await read();
+      // No app data kept in this browser: the address is the first thing the app opens.
+      await storeTokens(page, tokensOf(server, DEMO_OWNER_PHONE));
+      await openNotificationSettings(page, companyId);
+      await page
+        .locator(byId('notificationSettings/notifyCustomersBySmsOnAppointmentCreation'))
+        .waitFor();
+      await page.locator(byId('notificationSettings/hoursDeleted')).click();
+      await page.locator(byId('notificationSettings/saveButton')).click();
+      await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
+      assert.equal(await read(), !before);
       assert.deepEqual(errorsOf(console), []);
     },
   );

@@ -471,6 +471,20 @@ describe('time tracking and the team', () => {
   }
 
   journey(
+    "the owner who opens a co-worker's role screen by its address in a fresh browser may change the role",
+    async ({ page, server, console }) => {
+      const mehmet = demo(server, COWORKER_PHONE);
+      // No app data kept in this browser: the address is the first thing the app opens.
+      await storeTokens(page, tokensOf(server, DEMO_OWNER_PHONE));
+      await page.goto(`/companies/${mehmet.companyId}/employees/${mehmet.employeeId}/roles`);
+      await page.waitForSelector(byId('employeeRole/option/0'), { timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+      assert.equal(await page.locator(byId('employeeRole/refused')).count(), 0);
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
     'a co-worker who opens the role screen by its path is refused',
     async ({ page, server, console }) => {
       const jana = demo(server, DEMO_COWORKER_PHONES[0]);

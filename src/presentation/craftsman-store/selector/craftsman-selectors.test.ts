@@ -8,6 +8,7 @@ import {
   appointmentFixture,
   chatMessageFixture,
   clientFixture,
+  companyFixture,
   deliveryNoteFixture,
   employeeFixture,
   jobFixture,
@@ -26,6 +27,7 @@ import {
   jobTagsWithColourSelector,
   jobTimeEntriesSelector,
   signedInEmployeeSelector,
+  signedInMemberKnown,
   timeEntrySelector,
 } from './craftsman-selectors';
 
@@ -94,6 +96,22 @@ describe('lookups', () => {
     expect(deliveryNotesSelector(state)).toEqual([note, note]);
     expect(deliveryNoteSelector(state, '70')).toBe(note);
     expect(deliveryNoteSelector(state, '71')).toBeUndefined();
+  });
+});
+
+describe('signedInMemberKnown', () => {
+  // A screen opened by its address on a cold start comes before these are loaded.
+  const craftsman = placeholderCraftsman.copyWith({ id: '7' });
+  const companies = [companyFixture('3')];
+  const employees = [employeeFixture('1', '7', 'Owner')];
+  it.each([
+    ['nothing loaded', {}, false],
+    ['no profile yet', { companies, employees }, false],
+    ['no company yet', { craftsman, employees }, false],
+    ['no team yet', { craftsman, companies }, false],
+    ['profile, company and team', { craftsman, companies, employees }, true],
+  ] as const)('with %s: %s', (_, slices, expected) => {
+    expect(signedInMemberKnown(new CraftsmanState(slices))).toBe(expected);
   });
 });
 

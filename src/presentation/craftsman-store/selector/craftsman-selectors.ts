@@ -9,7 +9,11 @@ import type { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
 import type { JobTag } from '@/domain/entity/job-tag';
 import type { TimeEntry } from '@/domain/entity/time-entry';
 import { valueEquals } from '@/domain/entity/value-object';
-import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
+import {
+  type CraftsmanState,
+  placeholderCompany,
+  placeholderCraftsman,
+} from '@/presentation/craftsman-store/model/craftsman-state';
 
 import { JobTagWithColour } from './job-tag-with-colour';
 
@@ -79,6 +83,18 @@ export function companySelector(state: CraftsmanState, companyId: string): Compa
 
 /** The company's members as the store holds them. */
 export const employeesSelector = (state: CraftsmanState): readonly Employee[] => state.employees;
+
+/**
+ * Whether the store can tell the signed-in user's rights: his profile, his company and its team are
+ * loaded. A screen opened by its address on a cold start comes before them.
+ */
+export function signedInMemberKnown(state: CraftsmanState): boolean {
+  return (
+    state.craftsman.id !== placeholderCraftsman.id &&
+    state.companies[0]?.id !== placeholderCompany.id &&
+    state.employees.length > 0
+  );
+}
 
 export function signedInEmployeeSelector(state: CraftsmanState): Employee | undefined {
   const craftsmanId = state.craftsman.id;

@@ -12,6 +12,7 @@ import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider
 import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
+import { SignedInMemberGate } from '@/presentation/screen/common/session/signed-in-member-gate';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
@@ -25,6 +26,15 @@ import { CompanyForm } from './company-form';
  * It always edits the first company of the store (the signed-in one), loaded afresh.
  */
 export function CompanyEditScreen() {
+  const texts = useTexts();
+  return (
+    <SignedInMemberGate screen="companyEdit" title={texts.editCompany}>
+      {() => <CompanyEditPage />}
+    </SignedInMemberGate>
+  );
+}
+
+function CompanyEditPage() {
   const texts = useTexts();
   const controller = useCompanyEditController();
   const state = useBlocState(controller);

@@ -19,6 +19,7 @@ import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild
 import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
+import { SignedInMemberGate } from '@/presentation/screen/common/session/signed-in-member-gate';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
@@ -38,8 +39,21 @@ export interface NotificationSettingsScreenProps {
   companyId: string;
 }
 
-/** Which push notifications the user gets, the default reminders and, for admins, client SMS. */
-export function NotificationSettingsScreen({ companyId }: NotificationSettingsScreenProps) {
+/**
+ * Which push notifications the user gets, the default reminders and, for admins, client SMS. The
+ * user and his right are read once, so the page waits until the store holds his profile and team
+ * (opened by its address on a cold start).
+ */
+export function NotificationSettingsScreen(props: NotificationSettingsScreenProps) {
+  const texts = useTexts();
+  return (
+    <SignedInMemberGate screen="notificationSettings" title={texts.notificationsHeader}>
+      {() => <NotificationSettingsPage {...props} />}
+    </SignedInMemberGate>
+  );
+}
+
+function NotificationSettingsPage({ companyId }: NotificationSettingsScreenProps) {
   const texts = useTexts();
   const controller = useNotificationSettingsController(companyId);
   const { phase, saving } = useBlocState(controller);

@@ -14,6 +14,7 @@ import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild
 import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
+import { SignedInMemberGate } from '@/presentation/screen/common/session/signed-in-member-gate';
 import { roleLabelOf } from '@/presentation/screen/team/view/employee-view-model';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
@@ -47,8 +48,21 @@ function Right({ text, granted }: { text: string; granted: boolean }) {
   );
 }
 
-/** Gives a member the role of co-worker or coordinator; for owners and admins only. */
-export function EmployeeRoleScreen({ companyId, employeeId }: EmployeeRoleScreenProps) {
+/**
+ * Gives a member the role of co-worker or coordinator; for owners and admins only. The member and
+ * the viewer's right are read once, so the page waits until the store holds the team (opened by
+ * its address on a cold start).
+ */
+export function EmployeeRoleScreen(props: EmployeeRoleScreenProps) {
+  const texts = useTexts();
+  return (
+    <SignedInMemberGate screen="employeeRole" title={texts.popoverUserRole}>
+      {() => <EmployeeRolePage {...props} />}
+    </SignedInMemberGate>
+  );
+}
+
+function EmployeeRolePage({ companyId, employeeId }: EmployeeRoleScreenProps) {
   const texts = useTexts();
   const services = useScreenServices();
   const store = useCraftsmanStore();

@@ -1,14 +1,12 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
 
 import {
   MARKETPLACE_STYLE,
   marketplaceReloadAddress,
   marketplaceRequestTarget,
 } from './marketplace-address';
+import { MarketplaceFrame, marketplaceStyles } from './marketplace-frame';
 import type { MarketplaceWebViewProps } from './marketplace-web-view-props';
 
 const INJECT_STYLE = `(function(){var s=document.createElement('style');s.textContent=${JSON.stringify(
@@ -23,11 +21,11 @@ export function MarketplaceWebView({ address, companyId, openOutside }: Marketpl
   const [loading, setLoading] = useState(true);
   const view = useRef<WebView>(null);
   return (
-    <View style={styles.fill}>
+    <MarketplaceFrame loading={loading}>
       <WebView
         ref={view}
         source={{ uri: address }}
-        style={styles.fill}
+        style={marketplaceStyles.fill}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={(event) => {
           view.current?.injectJavaScript(INJECT_STYLE);
@@ -46,24 +44,6 @@ export function MarketplaceWebView({ address, companyId, openOutside }: Marketpl
           return false;
         }}
       />
-      {loading && (
-        <View style={styles.over} testID="marketplace/loading">
-          <ActivityIndicator size={35} color={FixoraColors.primary} />
-        </View>
-      )}
-    </View>
+    </MarketplaceFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  over: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,8 +1,6 @@
 import { createElement, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
-
+import { MarketplaceFrame } from './marketplace-frame';
 import type { MarketplaceWebViewProps } from './marketplace-web-view-props';
 
 /**
@@ -15,7 +13,7 @@ import type { MarketplaceWebViewProps } from './marketplace-web-view-props';
 export function MarketplaceWebView({ address }: MarketplaceWebViewProps) {
   const [loading, setLoading] = useState(true);
   return (
-    <View style={styles.fill}>
+    <MarketplaceFrame loading={loading}>
       {createElement('iframe', {
         src: address,
         title: 'marketplace',
@@ -25,24 +23,6 @@ export function MarketplaceWebView({ address }: MarketplaceWebViewProps) {
         onLoad: () => setLoading(false),
         style: { border: 0, width: '100%', height: '100%' },
       })}
-      {loading && (
-        <View style={styles.over} testID="marketplace/loading">
-          <ActivityIndicator size={35} color={FixoraColors.primary} />
-        </View>
-      )}
-    </View>
+    </MarketplaceFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  over: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
