@@ -3,7 +3,6 @@ import { NewCraftsman } from '@/domain/entity/new-craftsman';
 import type { AvailableRepository } from '@/domain/repository/available-repository';
 import type { CraftsmenRepository } from '@/domain/repository/craftsmen-repository';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { OperationBloc } from '@/presentation/bloc/operation-bloc';
 import type { AsyncValidator, Validator } from '@/presentation/form/controller';
 import { FormControls } from '@/presentation/form/form-controls';
 import { TextController } from '@/presentation/form/text-controller';
@@ -11,12 +10,8 @@ import { Validators } from '@/presentation/form/validators';
 import { storedPhoneText } from '@/presentation/screen/common/session/phone-text';
 import { phoneClaimOf } from '@/presentation/screen/common/session/token-grants';
 
-import {
-  createUnderSpinner,
-  renewAndContinue,
-  signOutWithError,
-  type SignupStepDependencies,
-} from './token-renewal';
+import { SignupCreateStep } from './signup-create-step';
+import { signOutWithError, type SignupStepDependencies } from './token-renewal';
 
 /** The profile form: first name, last name and an e-mail address that nobody else uses. */
 export class SignupControls extends FormControls {
@@ -51,28 +46,24 @@ export interface CraftsmanDependencies extends SignupStepDependencies {
  * craftsman profile, renews the token pair so that it names the craftsman, and goes on to the
  * invitations.
  */
-export class CraftsmanController {
+export class CraftsmanController extends SignupCreateStep<[NewCraftsman], Craftsman> {
   readonly controls: SignupControls;
-  readonly create: OperationBloc<[NewCraftsman], Craftsman>;
-  private busy = false;
-  /**
-   * The profile exists on the server: the page is on its way out (to the next step or the
-   * automatic sign-in error page), and a tap meanwhile must not create another one.
-   */
-  private created = false;
-  private closed = false;
 
-  constructor(private readonly deps: CraftsmanDependencies) {
-    this.controls = new SignupControls(deps.texts(), (email) => this.checkEmail(email));
-    this.create = new OperationBloc((craftsman: NewCraftsman) => deps.craftsmen.create(craftsman));
-    deps.analytics.logEvent('signup_begin');
+  constructor(private readonly craftsmanDeps: CraftsmanDependencies) {
+    super(craftsmanDeps, (craftsman) => craftsmanDeps.craftsmen.create(craftsman), {
+      createKey: 'craftsman',
+      tokenKey: 'token',
+      next: '/invitation',
+    });
+    this.controls = new SignupControls(craftsmanDeps.texts(), (email) => this.checkEmail(email));
+    craftsmanDeps.analytics.logEvent('signup_begin');
   }
 
   /** The address is free; a taken one and a failed check each give their text. */
   private async checkEmail(email: string): Promise<string | undefined> {
     const texts = this.deps.texts();
     try {
-      const inUse = await this.deps.available.checkEmailInUse(
+      const inUse = await this.craftsmanDeps.available.checkEmailInUse(
         this.deps.store.getState().token,
         email,
       );
@@ -83,51 +74,26 @@ export class CraftsmanController {
   }
 
   async submit(): Promise<void> {
-    if (this.busy || this.created) return;
-    const { store, analytics } = this.deps;
-    const token = store.getState().token;
-    const phone = phoneClaimOf(token);
-    if (phone === undefined) {
-      signOutWithError(this.deps, 'The token carries no phone number for the profile');
-      return;
-    }
-    this.busy = true;
-    try {
-      const craftsman = new NewCraftsman({
-        email: this.controls.email.value.trim(),
-        firstName: this.controls.firstName.value.trim(),
-        lastName: this.controls.lastName.value.trim(),
-        phone: storedPhoneText(phone),
-      });
-      const created = await createUnderSpinner(
-        this.deps,
-        'craftsman',
-        () => this.create.execute(craftsman),
-        () => !this.closed,
-      );
-      if (created === undefined) return;
-      this.created = true;
-      const properties = { craftspersonId: created.id };
-      analytics.logEvent('signup_complete', properties);
-      analytics.logEvent('craftsperson_create', properties);
-      if (this.closed) return;
-      await renewAndContinue(
-        this.deps,
-        store.getState().token,
-        'token',
-        '/invitation',
-        undefined,
-        () => !this.closed,
-      );
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  close(): void {
-    this.closed = true;
-    this.create.close();
-    this.controls.dispose();
-    this.deps.spinner.hide('craftsman');
+    await this.createOnce(
+      () => {
+        const phone = phoneClaimOf(this.deps.store.getState().token);
+        if (phone === undefined) {
+          signOutWithError(this.deps, 'The token carries no phone number for the profile');
+          return undefined;
+        }
+        const craftsman = new NewCraftsman({
+          email: this.controls.email.value.trim(),
+          firstName: this.controls.firstName.value.trim(),
+          lastName: this.controls.lastName.value.trim(),
+          phone: storedPhoneText(phone),
+        });
+        return [craftsman];
+      },
+      (created) => {
+        const properties = { craftspersonId: created.id };
+        this.deps.analytics.logEvent('signup_complete', properties);
+        this.deps.analytics.logEvent('craftsperson_create', properties);
+      },
+    );
   }
 }
