@@ -13,10 +13,12 @@ import { FakeCompanyEmployeesRepository } from './fake-company-employees-reposit
 import { FakeCompanyInvitationResponsesRepository } from './fake-company-invitation-responses-repository';
 import { FakeCompanyInvitationsRepository } from './fake-company-invitations-repository';
 import { FakeCompanyJobDeliveryNotesRepository } from './fake-company-job-delivery-notes-repository';
-import { FakeCompanyJobImagesRepository } from './fake-company-job-images-repository';
+import {
+  FakeCompanyJobImagesRepository,
+  FakeCompanyJobPdfsRepository,
+} from './fake-company-job-files-repositories';
 import { FakeCompanyJobInteractionsRepository } from './fake-company-job-interactions-repository';
 import { FakeCompanyJobNotesRepository } from './fake-company-job-notes-repository';
-import { FakeCompanyJobPdfsRepository } from './fake-company-job-pdfs-repository';
 import { FakeCompanyJobTimeEntriesRepository } from './fake-company-job-time-entries-repository';
 import { FakeCompanyJobsRepository } from './fake-company-jobs-repository';
 import { FakeCompanyTimeEntriesRepository } from './fake-company-time-entries-repository';

@@ -74,16 +74,26 @@ function plainListText<E>(items: readonly E[], toJson: (item: E) => JsonObject):
   return pieces.join('');
 }
 
-/** A list slice written and read through the items' JSON model. */
+/**
+ * The statics of an item's JSON model that a list slice uses; a model read in large numbers also
+ * has the direct reader and writer that skip building the model.
+ */
+interface ListItemModel<E> {
+  fromEntity(entity: E): EntityModel<E>;
+  fromJson(json: JsonObject): EntityModel<E>;
+  readEntity?(json: JsonObject): E;
+  entityToJson?(entity: E): JsonObject;
+}
+
+/** A list slice written and read through the items' JSON model, stored under `key`. */
 function list<K extends Slice, E>(
   slice: K,
-  key: string,
   model: string,
-  fromEntity: (entity: E) => EntityModel<E>,
-  fromJson: (json: JsonObject) => EntityModel<E>,
-  readEntity: (json: JsonObject) => E = (item) => fromJson(item).toEntity(),
-  entityToJson?: (entity: E) => JsonObject,
+  itemModel: ListItemModel<E>,
+  key: string = slice,
 ): Entry<K> {
+  const { fromEntity, fromJson, entityToJson } = itemModel;
+  const readEntity = itemModel.readEntity ?? ((item: JsonObject) => fromJson(item).toEntity());
   return {
     slice,
     key,
@@ -127,30 +137,10 @@ const ENTRIES: readonly Entry<Slice>[] = [
     write: (value) => CraftsmanModel.fromEntity(value).toJson(),
     read: (json) => objectElement(CraftsmanModel.fromJson)(json, 'craftsman').toEntity(),
   } satisfies Entry<'craftsman'>,
-  list('companies', 'companies', 'CompanyModel', CompanyModel.fromEntity, CompanyModel.fromJson),
-  list(
-    'employees',
-    'employees',
-    'EmployeeModel',
-    EmployeeModel.fromEntity,
-    EmployeeModel.fromJson,
-    EmployeeModel.readEntity,
-    EmployeeModel.entityToJson,
-  ),
-  list(
-    'invitations',
-    'invitations',
-    'CompanyInvitationModel',
-    CompanyInvitationModel.fromEntity,
-    CompanyInvitationModel.fromJson,
-  ),
-  list(
-    'companyAppointments',
-    'calendarEvents',
-    'CompanyAppointmentModel',
-    CompanyAppointmentModel.fromEntity,
-    CompanyAppointmentModel.fromJson,
-  ),
+  list('companies', 'CompanyModel', CompanyModel),
+  list('employees', 'EmployeeModel', EmployeeModel),
+  list('invitations', 'CompanyInvitationModel', CompanyInvitationModel),
+  list('companyAppointments', 'CompanyAppointmentModel', CompanyAppointmentModel, 'calendarEvents'),
   {
     slice: 'calendarState',
     key: 'calendarState',
@@ -161,68 +151,14 @@ const ENTRIES: readonly Entry<Slice>[] = [
     }),
     read: readCalendarState,
   } satisfies Entry<'calendarState'>,
-  list(
-    'jobs',
-    'jobs',
-    'CompanyJobModel',
-    CompanyJobModel.fromEntity,
-    CompanyJobModel.fromJson,
-    CompanyJobModel.readEntity,
-    CompanyJobModel.entityToJson,
-  ),
-  list(
-    'clients',
-    'clients',
-    'CompanyClientModel',
-    CompanyClientModel.fromEntity,
-    CompanyClientModel.fromJson,
-    CompanyClientModel.readEntity,
-    CompanyClientModel.entityToJson,
-  ),
-  list('jobTags', 'jobTags', 'JobTagModel', JobTagModel.fromEntity, JobTagModel.fromJson),
-  list(
-    'timeEntries',
-    'timeEntries',
-    'TimeEntryModel',
-    TimeEntryModel.fromEntity,
-    TimeEntryModel.fromJson,
-    TimeEntryModel.readEntity,
-    TimeEntryModel.entityToJson,
-  ),
-  list(
-    'companyTimeEntries',
-    'companyTimeEntries',
-    'TimeEntryModel',
-    TimeEntryModel.fromEntity,
-    TimeEntryModel.fromJson,
-    TimeEntryModel.readEntity,
-    TimeEntryModel.entityToJson,
-  ),
-  list(
-    'jobTimeEntries',
-    'jobTimeEntries',
-    'TimeEntryModel',
-    TimeEntryModel.fromEntity,
-    TimeEntryModel.fromJson,
-    TimeEntryModel.readEntity,
-    TimeEntryModel.entityToJson,
-  ),
-  list(
-    'chatMessages',
-    'chatMessages',
-    'ChatMessageModel',
-    ChatMessageModel.fromEntity,
-    ChatMessageModel.fromJson,
-    ChatMessageModel.readEntity,
-    ChatMessageModel.entityToJson,
-  ),
-  list(
-    'notifications',
-    'notifications',
-    'CraftsmanNotificationModel',
-    CraftsmanNotificationModel.fromEntity,
-    CraftsmanNotificationModel.fromJson,
-  ),
+  list('jobs', 'CompanyJobModel', CompanyJobModel),
+  list('clients', 'CompanyClientModel', CompanyClientModel),
+  list('jobTags', 'JobTagModel', JobTagModel),
+  list('timeEntries', 'TimeEntryModel', TimeEntryModel),
+  list('companyTimeEntries', 'TimeEntryModel', TimeEntryModel),
+  list('jobTimeEntries', 'TimeEntryModel', TimeEntryModel),
+  list('chatMessages', 'ChatMessageModel', ChatMessageModel),
+  list('notifications', 'CraftsmanNotificationModel', CraftsmanNotificationModel),
   {
     slice: 'jobTabState',
     key: 'jobTabState',
@@ -234,13 +170,7 @@ const ENTRIES: readonly Entry<Slice>[] = [
     }),
     read: readJobTabState,
   } satisfies Entry<'jobTabState'>,
-  list(
-    'jobUploads',
-    'jobUploads',
-    'JobUploadModel',
-    JobUploadModel.fromEntity,
-    JobUploadModel.fromJson,
-  ),
+  list('jobUploads', 'JobUploadModel', JobUploadModel),
 ] as unknown as readonly Entry<Slice>[];
 
 const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);

@@ -1,22 +1,20 @@
-import type { CompanyAppointment } from './company-appointment';
+import type { CompanyAppointment, CompanyAppointmentProps } from './company-appointment';
 import { type FieldList, ValueObject } from './value-object';
 
-export interface UpdateCompanyAppointmentProps {
-  id: string;
-  guid: string;
-  name: string;
-  companyId: string;
-  craftsmanId: string;
-  fromEpoch: number;
-  toEpoch: number;
-  location: string;
-  notes: string;
+/**
+ * The appointment's own fields that a save sends back, with its craftspeople by id; reminders
+ * are sent only when given.
+ */
+export interface UpdateCompanyAppointmentProps extends Omit<
+  CompanyAppointmentProps,
+  | 'customerEmail'
+  | 'customerName'
+  | 'customerPhone'
+  | 'craftsmen'
+  | 'isDeleted'
+  | 'reminderPeriodsMs'
+> {
   craftsmanIds: string[];
-  jobId?: string;
-  recurringRule: string;
-  exceptionDatesEpoch: number[];
-  recurringAppointmentId?: string;
-  originalFromEpoch?: number;
   reminderPeriodsMs?: number[];
 }
 

@@ -1,25 +1,11 @@
-import type { ClientAddress } from './client-address';
 import type { CompanyClient } from './company-client';
+import type { NewCompanyClientProps } from './new-company-client';
 import { type FieldList, ValueObject } from './value-object';
 
-export interface UpdateCompanyClientProps {
+/** The client's form fields with the title it keeps and whether it is archived. */
+export interface UpdateCompanyClientProps extends NewCompanyClientProps {
   title: string;
-  lastName: string;
-  firstName: string;
-  clientCompanyName: string;
-  streetAndNumber: string;
-  zipCode: string;
-  city: string;
-  email: string;
   isArchived: boolean;
-  cellphoneNumbers: string[];
-  notes: string;
-  /** The second line of the first address; "" when absent. */
-  line2?: string;
-  /** The e-mail addresses after `email`, in order; none when absent. */
-  moreEmailAddresses?: string[];
-  /** The addresses after the first, in order; none when absent. */
-  moreAddresses?: ClientAddress[];
 }
 
 /** The fields of a client that the edit screen and archiving can change. */

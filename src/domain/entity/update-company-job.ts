@@ -1,16 +1,19 @@
-import type { CompanyJob } from './company-job';
+import type { CompanyJob, CompanyJobProps } from './company-job';
 import { type FieldList, ValueObject } from './value-object';
 
-export interface UpdateCompanyJobProps {
-  companyId: string;
-  craftspersonId: string;
-  title: string;
-  location: string;
-  notes: string;
-  amountInCents: number;
-  clientId?: string;
-  tag: string;
-  isArchived: boolean;
+/** The job's own fields that a save sends back, with its craftspeople by id. */
+export interface UpdateCompanyJobProps extends Pick<
+  CompanyJobProps,
+  | 'companyId'
+  | 'craftspersonId'
+  | 'title'
+  | 'location'
+  | 'notes'
+  | 'amountInCents'
+  | 'clientId'
+  | 'tag'
+  | 'isArchived'
+> {
   craftsmanIds: string[];
 }
 
