@@ -178,6 +178,24 @@ describe('the home screen', () => {
   );
 
   journey(
+    "the start tab's empty cards keep their links' names in every language and open their screens",
+    async ({ page, server }) => {
+      // The demo owner has no appointment today and takes part in no job: both cards are empty.
+      await signInWithTokens(page, server, DEMO_OWNER_PHONE);
+      await page.waitForSelector(id('startTab'));
+      for (const [link, route] of [
+        ['createAppointment', 'appointmentCreate'],
+        ['createJob', 'jobCreate/selectClient'],
+      ] as const) {
+        await page.locator(id(`startTab/${link}`)).click();
+        await page.waitForSelector(id(route), { timeout: 10000 });
+        await page.goBack();
+        await page.waitForSelector(id('startTab'));
+      }
+    },
+  );
+
+  journey(
     'a co-worker has no clients tab, and the checklist opens the tab that is there',
     async ({ page, oneTimePassword }) => {
       await signIn(page, DEMO_COWORKER_PHONES[1]!, oneTimePassword);

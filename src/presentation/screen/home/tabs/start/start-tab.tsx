@@ -271,6 +271,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
         <Heading4 text={texts.startLabel2} />
         {appointments.length === 0 ? (
           <EmptyCard
+            name="createAppointment"
             picture={calendarPicture}
             text={texts.todaysAppointmentsEmpty}
             link={texts.clientAppointmentsHyperlink}
@@ -298,6 +299,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
         <Heading4 text={texts.startLabel3} />
         {jobs.length === 0 ? (
           <EmptyCard
+            name="createJob"
             picture={checklistPicture}
             text={texts.recentJobsListEmpty}
             link={texts.jobsListEmpty2}
@@ -312,12 +314,15 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
   );
 }
 
+/** An empty list's card: a picture, a line and a link, whose test id is `startTab/<name>`. */
 function EmptyCard({
+  name,
   picture,
   text,
   link,
   onTap,
 }: {
+  name: string;
   picture: ImageSourcePropType;
   text: string;
   link: string;
@@ -330,7 +335,7 @@ function EmptyCard({
       <Hyperlink1
         text={link}
         textAlign="center"
-        semanticsLabel={`startTab/${link}`}
+        semanticsLabel={`startTab/${name}`}
         onTap={onTap}
       />
     </CardWidget1>
