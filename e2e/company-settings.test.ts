@@ -181,8 +181,9 @@ describe('company and settings', () => {
       await send.click();
       await sent;
       await page.getByText('Einladung gesendet').waitFor();
-      // A second tap while the page closes (it also hides the alert) sends no second SMS.
-      await send.click({ force: true, timeout: 1000 });
+      // A second tap while the page closes (it also hides the alert) sends no second SMS. Pages
+      // change without a transition, so the button may be gone already: then no tap lands.
+      await send.click({ force: true, timeout: 1000 }).catch(() => undefined);
       await page.waitForSelector(route('/home'), { state: 'visible', timeout: 10000 });
       const invitations = (await apiGet(baseUrl, server, `companies/${companyId}/invitations`)) as {
         id: string | number;
