@@ -1,8 +1,26 @@
 import type { NewCompanyAppointment } from '@/domain/entity/new-company-appointment';
+import type { UpdateCompanyAppointment } from '@/domain/entity/update-company-appointment';
 import type { JsonObject } from '@/util/json';
 
 import { idFromTextOrUndefined, orNull } from './json-reader';
 import { participantIds } from './new-company-job-model';
+
+/**
+ * The job and the series links of a create or save body, in wire order: the job as a JSON
+ * number, the repeat rule with its left-out starts, the series as a JSON string, null for none.
+ */
+export function appointmentLinksJson(
+  a: NewCompanyAppointment | UpdateCompanyAppointment,
+  jobId: bigint | undefined,
+): JsonObject {
+  return {
+    jobId: orNull(jobId),
+    recurringRule: a.recurringRule,
+    exceptionDates: a.exceptionDatesEpoch,
+    recurringAppointmentId: orNull(a.recurringAppointmentId),
+    originalFromEpoch: orNull(a.originalFromEpoch),
+  };
+}
 
 /**
  * The body of the appointment create request. Participants and the job travel as JSON numbers
@@ -35,11 +53,7 @@ export class NewCompanyAppointmentModel {
       notes: a.notes,
       craftsmanIds: this.craftsmanIds,
       reminderPeriodsMs: orNull(a.reminderPeriodsMs),
-      jobId: orNull(this.jobId),
-      recurringRule: a.recurringRule,
-      exceptionDates: a.exceptionDatesEpoch,
-      recurringAppointmentId: orNull(a.recurringAppointmentId),
-      originalFromEpoch: orNull(a.originalFromEpoch),
+      ...appointmentLinksJson(a, this.jobId),
     };
   }
 }

@@ -2,6 +2,7 @@ import type { NewCompanyJob } from '@/domain/entity/new-company-job';
 import type { JsonObject } from '@/util/json';
 
 import { idFromTextOrUndefined } from './json-reader';
+import { RequestBodyModel } from './wire-model';
 
 /** Participant ids for a request body: texts that are no decimal integer are left out. */
 export function participantIds(texts: readonly string[]): bigint[] {
@@ -9,18 +10,9 @@ export function participantIds(texts: readonly string[]): bigint[] {
 }
 
 /** The body of the job create request; the client id travels as a JSON string. */
-export class NewCompanyJobModel {
-  private constructor(
-    private readonly job: NewCompanyJob,
-    readonly craftsmanIds: bigint[],
-  ) {}
-
-  static fromEntity(job: NewCompanyJob): NewCompanyJobModel {
-    return new NewCompanyJobModel(job, participantIds(job.craftsmanIds));
-  }
-
+export class NewCompanyJobModel extends RequestBodyModel<NewCompanyJob> {
   toJson(): JsonObject {
-    const j = this.job;
+    const j = this.payload;
     return {
       title: j.title,
       clientId: j.clientId,
@@ -28,7 +20,7 @@ export class NewCompanyJobModel {
       location: j.location,
       notes: j.notes,
       amountInCents: j.amountInCents,
-      craftsmanIds: this.craftsmanIds,
+      craftsmanIds: participantIds(j.craftsmanIds),
     };
   }
 }

@@ -2,34 +2,18 @@ import type { NewTimeEntry } from '@/domain/entity/new-time-entry';
 import type { JsonObject } from '@/util/json';
 
 import { idFromTextOrUndefined, orNull } from './json-reader';
+import { RequestBodyModel } from './wire-model';
 
 /** The body of a time recording; a job id that is absent or no number is sent as null. */
-export class NewTimeEntryModel {
-  constructor(
-    readonly fromEpoch: number,
-    readonly toEpoch: number,
-    readonly pauseDurationMs: number,
-    readonly note: string,
-    readonly jobId: bigint | undefined,
-  ) {}
-
-  static fromEntity(entry: NewTimeEntry): NewTimeEntryModel {
-    return new NewTimeEntryModel(
-      entry.fromEpoch,
-      entry.toEpoch,
-      entry.pauseDurationMs,
-      entry.note,
-      idFromTextOrUndefined(entry.jobId),
-    );
-  }
-
+export class NewTimeEntryModel extends RequestBodyModel<NewTimeEntry> {
   toJson(): JsonObject {
+    const e = this.payload;
     return {
-      fromEpoch: this.fromEpoch,
-      toEpoch: this.toEpoch,
-      pauseDurationMs: this.pauseDurationMs,
-      note: this.note,
-      jobId: orNull(this.jobId),
+      fromEpoch: e.fromEpoch,
+      toEpoch: e.toEpoch,
+      pauseDurationMs: e.pauseDurationMs,
+      note: e.note,
+      jobId: orNull(idFromTextOrUndefined(e.jobId)),
     };
   }
 }

@@ -2,6 +2,7 @@ import type { UpdateCompanyAppointment } from '@/domain/entity/update-company-ap
 import type { JsonObject } from '@/util/json';
 
 import { idFromText, idFromTextOrUndefined, orNull } from './json-reader';
+import { appointmentLinksJson } from './new-company-appointment-model';
 
 /**
  * The body of the appointment save request. Unlike the create body it sends the participants
@@ -39,11 +40,7 @@ export class UpdateCompanyAppointmentModel {
       location: a.location,
       notes: a.notes,
       craftsmanIds: a.craftsmanIds,
-      jobId: orNull(this.jobId),
-      recurringRule: a.recurringRule,
-      exceptionDates: a.exceptionDatesEpoch,
-      recurringAppointmentId: orNull(a.recurringAppointmentId),
-      originalFromEpoch: orNull(a.originalFromEpoch),
+      ...appointmentLinksJson(a, this.jobId),
       reminderPeriodsMs: orNull(a.reminderPeriodsMs),
     };
   }

@@ -2,23 +2,15 @@ import type { UpdateCompanyJob } from '@/domain/entity/update-company-job';
 import type { JsonObject } from '@/util/json';
 
 import { participantIds } from './new-company-job-model';
+import { RequestBodyModel } from './wire-model';
 
 /**
  * The body of the job save request. The company, the craftsperson and the client travel as JSON
  * strings ("" for a job without a client), the participants as JSON numbers.
  */
-export class UpdateCompanyJobModel {
-  private constructor(
-    private readonly job: UpdateCompanyJob,
-    readonly craftsmanIds: bigint[],
-  ) {}
-
-  static fromEntity(job: UpdateCompanyJob): UpdateCompanyJobModel {
-    return new UpdateCompanyJobModel(job, participantIds(job.craftsmanIds));
-  }
-
+export class UpdateCompanyJobModel extends RequestBodyModel<UpdateCompanyJob> {
   toJson(): JsonObject {
-    const j = this.job;
+    const j = this.payload;
     return {
       companyId: j.companyId,
       craftspersonId: j.craftspersonId,
@@ -29,7 +21,7 @@ export class UpdateCompanyJobModel {
       clientId: j.clientId ?? '',
       tag: j.tag,
       isArchived: j.isArchived,
-      craftsmanIds: this.craftsmanIds,
+      craftsmanIds: participantIds(j.craftsmanIds),
     };
   }
 }

@@ -15,7 +15,7 @@ export class UpdateTimeEntryModel {
   ) {}
 
   static fromEntity(entry: UpdateTimeEntry): UpdateTimeEntryModel {
-    return new UpdateTimeEntryModel(idOrZero(entry.id), NewTimeEntryModel.fromEntity(entry));
+    return new UpdateTimeEntryModel(idOrZero(entry.id), new NewTimeEntryModel(entry));
   }
 
   toJson(): JsonObject {

@@ -1,24 +1,14 @@
+import { NewTimeEntry, type NewTimeEntryProps } from './new-time-entry';
 import { type FieldList, ValueObject } from './value-object';
 
-export interface UpdateTimeEntryProps {
+/** A recorded time as `NewTimeEntry` sends it, with the entry it saves. */
+export interface UpdateTimeEntryProps extends NewTimeEntryProps {
   /** The entry to save; it names the request path and travels in the body too. */
   id: string;
-  fromEpoch: number;
-  toEpoch: number;
-  pauseDurationMs: number;
-  note: string;
-  jobId?: string;
 }
 
 /** What saving a time entry sends. */
 export interface UpdateTimeEntry extends Readonly<UpdateTimeEntryProps> {}
 export class UpdateTimeEntry extends ValueObject<UpdateTimeEntryProps> {
-  static override readonly fields: FieldList<UpdateTimeEntryProps> = [
-    'id',
-    'fromEpoch',
-    'toEpoch',
-    'pauseDurationMs',
-    'note',
-    'jobId',
-  ];
+  static override readonly fields: FieldList<UpdateTimeEntryProps> = ['id', ...NewTimeEntry.fields];
 }
