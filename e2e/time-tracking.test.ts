@@ -485,6 +485,43 @@ describe('time tracking and the team', () => {
   );
 
   journey(
+    'hours opened for editing by their address in a fresh browser show and keep their stored times',
+    async ({ page, server, baseUrl, console }) => {
+      const owner = demo(server, DEMO_OWNER_PHONE);
+      const entry = [...server.context.data.timeEntries.values()].find(
+        (t) => t.craftsmanId === owner.craftsmanId && t.signatures.length === 0,
+      )!;
+      const stored = { from: entry.fromEpoch, to: entry.toEpoch, pause: entry.pauseDurationMs };
+      // No app data kept in this browser: the address is the first thing the app opens.
+      await storeTokens(page, tokensOf(server, DEMO_OWNER_PHONE));
+      await page.goto(`/companies/${owner.companyId}/timeentries/${entry.id}`);
+      await page.waitForSelector(byId('timeEntryForm/total'), { timeout: 20000 });
+      await page.waitForLoadState('networkidle');
+      assert.equal(
+        await text(page, 'timeEntryForm/total'),
+        friendly(stored.to - stored.from - stored.pause),
+      );
+      assert.equal(await page.locator(byId('timeEntryForm/note')).inputValue(), entry.note);
+      await page.locator(byId('timeEntryForm/note')).fill('Nachgetragen');
+      await page.click(byId('timeEntryEdit/saveButton'));
+      await waitFor(() => entry.note === 'Nachgetragen');
+      const saved = (
+        (await api(
+          baseUrl,
+          server,
+          DEMO_OWNER_PHONE,
+          `craftsman/${owner.craftsmanId}/companies/${owner.companyId}/timeentries`,
+        )) as { id: number; fromEpoch: number; toEpoch: number; pauseDurationMs: number }[]
+      ).find((t) => t.id === entry.id)!;
+      assert.deepEqual(
+        { from: saved.fromEpoch, to: saved.toEpoch, pause: saved.pauseDurationMs },
+        stored,
+      );
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
     'a co-worker who opens the role screen by its path is refused',
     async ({ page, server, console }) => {
       const jana = demo(server, DEMO_COWORKER_PHONES[0]);

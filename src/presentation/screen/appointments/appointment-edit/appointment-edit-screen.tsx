@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useEffect } from 'react';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import {
@@ -14,8 +13,6 @@ import {
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { FormPage } from '@/presentation/layout/form-page';
-import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
 import { createAppointmentOperations } from '@/presentation/screen/appointments/appointment-operations';
@@ -32,7 +29,7 @@ import {
   useDefaultReminders,
 } from '@/presentation/screen/appointments/form/use-appointment-form';
 import { visibleAppointmentSelector } from '@/presentation/screen/appointments/routed-occurrence';
-import { Heading4 } from '@/presentation/widget/texts/base-heading';
+import { FormPageGate } from '@/presentation/screen/common/session/form-page-gate';
 
 import { AppointmentEditController } from './appointment-edit-controller';
 
@@ -52,26 +49,11 @@ export function AppointmentEditScreen(props: AppointmentEditScreenProps) {
   const visible = useCraftsmanState(
     (s) => visibleAppointmentSelector(s.getState(), props.appointmentId) !== undefined,
   );
-  const [shown, setShown] = useState(visible);
-  if (visible && !shown) setShown(true);
-  if (!shown) {
-    return (
-      <HeaderLayoutChild
-        testID="appointmentEdit"
-        canPop
-        header={
-          <HeaderWithBackButton
-            showBack
-            centerTitle
-            title={<Heading4 text={texts.eventEditTitle} />}
-          />
-        }
-      >
-        <View testID="appointmentEdit/missing" />
-      </HeaderLayoutChild>
-    );
-  }
-  return <AppointmentEditForm {...props} />;
+  return (
+    <FormPageGate ready={visible} screen="appointmentEdit" title={texts.eventEditTitle}>
+      {() => <AppointmentEditForm {...props} />}
+    </FormPageGate>
+  );
 }
 
 function AppointmentEditForm(props: AppointmentEditScreenProps) {

@@ -7,11 +7,16 @@ import {
   signedInEmployeeSelector,
   timeEntrySelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
-import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
+import {
+  useCraftsmanState,
+  useCraftsmanStore,
+} from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
+import { FormPageGate } from '@/presentation/screen/common/session/form-page-gate';
 import { TimeEntryFormPage } from '@/presentation/screen/time-tracking/form/time-entry-form';
+import { timeEntryPageStage } from '@/presentation/screen/time-tracking/view/time-entry-view-controller';
 
 import {
   initialEditValues,
@@ -20,8 +25,24 @@ import {
   TimeEntryEditController,
 } from './time-entry-edit-controller';
 
-/** Changes the start, end, pause, job and note of a stored entry. */
+/**
+ * Changes the start, end, pause, job and note of a stored entry. The form is filled once, so it is
+ * built only when the store holds the entry (opened by its address before the entries were
+ * loaded, the form would otherwise offer placeholder times for saving over the stored ones).
+ */
 export function TimeEntryEditScreen(args: TimeEntryEditArgs) {
+  const texts = useTexts();
+  const shown = useCraftsmanState(
+    (s) => timeEntryPageStage(s.getState(), args.timeEntryId) === 'shown',
+  );
+  return (
+    <FormPageGate ready={shown} screen="timeEntryEdit" title={texts.timeEntryEditHeader}>
+      {() => <TimeEntryEditForm {...args} />}
+    </FormPageGate>
+  );
+}
+
+function TimeEntryEditForm(args: TimeEntryEditArgs) {
   const texts = useTexts();
   const services = useScreenServices();
   const store = useCraftsmanStore();
