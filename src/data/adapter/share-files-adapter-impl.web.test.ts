@@ -1,4 +1,5 @@
 import { ShareFileFailure } from '@/domain/failure/file-picker-failures';
+import { fakeDownloadDocument } from '@/testing/fake-download-document';
 import { logger } from '@/util/logger';
 
 import { ShareFilesAdapterImpl } from './share-files-adapter-impl.web';
@@ -15,19 +16,7 @@ beforeAll(() => {
   ) as typeof fetch;
   Object.assign(globalThis, {
     navigator: { share, canShare },
-    document: {
-      body: { appendChild: () => undefined },
-      createElement: () => {
-        const anchor = {
-          style: {},
-          href: '',
-          download: '',
-          click: () => clicked.push(`${anchor.download} ${anchor.href}`),
-          remove: () => undefined,
-        };
-        return anchor;
-      },
-    },
+    document: fakeDownloadDocument((anchor) => clicked.push(`${anchor.download} ${anchor.href}`)),
   });
 });
 

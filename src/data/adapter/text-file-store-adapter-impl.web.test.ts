@@ -1,3 +1,5 @@
+import { fakeDownloadDocument } from '@/testing/fake-download-document';
+
 import { TextFileStoreAdapterImpl } from './text-file-store-adapter-impl.web';
 
 const clicked: string[] = [];
@@ -6,19 +8,7 @@ const createObjectURL = URL.createObjectURL;
 beforeAll(() => {
   URL.createObjectURL = jest.fn(() => 'blob:page/1');
   Object.assign(globalThis, {
-    document: {
-      body: { appendChild: () => undefined },
-      createElement: () => {
-        const anchor = {
-          style: {},
-          href: '',
-          download: '',
-          click: () => clicked.push(anchor.download),
-          remove: () => undefined,
-        };
-        return anchor;
-      },
-    },
+    document: fakeDownloadDocument((anchor) => clicked.push(anchor.download)),
   });
 });
 
