@@ -522,6 +522,26 @@ describe('time tracking and the team', () => {
   );
 
   journey(
+    "a co-worker who types the address of a colleague's hours in a fresh browser sees none of them",
+    async ({ page, server, console }) => {
+      const jana = demo(server, DEMO_COWORKER_PHONES[0]);
+      const entry = [...server.context.data.timeEntries.values()].find(
+        (t) => t.craftsmanId === jana.craftsmanId,
+      )!;
+      await storeTokens(page, tokensOf(server, COWORKER_PHONE));
+      for (const query of ['isOwnerView=true', 'readonly=true', '']) {
+        await page.goto(`/companies/${jana.companyId}/timeentries/${entry.id}?${query}`);
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(500);
+        assert.equal(await page.locator(byId('timeEntry/total')).count(), 0, query);
+        assert.equal(await page.locator(byId('timeEntryForm/total')).count(), 0, query);
+        assert.equal(await page.locator(byId('timeEntry/edit')).count(), 0, query);
+      }
+      assert.deepEqual(errorsOf(console), []);
+    },
+  );
+
+  journey(
     'a co-worker who opens the role screen by its path is refused',
     async ({ page, server, console }) => {
       const jana = demo(server, DEMO_COWORKER_PHONES[0]);

@@ -3,24 +3,19 @@ import type { NewCompanyAppointment } from '@/domain/entity/new-company-appointm
 import type { UpdateCompanyAppointment } from '@/domain/entity/update-company-appointment';
 import type { CompanyAppointmentsRepository } from '@/domain/repository/company-appointments-repository';
 
-import { FakeRepository } from './fake-repository';
+import { FakeCompanyRecordsRepository } from './fake-company-records-repository';
 
 /** A recording CompanyAppointmentsRepository for tests; answers and failures are set per method. */
 export class FakeCompanyAppointmentsRepository
-  extends FakeRepository<CompanyAppointmentsRepository>
+  extends FakeCompanyRecordsRepository<
+    CompanyAppointmentsRepository,
+    CompanyAppointment,
+    NewCompanyAppointment
+  >
   implements CompanyAppointmentsRepository
 {
-  fetchAll(companyId: string): Promise<CompanyAppointment[]> {
-    return this.answer('fetchAll', [companyId], () => []);
-  }
-  create(companyId: string, appointment: NewCompanyAppointment): Promise<CompanyAppointment> {
-    return this.answer('create', [companyId, appointment]);
-  }
   update(companyId: string, appointment: UpdateCompanyAppointment): Promise<CompanyAppointment> {
     return this.answer('update', [companyId, appointment]);
-  }
-  delete(appointmentId: string, companyId: string): Promise<void> {
-    return this.answer('delete', [appointmentId, companyId], () => undefined);
   }
   deleteOccurrences(appointmentId: string, companyId: string, fromEpoch: number): Promise<void> {
     return this.answer('deleteOccurrences', [appointmentId, companyId, fromEpoch], () => undefined);

@@ -3,23 +3,14 @@ import type { NewCompanyClient } from '@/domain/entity/new-company-client';
 import type { UpdateCompanyClient } from '@/domain/entity/update-company-client';
 import type { CompanyClientsRepository } from '@/domain/repository/company-clients-repository';
 
-import { FakeRepository } from './fake-repository';
+import { FakeCompanyRecordsRepository } from './fake-company-records-repository';
 
 /** A recording CompanyClientsRepository for tests; answers and failures are set per method. */
 export class FakeCompanyClientsRepository
-  extends FakeRepository<CompanyClientsRepository>
+  extends FakeCompanyRecordsRepository<CompanyClientsRepository, CompanyClient, NewCompanyClient>
   implements CompanyClientsRepository
 {
-  fetchAll(companyId: string): Promise<CompanyClient[]> {
-    return this.answer('fetchAll', [companyId], () => []);
-  }
-  create(companyId: string, client: NewCompanyClient): Promise<CompanyClient> {
-    return this.answer('create', [companyId, client]);
-  }
   update(clientId: string, companyId: string, client: UpdateCompanyClient): Promise<CompanyClient> {
     return this.answer('update', [clientId, companyId, client]);
-  }
-  delete(clientId: string, companyId: string): Promise<void> {
-    return this.answer('delete', [clientId, companyId], () => undefined);
   }
 }

@@ -3,24 +3,15 @@ import type { NewCompanyJob } from '@/domain/entity/new-company-job';
 import type { UpdateCompanyJob } from '@/domain/entity/update-company-job';
 import type { CompanyJobsRepository } from '@/domain/repository/company-jobs-repository';
 
-import { FakeRepository } from './fake-repository';
+import { FakeCompanyRecordsRepository } from './fake-company-records-repository';
 
 /** A recording CompanyJobsRepository for tests; answers and failures are set per method. */
 export class FakeCompanyJobsRepository
-  extends FakeRepository<CompanyJobsRepository>
+  extends FakeCompanyRecordsRepository<CompanyJobsRepository, CompanyJob, NewCompanyJob>
   implements CompanyJobsRepository
 {
-  fetchAll(companyId: string): Promise<CompanyJob[]> {
-    return this.answer('fetchAll', [companyId], () => []);
-  }
-  create(companyId: string, job: NewCompanyJob): Promise<CompanyJob> {
-    return this.answer('create', [companyId, job]);
-  }
   update(companyId: string, jobId: string, job: UpdateCompanyJob): Promise<CompanyJob> {
     return this.answer('update', [companyId, jobId, job]);
-  }
-  delete(companyId: string, jobId: string): Promise<void> {
-    return this.answer('delete', [companyId, jobId], () => undefined);
   }
   deleteForClient(clientId: string, companyId: string): Promise<void> {
     return this.answer('deleteForClient', [clientId, companyId], () => undefined);
