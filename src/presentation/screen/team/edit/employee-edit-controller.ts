@@ -9,7 +9,7 @@ import { AlertType } from '@/presentation/alert/alert-cubit';
 import { FormControls } from '@/presentation/form/form-controls';
 import { TextController } from '@/presentation/form/text-controller';
 import { Validators } from '@/presentation/form/validators';
-import type { NavigationCubit } from '@/presentation/navigation/navigation-cubit';
+import type { TeamFormServices } from '@/presentation/screen/team/team-form-services';
 import { ErrorHooks } from '@/util/error-hooks';
 
 type Texts = Pick<
@@ -59,7 +59,7 @@ export class ProfileFormControls extends FormControls {
   }
 }
 
-export interface EmployeeEditDependencies {
+export interface EmployeeEditDependencies extends TeamFormServices {
   readonly craftsman: () => Craftsman;
   readonly token: () => Token;
   readonly firstCompanyId: () => string;
@@ -67,13 +67,6 @@ export interface EmployeeEditDependencies {
   readonly available: Pick<AvailableRepository, 'checkEmailInUse'>;
   readonly reloadCraftsman: () => void;
   readonly craftsmanSaved: (craftsman: Craftsman) => void;
-  readonly fetchEmployees: (companyId: string) => void;
-  readonly navigation: Pick<NavigationCubit, 'pop'>;
-  readonly alert: { show(message: string, type: AlertType): void };
-  readonly spinner: { show(): void; hide(): void };
-  readonly analytics: { logEvent(name: string, properties?: Record<string, unknown>): void };
-  readonly texts: () => AppLocalizations;
-  readonly confirmDiscard: (discard: () => void) => void;
 }
 
 /** Saves the signed-in user's names and e-mail address, whichever member's path led here. */

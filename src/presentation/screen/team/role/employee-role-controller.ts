@@ -2,10 +2,9 @@ import type { Employee } from '@/domain/entity/employee';
 import { UpdateEmployee } from '@/domain/entity/update-employee';
 import { Failure } from '@/domain/failure/failure';
 import type { CompanyEmployeesRepository } from '@/domain/repository/company-employees-repository';
-import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { RadioController } from '@/presentation/form/radio-controller';
-import type { NavigationCubit } from '@/presentation/navigation/navigation-cubit';
+import type { TeamFormServices } from '@/presentation/screen/team/team-form-services';
 import { ErrorHooks } from '@/util/error-hooks';
 
 /** The two roles this screen gives. */
@@ -23,16 +22,9 @@ export function mayChangeRole(viewer: Employee | undefined, member: Employee | u
   return member.isActive && member.companyId === viewer.companyId;
 }
 
-export interface EmployeeRoleDependencies {
+export interface EmployeeRoleDependencies extends TeamFormServices {
   readonly companyId: string;
   readonly repository: Pick<CompanyEmployeesRepository, 'update'>;
-  readonly fetchEmployees: (companyId: string) => void;
-  readonly navigation: Pick<NavigationCubit, 'pop'>;
-  readonly alert: { show(message: string, type: AlertType): void };
-  readonly spinner: { show(): void; hide(): void };
-  readonly analytics: { logEvent(name: string, properties?: Record<string, unknown>): void };
-  readonly texts: () => AppLocalizations;
-  readonly confirmDiscard: (discard: () => void) => void;
 }
 
 /** Gives a member the role "Coworker" or "Admin". */

@@ -62,19 +62,18 @@ export function photoFileName(image: JobImage, jobName: string): string {
   return `${jobName.trim() === '' ? 'photo' : jobName.trim()}-${image.id}${extension}`;
 }
 
+/** A temporary file holding a job's photo under the name it is handed on with. */
+function photoCopy(deps: JobFileDependencies, image: JobImage, jobName: string): Promise<string> {
+  return temporaryCopy(deps, photoFileName(image, jobName), image.imageUrl, 'image/jpeg');
+}
+
 /** Puts a job's photo into the device's photo gallery. */
 export async function savePhoto(
   deps: JobFileDependencies,
   image: JobImage,
   jobName: string,
 ): Promise<void> {
-  const path = await temporaryCopy(
-    deps,
-    photoFileName(image, jobName),
-    image.imageUrl,
-    'image/jpeg',
-  );
-  await deps.gallery.saveImage(path);
+  await deps.gallery.saveImage(await photoCopy(deps, image, jobName));
 }
 
 /** Hands a job's photo to the share sheet. */
@@ -83,13 +82,7 @@ export async function sharePhoto(
   image: JobImage,
   jobName: string,
 ): Promise<void> {
-  const path = await temporaryCopy(
-    deps,
-    photoFileName(image, jobName),
-    image.imageUrl,
-    'image/jpeg',
-  );
-  await deps.share.shareFiles([path]);
+  await deps.share.shareFiles([await photoCopy(deps, image, jobName)]);
 }
 
 /** Hands a job's PDF to the share sheet. */
