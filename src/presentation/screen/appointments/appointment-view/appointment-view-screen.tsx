@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
@@ -131,49 +131,31 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
   // Not loaded yet, or not one the user may see: a blank page that still has its way back.
   if (!view.visible) {
     return (
-      <HeaderLayoutChild
-        testID="appointmentView"
-        canPop
-        header={
-          <HeaderWithBackButton
-            showBack
-            centerTitle
-            title={<Heading4 text={texts.homeAddAppointmentLabel} />}
-          />
-        }
-      >
+      <AppointmentViewPage title={texts.homeAddAppointmentLabel}>
         <View testID="appointmentView/missing" />
-      </HeaderLayoutChild>
+      </AppointmentViewPage>
     );
   }
 
   return (
-    <HeaderLayoutChild
-      testID="appointmentView"
-      canPop
-      header={
-        <HeaderWithBackButton
-          showBack
-          centerTitle
-          title={<Heading4 text={texts.homeAddAppointmentLabel} />}
-          actions={[
-            <HeaderAction1
-              key="edit"
-              icon="edit"
-              color={FixoraColors.primary}
-              semanticsLabel="appointmentView/edit"
-              onTap={() => nav.push(controller.editPath())}
-            />,
-            <HeaderAction1
-              key="more"
-              icon="moreHoriz"
-              color={FixoraColors.primary}
-              semanticsLabel="appointmentView/options"
-              onTap={options}
-            />,
-          ]}
-        />
-      }
+    <AppointmentViewPage
+      title={texts.homeAddAppointmentLabel}
+      actions={[
+        <HeaderAction1
+          key="edit"
+          icon="edit"
+          color={FixoraColors.primary}
+          semanticsLabel="appointmentView/edit"
+          onTap={() => nav.push(controller.editPath())}
+        />,
+        <HeaderAction1
+          key="more"
+          icon="moreHoriz"
+          color={FixoraColors.primary}
+          semanticsLabel="appointmentView/options"
+          onTap={options}
+        />,
+      ]}
     >
       <ScrollView style={styles.scroll}>
         <AppointmentViewBody
@@ -197,6 +179,34 @@ export function AppointmentViewScreen(props: AppointmentViewScreenProps) {
           }
         />
       </ScrollView>
+    </AppointmentViewPage>
+  );
+}
+
+/** The page of the view: the back header with its title and, once shown, the actions. */
+function AppointmentViewPage({
+  title,
+  actions,
+  children,
+}: {
+  title: string;
+  actions?: readonly ReactNode[];
+  children: ReactNode;
+}) {
+  return (
+    <HeaderLayoutChild
+      testID="appointmentView"
+      canPop
+      header={
+        <HeaderWithBackButton
+          showBack
+          centerTitle
+          title={<Heading4 text={title} />}
+          actions={actions}
+        />
+      }
+    >
+      {children}
     </HeaderLayoutChild>
   );
 }
