@@ -194,3 +194,15 @@ async function saveArtifacts(
 export function errorsOf(lines: ConsoleLine[]): ConsoleLine[] {
   return lines.filter((line) => line.type === 'error' || line.type === 'pageerror');
 }
+
+/** Picks a file for the open job view through the add-file sheet's row ("gallery" or "pdf"). */
+export async function pickJobFile(
+  page: Page,
+  row: 'gallery' | 'pdf',
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await page.locator('[data-testid="jobView/addFileButton"]').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator(`[data-testid="jobAddFile/${row}"]`).click();
+  await (await chooser).setFiles(file);
+}

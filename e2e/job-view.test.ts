@@ -6,7 +6,7 @@ import type { Page, Route } from 'playwright-core';
 import { wallPhotoPng } from '../dev-api/seed/demo-files';
 import { DEMO_COWORKER_PHONES, DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
 import type { DevApiServer } from '../dev-api/server';
-import { errorsOf, journeys, signInWithTokens, tokensOf } from './harness';
+import { errorsOf, journeys, pickJobFile, signInWithTokens, tokensOf } from './harness';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
@@ -58,18 +58,6 @@ async function openJob(page: Page, server: DevApiServer, phone = DEMO_OWNER_PHON
   await page.waitForSelector(id('jobTimeline'), { timeout: 20000 });
 }
 
-/** Picks a file through the add-file sheet's row. */
-async function pick(
-  page: Page,
-  row: 'gallery' | 'pdf',
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
-  await page.locator(id('jobView/addFileButton')).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator(id(`jobAddFile/${row}`)).click();
-  await (await chooser).setFiles(file);
-}
-
 const photo = () => ({ name: 'wand.png', mimeType: 'image/png', buffer: wallPhotoPng() });
 
 /** Holds the upload requests to a path until released. */
@@ -111,7 +99,7 @@ describe('the job view', () => {
 
       const images = count(server.context.data.images, jobId);
       const gate = await holdUploads(page, '**/api/v2/companies/*/jobs/*/images');
-      await pick(page, 'gallery', photo());
+      await pickJobFile(page, 'gallery', photo());
       await page.locator(id('jobTimeline/upload/pending')).waitFor({ timeout: 10000 });
       await gate.release();
       await page
@@ -121,7 +109,7 @@ describe('the job view', () => {
 
       const pdfs = count(server.context.data.pdfs, jobId);
       const pdfGate = await holdUploads(page, '**/api/v2/companies/*/jobs/*/pdfs');
-      await pick(page, 'pdf', {
+      await pickJobFile(page, 'pdf', {
         name: 'Angebot.pdf',
         mimeType: 'application/pdf',
         buffer: twoPagePdf(),
@@ -230,7 +218,7 @@ describe('the job view', () => {
         }),
       });
       assert.equal(failed.status, 200);
-      await pick(page, 'gallery', photo());
+      await pickJobFile(page, 'gallery', photo());
       const failure = page.locator(id('jobTimeline/upload/failure'));
       await failure.waitFor({ timeout: 15000 });
       assert.equal(count(server.context.data.images, jobId), images);
@@ -250,7 +238,11 @@ describe('the job view', () => {
       await openJob(page, server);
       const pdfs = count(server.context.data.pdfs, jobId);
       const large = Buffer.concat([twoPagePdf(), Buffer.alloc(10_485_761)]);
-      await pick(page, 'pdf', { name: 'Plan.pdf', mimeType: 'application/pdf', buffer: large });
+      await pickJobFile(page, 'pdf', {
+        name: 'Plan.pdf',
+        mimeType: 'application/pdf',
+        buffer: large,
+      });
       await page.getByText('PDF ist zu groß. Bitte wähle eine PDF mit maximal 10MB aus.').waitFor();
       assert.equal(await page.locator('[data-testid^="jobTimeline/upload/"]').count(), 0);
       await page.waitForTimeout(500);
@@ -263,7 +255,11 @@ describe('the job view', () => {
     async ({ page, server }) => {
       await openJob(page, server);
       const broken = Buffer.from('%PDF-1.4\nthis is no document\n');
-      await pick(page, 'pdf', { name: 'Kaputt.pdf', mimeType: 'application/pdf', buffer: broken });
+      await pickJobFile(page, 'pdf', {
+        name: 'Kaputt.pdf',
+        mimeType: 'application/pdf',
+        buffer: broken,
+      });
       const card = page
         .locator('[data-testid^="jobTimeline/pdf/"]')
         .filter({ hasText: 'Kaputt.pdf' });
@@ -283,7 +279,7 @@ describe('the job view', () => {
       await openJob(page, server);
       const images = count(server.context.data.images, jobId);
       const gate = await holdUploads(page, '**/api/v2/companies/*/jobs/*/images');
-      await pick(page, 'gallery', photo());
+      await pickJobFile(page, 'gallery', photo());
       await page.locator(id('jobTimeline/upload/pending')).waitFor({ timeout: 10000 });
       // The queue is saved within 50 ms; the held request dies with the page, unanswered.
       await page.waitForTimeout(500);
@@ -309,7 +305,7 @@ describe('the job view', () => {
       assert.equal(await page.locator(id('jobViewer/delete')).count(), 0);
       await page.locator(id('jobViewer/close')).click();
 
-      await pick(page, 'pdf', {
+      await pickJobFile(page, 'pdf', {
         name: 'Aufmass.pdf',
         mimeType: 'application/pdf',
         buffer: twoPagePdf(),

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { wallPhotoPng } from '../dev-api/seed/demo-files';
 import { DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
 import type { DevApiServer } from '../dev-api/server';
-import { journeys, signInWithTokens } from './harness';
+import { journeys, pickJobFile, signInWithTokens } from './harness';
 
 const id = (testId: string) => `[data-testid="${testId}"]`;
 
@@ -55,17 +55,6 @@ function tinyPdf(): Buffer {
       'trailer\n<< /Root 1 0 R >>\n%%EOF\n',
     'latin1',
   );
-}
-
-async function pick(
-  page: Page,
-  row: 'gallery' | 'pdf',
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
-  await page.locator(id('jobView/addFileButton')).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator(id(`jobAddFile/${row}`)).click();
-  await (await chooser).setFiles(file);
 }
 
 describe('a create whose answer is lost after the server stored it', () => {
@@ -165,7 +154,7 @@ describe('a create whose answer is lost after the server stored it', () => {
           page,
           `**/api/v2/companies/*/jobs/${jobId}/${kind === 'photo' ? 'images' : 'pdfs'}`,
         );
-        await pick(
+        await pickJobFile(
           page,
           kind === 'photo' ? 'gallery' : 'pdf',
           kind === 'photo'
@@ -203,7 +192,7 @@ describe('a create whose answer is lost after the server stored it', () => {
         // The answer never comes back to this page.
         await new Promise(() => undefined);
       });
-      await pick(page, 'pdf', {
+      await pickJobFile(page, 'pdf', {
         name: 'Angebot.pdf',
         mimeType: 'application/pdf',
         buffer: tinyPdf(),
@@ -242,7 +231,7 @@ describe('picked files the server would never take', () => {
       page.on('request', (r) => {
         if (r.method() === 'POST' && /\/(images|pdfs)$/.test(r.url())) uploads.push(r.url());
       });
-      await pick(page, 'pdf', {
+      await pickJobFile(page, 'pdf', {
         name: 'Leer.pdf',
         mimeType: 'application/pdf',
         buffer: Buffer.alloc(0),
@@ -250,7 +239,7 @@ describe('picked files the server would never take', () => {
       await page
         .getByText('Die Datei „Leer.pdf“ ist leer und kann nicht hochgeladen werden.')
         .waitFor();
-      await pick(page, 'gallery', {
+      await pickJobFile(page, 'gallery', {
         name: 'Notiz.png',
         mimeType: 'image/png',
         buffer: Buffer.from('Nur ein Text, kein Bild'),
@@ -282,7 +271,7 @@ describe('picked files the server would never take', () => {
         }),
       });
       assert.equal(armed.status, 200);
-      await pick(page, 'gallery', {
+      await pickJobFile(page, 'gallery', {
         name: 'wand.png',
         mimeType: 'image/png',
         buffer: wallPhotoPng(),
@@ -329,7 +318,7 @@ describe('picked files the server would never take', () => {
           status: 400,
         }),
       });
-      await pick(page, 'gallery', {
+      await pickJobFile(page, 'gallery', {
         name: 'wand.png',
         mimeType: 'image/png',
         buffer: wallPhotoPng(),
