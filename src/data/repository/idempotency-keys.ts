@@ -37,6 +37,8 @@ export interface CreateAction {
  * note sent, a signature given) is one account sending one request content; every retry of it,
  * manual or by the platform, carries the key made for its first send, until the server answers.
  * Then the key is dropped: the same content sent afterwards is a new action with a new key.
+ * Keys live in memory only and are kept apart by account, so a user signing in after another on
+ * the same device never sends the other's keys.
  */
 export class IdempotencyKeys {
   private readonly entries = new Map<string, Entry>();
@@ -68,11 +70,6 @@ export class IdempotencyKeys {
         if (this.entries.get(slot) === made) this.entries.delete(slot);
       },
     };
-  }
-
-  /** Forgets every key (sign-out). */
-  clear(): void {
-    this.entries.clear();
   }
 }
 
