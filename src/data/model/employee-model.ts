@@ -1,5 +1,7 @@
 import { Employee } from '@/domain/entity/employee';
+import type { JsonObject } from '@/util/json';
 
+import { JsonReader, storedId } from './json-reader';
 import { field } from './wire-field';
 import { wireModel } from './wire-model';
 
@@ -37,22 +39,60 @@ export function colourToText(colour: number): string {
 let lastColour = Number.NaN;
 let lastColourText = '';
 
+/** `readEntity`, written for this model's keys: every record of a large answer goes through it. */
+function readEntity(json: JsonObject): Employee {
+  const r = new JsonReader('EmployeeModel', json);
+  return new Employee({
+    id: r.readIdText('id'),
+    companyId: r.readIdText('companyId'),
+    craftsmanId: r.readIdText('craftsmanId'),
+    firstName: r.readText('firstName'),
+    lastName: r.readText('lastName'),
+    email: r.readText('email'),
+    phone: r.readText('phone'),
+    colour: colourFromText(r.readText('colour')),
+    role: r.readText('role'),
+    isActive: r.readBool('isActive', true),
+    isHidden: r.readBool('isHidden', false),
+  });
+}
+/** `entityToJson`, written for this model's keys: every item of a large stored list goes through it. */
+function entityToJson(employee: Employee): JsonObject {
+  return {
+    id: storedId(employee.id),
+    companyId: storedId(employee.companyId),
+    craftsmanId: storedId(employee.craftsmanId),
+    firstName: employee.firstName,
+    lastName: employee.lastName,
+    email: employee.email,
+    phone: employee.phone,
+    colour: colourToText(employee.colour),
+    role: employee.role,
+    isActive: employee.isActive,
+    isHidden: employee.isHidden,
+  };
+}
 /**
  * The JSON form of an employee: read from the server (also nested in notifications, time entries
  * and timeline entries) and written to and read from the persisted state. The colour travels as
  * the text the server sent (RRGGBB).
  */
-export const EmployeeModel = wireModel('EmployeeModel', Employee, {
-  id: field.id,
-  companyId: field.id,
-  craftsmanId: field.id,
-  firstName: field.text,
-  lastName: field.text,
-  email: field.text,
-  phone: field.text,
-  colour: field.text.convert(colourFromText, colourToText),
-  role: field.text,
-  isActive: field.bool.or(true),
-  isHidden: field.bool.or(false),
-});
+export const EmployeeModel = wireModel(
+  'EmployeeModel',
+  Employee,
+  {
+    id: field.id,
+    companyId: field.id,
+    craftsmanId: field.id,
+    firstName: field.text,
+    lastName: field.text,
+    email: field.text,
+    phone: field.text,
+    colour: field.text.convert(colourFromText, colourToText),
+    role: field.text,
+    isActive: field.bool.or(true),
+    isHidden: field.bool.or(false),
+  },
+  { readEntity, entityToJson },
+);
 export type EmployeeModel = InstanceType<typeof EmployeeModel>;

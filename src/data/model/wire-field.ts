@@ -39,6 +39,9 @@ export interface WireKind<M, E> {
   readonly fromOptionalEntity?: (value: E | undefined) => M | undefined;
   /** `entityToJson` of an optional field to go with `fromOptionalEntity`. */
   readonly optionalEntityToJson?: (value: E | undefined) => JsonValue;
+  /** For a nested model or a list of them: the entity of one of the model's objects. */
+  readonly nested?: (json: JsonObject) => unknown;
+  readonly fast?: FastPath;
 }
 
 /**
@@ -54,6 +57,10 @@ export const FastPath = {
   Id: 4,
   /** An id parsed leniently: only its reading is direct. */
   LooseId: 5,
+  /** A nested model: its `readEntity` reads an object. */
+  Model: 6,
+  /** A list of nested models: its `readEntity` reads each object. */
+  ModelList: 7,
 } as const;
 export type FastPath = (typeof FastPath)[keyof typeof FastPath];
 
@@ -88,6 +95,8 @@ function nestedKind<M extends { toJson(): JsonObject; toEntity(): E }, E>(
   };
   const readEntity = model.readEntity ?? ((json: JsonObject) => model.fromJson(json).toEntity());
   return {
+    fast: FastPath.Model,
+    nested: readEntity,
     read: objectElement((json) => model.fromJson(json)),
     readEntity: objectElement(readEntity),
     toJson: (value) => value.toJson(),
@@ -119,6 +128,8 @@ function listKind<M, E>(item: WireKind<M, E>): WireKind<M[], E[]> {
       return out;
     };
   return {
+    fast: item.fast === FastPath.Model ? FastPath.ModelList : FastPath.None,
+    nested: item.nested,
     read: frozen(listElement(item.read)),
     readEntity: frozen(listElement(item.readEntity)),
     toJson: map(item.toJson),
@@ -231,19 +242,15 @@ export class WireField<M, E, O extends boolean = false, N extends string = never
 
   /**
    * The field's entity side is several props of the entity (`P`): `toProps` gives them from the
-   * model value, `fromEntity` the model value from them; `readProps` and `propsToJson` are the
-   * direct routes of the reading and writing of large lists.
+   * model value, `fromEntity` the model value from them.
    */
   spread<P extends object>(
     toProps: (value: M) => P,
     fromEntity: (entity: P) => M,
-    direct: { readProps: ElementReader<P>; propsToJson: (entity: P) => JsonValue },
   ): WireField<M, P, O, Spread> {
     return new WireField(this.kind, this.presence, this.fallback, SPREAD, {
       toEntity: toProps,
       fromEntity,
-      readEntity: direct.readProps,
-      entityToJson: direct.propsToJson,
     });
   }
 }
@@ -343,6 +350,8 @@ export type EntityPropsOf<T extends WireTable> = Simplify<
 export interface CompiledField {
   readonly key: string;
   readonly fast: FastPath;
+  /** With `FastPath.Model` and `FastPath.ModelList`: the entity of one nested object. */
+  readonly nested: ((json: JsonObject) => unknown) | undefined;
   /** The entity prop, or `SPREAD` for a field whose entity side is several props. */
   readonly entity: string;
   readonly read: (json: JsonObject) => unknown;
@@ -436,8 +445,9 @@ export function compileField(
     key,
     fast:
       conversion?.toEntity === undefined && conversion?.readEntity === undefined
-        ? (FAST_PATHS.get(kind) ?? FastPath.None)
+        ? (kind.fast ?? FAST_PATHS.get(kind) ?? FastPath.None)
         : FastPath.None,
+    nested: kind.nested,
     entity,
     read,
     readEntity,

@@ -42,6 +42,30 @@ const FAST_BOOL: FastPath = FastPath.Bool;
 const FAST_INT: FastPath = FastPath.Int;
 const FAST_ID: FastPath = FastPath.Id;
 const FAST_LOOSE_ID: FastPath = FastPath.LooseId;
+const FAST_MODEL: FastPath = FastPath.Model;
+const FAST_MODEL_LIST: FastPath = FastPath.ModelList;
+
+/** The list of models read from an empty array: frozen, so that every reader can share it. */
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
+
+/** An object as the parsers build it (a JSON object, not a list or a kept number lexeme). */
+const isParsedObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
+/**
+ * The entities of a JSON array of objects, or undefined where an element is no object or fails
+ * (the field's own reader then reads it again for the error text).
+ */
+function readEntities(list: JsonValue[], read: (json: JsonObject) => unknown): unknown {
+  if (list.length === 0) return EMPTY_LIST;
+  const out = new Array<unknown>(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const item = list[i];
+    if (!isParsedObject(item)) return undefined;
+    out[i] = read(item);
+  }
+  return Object.freeze(out);
+}
 const SPREAD_PROPS: string = SPREAD;
 
 /** The entity props of the table's fields from their values, `value(field)`. */
@@ -57,6 +81,18 @@ function entityProps(fields: readonly CompiledField[], value: (f: CompiledField)
 }
 
 /**
+ * The direct routes between the JSON and the entity, written by hand for a model read and
+ * written in large numbers (every record of a large answer or of the stored state): one
+ * generic loop serves every table, and the engine cannot specialise it to one model's keys,
+ * so the derived routes take about twice the time of code written for the model's keys. A
+ * hand-written route must give what the derived one gives, value or error.
+ */
+export interface DirectRoutes<E> {
+  readonly readEntity?: (json: JsonObject) => E;
+  readonly entityToJson?: (entity: E) => JsonObject;
+}
+
+/**
  * The model class of a table: the table lists the JSON keys in the order in which they are
  * written, each with its kind; reading, writing and the conversions to and from the entity are
  * all derived from it. `Entity` builds the entity from its props (without one, `toEntity` gives
@@ -66,6 +102,7 @@ export function wireModel<const T extends WireTable, E>(
   name: string,
   Entity: new (props: EntityPropsOf<T>) => E,
   table: T,
+  direct?: DirectRoutes<E>,
 ): WireModelClass<ModelFieldsOf<T>, E>;
 export function wireModel<const T extends WireTable>(
   name: string,
@@ -76,6 +113,7 @@ export function wireModel(
   name: string,
   Entity: (new (props: Values) => unknown) | undefined,
   table: WireTable,
+  direct: DirectRoutes<unknown> = {},
 ): WireModelClass<Values, unknown> {
   const fields = Object.keys(table).map((key) => compileField(name, key, table[key]!));
   const n = fields.length;
@@ -127,6 +165,29 @@ export function wireModel(
               continue;
             }
             break;
+          case FAST_MODEL:
+            if (isParsedObject(v)) {
+              try {
+                props[f.entity] = f.nested!(v);
+                continue;
+              } catch {
+                // Read again below, for the error text with this model's key.
+              }
+            }
+            break;
+          case FAST_MODEL_LIST:
+            if (Array.isArray(v)) {
+              try {
+                const list = readEntities(v, f.nested!);
+                if (list !== undefined) {
+                  props[f.entity] = list;
+                  continue;
+                }
+              } catch {
+                // Read again below, for the error text with this model's key and index.
+              }
+            }
+            break;
         }
         const value = f.readEntity(json);
         if (f.entity === SPREAD_PROPS) Object.assign(props, value);
@@ -170,6 +231,8 @@ export function wireModel(
       return build(entityProps(fields, (f) => f.toEntity((this as unknown as Values)[f.key])));
     }
   }
+  if (direct.readEntity !== undefined) Model.readEntity = direct.readEntity;
+  if (direct.entityToJson !== undefined) Model.entityToJson = direct.entityToJson;
   return Model as unknown as WireModelClass<Values, unknown>;
 }
 
