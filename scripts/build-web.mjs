@@ -1,6 +1,8 @@
-// Builds the web app into dist/. Build settings come from EXPO_PUBLIC_* variables of the environment.
+// Builds the web app into dist/, with a brotli and a gzip copy beside each text file. Build settings
+// come from EXPO_PUBLIC_* variables of the environment.
 import { execSync } from 'node:child_process';
 
+import { compressWebBuildAndSay } from './compress-web.mjs';
 import { copyPdfjs } from './copy-pdfjs.mjs';
 
 // The PDF viewer's pdf.js worker and data files are served from public/pdfjs/.
@@ -10,3 +12,5 @@ execSync('npx expo export --platform web --clear --output-dir dist', {
   stdio: 'inherit',
   env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' },
 });
+
+await compressWebBuildAndSay('dist');
