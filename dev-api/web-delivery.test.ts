@@ -41,7 +41,9 @@ async function webBuild(): Promise<string> {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), content);
   }
-  copyFileSync(join(import.meta.dirname, '..', 'public', 'robots.txt'), join(root, 'robots.txt'));
+  // The build takes these from public/.
+  for (const name of ['robots.txt', 'favicon.ico'])
+    copyFileSync(join(import.meta.dirname, '..', 'public', name), join(root, name));
   await compressWebBuild(root);
   return root;
 }
@@ -112,6 +114,7 @@ describe('the web build as the dev API serves it', () => {
     [PICTURE, IMMUTABLE_CACHE, undefined],
     [WORKER, REVALIDATED_CACHE, undefined],
     ['/robots.txt', REVALIDATED_CACHE, undefined],
+    ['/favicon.ico', REVALIDATED_CACHE, undefined],
   ] as const) {
     it(`answers ${url} with "${cacheControl}", validators and cross-origin isolation`, async () => {
       const answer = await get(url);
@@ -152,13 +155,19 @@ describe('the web build as the dev API serves it', () => {
     assert.equal((await get('/', { 'if-none-match': 'W/"other"' })).statusCode, 200);
   });
 
-  it('answers robots.txt with the robots file and missing files with 404, not with the page', async () => {
+  it('answers the robots file and the icon with themselves and missing files with 404, not with the page', async () => {
     const robots = await get('/robots.txt');
     assert.equal(robots.headers['content-type'], 'text/plain; charset=utf-8');
     assert.equal(robots.body, readFileSync(join(root, 'robots.txt'), 'utf8'));
     assert.match(robots.body, /^User-agent: \*$/m);
+    const icon = await get('/favicon.ico');
+    assert.match(String(icon.headers['content-type']), /^image\/(x-icon|vnd\.microsoft\.icon)$/);
+    // An icon file of PNG pictures: its header, then the first picture where the header says.
+    assert.deepEqual([...icon.rawPayload.subarray(0, 4)], [0, 0, 1, 0]);
+    const first = icon.rawPayload.readUInt32LE(18);
+    assert.equal(icon.rawPayload.subarray(first + 1, first + 4).toString(), 'PNG');
     for (const url of [
-      '/favicon.ico',
+      '/apple-touch-icon.png',
       '/missing.js',
       '/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js',
       '/assets/gone.png',
