@@ -1,8 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import Constants from 'expo-constants';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
-import { filter, firstValueFrom } from 'rxjs';
+import { StyleSheet, View } from 'react-native';
 
 import { storageAdapterToken } from '@/dependencies/adapter-tokens';
 import { useDependency } from '@/dependencies/dependency-provider';
@@ -23,12 +22,12 @@ import {
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { FabLocation } from '@/presentation/layout/fab-location';
-import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { usePullToRefresh } from '@/presentation/layout/use-pull-to-refresh';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { JobCard } from '@/presentation/screen/common/job-card/job-card';
 import { currentCompanyId, isAdminIn } from '@/presentation/screen/home/home-controller';
+import { HomeTabPage } from '@/presentation/screen/home/tabs/home-tab-page';
 import { showTutorialOnce, tutorialEndingAt } from '@/presentation/screen/home/tabs/tab-tutorial';
 import { Spacing } from '@/presentation/theme/spacing';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
@@ -36,7 +35,6 @@ import { Button7 } from '@/presentation/widget/buttons/base-button';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { Fab4 } from '@/presentation/widget/fabs/base-fab';
 import { ScrollController } from '@/presentation/widget/fabs/scroll-controller';
-import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Popover2 } from '@/presentation/widget/popovers/base-popover';
 import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
@@ -118,13 +116,7 @@ export function JobsTab() {
       }
       onCreate={create(false)}
       onPopped={selectFrom}
-      onRefresh={async () => {
-        const done = firstValueFrom(
-          blocs.companyJobsFetchAllBloc.changes.pipe(filter((s) => s.status !== 'loading')),
-        );
-        void blocs.companyJobsFetchAllBloc.execute(companyId);
-        await done;
-      }}
+      onRefresh={() => blocs.companyJobsFetchAllBloc.execute(companyId)}
     />
   );
   const children = [
@@ -163,25 +155,15 @@ export function JobsTab() {
       : []),
   ];
   return (
-    <HeaderLayoutChild
-      canPop={false}
+    <HomeTabPage
       testID="jobsTab"
-      header={
-        <HeaderWithBackButton
-          showBack={false}
-          centerTitle
-          title={<Heading4 text={texts.jobsScreenHeader} />}
-          actions={[
-            <HeaderAction1
-              key="search"
-              color={FixoraColors.textDark}
-              icon="search"
-              semanticsLabel="jobsTab/search"
-              onTap={() => navigation.push('/searchjob')}
-            />,
-          ]}
-        />
-      }
+      title={<Heading4 text={texts.jobsScreenHeader} />}
+      centerTitle
+      action={{
+        icon: 'search',
+        semanticsLabel: 'jobsTab/search',
+        onTap: () => navigation.push('/searchjob'),
+      }}
       fabs={[
         <View key="fab" ref={fab} collapsable={false}>
           <Fab4
@@ -198,7 +180,7 @@ export function JobsTab() {
       fabLocation={FabLocation.endFloatWithOffset(0, 1)}
     >
       <Tabs4 controller={tabs.controller} children={children} />
-    </HeaderLayoutChild>
+    </HomeTabPage>
   );
 }
 
@@ -219,12 +201,12 @@ function JobList({
   sortOption: JobTabSortOption;
   onCreate: () => void;
   onPopped: (result: unknown) => void;
-  onRefresh: () => Promise<void>;
+  onRefresh: () => Promise<unknown>;
 }) {
   const texts = useTexts();
   const store = useCraftsmanStore();
   const sheets = useActionSheetBloc();
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = usePullToRefresh(onRefresh);
   const sortLabels: Record<JobTabSortOption, string> = {
     recentlyEdited: texts.recentlyEdited,
     lastCreated: texts.lastCreated,
@@ -258,10 +240,6 @@ function JobList({
       />
     </View>
   );
-  const refresh = () => {
-    setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
-  };
   return (
     <FlashList
       data={jobs}
@@ -279,7 +257,7 @@ function JobList({
           />
         </View>
       }
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={refreshControl}
       keyboardDismissMode="on-drag"
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
