@@ -5,7 +5,7 @@ process.env.TZ = 'Europe/Berlin';
 import { clientLists } from '@/presentation/screen/home/tabs/client-list';
 import { clientFixture } from '@/testing/store-fixtures';
 
-import { median, report } from './bench-util';
+import { medianPair, report } from './bench-util';
 
 const names = ['müller', 'Schmidt', 'schneider', 'weber-meyer', 'von der Heide', 'Özdemir'];
 const clients = Array.from({ length: 5000 }, (_, i) =>
@@ -15,8 +15,10 @@ const clients = Array.from({ length: 5000 }, (_, i) =>
   }),
 );
 
-const ours = median(() => clientLists(clients));
-const plain = median(() =>
-  [...clients].sort((a, b) => (a.lastName < b.lastName ? -1 : a.lastName > b.lastName ? 1 : 0)),
+// Timed in turns, so that a busy machine weighs on both alike.
+const [ours, plain] = medianPair(
+  () => clientLists(clients),
+  () =>
+    [...clients].sort((a, b) => (a.lastName < b.lastName ? -1 : a.lastName > b.lastName ? 1 : 0)),
 );
-report('clients tab lists, 5,000 clients', ours, plain, 'plain sort');
+report('clients tab lists, 5,000 clients', ours, plain, 'plain sort (goal at most 2x)');

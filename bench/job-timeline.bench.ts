@@ -13,7 +13,7 @@ import { JobUpload } from '@/domain/entity/job-upload';
 import { AppLocalizationsDe } from '@/l10n/app-localizations-de';
 import { buildTimelineModel } from '@/presentation/screen/jobs/job-view/timeline/job-timeline-model';
 
-import { median, report } from './bench-util';
+import { medianPair, report } from './bench-util';
 
 const employees = Array.from(
   { length: 8 },
@@ -115,7 +115,12 @@ const messages = Array.from({ length: 2000 }, (_, i) => {
 
 const inputs = { messages, craftsmanId: '100', employees, texts: AppLocalizationsDe, locale: de };
 const rows = buildTimelineModel(inputs).rows.length;
-const ours = median(() => buildTimelineModel(inputs), 31, 5);
-const sort = median(() => [...messages].sort((a, b) => a.createdAtEpoch - b.createdAtEpoch), 31, 5);
+// Timed in turns, so that a busy machine weighs on both alike.
+const [ours, sort] = medianPair(
+  () => buildTimelineModel(inputs),
+  () => [...messages].sort((a, b) => a.createdAtEpoch - b.createdAtEpoch),
+  31,
+  5,
+);
 console.log(`${messages.length} entries give ${rows} rows`);
-report('timeline view model of 2,000 entries', ours, sort, 'plain sort');
+report('timeline view model of 2,000 entries', ours, sort, 'plain sort (goal at most 3x)');

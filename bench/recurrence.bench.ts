@@ -171,7 +171,7 @@ for (const [label, days] of [
     `CalendarDataSource over ${label}, the first page (no rules read yet)`,
     first,
     base,
-    'rrule between, rules built once, from just before the range (no goal)',
+    'rrule between, rules built once, from just before the range (goal at most 1.3x)',
   );
   report(
     `CalendarDataSource over ${label}, the same range again (page cache)`,

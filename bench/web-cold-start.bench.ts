@@ -4,15 +4,10 @@
 // which must then be such a build. Prints the medians of a few runs, each in a fresh browser context,
 // with German stored as the UI language (its texts come with the app) and with Russian (whose texts
 // the browser fetches apart).
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { buildWebForDevApi } from '../dev-api/build-web-for-dev-api.mjs';
 import { DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
-import { createServer } from '../dev-api/server';
-import { findChromium } from '../e2e/find-chromium.mjs';
-import { CHROMIUM_FLAGS, storeTokens, tokensOf } from '../e2e/harness';
+import { medianOf, signedInPage, startDevApi, startWebBench } from './web-harness';
 
 const RUNS = 5;
 /** The stored UI language of each series of runs; German is the app's first language. */
@@ -51,18 +46,9 @@ async function storeLanguage(page: Page, language: string) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('web cold start: no Chromium found, nothing measured');
-    return;
-  }
-  const webRoot = join(process.cwd(), 'dist');
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(webRoot, 'index.html'))) {
-    buildWebForDevApi();
-  }
-  const server = await createServer({ seed: 'demo', webRoot, log: () => {} });
-  const baseUrl = await server.listen(0);
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  const bench = await startWebBench('web cold start');
+  if (!bench) return;
+  const { server, baseUrl } = await startDevApi('demo', bench.webRoot);
   const paints: Record<string, number[]> = {};
   const homes: Record<string, number[]> = {};
   try {
@@ -70,14 +56,17 @@ async function main() {
       for (let run = 0; run < line.runs * LANGUAGES.length; run++) {
         const language = LANGUAGES[run % LANGUAGES.length]!;
         const series = `${line.name}, ${language}`;
-        const context = await browser.newContext({ baseURL: baseUrl, locale: 'de-DE' });
-        const page = await context.newPage();
+        const { context, page } = await signedInPage(
+          bench.browser,
+          server,
+          baseUrl,
+          DEMO_OWNER_PHONE,
+        );
         if (line.conditions !== undefined) {
           const cdp = await context.newCDPSession(page);
           await cdp.send('Network.enable');
           await cdp.send('Network.emulateNetworkConditions', line.conditions);
         }
-        await storeTokens(page, tokensOf(server, DEMO_OWNER_PHONE));
         await storeLanguage(page, language);
         const started = Date.now();
         await page.goto('/');
@@ -92,15 +81,14 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
+    await bench.close();
     await server.close();
   }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
   console.log('web cold start (medians), per line and stored language:');
   for (const series of Object.keys(homes)) {
     console.log(
-      `  ${series}: first paint ${median(paints[series]!).toFixed(0)} ms, ` +
-        `signed-in home shown ${median(homes[series]!).toFixed(0)} ms (${homes[series]!.length} runs)`,
+      `  ${series}: first paint ${medianOf(paints[series]!).toFixed(0)} ms, ` +
+        `signed-in home shown ${medianOf(homes[series]!).toFixed(0)} ms (${homes[series]!.length} runs)`,
     );
   }
 }

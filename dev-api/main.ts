@@ -1,11 +1,11 @@
 import { parseArgs } from 'node:util';
 
-import { DEMO_OWNER_PHONE, type SeedName } from './seed/demo-seed';
+import { DEMO_OWNER_PHONE, isSeedName, SEED_NAMES } from './seed/demo-seed';
 import { createServer } from './server';
 
 /**
  * Starts the local development API on 127.0.0.1.
- *   --seed demo|empty   the data to start with (default demo)
+ *   --seed demo|empty|large   the data to start with (default demo)
  *   --port N            the port (default 8080; 0 picks a free one)
  * The setting DEV_API_TOKEN_SECRET signs the access tokens; without it a random secret is used.
  * DEV_API_TOKEN_TTL_SECONDS sets how long an access token lives (default one hour).
@@ -17,8 +17,8 @@ async function main(): Promise<void> {
       port: { type: 'string', default: process.env.PORT ?? '8080' },
     },
   });
-  const seed = values.seed as SeedName;
-  if (seed !== 'demo' && seed !== 'empty') throw new Error('--seed is "demo" or "empty"');
+  const seed = values.seed;
+  if (!isSeedName(seed)) throw new Error(`--seed is one of ${SEED_NAMES.join(', ')}`);
   const port = Number(values.port);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error('--port is a port number');
@@ -39,9 +39,9 @@ async function main(): Promise<void> {
   console.log(
     `[dev-api] Fixora is running: open ${url}/ (development API and web app, seed: ${seed})`,
   );
-  if (seed === 'demo')
+  if (seed === 'demo' || seed === 'large')
     console.log(
-      `[dev-api] sign in as the demo owner with ${DEMO_OWNER_PHONE}; the one-time password is printed here`,
+      `[dev-api] sign in as the owner with ${DEMO_OWNER_PHONE}; the one-time password is printed here`,
     );
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => void server.close().then(() => process.exit(0)));

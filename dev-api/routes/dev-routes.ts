@@ -4,7 +4,7 @@ import { ApiError } from '../api-error';
 import { BodyReader } from '../body-reader';
 import { normalisePhone } from '../dev-store';
 import type { RouteContext } from '../route-context';
-import { type SeedName, seedStore } from '../seed/demo-seed';
+import { isSeedName, SEED_NAMES, type SeedName, seedStore } from '../seed/demo-seed';
 
 const loopbackAddresses = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const loopbackHost = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
@@ -64,8 +64,7 @@ export function registerDevRoutes(
     requireLocalCaller(request);
     const body = request.body === undefined ? undefined : BodyReader.of(request.body);
     const seed = body?.optionalText('seed') ?? defaultSeed;
-    if (seed !== 'demo' && seed !== 'empty')
-      throw ApiError.badRequest('The seed is "demo" or "empty"');
+    if (!isSeedName(seed)) throw ApiError.badRequest(`The seed is one of ${SEED_NAMES.join(', ')}`);
     ctx.data = seedStore(seed, ctx.now());
     ctx.sessionsValidFromMs = ctx.now();
     armed.length = 0;

@@ -1,4 +1,4 @@
-import { createHash, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import { blurHashOfColour } from '../blur-hash';
 import {
@@ -7,17 +7,23 @@ import {
   DevStore,
   JobInteractionKind,
   type JobRecord,
-  type MembershipRecord,
-  type Role,
   type SignatureRecord,
   type TimeEntryRecord,
 } from '../dev-store';
 import { recordJobInteraction } from '../job-history';
 import { dateTimeText } from '../notifier';
-import { defaultOnboardings, newCompany, newCraftsman } from '../routes/account-routes';
+import { newCompany } from '../routes/account-routes';
 import { photoColour, signaturePng, textPdf, wallPhotoPng } from './demo-files';
+import { seedLarge } from './large-seed';
+import { addSeedMember, localTime, type SeedPerson } from './seed-helpers';
 
-export type SeedName = 'demo' | 'empty';
+/** The data sets a dev API can start with: the demo company, nothing, or a large company. */
+export const SEED_NAMES = ['demo', 'empty', 'large'] as const;
+export type SeedName = (typeof SEED_NAMES)[number];
+
+export function isSeedName(name: unknown): name is SeedName {
+  return SEED_NAMES.includes(name as SeedName);
+}
 
 /** The demo company's owner signs in with this number. */
 export const DEMO_OWNER_PHONE = '+491701234567';
@@ -32,22 +38,8 @@ const minute = 60 * 1000;
 export function seedStore(seed: SeedName, nowMs: number): DevStore {
   const store = new DevStore();
   if (seed === 'demo') seedDemo(store, nowMs);
+  if (seed === 'large') seedLarge(store, nowMs);
   return store;
-}
-
-/** Local wall-clock time `days` days from today's local midnight. */
-/** A fixed account id (UUID-shaped) for a seeded phone number. */
-function stableAccountId(phone: string): string {
-  const hex = createHash('sha256').update(`fixora-dev-account:${phone}`).digest('hex');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
-}
-
-function localTime(nowMs: number, days: number, hours: number, minutes = 0): number {
-  const date = new Date(nowMs);
-  date.setHours(0, 0, 0, 0);
-  date.setDate(date.getDate() + days);
-  date.setHours(hours, minutes, 0, 0);
-  return date.getTime();
 }
 
 /** The number of days from today to the next given weekday (0 Sunday … 6 Saturday), today excluded. */
@@ -57,7 +49,7 @@ function daysUntil(nowMs: number, weekday: number): number {
 }
 
 function seedDemo(store: DevStore, nowMs: number): void {
-  const people = [
+  const people: SeedPerson[] = [
     {
       phone: DEMO_OWNER_PHONE,
       firstName: 'Thomas',
@@ -82,7 +74,7 @@ function seedDemo(store: DevStore, nowMs: number): void {
       role: 'Coworker',
       colour: '2a9d8f',
     },
-  ] as const;
+  ];
 
   const company = newCompany(
     store,
@@ -115,28 +107,7 @@ function seedDemo(store: DevStore, nowMs: number): void {
   });
   store.companies.set(company.id, company);
 
-  const members: MembershipRecord[] = people.map((person) => {
-    const craftsman = newCraftsman(store.nextId(), person);
-    store.craftsmen.set(craftsman.id, craftsman);
-    const onboardings = defaultOnboardings();
-    if (person.role === 'Owner') for (const item of onboardings) item.checked = item.sequence <= 3;
-    store.onboardings.set(craftsman.id, onboardings);
-    // The same account id on every start, so that a restart with the same token secret keeps
-    // every seeded user signed in.
-    const sub = stableAccountId(person.phone);
-    store.accounts.set(sub, { sub, phone: person.phone, craftsmanId: craftsman.id });
-    const membership = {
-      id: store.nextId(),
-      companyId: company.id,
-      craftsmanId: craftsman.id,
-      colour: person.colour,
-      role: person.role as Role,
-      isActive: true,
-      isHidden: false,
-    };
-    store.memberships.set(membership.id, membership);
-    return membership;
-  });
+  const members = people.map((person) => addSeedMember(store, company.id, person));
   const [owner, jana, mehmet] = members.map((m) => m.craftsmanId) as [number, number, number];
 
   const invitationId = store.nextId();

@@ -9,10 +9,9 @@ import { pack as tr } from './packs/tr';
 import { pack as uk } from './packs/uk';
 
 describe('the language packs of the browser', () => {
-  it('have German and English at hand, the others only once fetched', () => {
+  it('have German at hand, the others only once fetched', () => {
     expect(languagePacks.current('de')).toBe(de);
-    expect(languagePacks.current('en')).toBe(en);
-    for (const code of ['bg', 'pl', 'ru', 'tr', 'uk'] as const) {
+    for (const code of ['bg', 'en', 'pl', 'ru', 'tr', 'uk'] as const) {
       expect(languagePacks.current(code)).toBeUndefined();
     }
   });

@@ -2,20 +2,19 @@ import { createModuleLoader, type ModuleLoader, presentModule } from '@/util/mod
 
 import type { LanguagePack, LanguagePacks } from './language-pack';
 import { pack as de } from './packs/de';
-import { pack as en } from './packs/en';
 import type { SupportedLanguageCode } from './supported-locales';
 
 type PackModule = { readonly pack: LanguagePack };
 
 /**
- * In the browser German (the first language and the fallback) and English (the kit's own texts
- * and the fallback of date names) come with the app; each other language is a chunk of its own,
- * fetched when it is chosen, so the page's first download does not carry five languages unused.
+ * In the browser only German (the first language and the fallback) comes with the app; each other
+ * language is a chunk of its own, fetched when it is chosen, so the page's first download does not
+ * carry six languages unused.
  */
 const loaders: Readonly<Record<SupportedLanguageCode, ModuleLoader<PackModule>>> = {
   bg: createModuleLoader(() => import('./packs/bg')),
   de: presentModule({ pack: de }),
-  en: presentModule({ pack: en }),
+  en: createModuleLoader(() => import('./packs/en')),
   pl: createModuleLoader(() => import('./packs/pl')),
   ru: createModuleLoader(() => import('./packs/ru')),
   tr: createModuleLoader(() => import('./packs/tr')),

@@ -173,3 +173,23 @@ export function recordingServices(server: MemoryCalendarServer) {
   };
   return { services, record };
 }
+
+/**
+ * A series with one occurrence edited on its own: the exception "2" (at `changes`' times, named
+ * as given) replacing the occurrence that started at `original`, and the series leaving that day
+ * out.
+ */
+export function withMovedOccurrence(
+  series: CompanyAppointment,
+  original: number,
+  changes: Partial<ConstructorParameters<typeof CompanyAppointment>[0]>,
+): { series: CompanyAppointment; exception: CompanyAppointment } {
+  return {
+    series: series.copyWith({ exceptionDatesEpoch: [original] }),
+    exception: appointment('2', {
+      ...changes,
+      recurringAppointmentId: series.id,
+      originalFromEpoch: original,
+    }),
+  };
+}

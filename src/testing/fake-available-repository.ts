@@ -1,4 +1,3 @@
-import type { Token } from '@/domain/entity/token';
 import type { AvailableRepository } from '@/domain/repository/available-repository';
 
 import { FakeRepository } from './fake-repository';
@@ -8,7 +7,5 @@ export class FakeAvailableRepository
   extends FakeRepository<AvailableRepository>
   implements AvailableRepository
 {
-  checkEmailInUse(token: Token, email: string): Promise<boolean> {
-    return this.answer('checkEmailInUse', [token, email], () => false);
-  }
+  checkEmailInUse = this.method('checkEmailInUse', () => false);
 }

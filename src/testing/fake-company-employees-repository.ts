@@ -1,5 +1,3 @@
-import type { Employee } from '@/domain/entity/employee';
-import type { UpdateEmployee } from '@/domain/entity/update-employee';
 import type { CompanyEmployeesRepository } from '@/domain/repository/company-employees-repository';
 
 import { FakeRepository } from './fake-repository';
@@ -9,10 +7,6 @@ export class FakeCompanyEmployeesRepository
   extends FakeRepository<CompanyEmployeesRepository>
   implements CompanyEmployeesRepository
 {
-  fetchAll(companyId: string): Promise<Employee[]> {
-    return this.answer('fetchAll', [companyId], () => []);
-  }
-  update(companyId: string, employeeId: string, employee: UpdateEmployee): Promise<Employee> {
-    return this.answer('update', [companyId, employeeId, employee]);
-  }
+  fetchAll = this.method('fetchAll', () => []);
+  update = this.method('update');
 }

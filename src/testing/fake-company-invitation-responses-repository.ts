@@ -7,7 +7,5 @@ export class FakeCompanyInvitationResponsesRepository
   extends FakeRepository<CompanyInvitationResponsesRepository>
   implements CompanyInvitationResponsesRepository
 {
-  create(phone: string, code: string): Promise<void> {
-    return this.answer('create', [phone, code], () => undefined);
-  }
+  create = this.method('create', () => undefined);
 }

@@ -1,4 +1,3 @@
-import type { CompanyInvitation } from '@/domain/entity/company-invitation';
 import type { CompanyInvitationsRepository } from '@/domain/repository/company-invitations-repository';
 
 import { FakeRepository } from './fake-repository';
@@ -8,13 +7,7 @@ export class FakeCompanyInvitationsRepository
   extends FakeRepository<CompanyInvitationsRepository>
   implements CompanyInvitationsRepository
 {
-  fetchAll(companyId: string): Promise<CompanyInvitation[]> {
-    return this.answer('fetchAll', [companyId], () => []);
-  }
-  create(phone: string, companyId: string): Promise<void> {
-    return this.answer('create', [phone, companyId], () => undefined);
-  }
-  delete(companyId: string, invitationId: string): Promise<void> {
-    return this.answer('delete', [companyId, invitationId], () => undefined);
-  }
+  fetchAll = this.method('fetchAll', () => []);
+  create = this.method('create', () => undefined);
+  delete = this.method('delete', () => undefined);
 }

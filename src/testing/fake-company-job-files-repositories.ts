@@ -24,25 +24,9 @@ class FakeJobFilesRepository<F>
   extends FakeRepository<JobFilesRepository<F>>
   implements JobFilesRepository<F>
 {
-  fetchAll(companyId: string, jobId: string): Promise<F[]> {
-    return this.answer('fetchAll', [companyId, jobId], () => []);
-  }
-  create(
-    companyId: string,
-    file: string,
-    filename: string,
-    jobId: string,
-    systemFilename: string,
-  ): Promise<void> {
-    return this.answer(
-      'create',
-      [companyId, file, filename, jobId, systemFilename],
-      () => undefined,
-    );
-  }
-  delete(companyId: string, firstId: string, secondId: string): Promise<void> {
-    return this.answer('delete', [companyId, firstId, secondId], () => undefined);
-  }
+  fetchAll = this.method('fetchAll', () => []);
+  create = this.method('create', () => undefined);
+  delete = this.method('delete', () => undefined);
 }
 
 /** A recording CompanyJobImagesRepository: `delete(companyId, imageId, jobId)`. */

@@ -1,4 +1,3 @@
-import type { JobInteraction } from '@/domain/entity/job-interaction';
 import type { CompanyJobInteractionsRepository } from '@/domain/repository/company-job-interactions-repository';
 
 import { FakeRepository } from './fake-repository';
@@ -8,7 +7,5 @@ export class FakeCompanyJobInteractionsRepository
   extends FakeRepository<CompanyJobInteractionsRepository>
   implements CompanyJobInteractionsRepository
 {
-  fetchAll(companyId: string, jobId: string): Promise<JobInteraction[]> {
-    return this.answer('fetchAll', [companyId, jobId], () => []);
-  }
+  fetchAll = this.method('fetchAll', () => []);
 }

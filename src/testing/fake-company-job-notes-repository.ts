@@ -1,4 +1,3 @@
-import type { JobNote } from '@/domain/entity/job-note';
 import type { CompanyJobNotesRepository } from '@/domain/repository/company-job-notes-repository';
 
 import { FakeRepository } from './fake-repository';
@@ -8,10 +7,6 @@ export class FakeCompanyJobNotesRepository
   extends FakeRepository<CompanyJobNotesRepository>
   implements CompanyJobNotesRepository
 {
-  fetchAll(companyId: string, jobId: string): Promise<JobNote[]> {
-    return this.answer('fetchAll', [companyId, jobId], () => []);
-  }
-  create(companyId: string, jobId: string, note: string): Promise<void> {
-    return this.answer('create', [companyId, jobId, note], () => undefined);
-  }
+  fetchAll = this.method('fetchAll', () => []);
+  create = this.method('create', () => undefined);
 }

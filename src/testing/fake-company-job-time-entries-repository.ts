@@ -1,4 +1,3 @@
-import type { TimeEntry } from '@/domain/entity/time-entry';
 import type { CompanyJobTimeEntriesRepository } from '@/domain/repository/company-job-time-entries-repository';
 
 import { FakeRepository } from './fake-repository';
@@ -8,7 +7,5 @@ export class FakeCompanyJobTimeEntriesRepository
   extends FakeRepository<CompanyJobTimeEntriesRepository>
   implements CompanyJobTimeEntriesRepository
 {
-  fetchAll(companyId: string, jobId: string): Promise<TimeEntry[]> {
-    return this.answer('fetchAll', [companyId, jobId], () => []);
-  }
+  fetchAll = this.method('fetchAll', () => []);
 }

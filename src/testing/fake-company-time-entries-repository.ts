@@ -1,4 +1,3 @@
-import type { TimeEntry } from '@/domain/entity/time-entry';
 import type { CompanyTimeEntriesRepository } from '@/domain/repository/company-time-entries-repository';
 
 import { FakeRepository } from './fake-repository';
@@ -8,7 +7,5 @@ export class FakeCompanyTimeEntriesRepository
   extends FakeRepository<CompanyTimeEntriesRepository>
   implements CompanyTimeEntriesRepository
 {
-  fetchAll(companyId: string): Promise<TimeEntry[]> {
-    return this.answer('fetchAll', [companyId], () => []);
-  }
+  fetchAll = this.method('fetchAll', () => []);
 }

@@ -1,4 +1,3 @@
-import type { CraftsmanDevice } from '@/domain/entity/craftsman-device';
 import type { CraftsmanDevicesRepository } from '@/domain/repository/craftsman-devices-repository';
 
 import { FakeRepository } from './fake-repository';
@@ -8,7 +7,5 @@ export class FakeCraftsmanDevicesRepository
   extends FakeRepository<CraftsmanDevicesRepository>
   implements CraftsmanDevicesRepository
 {
-  upsert(device: CraftsmanDevice, craftsmanId: string): Promise<void> {
-    return this.answer('upsert', [device, craftsmanId], () => undefined);
-  }
+  upsert = this.method('upsert', () => undefined);
 }

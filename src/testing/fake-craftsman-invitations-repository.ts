@@ -1,4 +1,3 @@
-import type { CraftsmanInvitations } from '@/domain/entity/craftsman-invitations';
 import type { CraftsmanInvitationsRepository } from '@/domain/repository/craftsman-invitations-repository';
 
 import { FakeRepository } from './fake-repository';
@@ -8,7 +7,5 @@ export class FakeCraftsmanInvitationsRepository
   extends FakeRepository<CraftsmanInvitationsRepository>
   implements CraftsmanInvitationsRepository
 {
-  fetchAll(phoneNumber: string): Promise<CraftsmanInvitations[]> {
-    return this.answer('fetchAll', [phoneNumber], () => []);
-  }
+  fetchAll = this.method('fetchAll', () => []);
 }

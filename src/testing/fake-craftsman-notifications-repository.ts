@@ -1,4 +1,3 @@
-import type { CraftsmanNotification } from '@/domain/entity/craftsman-notification';
 import type { CraftsmanNotificationsRepository } from '@/domain/repository/craftsman-notifications-repository';
 
 import { FakeRepository } from './fake-repository';
@@ -8,7 +7,5 @@ export class FakeCraftsmanNotificationsRepository
   extends FakeRepository<CraftsmanNotificationsRepository>
   implements CraftsmanNotificationsRepository
 {
-  fetchAll(craftsmanId: string, companyId: string): Promise<CraftsmanNotification[]> {
-    return this.answer('fetchAll', [craftsmanId, companyId], () => []);
-  }
+  fetchAll = this.method('fetchAll', () => []);
 }

@@ -1,6 +1,3 @@
-import type { Craftsman } from '@/domain/entity/craftsman';
-import type { NewCraftsman } from '@/domain/entity/new-craftsman';
-import type { UpdateCraftsman } from '@/domain/entity/update-craftsman';
 import type { CraftsmenRepository } from '@/domain/repository/craftsmen-repository';
 
 import { FakeRepository } from './fake-repository';
@@ -10,13 +7,7 @@ export class FakeCraftsmenRepository
   extends FakeRepository<CraftsmenRepository>
   implements CraftsmenRepository
 {
-  fetch(craftsmanId: string): Promise<Craftsman> {
-    return this.answer('fetch', [craftsmanId]);
-  }
-  create(craftsman: NewCraftsman): Promise<Craftsman> {
-    return this.answer('create', [craftsman]);
-  }
-  update(craftsmanId: string, craftsman: UpdateCraftsman): Promise<Craftsman> {
-    return this.answer('update', [craftsmanId, craftsman]);
-  }
+  fetch = this.method('fetch');
+  create = this.method('create');
+  update = this.method('update');
 }

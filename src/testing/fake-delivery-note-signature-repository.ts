@@ -1,5 +1,3 @@
-import type { DeliveryNoteSignature } from '@/domain/entity/delivery-note-signature';
-import type { NewDeliveryNoteSignature } from '@/domain/entity/new-delivery-note-signature';
 import type { DeliveryNoteSignatureRepository } from '@/domain/repository/delivery-note-signature-repository';
 
 import { FakeRepository } from './fake-repository';
@@ -9,7 +7,5 @@ export class FakeDeliveryNoteSignatureRepository
   extends FakeRepository<DeliveryNoteSignatureRepository>
   implements DeliveryNoteSignatureRepository
 {
-  create(signature: NewDeliveryNoteSignature): Promise<DeliveryNoteSignature> {
-    return this.answer('create', [signature]);
-  }
+  create = this.method('create');
 }

@@ -43,6 +43,14 @@ export class FakeRepository<R> {
     return this.calls.filter((c) => c.method === method).map((c) => c.args as Args<R, K>);
   }
 
+  /**
+   * A method of the repository that records its call and answers as the test set, else from the
+   * fallback (or fails for want of an answer); its parameters are the interface's own.
+   */
+  protected method<K extends Method<R>>(name: K, fallback?: () => Result<R, K>): R[K] {
+    return ((...args: unknown[]) => this.answer(name, args, fallback)) as R[K];
+  }
+
   protected async answer<T>(method: Method<R>, args: unknown[], fallback?: () => T): Promise<T> {
     this.calls.push({ method: String(method), args });
     const failure = this.failures.get(method);

@@ -12,9 +12,7 @@ export class FakeStoredTokenRepository
     super();
   }
 
-  read(): Promise<Token> {
-    return this.answer('read', [], () => this.token);
-  }
+  read = this.method('read', () => this.token);
   write(token: Token): Promise<void> {
     return this.answer('write', [token], () => {
       this.token = token;

@@ -4,7 +4,7 @@ import type { JsonObject } from '@/util/json';
 
 import { ClientAddressModel } from './client-address-model';
 import { ClientContactModel } from './client-contact-model';
-import { JsonReader, listElement, objectElement, storedId } from './json-reader';
+import { JsonReader, storedId } from './json-reader';
 import { field } from './wire-field';
 import { wireModel } from './wire-model';
 

@@ -97,9 +97,15 @@ describe('CraftsmanStateCodecImpl', () => {
     const codec = new CraftsmanStateCodecImpl();
     const text = codec.encode(persisted([company('7', name)]));
     expect(text).toContain(written);
+    jest.mocked(logger.error).mockClear();
     const decoded = codec.decode(text.replace(written, wrong));
     expect(decoded).not.toHaveProperty('companies');
     expect(decoded.locale).toBe('de');
+    // Each slice that cannot be read is reported once: the craftsman (stored as null) and it.
+    expect(jest.mocked(logger.error).mock.calls.map(([message]) => message)).toEqual([
+      '[STORE] Unable to read the persisted "craftsman"',
+      '[STORE] Unable to read the persisted "companies"',
+    ]);
   });
 
   it.each([
@@ -131,6 +137,10 @@ describe('CraftsmanStateCodecImpl', () => {
     [
       'with a stored key inside a slice',
       (text: string) => text.replace('"name":"A"', '"name":"A","jobs":[1],"locale":"x"'),
+    ],
+    [
+      'with the next stored key inside a slice',
+      (text: string) => text.replace('"name":"A"', '"name":"A","employees":[{"id":2}]'),
     ],
     [
       'with white space between tokens',

@@ -19,14 +19,10 @@ import type {
   PersistedJobTabState,
 } from '@/domain/repository/craftsman-state-codec';
 import {
-  isJsonObject,
   isLosslessNumber,
-  JsonFormatError,
   type JsonObject,
   jsonStringEnd,
-  JsonTypeError,
   type JsonValue,
-  scanJsonText,
   WireJson,
 } from '@/util/json';
 import { logger } from '@/util/logger';
@@ -40,9 +36,9 @@ interface Entry<K extends Slice> {
   readonly read: (json: JsonValue) => PersistedCraftsmanState[K];
   /**
    * The text of the same JSON as `write`, ids as safe numbers, by the platform's writer without
-   * replacer; throws `NEEDS_LOSSLESS_WRITER` for an id beyond the safe range.
+   * replacer, in parts whose concatenation is the text; throws for an id beyond the safe range.
    */
-  readonly writePlain?: (value: PersistedCraftsmanState[K]) => string;
+  readonly writePlain?: (value: PersistedCraftsmanState[K]) => readonly string[];
 }
 
 interface EntityModel<E> {
@@ -54,12 +50,13 @@ interface EntityModel<E> {
 const PLAIN_CHUNK = 256;
 
 /**
- * `JSON.stringify(items.map(toJson))`, written a few hundred items at a time: the JSON objects
- * of one part are gone before the next is built, so a large list never has them all at once
- * (they would outlive the young generation and make every collection copy them).
+ * `JSON.stringify(items.map(toJson))` in parts, written a few hundred items at a time: the JSON
+ * objects of one part are gone before the next is built, so a large list never has them all at
+ * once (they would outlive the young generation and make every collection copy them). The parts
+ * are joined only where the text is wanted whole.
  */
-function plainListText<E>(items: readonly E[], toJson: (item: E) => JsonObject): string {
-  if (items.length <= PLAIN_CHUNK) return JSON.stringify(items.map(toJson));
+function plainListParts<E>(items: readonly E[], toJson: (item: E) => JsonObject): string[] {
+  if (items.length <= PLAIN_CHUNK) return [JSON.stringify(items.map(toJson))];
   const pieces: string[] = ['['];
   const part: JsonObject[] = [];
   for (let start = 0; start < items.length; start += PLAIN_CHUNK) {
@@ -71,7 +68,7 @@ function plainListText<E>(items: readonly E[], toJson: (item: E) => JsonObject):
     pieces.push(text.slice(1, -1));
   }
   pieces.push(']');
-  return pieces.join('');
+  return pieces;
 }
 
 /**
@@ -100,7 +97,7 @@ function list<K extends Slice, E>(
     write: (value) => (value as readonly E[]).map((entity) => fromEntity(entity).toJson()),
     writePlain:
       itemModel.entityToJson &&
-      ((value) => plainListText(value as readonly E[], (item) => itemModel.entityToJson!(item))),
+      ((value) => plainListParts(value as readonly E[], (item) => itemModel.entityToJson!(item))),
     read: (json) =>
       JsonReader.list(model, json, readEntity) as unknown as PersistedCraftsmanState[K],
   };
@@ -250,52 +247,33 @@ function membersByCharacter(text: string): Members {
   return members;
 }
 
-/** `{"key":` or `,"key":` of any stored key, at any depth. */
-const STORED_KEY = new RegExp(`[{,]"(?:${ENTRIES.map((entry) => entry.key).join('|')})":`, 'g');
-
 /**
- * The members of a parsed state text. The fast way serves a compact text (no white space outside
- * strings, as the state's writers write it) whose outermost object holds exactly the stored keys
- * in their written order: every one of those keys then stands right after the opening brace or a
- * comma, and a `"key":` in that place cannot lie inside a string (a quote there would be
- * escaped), so when the keys are found exactly once each, in order, they are the outermost ones
- * and each value runs up to the next. Any other text takes the loop over the characters.
+ * Where the value of each stored key lies in a text written as the state's writers write it:
+ * `{"locale":…,"craftsman":…,…}`, every stored key once, in written order, right after the
+ * opening brace or a comma. A `,"key":` cannot lie inside a string (a quote there would be
+ * escaped), so each one found is a key of some object; when every value between two of them then
+ * parses on its own, none of them lies deeper than the outermost object and the object holds
+ * nothing else. Undefined when the text is not laid out so.
  */
-function membersOf(text: string, json: JsonObject, compact: boolean): Members {
-  const keys = Object.keys(json);
-  if (
-    !compact ||
-    keys.length !== ENTRIES.length ||
-    text.charCodeAt(text.length - 1) !== CLOSE_BRACE
-  )
-    return membersByCharacter(text);
-  for (let i = 0; i < keys.length; i++) {
-    if (keys[i] !== ENTRIES[i]!.key) return membersByCharacter(text);
-  }
+function membersInWrittenOrder(text: string): Members | undefined {
+  if (text.charCodeAt(text.length - 1) !== CLOSE_BRACE) return undefined;
   const members = new Map<string, readonly [number, number]>();
-  STORED_KEY.lastIndex = 0;
-  let index = 0;
-  let valueStart = -1;
-  while (STORED_KEY.test(text)) {
-    const key = ENTRIES[index]?.key;
-    const keyEnd = STORED_KEY.lastIndex;
-    const start = keyEnd - (key?.length ?? 0) - 4;
-    const opening = index === 0 ? OPEN_BRACE : COMMA;
-    if (
-      key === undefined ||
-      (index === 0 && start !== 0) ||
-      text.charCodeAt(start) !== opening ||
-      text.charCodeAt(start + 1) !== QUOTE ||
-      !text.startsWith(key, start + 2)
-    ) {
-      return membersByCharacter(text);
-    }
-    if (index > 0) members.set(ENTRIES[index - 1]!.key, [valueStart, start]);
-    valueStart = keyEnd;
-    index++;
+  let previous: string | undefined;
+  let valueStart = 0;
+  for (const { key } of ENTRIES) {
+    const marker = previous === undefined ? `{"${key}":` : `,"${key}":`;
+    const at =
+      previous === undefined
+        ? text.startsWith(marker)
+          ? 0
+          : -1
+        : text.indexOf(marker, valueStart);
+    if (at === -1) return undefined;
+    if (previous !== undefined) members.set(previous, [valueStart, at]);
+    previous = key;
+    valueStart = at + marker.length;
   }
-  if (index !== ENTRIES.length) return membersByCharacter(text);
-  members.set(ENTRIES[index - 1]!.key, [valueStart, text.length - 1]);
+  if (previous !== undefined) members.set(previous, [valueStart, text.length - 1]);
   return members;
 }
 
@@ -304,19 +282,33 @@ function membersOf(text: string, json: JsonObject, compact: boolean): Members {
  * exactly, else by the lossless one; with where each of its members lies in the text.
  */
 function parse(text: string): { readonly json: JsonObject; readonly members: Members } {
-  const scan = scanJsonText(text);
-  if (scan.needsLossless) {
-    const json = WireJson.parse(text);
-    return { json, members: membersOf(text, json, false) };
+  return { json: WireJson.parse(text), members: membersByCharacter(text) };
+}
+
+/** The value of one stored slice's text; a format error when it is no JSON. */
+function parseSlice(text: string): JsonValue {
+  return WireJson.parseValue(text);
+}
+
+/**
+ * A slice with its written text, kept in the parts it was written in until it is wanted whole
+ * (a save of every slice in one text concatenates the parts of all slices at once).
+ */
+class WrittenSlice {
+  constructor(
+    readonly value: unknown,
+    private written: readonly string[],
+  ) {}
+
+  get parts(): readonly string[] {
+    return this.written;
   }
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch (error) {
-    throw new JsonFormatError(error instanceof Error ? error.message : 'Invalid JSON');
+
+  get text(): string {
+    if (this.written.length !== 1)
+      this.written = [this.written.reduce((text, part) => text + part)];
+    return this.written[0]!;
   }
-  if (!isJsonObject(value)) throw new JsonTypeError('The JSON text does not hold an object');
-  return { json: value, members: membersOf(text, value, scan.compact) };
 }
 
 /**
@@ -329,31 +321,35 @@ function parse(text: string): { readonly json: JsonObject; readonly members: Mem
 export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
   readonly sliceKeys: readonly string[] = ENTRIES.map((entry) => entry.key);
 
-  private readonly written = new Map<Slice, { readonly value: unknown; readonly text: string }>();
+  private readonly written = new Map<Slice, WrittenSlice>();
 
   encode(state: PersistedCraftsmanState): string {
-    // One join of all pieces: a join of "key":text members first builds each member, then
-    // copies it again.
-    const pieces: string[] = [];
-    for (const [key, text] of this.encodeSlices(state)) {
-      pieces.push(pieces.length === 0 ? `{"${key}":` : `,"${key}":`, text);
+    // The parts of all slices are concatenated, not joined: the text then shares them until it
+    // is used whole (as the platform's JSON writer does with its output), where joining each
+    // slice and then the members would copy the whole text twice.
+    let text = '';
+    for (const entry of ENTRIES) {
+      text += text === '' ? `{"${entry.key}":` : `,"${entry.key}":`;
+      for (const part of this.writtenSlice(entry, state).parts) text += part;
     }
-    pieces.push(pieces.length === 0 ? '{}' : '}');
-    return pieces.join('');
+    return text === '' ? '{}' : `${text}}`;
   }
 
   encodeSlices(state: PersistedCraftsmanState): ReadonlyMap<string, string> {
     const texts = new Map<string, string>();
-    for (const entry of ENTRIES) {
-      const value = state[entry.slice];
-      let slice = this.written.get(entry.slice);
-      if (slice === undefined || slice.value !== value) {
-        slice = { value, text: this.encodeSlice(entry, value) };
-        this.written.set(entry.slice, slice);
-      }
-      texts.set(entry.key, slice.text);
-    }
+    for (const entry of ENTRIES) texts.set(entry.key, this.writtenSlice(entry, state).text);
     return texts;
+  }
+
+  /** The written text of a slice of the state: the kept one while the slice is unchanged. */
+  private writtenSlice(entry: Entry<Slice>, state: PersistedCraftsmanState): WrittenSlice {
+    const value = state[entry.slice];
+    let slice = this.written.get(entry.slice);
+    if (slice === undefined || slice.value !== value) {
+      slice = new WrittenSlice(value, this.encodeSlice(entry, value));
+      this.written.set(entry.slice, slice);
+    }
+    return slice;
   }
 
   decodeSlices(texts: ReadonlyMap<string, string>): Partial<PersistedCraftsmanState> {
@@ -364,11 +360,7 @@ export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
         if (text === undefined || text === '') {
           throw new TypeError(`The persisted "${entry.key}" is missing`);
         }
-        const value = WireJson.parseValue(text);
-        if (value === null) throw new TypeError(`The persisted "${entry.key}" is missing`);
-        const slice = entry.read(value);
-        state[entry.slice] = slice;
-        this.written.set(entry.slice, { value: slice, text });
+        this.readSlice(entry, parseSlice(text), text, state);
       } catch (error) {
         logger.error(`[STORE] Unable to read the persisted "${entry.key}"`, error);
       }
@@ -376,7 +368,29 @@ export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
     return state as Partial<PersistedCraftsmanState>;
   }
 
-  private encodeSlice(entry: Entry<Slice>, value: PersistedCraftsmanState[Slice]): string {
+  /**
+   * Reads one slice of its stored value into `state`, and keeps the text it was read from as the
+   * slice's written text (when there is one), until the slice is replaced. Fails for a missing
+   * or null value and for a value that is not the slice's.
+   */
+  private readSlice(
+    entry: Entry<Slice>,
+    value: JsonValue | undefined,
+    text: string | undefined,
+    state: Partial<Record<Slice, unknown>>,
+  ): void {
+    if (value === undefined || value === null) {
+      throw new TypeError(`The persisted "${entry.key}" is missing`);
+    }
+    const slice = entry.read(value);
+    state[entry.slice] = slice;
+    if (text !== undefined) this.written.set(entry.slice, new WrittenSlice(slice, [text]));
+  }
+
+  private encodeSlice(
+    entry: Entry<Slice>,
+    value: PersistedCraftsmanState[Slice],
+  ): readonly string[] {
     if (entry.writePlain !== undefined) {
       try {
         return entry.writePlain(value);
@@ -386,14 +400,51 @@ export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
       }
     }
     try {
-      return stringify(entry.write(value));
+      return [stringify(entry.write(value))];
     } catch (error) {
       logger.error(`[STORE] Unable to write the persisted "${entry.key}"`, error);
-      return 'null';
+      return ['null'];
     }
   }
 
   decode(text: string): Partial<PersistedCraftsmanState> {
+    return this.decodeInWrittenOrder(text) ?? this.decodeAnyObject(text);
+  }
+
+  /**
+   * The state of a text as the state's writers write it, each slice parsed and read from its own
+   * text: the parsed JSON of one slice is gone before the next is parsed. Undefined, with nothing
+   * read, when the text is laid out otherwise or a slice's text does not parse on its own.
+   */
+  private decodeInWrittenOrder(text: string): Partial<PersistedCraftsmanState> | undefined {
+    const members = membersInWrittenOrder(text);
+    if (members === undefined) return undefined;
+    const state: Partial<Record<Slice, unknown>> = {};
+    const failures: [string, unknown][] = [];
+    for (const entry of ENTRIES) {
+      const [start, end] = members.get(entry.key)!;
+      const sliceText = text.slice(start, end);
+      let value: JsonValue;
+      try {
+        value = parseSlice(sliceText);
+      } catch {
+        return undefined;
+      }
+      try {
+        this.readSlice(entry, value, sliceText, state);
+      } catch (error) {
+        failures.push([entry.key, error]);
+      }
+    }
+    // Logged once the text is known to be read this way, so that no failure is logged twice.
+    for (const [key, error] of failures) {
+      logger.error(`[STORE] Unable to read the persisted "${key}"`, error);
+    }
+    return state as Partial<PersistedCraftsmanState>;
+  }
+
+  /** The state of any JSON object text, by the keys it holds; fails for a text that is none. */
+  private decodeAnyObject(text: string): Partial<PersistedCraftsmanState> {
     const { json, members } = parse(text);
     const state: Partial<Record<Slice, unknown>> = {};
     for (const entry of ENTRIES) {
@@ -401,16 +452,13 @@ export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
         const value = Object.prototype.hasOwnProperty.call(json, entry.key)
           ? json[entry.key]
           : undefined;
-        if (value === undefined || value === null) {
-          throw new TypeError(`The persisted "${entry.key}" is missing`);
-        }
-        const slice = entry.read(value);
-        state[entry.slice] = slice;
-        // The slice read back is written as it was read, until it is replaced.
         const member = members.get(entry.key);
-        if (member !== undefined) {
-          this.written.set(entry.slice, { value: slice, text: text.slice(member[0], member[1]) });
-        }
+        this.readSlice(
+          entry,
+          value,
+          member === undefined ? undefined : text.slice(member[0], member[1]),
+          state,
+        );
       } catch (error) {
         logger.error(`[STORE] Unable to read the persisted "${entry.key}"`, error);
       }

@@ -50,6 +50,60 @@ describe('expandOccurrences, skipping ahead', () => {
   });
 });
 
+describe('expandOccurrences, daily and weekly series reckoned without rrule', () => {
+  // A month filter naming every month changes no set but keeps the rule on rrule's way: the
+  // expansion to compare with.
+  const BY_EVERY_MONTH = ';BYMONTH=1,2,3,4,5,6,7,8,9,10,11,12';
+  const two = (n: number) => String(n).padStart(2, '0');
+
+  it.each([
+    ['daily', 'FREQ=DAILY'],
+    ['daily on some weekdays', 'FREQ=DAILY;BYDAY=%days'],
+    ['weekly on its start’s weekday', 'FREQ=WEEKLY'],
+    ['weekly on some weekdays', 'FREQ=WEEKLY;BYDAY=%days'],
+  ])('finds what rrule finds: %s', (_name, shape) => {
+    // The high bits of the generator: its low bits repeat after a few draws.
+    const draw = generator(shape.length * 104_729);
+    const next = (n: number) => Math.floor((draw(2147483648) / 2147483648) * n);
+    for (let i = 0; i < 300; i++) {
+      const codes = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'];
+      const days = codes.filter(() => next(3) === 0);
+      let rule = `${shape.replace('%days', (days.length > 0 ? days : ['SA']).join(','))};INTERVAL=${1 + next(5)}`;
+      if (next(3) === 0) rule += `;WKST=${codes[next(7)]}`;
+      const from = new Date(1965 + next(70), next(12), 1 + next(28), next(24), 5 * next(12));
+      if (next(6) === 0) from.setSeconds(next(60));
+      const ends = next(4);
+      if (ends === 1) rule += `;COUNT=${1 + next(60)}`;
+      if (ends === 2) {
+        const until = new Date(from.getTime() + next(400) * 86_400_000 + next(24) * 3_600_000);
+        const date = `${until.getFullYear()}${two(until.getMonth() + 1)}${two(until.getDate())}`;
+        rule += `;UNTIL=${next(2) === 0 ? date : `${date}T${two(until.getHours())}0000`}`;
+      }
+      const duration = [0, 30, 23 * 60, 3 * 24 * 60][next(4)]! * 60_000;
+      // Exception days on some of the series' first days.
+      const exceptionDatesEpoch = Array.from(
+        { length: next(3) },
+        () => from.getTime() + next(30) * 86_400_000,
+      );
+      const input = {
+        ruleText: rule,
+        fromEpoch: from.getTime(),
+        toEpoch: from.getTime() + duration,
+        exceptionDatesEpoch,
+      };
+      // Ranges before the start, around it, across the DST changes and years after it.
+      const start = new Date(from.getTime() + (next(900) - 30) * 86_400_000 + next(24) * 3_600_000);
+      const end = start.getTime() + [3, 24, 7 * 24, 42 * 24, 92 * 24][next(5)]! * 3_600_000;
+      const viaRrule = { ...input, ruleText: rule + BY_EVERY_MONTH };
+      expect([rule, from, expandOccurrences(input, start.getTime(), end)]).toEqual([
+        rule,
+        from,
+        expandOccurrences(viaRrule, start.getTime(), end),
+      ]);
+    }
+  });
+});
+
 describe('zoneOffsetSpread', () => {
   const at = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime();
   it.each([

@@ -264,6 +264,93 @@ function skipAhead(rule: ParsedRule, dtstart: Date, target: Date): Date | undefi
   return k >= n ? periodStart(k) : undefined;
 }
 
+/**
+ * A series whose periods all hold the same occurrences at the same places: daily without filters
+ * or on some weekdays, weekly on plain weekdays (no month, month-day or set-position filters). Its
+ * occurrences are reckoned without rrule: in floating time every day has 24 hours, so period `j`
+ * starts at `start + j * period` and holds one occurrence per offset.
+ */
+interface RegularSeries {
+  /** The floating start of the first period, at the series' time of day. */
+  readonly start: number;
+  readonly period: number;
+  /** Where in a period its occurrences lie, ascending. */
+  readonly offsets: readonly number[];
+  /** How many occurrences of the first period lie before the series' start. */
+  readonly skipped: number;
+}
+
+/** rrule stops at the end of the year 9999; later ranges take its way. */
+const LAST_FLOATING = Date.UTC(10000, 0, 1);
+
+function regularSeries(rule: ParsedRule, dtstart: Date): RegularSeries | undefined {
+  if (rule.bymonth || rule.bymonthday || rule.bysetpos) return undefined;
+  // rrule gives every occurrence the start's milliseconds as it reads them (`getTime() % 1000`).
+  if (dtstart.getTime() % 1000 !== 0) return undefined;
+  const weekdays = rule.byweekday?.map((day) => (day.n ? -1 : day.weekday));
+  if (weekdays?.includes(-1)) return undefined;
+  const first = dtstart.getTime();
+  const startDay = (dtstart.getUTCDay() + 6) % 7;
+  if (rule.freq === Frequency.DAILY) {
+    if (weekdays === undefined)
+      return { start: first, period: rule.interval * DAY_MS, offsets: [0], skipped: 0 };
+    // On some weekdays: the days of the interval repeat their weekdays after seven intervals.
+    const offsets: number[] = [];
+    for (let k = 0; k < 7; k++)
+      if (weekdays.includes((startDay + k * rule.interval) % 7)) offsets.push(k * rule.interval);
+    return {
+      start: first,
+      period: 7 * rule.interval * DAY_MS,
+      offsets: offsets.map((days) => days * DAY_MS),
+      skipped: 0,
+    };
+  }
+  if (rule.freq !== Frequency.WEEKLY) return undefined;
+  // Weeks begin on the rule's week start; the interval counts weeks from the start's week.
+  const intoWeek = (startDay - rule.wkst + 7) % 7;
+  const days = [...new Set(weekdays ?? [startDay])]
+    .map((day) => (day - rule.wkst + 7) % 7)
+    .sort((a, b) => a - b);
+  return {
+    start: first - intoWeek * DAY_MS,
+    period: 7 * rule.interval * DAY_MS,
+    offsets: days.map((day) => day * DAY_MS),
+    skipped: days.filter((day) => day < intoWeek).length,
+  };
+}
+
+/**
+ * The floating starts of a regular series from `after` to `before` (both included), ending at the
+ * rule's count or its end as rrule does.
+ */
+function regularBetween(
+  series: RegularSeries,
+  rule: ParsedRule,
+  after: number,
+  before: number,
+  take: (floating: number) => void,
+): void {
+  const { start, period, offsets, skipped } = series;
+  const perPeriod = offsets.length;
+  if (perPeriod === 0) return;
+  const until = rule.until === undefined ? Infinity : toFloating(rule.until.getTime()).getTime();
+  const last = Math.min(before, until);
+  const count = rule.count ?? Infinity;
+  for (let j = Math.max(0, Math.floor((after - start) / period)); ; j++) {
+    const periodStart = start + j * period;
+    if (periodStart > last) return;
+    for (let i = 0; i < perPeriod; i++) {
+      // The occurrence's place in the series counts from its first occurrence, not the period's.
+      const ordinal = j * perPeriod + i - skipped;
+      if (ordinal < 0) continue;
+      if (ordinal >= count) return;
+      const at = periodStart + offsets[i]!;
+      if (at > last) return;
+      if (at >= after) take(at);
+    }
+  }
+}
+
 export interface ExpansionInput {
   ruleText: string;
   fromEpoch: number;
@@ -396,6 +483,12 @@ export function expandOccurrences(
     if (overlaps(epoch)) out.push(epoch);
   };
 
+  const regular = before.getTime() < LAST_FLOATING ? regularSeries(rule, dtstart) : undefined;
+  if (regular !== undefined) {
+    const from = Math.max(after.getTime(), dtstart.getTime());
+    regularBetween(regular, rule, from, before.getTime(), (at) => take(new Date(at)));
+    return out;
+  }
   const options = rruleOptions(rule, dtstart);
   if (rule.count !== undefined && rule.count <= COUNTED_LARGEST) {
     const key = `${input.ruleText}\n${dtstart.getTime()}\n${options.until?.getTime() ?? ''}`;

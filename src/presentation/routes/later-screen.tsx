@@ -33,26 +33,51 @@ export function laterScreen<K extends LaterScreenName>(name: K): LaterScreens[K]
   return LaterScreen as unknown as LaterScreens[K];
 }
 
-/** How long after the first screen past start-up the later screens are fetched. */
-export const LATER_SCREENS_PRELOAD_DELAY_MS = 1000;
+/** The events that are a user's first input on the page: a touch, a click, a key. */
+const FIRST_INPUTS = ['pointerdown', 'keydown'] as const;
+
+/** What the preload listens to for the first input: the page's document in the browser. */
+export type InputEvents = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
 
 /**
- * Fetches the later screens in the background shortly after the first screen past start-up is
- * shown (not before: the first screen's own data comes first on a slow line), so that the first
- * visit to one of them does not wait. A failed fetch is left to that visit, which retries.
+ * Calls `load` once, at the first input on `target`; returns the function that stops listening.
+ * A page's start thus fetches nothing for later screens, yet the fetch is under way while the
+ * user's first tap is still going on (most often the one that leads to a later screen or a tab).
+ */
+export function loadOnFirstInput(target: InputEvents, load: () => void): () => void {
+  const options = { capture: true, passive: true } as const;
+  const stop = () => {
+    for (const type of FIRST_INPUTS) target.removeEventListener(type, heard, options);
+  };
+  function heard() {
+    stop();
+    load();
+  }
+  for (const type of FIRST_INPUTS) target.addEventListener(type, heard, options);
+  return stop;
+}
+
+/**
+ * Fetches the later screens in the background at the user's first input once the first screen
+ * past start-up is shown, so that the first visit to one of them rarely waits, while no page
+ * loads them at its start. On phones they are part of the bundle and there is nothing to fetch.
+ * A failed fetch is left to that visit, which retries.
  */
 export function usePreloadLaterScreens(navigation: NavigationCubit): void {
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (typeof document === 'undefined' || laterScreensLoader.current() !== undefined) {
+      return undefined;
+    }
+    let stopListening: (() => void) | undefined;
     const subscription = navigation.stream.subscribe((state) => {
-      if (timer !== undefined || state.top.path === STARTUP_PATH) return;
-      timer = setTimeout(() => {
+      if (stopListening !== undefined || state.top.path === STARTUP_PATH) return;
+      stopListening = loadOnFirstInput(document, () => {
         laterScreensLoader.load().catch(() => undefined);
-      }, LATER_SCREENS_PRELOAD_DELAY_MS);
+      });
     });
     return () => {
       subscription.unsubscribe();
-      if (timer !== undefined) clearTimeout(timer);
+      stopListening?.();
     };
   }, [navigation]);
 }

@@ -112,12 +112,17 @@ function updateStep(
   };
 }
 
-function newAppointment(
+/**
+ * The create payload of a draft with the series fields given (and the reminders, where given);
+ * `trim` trims its texts.
+ */
+export function newAppointment(
   draft: AppointmentDraft,
   fields: Pick<
     NewCompanyAppointment,
     'recurringRule' | 'exceptionDatesEpoch' | 'recurringAppointmentId' | 'originalFromEpoch'
-  >,
+  > &
+    Partial<Pick<NewCompanyAppointment, 'reminderPeriodsMs'>>,
   trim: boolean,
 ): NewCompanyAppointment {
   const text = (value: string) => (trim ? value.trim() : value);
@@ -140,20 +145,11 @@ export function singleSave(
   a: CompanyAppointment,
   draft: AppointmentDraft,
 ): SaveStep[] {
-  const payload = UpdateCompanyAppointment.copyWith(a, {
-    name: draft.name.trim(),
-    fromEpoch: draft.fromEpoch,
-    toEpoch: draft.toEpoch,
-    location: draft.location.trim(),
-    notes: draft.notes.trim(),
-    craftsmanIds: [...draft.craftsmanIds],
-    jobId: draft.jobId,
+  return savedInPlace(ops, a, draft, {
     recurringRule: draft.rule?.serialise() ?? a.recurringRule,
     recurringAppointmentId: undefined,
     originalFromEpoch: undefined,
-    reminderPeriodsMs: [...draft.reminderPeriodsMs],
   });
-  return [updateStep(ops, payload, a)];
 }
 
 /** Saves an exception of a series in place; it stays linked to its series, without a rule. */
@@ -161,6 +157,24 @@ export function exceptionSave(
   ops: AppointmentOperations,
   a: CompanyAppointment,
   draft: AppointmentDraft,
+): SaveStep[] {
+  return savedInPlace(ops, a, draft, {
+    recurringRule: '',
+    recurringAppointmentId: a.recurringAppointmentId,
+    originalFromEpoch: a.originalFromEpoch,
+  });
+}
+
+/** The update of an appointment to what the draft holds, with its rule and series link as given. */
+function savedInPlace(
+  ops: AppointmentOperations,
+  a: CompanyAppointment,
+  draft: AppointmentDraft,
+  link: {
+    recurringRule: string;
+    recurringAppointmentId: string | undefined;
+    originalFromEpoch: number | undefined;
+  },
 ): SaveStep[] {
   const payload = UpdateCompanyAppointment.copyWith(a, {
     name: draft.name.trim(),
@@ -170,10 +184,8 @@ export function exceptionSave(
     notes: draft.notes.trim(),
     craftsmanIds: [...draft.craftsmanIds],
     jobId: draft.jobId,
-    recurringRule: '',
-    recurringAppointmentId: a.recurringAppointmentId,
-    originalFromEpoch: a.originalFromEpoch,
     reminderPeriodsMs: [...draft.reminderPeriodsMs],
+    ...link,
   });
   return [updateStep(ops, payload, a)];
 }

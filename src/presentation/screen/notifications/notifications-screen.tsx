@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import { craftsmanNotificationsRepositoryToken } from '@/dependencies/repository-tokens';
@@ -12,6 +12,7 @@ import {
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { BackHeaderLayout } from '@/presentation/layout/back-header-layout';
+import { usePullToRefresh } from '@/presentation/layout/use-pull-to-refresh';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
@@ -36,18 +37,16 @@ export function NotificationsScreen() {
   const navigation = useNavigationCubit();
   const store = useCraftsmanStore();
   const controller = useNotificationsController();
-  const [refreshing, setRefreshing] = useState(false);
   // "Today" and "Yesterday" are told from the moment the list was opened or last pulled.
   const [now, setNow] = useState(() => Date.now());
   const companyId = store.getState().companies[0]?.id ?? '';
   // Worded and linked again only when one of the slices it reads changed (series are expanded).
   const slices = useCraftsmanSlice(notificationSlicesSelector);
   const rows = useMemo(() => notificationRows(slices, texts, now), [slices, texts, now]);
-  const refresh = () => {
-    setRefreshing(true);
+  const refreshControl = usePullToRefresh(() => {
     setNow(Date.now());
-    void controller.refresh().finally(() => setRefreshing(false));
-  };
+    return controller.refresh();
+  });
   return (
     <BackHeaderLayout
       testID="notifications"
@@ -69,7 +68,7 @@ export function NotificationsScreen() {
           getItemType={(row) => row.kind}
           keyboardDismissMode="on-drag"
           alwaysBounceVertical
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          refreshControl={refreshControl}
           ListEmptyComponent={<Empty text={texts.noNotifications} />}
           renderItem={({ item }) => <Row row={item} open={(path) => navigation.push(path)} />}
         />

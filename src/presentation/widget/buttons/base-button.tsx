@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { useContentSize } from '@/presentation/theme/content-size';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
-import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { Text1 } from '@/presentation/widget/texts/base-text';
+import { OneLineText } from '@/presentation/widget/texts/one-line-text';
 
 import { releaseFocus } from './release-focus';
 import { TapFeedback } from './tap-feedback';
@@ -49,6 +50,15 @@ function pressWith(onPressed: () => void) {
   };
 }
 
+/** The primary-coloured icon before a button's label. */
+function LeadingIcon({ icon }: { icon: IconName }) {
+  return (
+    <View style={styles.iconGap}>
+      <Icon name={icon} size={24} color={FixoraColors.primary} />
+    </View>
+  );
+}
+
 export interface Button1Props extends BaseButtonProps {
   disabled?: boolean;
 }
@@ -72,14 +82,7 @@ export function Button1({ label, disabled = false, onPressed, semanticsLabel }: 
         android_ripple={disabled ? undefined : { color: FixoraColors.splash }}
         style={[styles.button1, disabled ? styles.button1Disabled : styles.button1Enabled]}
       >
-        <Text
-          maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
-          style={styles.button1Label}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
-          {label}
-        </Text>
+        <OneLineText text={label} style={styles.button1Label} />
       </Pressable>
     </View>
   );
@@ -102,19 +105,8 @@ export function Button2({ label, onPressed, icon, padding, semanticsLabel }: But
         style={[styles.button2, EdgeInsets.padding(insideBorder(padding ?? EdgeInsets.all(15)))]}
       >
         <View style={styles.row}>
-          {icon === undefined ? null : (
-            <View style={styles.iconGap}>
-              <Icon name={icon} size={24} color={FixoraColors.primary} />
-            </View>
-          )}
-          <Text
-            maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
-            style={styles.button2Label}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
-            {label}
-          </Text>
+          {icon === undefined ? null : <LeadingIcon icon={icon} />}
+          <OneLineText text={label} style={styles.button2Label} />
         </View>
       </Pressable>
     </View>
@@ -131,14 +123,7 @@ export function Button3({ label, onPressed, semanticsLabel }: BaseButtonProps) {
       semanticsLabel={semanticsLabel}
       style={[styles.button3, share]}
     >
-      <Text
-        maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
-        style={styles.button3Label}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-      >
-        {label}
-      </Text>
+      <OneLineText text={label} style={styles.button3Label} />
     </TapFeedback>
   );
 }
@@ -150,9 +135,7 @@ export interface IconButtonProps extends BaseButtonProps {
 function IconLabel({ icon, label }: { icon: IconName; label: string }) {
   return (
     <View style={styles.centredRow}>
-      <View style={styles.iconGap}>
-        <Icon name={icon} size={24} color={FixoraColors.primary} />
-      </View>
+      <LeadingIcon icon={icon} />
       <View style={styles.shrink}>
         <Text1 text={label} color={FixoraColors.primary} textAlign="center" overflow="ellipsis" />
       </View>
@@ -160,32 +143,33 @@ function IconLabel({ icon, label }: { icon: IconName; label: string }) {
   );
 }
 
+/** The tap area of the light actions: an icon and its label, centred. */
+function IconLabelAction({
+  label,
+  onPressed,
+  icon,
+  semanticsLabel,
+  style,
+}: IconButtonProps & { style: StyleProp<ViewStyle> }) {
+  return (
+    <TapFeedback onPress={pressWith(onPressed)} semanticsLabel={semanticsLabel} style={style}>
+      <IconLabel icon={icon} label={label} />
+    </TapFeedback>
+  );
+}
+
 /** A light full-width action with an icon. */
-export function Button5({ label, onPressed, icon, semanticsLabel }: IconButtonProps) {
+export function Button5(props: IconButtonProps) {
   return (
     <View style={styles.box12}>
-      <TapFeedback
-        onPress={pressWith(onPressed)}
-        semanticsLabel={semanticsLabel}
-        style={styles.button5}
-      >
-        <IconLabel icon={icon} label={label} />
-      </TapFeedback>
+      <IconLabelAction {...props} style={styles.button5} />
     </View>
   );
 }
 
 /** A light icon-and-text row with the standard tap feedback. */
-export function Button6({ label, onPressed, icon, semanticsLabel }: IconButtonProps) {
-  return (
-    <TapFeedback
-      onPress={pressWith(onPressed)}
-      semanticsLabel={semanticsLabel}
-      style={styles.button6}
-    >
-      <IconLabel icon={icon} label={label} />
-    </TapFeedback>
-  );
+export function Button6(props: IconButtonProps) {
+  return <IconLabelAction {...props} style={styles.button6} />;
 }
 
 /** A compact light action with an icon (filter and sort). */
@@ -200,17 +184,8 @@ export function Button7({ label, icon, onPressed, semanticsLabel }: IconButtonPr
         style={styles.button7}
       >
         <View style={styles.centredRow}>
-          <View style={styles.iconGap}>
-            <Icon name={icon} size={24} color={FixoraColors.primary} />
-          </View>
-          <Text
-            maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
-            style={styles.button7Label}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
-            {label}
-          </Text>
+          <LeadingIcon icon={icon} />
+          <OneLineText text={label} style={styles.button7Label} />
         </View>
       </TapFeedback>
     </View>

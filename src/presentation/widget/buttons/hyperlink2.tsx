@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
-import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { useDefaultTextColor } from '@/presentation/widget/texts/default-text-color';
+import { OneLineText } from '@/presentation/widget/texts/one-line-text';
 
 export interface Hyperlink2Props {
   padding?: EdgeInsets;
@@ -31,14 +32,10 @@ export function Hyperlink2({
   const content = (
     <>
       {icon}
-      <Text
-        maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+      <OneLineText
+        text={label}
         style={[fontStyle('avenir', 16, '800', color ?? surrounding), styles.label]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-      >
-        {label}
-      </Text>
+      />
     </>
   );
   const a11y = {

@@ -15,6 +15,7 @@ import { releaseFocus } from '@/presentation/widget/buttons/release-focus';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { iconActionName } from '@/presentation/widget/icons/icon-action-name';
 import { useKitServices } from '@/presentation/widget/services/kit-services';
+import { OneLineText } from '@/presentation/widget/texts/one-line-text';
 
 import type { ScrollController, ScrollDirection } from './scroll-controller';
 
@@ -93,17 +94,7 @@ function AnimatedLabel({
         </Text>
       </View>
       <Animated.View style={[styles.labelBox, measured === undefined ? null : { width }]}>
-        {collapsed ? null : (
-          <Text
-            maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
-            testID={testID}
-            style={labelStyle}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
-            {label}
-          </Text>
-        )}
+        {collapsed ? null : <OneLineText text={label} style={labelStyle} testID={testID} />}
       </Animated.View>
     </View>
   );

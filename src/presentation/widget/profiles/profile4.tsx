@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { Spacer1 } from '@/presentation/widget/cards/base-spacer';
+import { OneLineText } from '@/presentation/widget/texts/one-line-text';
 
 import { ProfileAvatar } from './profile-avatar';
 
@@ -21,14 +22,10 @@ export function Profile4({ name, color, initials, size = 24, isActive }: Profile
     <View style={styles.row}>
       <ProfileAvatar color={color} initials={initials} size={size} isActive={isActive} />
       <Spacer1 />
-      <Text
-        maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
-        numberOfLines={1}
-        ellipsizeMode="tail"
+      <OneLineText
+        text={name}
         style={[fontStyle('avenir', 0.6 * size, '500', FixoraColors.textDark), styles.name]}
-      >
-        {name}
-      </Text>
+      />
     </View>
   );
 }

@@ -9,8 +9,9 @@ import {
 import type { View } from 'react-native';
 
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import type { TutorialChild } from '@/presentation/widget/tutorial/tutorial-child';
+
+import { standaloneTexts } from './standalone-texts';
 
 /** What the kit needs of the navigation stack: its depth and a pop without a result. */
 export interface KitNavigation {
@@ -52,7 +53,7 @@ export interface KitServices {
 export const standaloneKitServices: KitServices = Object.freeze({
   navigation: { routeCount: () => 1, subscribe: () => () => undefined, pop: () => undefined },
   tutorial: { showing: () => undefined, next: () => undefined },
-  texts: AppLocalizationsEn,
+  texts: standaloneTexts,
 });
 
 const KitServicesContext = createContext<KitServices>(standaloneKitServices);

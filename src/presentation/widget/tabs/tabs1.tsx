@@ -8,6 +8,7 @@ import { boxShadow } from '@/presentation/theme/box-shadow';
 import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import { OneLineText } from '@/presentation/widget/texts/one-line-text';
 
 import { type TabsController, useSelectedTab } from './tabs-controller';
 
@@ -86,14 +87,10 @@ function TabItem({
         style={styles.item}
       >
         <Icon name={selected ? tab.activeIcon : tab.icon} size={24} color={color} />
-        <Text
-          maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+        <OneLineText
+          text={tab.label}
           style={[fontStyle('avenir', 12, '500', color), styles.label]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
-          {tab.label}
-        </Text>
+        />
       </TapFeedback>
       {tab.badge === undefined ? null : (
         <View style={styles.badgeRing} testID={`tabs1/${index}/badge`}>

@@ -1,6 +1,6 @@
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { CompanyJob } from '@/domain/entity/company-job';
-import { NewCompanyAppointment } from '@/domain/entity/new-company-appointment';
+import type { NewCompanyAppointment } from '@/domain/entity/new-company-appointment';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import {
   appointmentSelector,
@@ -15,6 +15,7 @@ import {
   runWithFeedback,
 } from '@/presentation/screen/appointments/appointment-save-services';
 import type { AppointmentDraft } from '@/presentation/screen/appointments/appointment-saves';
+import { newAppointment } from '@/presentation/screen/appointments/appointment-saves';
 import type { AppointmentFormControls } from '@/presentation/screen/appointments/form/appointment-form-controls';
 import { draftOf } from '@/presentation/screen/appointments/form/appointment-form-filling';
 import { JobParticipantsPrompt } from '@/presentation/screen/appointments/form/job-participants-prompt';
@@ -112,20 +113,17 @@ export class AppointmentCreateController {
 
   /** What the server gets; reminders only when the user set them. */
   payloadOf(draft: AppointmentDraft, remindersTouched: boolean): NewCompanyAppointment {
-    return new NewCompanyAppointment({
-      name: draft.name.trim(),
-      fromEpoch: draft.fromEpoch,
-      toEpoch: draft.toEpoch,
-      location: draft.location.trim(),
-      notes: draft.notes.trim(),
-      craftsmanIds: [...draft.craftsmanIds],
-      reminderPeriodsMs: remindersTouched ? [...draft.reminderPeriodsMs] : undefined,
-      jobId: draft.jobId,
-      recurringRule: draft.rule?.serialise() ?? '',
-      exceptionDatesEpoch: [],
-      recurringAppointmentId: undefined,
-      originalFromEpoch: undefined,
-    });
+    return newAppointment(
+      draft,
+      {
+        recurringRule: draft.rule?.serialise() ?? '',
+        exceptionDatesEpoch: [],
+        recurringAppointmentId: undefined,
+        originalFromEpoch: undefined,
+        reminderPeriodsMs: remindersTouched ? [...draft.reminderPeriodsMs] : undefined,
+      },
+      true,
+    );
   }
 
   /** Whether the client of the job may be told by SMS of a new appointment. */

@@ -1,28 +1,14 @@
-import { useEffect } from 'react';
-
-import { useDependency } from '@/dependencies/dependency-provider';
-import {
-  companyAppointmentsRepositoryToken,
-  companyJobsRepositoryToken,
-} from '@/dependencies/repository-tokens';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
-import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-store';
-import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { FormPage } from '@/presentation/layout/form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { useScreenServices } from '@/presentation/provider/screen-services';
-import { createAppointmentOperations } from '@/presentation/screen/appointments/appointment-operations';
-import { appointmentRefreshes } from '@/presentation/screen/appointments/appointment-save-services';
 import { AppointmentFormBody } from '@/presentation/screen/appointments/form/appointment-form-body';
 import {
-  coupleScreenFields,
   fillCopy,
   fillFresh,
 } from '@/presentation/screen/appointments/form/appointment-form-filling';
 import {
-  showAddToJobQuestion,
-  useAppointmentForm,
-  useDefaultReminders,
+  useAppointmentFormScreen,
+  useFormFilledOnce,
 } from '@/presentation/screen/appointments/form/use-appointment-form';
 import { showSmsHint } from '@/presentation/screen/appointments/sms-hint';
 
@@ -39,29 +25,15 @@ export interface AppointmentCreateScreenProps {
 /** Plans a new appointment: fresh, for a job, or as a copy of another one. */
 export function AppointmentCreateScreen(props: AppointmentCreateScreenProps) {
   const texts = useTexts();
-  const services = useScreenServices();
-  const store = useCraftsmanStore();
-  const blocs = useCraftsmanBlocs();
-  const repository = useDependency(companyAppointmentsRepositoryToken);
-  const jobs = useDependency(companyJobsRepositoryToken);
-  const operations = useBloc(() => createAppointmentOperations(repository));
-  const form = useAppointmentForm();
-  const defaultReminders = useDefaultReminders();
+  const { services, form, controllerServices, state } = useAppointmentFormScreen({
+    screen: 'appointmentCreate',
+    title: (t) => t.discardAppointmentQuestion,
+  });
   const controller = useBloc(
     () =>
       new AppointmentCreateController(
         {
-          ...services,
-          ...appointmentRefreshes(blocs, () => store.getState().token),
-          operations,
-          jobs,
-          confirmDiscard: (discard) =>
-            services.confirmDiscard(
-              { screen: 'appointmentCreate', title: (t) => t.discardAppointmentQuestion },
-              discard,
-            ),
-          askAddToJob: (question, onAdd, onSkip) =>
-            showAddToJobQuestion(services.sheets, services.texts(), question, onAdd, onSkip),
+          ...controllerServices,
           showCreationSmsHint: (companyId) =>
             showSmsHint(
               services.alert,
@@ -72,32 +44,22 @@ export function AppointmentCreateScreen(props: AppointmentCreateScreenProps) {
             ),
         },
         props,
-        () => store.getState(),
+        state,
       ),
   );
-
-  useEffect(() => {
-    const craftsmanId = store.getState().craftsman.id;
+  useFormFilledOnce(form, 'start', (s, defaultReminders) => {
     const original = controller.original;
     if (original === undefined) {
       fillFresh(form, {
         start: new Date(props.startEpoch),
         job: controller.job,
-        craftsmanId,
-        defaultReminders: defaultReminders(),
+        craftsmanId: s.craftsman.id,
+        defaultReminders,
       });
     } else {
       fillCopy(form, original, { job: controller.job, rule: controller.copiedRule });
     }
-    const couplings = coupleScreenFields(form, {
-      craftsmanId,
-      defaultReminders,
-      ruleFollows: 'start',
-    });
-    return () => couplings.forEach((c) => c.unsubscribe());
-    // The form is filled once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <FormPage

@@ -9,6 +9,7 @@ import {
   localText,
   MemoryCalendarServer,
   recordingServices,
+  withMovedOccurrence,
 } from '@/testing/appointment-test-kit';
 import { FakeCompanyJobsRepository } from '@/testing/fake-company-jobs-repository';
 import { clientFixture } from '@/testing/store-fixtures';
@@ -125,13 +126,10 @@ describe('AppointmentEditController: this occurrence only', () => {
   });
 
   it('saves an exception in place, still linked to its series', async () => {
-    const exception = appointment('2', {
+    const { series, exception } = withMovedOccurrence(weekly, third, {
       fromEpoch: third + HOUR,
       toEpoch: third + 2 * HOUR,
-      recurringAppointmentId: '1',
-      originalFromEpoch: third,
     });
-    const series = weekly.copyWith({ exceptionDatesEpoch: [third] });
     const { server, record, controller } = setUp([series, exception], '2', third + HOUR);
     await controller.saveThis(
       draftOf(exception, third + HOUR, { name: 'Neu', rule: controller.loadedRule }),
@@ -242,14 +240,11 @@ describe('AppointmentEditController: this and all following', () => {
 
   it('from the first occurrence still shown keeps an earlier occurrence that was moved out', async () => {
     // The first Monday was moved to Tuesday on its own; the series now shows Wednesday first.
-    const moved = appointment('2', {
+    const { series, exception: moved } = withMovedOccurrence(weekly, weekly.fromEpoch, {
       name: 'Verschoben',
       fromEpoch: at(2025, 6, 3, 12),
       toEpoch: at(2025, 6, 3, 13),
-      recurringAppointmentId: '1',
-      originalFromEpoch: weekly.fromEpoch,
     });
-    const series = weekly.copyWith({ exceptionDatesEpoch: [weekly.fromEpoch] });
     const { server, controller } = setUp([series, moved], '1', at(2025, 6, 4));
     expect(
       await controller.saveThisAndFollowing(draftOf(weekly, at(2025, 6, 4), { name: 'Neu' })),
@@ -265,14 +260,11 @@ describe('AppointmentEditController: this and all following', () => {
 
   describe('with an occurrence edited on its own', () => {
     // The third day was edited separately and moved to the afternoon.
-    const kitchen = appointment('2', {
+    const { series, exception: kitchen } = withMovedOccurrence(daily10, at(2025, 6, 4), {
       name: 'Zehn (Küche)',
       fromEpoch: at(2025, 6, 4, 14),
       toEpoch: at(2025, 6, 4, 15),
-      recurringAppointmentId: '1',
-      originalFromEpoch: at(2025, 6, 4),
     });
-    const series = daily10.copyWith({ exceptionDatesEpoch: [at(2025, 6, 4)] });
 
     it('from the first occurrence keeps it, linked to the new series', async () => {
       const { server, controller } = setUp([series, kitchen], '1', series.fromEpoch);
@@ -345,14 +337,11 @@ describe('AppointmentEditController: what it opens and keeps', () => {
   it('opens an exception at its own times, also with the instance of the day it was moved from', async () => {
     // After the exception was moved from Wednesday to Friday in place, the view below still
     // carries Wednesday's instance and opens the editor with it.
-    const moved = appointment('2', {
+    const { series, exception: moved } = withMovedOccurrence(weekly, at(2025, 6, 11), {
       name: 'Verschoben',
       fromEpoch: at(2025, 6, 13, 12),
       toEpoch: at(2025, 6, 13, 13),
-      recurringAppointmentId: '1',
-      originalFromEpoch: at(2025, 6, 11),
     });
-    const series = weekly.copyWith({ exceptionDatesEpoch: [at(2025, 6, 11)] });
     const { server, controller } = setUp([series, moved], '2', at(2025, 6, 11));
     expect(controller.occurrence).toEqual({ fromEpoch: moved.fromEpoch, toEpoch: moved.toEpoch });
     const draft = draftOf(moved, controller.occurrence.fromEpoch, {

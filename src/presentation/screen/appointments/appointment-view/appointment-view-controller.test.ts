@@ -8,6 +8,7 @@ import {
   appointment,
   MemoryCalendarServer,
   recordingServices,
+  withMovedOccurrence,
 } from '@/testing/appointment-test-kit';
 import { clientFixture, companyFixture, jobFixture } from '@/testing/store-fixtures';
 
@@ -61,13 +62,10 @@ describe('AppointmentViewController deletes', () => {
   });
 
   it('an exception of a series by deleting it alone', async () => {
-    const exception = appointment('2', {
+    const { series, exception } = withMovedOccurrence(weekly, at(2025, 6, 11), {
       fromEpoch: at(2025, 6, 11, 12),
       toEpoch: at(2025, 6, 11, 13),
-      recurringAppointmentId: '1',
-      originalFromEpoch: at(2025, 6, 11),
     });
-    const series = weekly.copyWith({ exceptionDatesEpoch: [at(2025, 6, 11)] });
     const { server, controller } = setUp([series, exception], '2', exception.fromEpoch);
     await controller.deleteThis();
     expect(server.repository.calls.map((c) => [c.method, c.args[0]])).toEqual([['delete', '2']]);
@@ -98,14 +96,11 @@ describe('AppointmentViewController deletes', () => {
   });
 
   it('from the first occurrence still shown keeps an earlier occurrence that was moved out', async () => {
-    const moved = appointment('2', {
+    const { series, exception: moved } = withMovedOccurrence(weekly, weekly.fromEpoch, {
       name: 'Verschoben',
       fromEpoch: at(2025, 6, 3, 12),
       toEpoch: at(2025, 6, 3, 13),
-      recurringAppointmentId: '1',
-      originalFromEpoch: weekly.fromEpoch,
     });
-    const series = weekly.copyWith({ exceptionDatesEpoch: [weekly.fromEpoch] });
     const { server, controller } = setUp([series, moved], '1', at(2025, 6, 4));
     expect(await controller.deleteThisAndFollowing()).toBe(true);
     expect(server.appointments.get('2')).toEqual(moved);
@@ -181,14 +176,11 @@ describe('AppointmentViewController repeat row', () => {
 describe('AppointmentViewController on an exception moved to another day', () => {
   it('deletes this and all following from the day of the occurrence it replaced', async () => {
     const replaced = at(2025, 6, 11);
-    const exception = appointment('2', {
+    const { series, exception } = withMovedOccurrence(weekly, replaced, {
       name: 'Verschoben',
       fromEpoch: at(2025, 6, 13, 12),
       toEpoch: at(2025, 6, 13, 13),
-      recurringAppointmentId: '1',
-      originalFromEpoch: replaced,
     });
-    const series = weekly.copyWith({ exceptionDatesEpoch: [replaced] });
     const { server, controller } = setUp([series, exception], '2', exception.fromEpoch);
     await controller.deleteThisAndFollowing();
     expect(server.repository.callsOf('deleteOccurrences')[0]).toEqual([

@@ -10,7 +10,10 @@ import {
 
 /** Whether a job is the user's to see: every job for an admin, else a job the user is added to. */
 export function isJobVisibleTo(job: CompanyJob, isAdmin: boolean, craftsmanId: string): boolean {
-  return isAdmin || job.craftsmen.some((c) => c.id === craftsmanId);
+  if (isAdmin) return true;
+  // A plain loop: lists of thousands of jobs ask this of every job.
+  for (const craftsman of job.craftsmen) if (craftsman.id === craftsmanId) return true;
+  return false;
 }
 
 /**

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { UploadFile } from '@/domain/entity/upload-file';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { CellphoneNumberControl2 } from '@/presentation/form/controls/cellphone-number-control2';
 import { ImageControl1 } from '@/presentation/form/controls/image-control1';
 import { Radio5Control } from '@/presentation/form/controls/radio5-control';
-import { TextControl2 } from '@/presentation/form/controls/text-control2';
+import { TextControl2, type TextControl2Props } from '@/presentation/form/controls/text-control2';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
@@ -16,6 +17,82 @@ import type { CompanyFormControls } from './company-form-controls';
 /** The largest logo accepted, in MB. */
 export const LOGO_MAX_SIZE_MB = 2;
 
+type TextKey =
+  | 'name'
+  | 'street'
+  | 'zipcode'
+  | 'city'
+  | 'email'
+  | 'website'
+  | 'taxNumber'
+  | 'salesTaxNumber'
+  | 'financeAuthority'
+  | 'bankName'
+  | 'iban'
+  | 'bic';
+
+/**
+ * One text field of the form: the control it edits (also the end of its test id
+ * "textControl/<key>"), its label, its hint where it differs from the label, and its settings.
+ */
+interface TextField extends Omit<TextControl2Props, 'name' | 'controller' | 'label' | 'hint'> {
+  readonly key: TextKey;
+  readonly label: (t: AppLocalizations) => string;
+  readonly hint?: (t: AppLocalizations) => string;
+}
+
+/** Codes typed as they are written: no autocorrection, in the indented column. */
+const code = { autocorrect: false, indent: true } as const;
+/** IBAN and BIC are written in capitals. */
+const capitals = { ...code, capitalisation: 'characters' } as const;
+
+const FIELDS = {
+  name: { key: 'name', label: (t) => t.labelCompanyName, required: true, icon: 'business' },
+  street: {
+    key: 'street',
+    label: (t) => t.labelStreetAndNumber,
+    hint: (t) => t.clientStreetAndAddress,
+    icon: 'location',
+  },
+  zipcode: {
+    key: 'zipcode',
+    label: (t) => t.labelZipCode,
+    hint: (t) => t.clientZipCode,
+    keyboardType: 'number-pad',
+    ...code,
+  },
+  city: { key: 'city', label: (t) => t.labelCity, hint: (t) => t.clientCity, indent: true },
+  email: {
+    key: 'email',
+    label: (t) => t.labelEmail,
+    hint: (t) => t.clientEmail,
+    keyboardType: 'email-address',
+    capitalisation: 'none',
+    icon: 'email',
+  },
+  website: {
+    key: 'website',
+    label: (t) => t.companyWebsiteUrlHint,
+    keyboardType: 'url',
+    capitalisation: 'none',
+    icon: 'web',
+  },
+  taxNumber: { key: 'taxNumber', label: (t) => t.companyTaxIdHint, ...code },
+  salesTaxNumber: {
+    key: 'salesTaxNumber',
+    label: (t) => t.companySalesIdentificationNumberHint,
+    ...code,
+  },
+  financeAuthority: {
+    key: 'financeAuthority',
+    label: (t) => t.companyFinanceAuthorityHint,
+    indent: true,
+  },
+  bankName: { key: 'bankName', label: (t) => t.companyBankNameHint, icon: 'euro' },
+  iban: { key: 'iban', label: (t) => t.companyIbanHint, ...capitals },
+  bic: { key: 'bic', label: (t) => t.companyBicHint, ...capitals },
+} satisfies Record<TextKey, TextField>;
+
 export interface CompanyFormProps {
   form: CompanyFormControls;
   pickImage: () => Promise<UploadFile | undefined>;
@@ -25,7 +102,8 @@ export interface CompanyFormProps {
 export function CompanyForm({ form, pickImage }: CompanyFormProps) {
   const texts = useTexts();
   useControllerRebuild(form.taxKind);
-  const taxNumber = form.taxKind.value;
+  // The radio picks which of the two tax numbers is edited.
+  const taxNumber = form.taxKind.value ? FIELDS.taxNumber : FIELDS.salesTaxNumber;
   return (
     <View style={styles.column}>
       <Text1 text={texts.companyLogoTitle} textAlign="center" />
@@ -36,38 +114,9 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
         name="companyEdit/logo"
       />
       <Separator />
-      <TextControl2
-        name="textControl/name"
-        controller={form.name}
-        label={texts.labelCompanyName}
-        hint={texts.labelCompanyName}
-        required
-        icon="business"
-      />
+      <TextFields form={form} fields={[FIELDS.name]} />
       <Separator />
-      <TextControl2
-        name="textControl/street"
-        controller={form.street}
-        label={texts.labelStreetAndNumber}
-        hint={texts.clientStreetAndAddress}
-        icon="location"
-      />
-      <TextControl2
-        name="textControl/zipcode"
-        controller={form.zipcode}
-        label={texts.labelZipCode}
-        hint={texts.clientZipCode}
-        keyboardType="number-pad"
-        autocorrect={false}
-        indent
-      />
-      <TextControl2
-        name="textControl/city"
-        controller={form.city}
-        label={texts.labelCity}
-        hint={texts.clientCity}
-        indent
-      />
+      <TextFields form={form} fields={[FIELDS.street, FIELDS.zipcode, FIELDS.city]} />
       <Separator />
       <CellphoneNumberControl2
         controller={form.phone}
@@ -75,25 +124,9 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
         hint={texts.cellphoneNumberPlaceholder}
       />
       <Separator />
-      <TextControl2
-        name="textControl/email"
-        controller={form.email}
-        label={texts.labelEmail}
-        hint={texts.clientEmail}
-        keyboardType="email-address"
-        capitalisation="none"
-        icon="email"
-      />
+      <TextFields form={form} fields={[FIELDS.email]} />
       <Separator />
-      <TextControl2
-        name="textControl/website"
-        controller={form.website}
-        label={texts.companyWebsiteUrlHint}
-        hint={texts.companyWebsiteUrlHint}
-        keyboardType="url"
-        capitalisation="none"
-        icon="web"
-      />
+      <TextFields form={form} fields={[FIELDS.website]} />
       <Separator />
       <Radio5Control
         icon="euro"
@@ -104,64 +137,28 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
           { label: texts.companyTaxIdLabel, value: true },
         ]}
       />
-      {taxNumber ? (
-        <TextControl2
-          key="taxNumber"
-          name="textControl/taxNumber"
-          controller={form.taxNumber}
-          label={texts.companyTaxIdHint}
-          hint={texts.companyTaxIdHint}
-          autocorrect={false}
-          indent
-        />
-      ) : (
-        <TextControl2
-          key="salesTaxNumber"
-          name="textControl/salesTaxNumber"
-          controller={form.salesTaxNumber}
-          label={texts.companySalesIdentificationNumberHint}
-          hint={texts.companySalesIdentificationNumberHint}
-          autocorrect={false}
-          indent
-        />
-      )}
-      <TextControl2
-        name="textControl/financeAuthority"
-        controller={form.financeAuthority}
-        label={texts.companyFinanceAuthorityHint}
-        hint={texts.companyFinanceAuthorityHint}
-        indent
-      />
+      <TextFields form={form} fields={[taxNumber, FIELDS.financeAuthority]} />
       <Separator />
-      <TextControl2
-        name="textControl/bankName"
-        controller={form.bankName}
-        label={texts.companyBankNameHint}
-        hint={texts.companyBankNameHint}
-        icon="euro"
-      />
-      <TextControl2
-        name="textControl/iban"
-        controller={form.iban}
-        label={texts.companyIbanHint}
-        hint={texts.companyIbanHint}
-        capitalisation="characters"
-        autocorrect={false}
-        indent
-      />
-      <TextControl2
-        name="textControl/bic"
-        controller={form.bic}
-        label={texts.companyBicHint}
-        hint={texts.companyBicHint}
-        capitalisation="characters"
-        autocorrect={false}
-        indent
-      />
+      <TextFields form={form} fields={[FIELDS.bankName, FIELDS.iban, FIELDS.bic]} />
       <Separator />
       <View style={styles.end} />
     </View>
   );
+}
+
+/** Text fields in a row of the column; each keyed by its control, so a swapped field is new. */
+function TextFields({ form, fields }: { form: CompanyFormControls; fields: readonly TextField[] }) {
+  const texts = useTexts();
+  return fields.map(({ key, label, hint = label, ...settings }) => (
+    <TextControl2
+      key={key}
+      name={`textControl/${key}`}
+      controller={form[key]}
+      label={label(texts)}
+      hint={hint(texts)}
+      {...settings}
+    />
+  ));
 }
 
 function Separator() {

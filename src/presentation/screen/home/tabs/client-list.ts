@@ -9,7 +9,24 @@ export interface ClientTabRow {
   readonly lastName: string;
 }
 
-const initial = (client: CompanyClient) => client.lastName.charAt(0).toUpperCase();
+/** A row of the list; the first name is capitalised when read, as only rows on screen are. */
+class Row implements ClientTabRow {
+  heading: string | undefined = undefined;
+  private shownFirstName?: string;
+
+  constructor(
+    readonly client: CompanyClient,
+    readonly lastName: string,
+  ) {}
+
+  get firstName(): string {
+    const name = this.client.firstName;
+    return (this.shownFirstName ??= name === '' ? '' : toCamelCase(name));
+  }
+}
+
+const byLastName = (a: { lastName: string }, b: { lastName: string }) =>
+  a.lastName < b.lastName ? -1 : a.lastName > b.lastName ? 1 : 0;
 
 /**
  * The active and the archived clients, each ordered by the capitalised last name (by character
@@ -20,20 +37,30 @@ export function clientLists(clients: readonly CompanyClient[]): {
   archive: ClientTabRow[];
 } {
   // Each capitalised name is computed once: thousands of clients must not stall the tab.
-  const keyed = clients.map((client) => ({ client, lastName: toCamelCase(client.lastName) }));
-  keyed.sort((a, b) => (a.lastName < b.lastName ? -1 : a.lastName > b.lastName ? 1 : 0));
-  const rows = (list: typeof keyed): ClientTabRow[] =>
-    list.map(({ client, lastName }, i) => ({
-      client,
-      heading:
-        i === 0 || initial(list[i - 1]!.client) !== initial(client) ? initial(client) : undefined,
-      firstName: client.firstName === '' ? '' : toCamelCase(client.firstName),
-      lastName,
-    }));
-  return {
-    active: rows(keyed.filter((k) => !k.client.isArchived)),
-    archive: rows(keyed.filter((k) => k.client.isArchived)),
-  };
+  const rows = clients.map((client) => new Row(client, toCamelCase(client.lastName)));
+  rows.sort(byLastName);
+  const active: ClientTabRow[] = [];
+  const archive: ClientTabRow[] = [];
+  // The heading is the upper-cased first unit of the stored last name; each list starts one.
+  let activeInitial: string | undefined;
+  let archiveInitial: string | undefined;
+  let first = '';
+  let initial = '';
+  for (const row of rows) {
+    const unit = row.client.lastName.charAt(0);
+    if (unit !== first) {
+      first = unit;
+      initial = unit.toUpperCase();
+    }
+    if (row.client.isArchived) {
+      if (initial !== archiveInitial) row.heading = archiveInitial = initial;
+      archive.push(row);
+    } else {
+      if (initial !== activeInitial) row.heading = activeInitial = initial;
+      active.push(row);
+    }
+  }
+  return { active, archive };
 }
 
 /** The sub-tab that a closing client screen names by its label; undefined changes nothing. */

@@ -1,33 +1,29 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
-import { filter, firstValueFrom } from 'rxjs';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { storageAdapterToken } from '@/dependencies/adapter-tokens';
-import { useDependency } from '@/dependencies/dependency-provider';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSlice } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { usePullToRefresh } from '@/presentation/layout/use-pull-to-refresh';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { ClientListRow } from '@/presentation/screen/common/client-list-row';
 import { currentCompanyId } from '@/presentation/screen/home/home-controller';
+import { HomeTabPage } from '@/presentation/screen/home/tabs/home-tab-page';
 import { clientListsSelector } from '@/presentation/screen/home/tabs/home-tab-selectors';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
-import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
-import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
 import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
 import { Heading3 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import { type ClientTabRow, tabOfResult } from './client-list';
-import { showTutorialOnce, tutorialEndingAt } from './tab-tutorial';
+import { tutorialEndingAt } from './tab-tutorial';
+import { useTabTutorial } from './use-tab-tutorial';
 
 export const CLIENT_TUTORIAL_SEEN = 'CLIENT_TUTORIAL_SEEN';
 
@@ -36,24 +32,16 @@ export function ClientsTab() {
   const texts = useTexts();
   const navigation = useNavigationCubit();
   const blocs = useCraftsmanBlocs();
-  const storage = useDependency(storageAdapterToken);
-  const tutorial = useTutorialOverlayBloc();
   const fab = useRef<View>(null);
   const tabs = useBloc(() => ({ controller: new TabsController(0), close() {} }));
   const companyId = useCraftsmanSlice(currentCompanyId);
   const lists = useCraftsmanSlice(clientListsSelector);
   const labels = [texts.activeTabLabel, texts.archiveTabLabel];
 
-  useEffect(() => {
-    showTutorialOnce(storage, CLIENT_TUTORIAL_SEEN, () =>
-      tutorial.show(
-        tutorialEndingAt([texts.tutorialClientList, texts.tutorialClientAdd], fab, tutorial),
-      ),
-    );
-    return () => tabs.controller.dispose();
-    // The tutorial runs once per mount of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useTabTutorial(CLIENT_TUTORIAL_SEEN, (tutorial) =>
+    tutorialEndingAt([texts.tutorialClientList, texts.tutorialClientAdd], fab, tutorial),
+  );
+  useEffect(() => () => tabs.controller.dispose(), [tabs]);
 
   const selectFrom = (result: unknown) => {
     const index = tabOfResult(result, labels);
@@ -75,35 +63,18 @@ export function ClientsTab() {
       emptyLink={texts.clientsListEmpty2}
       onCreate={create}
       onOpen={open}
-      onRefresh={async () => {
-        const done = firstValueFrom(
-          blocs.companyClientsFetchAllBloc.changes.pipe(filter((s) => s.status !== 'loading')),
-        );
-        void blocs.companyClientsFetchAllBloc.execute(companyId);
-        await done;
-      }}
+      onRefresh={() => blocs.companyClientsFetchAllBloc.execute(companyId)}
     />
   );
   return (
-    <HeaderLayoutChild
-      canPop={false}
+    <HomeTabPage
       testID="clientsTab"
-      header={
-        <HeaderWithBackButton
-          showBack={false}
-          centerTitle={false}
-          title={<Heading3 text={texts.clientsScreenHeader} />}
-          actions={[
-            <HeaderAction1
-              key="search"
-              color={FixoraColors.textDark}
-              icon="search"
-              semanticsLabel="clientsTab/search"
-              onTap={() => navigation.push('/searchclient')}
-            />,
-          ]}
-        />
-      }
+      title={<Heading3 text={texts.clientsScreenHeader} />}
+      action={{
+        icon: 'search',
+        semanticsLabel: 'clientsTab/search',
+        onTap: () => navigation.push('/searchclient'),
+      }}
       fabs={[
         <View key="fab" ref={fab} collapsable={false}>
           <Fab1 semanticsLabel="fab" icon="add" label={texts.clientFab} onPressed={create} />
@@ -125,7 +96,7 @@ export function ClientsTab() {
           },
         ]}
       />
-    </HeaderLayoutChild>
+    </HomeTabPage>
   );
 }
 
@@ -143,13 +114,9 @@ export function ClientList({
   emptyLink: string;
   onCreate: () => void;
   onOpen: (row: ClientTabRow) => void;
-  onRefresh: () => Promise<void>;
+  onRefresh: () => Promise<unknown>;
 }) {
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = () => {
-    setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
-  };
+  const refreshControl = usePullToRefresh(onRefresh);
   return (
     <FlashList
       data={rows}
@@ -166,7 +133,7 @@ export function ClientList({
         </View>
       }
       keyExtractor={(row) => row.client.id}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={refreshControl}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
         <ClientListRow client={item.client} heading={item.heading} onTap={() => onOpen(item)} />

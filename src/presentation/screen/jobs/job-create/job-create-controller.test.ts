@@ -1,69 +1,36 @@
 import { firstValueFrom } from 'rxjs';
 
-import { ClientAddress } from '@/domain/entity/client-address';
-import type { CompanyClient } from '@/domain/entity/company-client';
 import { NewCompanyJob } from '@/domain/entity/new-company-job';
 import { JobCreateFailure } from '@/domain/failure/company-jobs-failures';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import { AlertType } from '@/presentation/alert/alert-cubit';
-import { JobTagWithColour } from '@/presentation/craftsman-store/selector/job-tag-with-colour';
-import { FakeCompanyJobsRepository } from '@/testing/fake-company-jobs-repository';
+import {
+  recordingJobFormServices,
+  testJobFormContext,
+  weberInCologne,
+} from '@/testing/job-form-test-kit';
 import { clientFixture, flushPromises, jobFixture } from '@/testing/store-fixtures';
 
 import { clientPickerRows } from './client-picker-rows';
 import { type JobCreateArguments, JobCreateController } from './job-create-controller';
 
-const tags = ['1', '2', '10'].map(
-  (id) => new JobTagWithColour({ id, name: `Tag ${id}`, colour: 0xff27ac89 }),
-);
-const withAddress = (client: CompanyClient, line1: string) =>
-  client.copyWith({
-    clientAddresses: [
-      new ClientAddress({ id: 'a', line1, line2: '', zipcode: '50667', city: 'Köln' }),
-    ],
-  });
-const weber = withAddress(clientFixture('42', 'Weber'), 'Domplatz 1');
+const weber = weberInCologne('42');
 const roth = clientFixture('43', 'Roth').copyWith({ clientAddresses: [] });
 const clients = [weber, roth];
 
 function setup(args: Partial<JobCreateArguments> = {}, isAdmin = true) {
-  const jobs = new FakeCompanyJobsRepository();
   const log: string[] = [];
-  let discard: (() => void) | undefined;
+  const { jobs, services, confirm } = recordingJobFormServices(log);
   const controller = new JobCreateController(
     { companyId: '4', popToReadonly: false, ...args },
-    {
-      craftsmanId: '12',
-      tags,
-      isAdmin,
-      client: (id) => clients.find((c) => c.id === id),
-    },
-    {
-      jobs,
-      navigation: {
-        pop: (result) => log.push(`pop ${String(result)}`),
-        replace: (path) => log.push(`replace ${path}`),
-        push: (path) => log.push(`push ${path}`),
-      },
-      spinner: { show: (key) => log.push(`show ${key}`), hide: (key) => log.push(`hide ${key}`) },
-      alert: { show: (text, type) => log.push(`alert ${type} ${text}`) },
-      analytics: { logEvent: (name, props) => log.push(`${name} ${JSON.stringify(props)}`) },
-      refresh: {
-        refetchJobs: (companyId) => log.push(`jobs ${companyId}`),
-        refetchOnboardings: () => log.push('onboardings'),
-      },
-      confirmDiscard: (onDiscard) => {
-        log.push('ask');
-        discard = onDiscard;
-      },
-      texts: () => AppLocalizationsEn,
-    },
+    testJobFormContext(clients, ['1', '2', '10'], { isAdmin }),
+    services,
   );
   const form = () => {
     if (controller.state.step !== 'form') throw new Error('not in the form');
     return controller.state.form;
   };
-  return { jobs, log, controller, form, confirm: () => discard?.() };
+  return { jobs, log, controller, form, confirm };
 }
 
 describe('JobCreateController', () => {

@@ -1,71 +1,36 @@
 import { firstValueFrom } from 'rxjs';
 
-import { ClientAddress } from '@/domain/entity/client-address';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { CompanyJobCraftsman } from '@/domain/entity/company-job-craftsman';
 import { JobUpdateFailure } from '@/domain/failure/company-jobs-failures';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
 import { AlertType } from '@/presentation/alert/alert-cubit';
-import { JobTagWithColour } from '@/presentation/craftsman-store/selector/job-tag-with-colour';
-import { FakeCompanyJobsRepository } from '@/testing/fake-company-jobs-repository';
-import { clientFixture, flushPromises, jobFixture } from '@/testing/store-fixtures';
+import {
+  recordingJobFormServices,
+  testJobFormContext,
+  weberInCologne,
+} from '@/testing/job-form-test-kit';
+import { flushPromises, jobFixture } from '@/testing/store-fixtures';
 
 import { JobEditController } from './job-edit-controller';
 
-const tags = ['1', '2', '9'].map(
-  (id) => new JobTagWithColour({ id, name: `Tag ${id}`, colour: 0xff27ac89 }),
-);
-const weber = clientFixture('40', 'Weber').copyWith({
-  clientAddresses: [
-    new ClientAddress({ id: 'a', line1: 'Domplatz 1', line2: '', zipcode: '50667', city: 'Köln' }),
-  ],
-});
-const clients = [weber];
+const weber = weberInCologne('40');
 const team = (...ids: string[]) =>
   ids.map((id) => new CompanyJobCraftsman({ id, accessLevel: '' }));
 
 function setup(job: CompanyJob | undefined, isAdmin = true, craftsmanId = '12') {
-  const jobs = new FakeCompanyJobsRepository();
   const log: string[] = [];
   const spinner: string[] = [];
-  let discard: (() => void) | undefined;
+  const { jobs, services, confirm } = recordingJobFormServices(log, spinner);
   const controller = new JobEditController(
     {
-      craftsmanId,
       companyId: '4',
       job,
-      tags,
-      isAdmin,
-      client: (id) => clients.find((c) => c.id === id),
+      ...testJobFormContext([weber], ['1', '2', '9'], { isAdmin, craftsmanId }),
     },
-    {
-      jobs,
-      navigation: { pop: (result) => log.push(`pop ${String(result)}`) },
-      spinner: {
-        show: (key) => spinner.push(`show ${key}`),
-        hide: (key) => spinner.push(`hide ${key}`),
-      },
-      alert: { show: (text, type) => log.push(`alert ${type} ${text}`) },
-      analytics: { logEvent: (name, props) => log.push(`${name} ${JSON.stringify(props)}`) },
-      refresh: {
-        refetchJobs: (companyId) => log.push(`jobs ${companyId}`),
-        refetchOnboardings: () => log.push('onboardings'),
-      },
-      confirmDiscard: (onDiscard) => {
-        log.push('ask');
-        discard = onDiscard;
-      },
-      texts: () => AppLocalizationsEn,
-    },
+    services,
   );
-  return {
-    jobs,
-    log,
-    spinner,
-    controller,
-    form: controller.form,
-    confirm: () => discard?.(),
-  };
+  return { jobs, log, spinner, controller, form: controller.form, confirm };
 }
 
 const stored = jobFixture('7', {

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { employeesSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { useCraftsmanSlice } from '@/presentation/craftsman-store/use-craftsman-store';
@@ -54,7 +55,6 @@ export function JobFormFields({ form, showVolume }: JobFormFieldsProps) {
       required
       hint={texts.titleHint}
       icon="edit"
-      capitalisation="sentences"
     />,
     <TextControl2
       key="address"
@@ -63,7 +63,6 @@ export function JobFormFields({ form, showVolume }: JobFormFieldsProps) {
       label={texts.jobAddressLabel}
       hint={texts.jobAddressHint}
       icon="location"
-      capitalisation="sentences"
     />,
     <ParticipantsControl
       key="participants"
@@ -71,16 +70,7 @@ export function JobFormFields({ form, showVolume }: JobFormFieldsProps) {
       employees={employees}
       semantics={PARTICIPANTS_SEMANTICS}
       look="stacked"
-      popover={
-        <InfoPopover
-          name="jobForm/participantsInfo"
-          question={texts.jobParticipantsPopoverQuestion}
-          rows={[
-            [texts.jobParticipantsPopoverAdmin, texts.jobParticipantsPopoverAdminRights],
-            [texts.jobParticipantsPopoverCoworkers, texts.jobParticipantsPopoverCoworkersRights],
-          ]}
-        />
-      }
+      popover={<InfoPopover topic="participants" />}
     />,
     <TextAreaControl
       key="notes"
@@ -101,16 +91,7 @@ export function JobFormFields({ form, showVolume }: JobFormFieldsProps) {
         controller={form.volume}
         label={texts.jobVolumeLabel}
         hint={texts.jobVolumeHint}
-        popover={
-          <InfoPopover
-            name="jobForm/volumeInfo"
-            question={texts.jobVolumePopoverQuestion}
-            rows={[
-              [texts.jobParticipantsPopoverAdmin, texts.jobVolumePopoverAdminRights],
-              [texts.jobParticipantsPopoverCoworkers, texts.jobVolumePopoverCoworkersRights],
-            ]}
-          />
-        }
+        popover={<InfoPopover topic="volume" />}
       />,
     );
   }
@@ -131,25 +112,40 @@ export function JobFormFields({ form, showVolume }: JobFormFieldsProps) {
   );
 }
 
+/** What the two information popovers say: who sees and may change the participants or volume. */
+function infoOf(topic: 'participants' | 'volume', texts: AppLocalizations) {
+  return topic === 'participants'
+    ? {
+        name: 'jobForm/participantsInfo',
+        question: texts.jobParticipantsPopoverQuestion,
+        admin: texts.jobParticipantsPopoverAdminRights,
+        coworkers: texts.jobParticipantsPopoverCoworkersRights,
+      }
+    : {
+        name: 'jobForm/volumeInfo',
+        question: texts.jobVolumePopoverQuestion,
+        admin: texts.jobVolumePopoverAdminRights,
+        coworkers: texts.jobVolumePopoverCoworkersRights,
+      };
+}
+
 /** A small information icon whose popover explains who sees what. */
-function InfoPopover({
-  name,
-  question,
-  rows,
-}: {
-  name: string;
-  question: string;
-  rows: readonly (readonly [string, string])[];
-}) {
+function InfoPopover({ topic }: { topic: 'participants' | 'volume' }) {
+  const texts = useTexts();
+  const info = infoOf(topic, texts);
+  const rows = [
+    [texts.jobParticipantsPopoverAdmin, info.admin],
+    [texts.jobParticipantsPopoverCoworkers, info.coworkers],
+  ] as const;
   return (
     <Popover3
-      semanticsLabel={name}
+      semanticsLabel={info.name}
       items={[
         {
           content: (
             <View style={styles.popoverRow}>
               <View style={styles.grow}>
-                <Text6 text={question} />
+                <Text6 text={info.question} />
               </View>
               <Icon name="close" size={20} color={FixoraColors.grey} />
             </View>

@@ -15,12 +15,12 @@ import {
 
 /** The new company's form: a name (required) and the craft (optional). */
 export class NewCompanyControls extends FormControls {
-  readonly name: TextController;
+  readonly companyName: TextController;
   readonly craft: TextController;
 
   constructor(texts: AppLocalizations) {
     super();
-    this.name = new TextController('', {
+    this.companyName = new TextController('', {
       validators: [Validators.required(texts.requiredFieldError) as Validator<string>],
     });
     this.craft = new TextController('');
@@ -28,7 +28,7 @@ export class NewCompanyControls extends FormControls {
   }
 
   get controllers() {
-    return [this.name, this.craft];
+    return [this.companyName, this.craft];
   }
 }
 
@@ -65,7 +65,7 @@ export class CompanyCreateController extends SignupCreateStep<
           return undefined;
         }
         const company = new NewCompany({
-          name: this.controls.name.value.trim(),
+          name: this.controls.companyName.value.trim(),
           craft: this.controls.craft.value.trim(),
         });
         return [craftsmanId, company];

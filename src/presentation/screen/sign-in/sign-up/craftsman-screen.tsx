@@ -3,15 +3,26 @@ import {
   availableRepositoryToken,
   craftsmenRepositoryToken,
 } from '@/dependencies/repository-tokens';
-import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
-import { TextControl1 } from '@/presentation/form/controls/text-control1';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { Fab1 } from '@/presentation/widget/fabs/base-fab';
 
-import { CraftsmanController } from './craftsman-controller';
-import { SignupStepPage } from './signup-step-page';
+import { CraftsmanController, type SignupControls } from './craftsman-controller';
+import { type SignupField, SignupStepPage } from './signup-step-page';
 import { useSignupStep } from './use-signup-step';
+
+const FIELDS: readonly SignupField<SignupControls>[] = [
+  { control: 'firstName', label: 'labelFirstName', hint: 'hintFirstName', required: true },
+  { control: 'lastName', label: 'labelLastName', hint: 'hintLastName', required: true },
+  {
+    control: 'email',
+    label: 'labelEmail',
+    hint: 'hintEmail',
+    keyboardType: 'email-address',
+    capitalisation: 'none',
+    autocorrect: false,
+    required: true,
+  },
+];
 
 /** The first sign-up step: the craftsman profile that clients and co-workers see. */
 export function CraftsmanScreen() {
@@ -20,48 +31,15 @@ export function CraftsmanScreen() {
   const craftsmen = useDependency(craftsmenRepositoryToken);
   const available = useDependency(availableRepositoryToken);
   const controller = useBloc(() => new CraftsmanController({ ...step, craftsmen, available }));
-  const { controls } = controller;
-  const valid = useStreamValue(controls.validityStream) ?? false;
-
   return (
     <SignupStepPage
+      screen="createProfile"
       step={1}
       title={texts.createProfile}
       subtitle={texts.registerSubtitle}
-      fab={
-        <Fab1
-          key="submit"
-          semanticsLabel="createProfile/submitButton"
-          icon="arrowForward"
-          disabled={!valid}
-          onPressed={() => void controller.submit()}
-        />
-      }
-    >
-      <TextControl1
-        name="createProfile/firstNameControl"
-        controller={controls.firstName}
-        label={texts.labelFirstName}
-        hint={texts.hintFirstName}
-        required
-      />
-      <TextControl1
-        name="createProfile/lastNameControl"
-        controller={controls.lastName}
-        label={texts.labelLastName}
-        hint={texts.hintLastName}
-        required
-      />
-      <TextControl1
-        name="createProfile/emailControl"
-        controller={controls.email}
-        label={texts.labelEmail}
-        hint={texts.hintEmail}
-        keyboardType="email-address"
-        capitalisation="none"
-        autocorrect={false}
-        required
-      />
-    </SignupStepPage>
+      form={controller.controls}
+      fields={FIELDS}
+      submit={{ onSubmit: () => void controller.submit() }}
+    />
   );
 }

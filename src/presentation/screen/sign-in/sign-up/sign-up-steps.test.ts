@@ -157,7 +157,7 @@ describe('the company step', () => {
 
   it('creates the company for the craftsperson claim with trimmed texts and restarts at start-up', async () => {
     const { controller, companies, logged, events } = company(craftsman);
-    controller.controls.name.setValue('  Maurerei Lena ');
+    controller.controls.companyName.setValue('  Maurerei Lena ');
     await controller.submit();
     expect(companies.callsOf('create')).toEqual([
       ['7', new NewCompany({ name: 'Maurerei Lena', craft: '' })],
@@ -180,7 +180,7 @@ describe('the company step', () => {
     ['no craftsperson claim', fakeToken({ craftspersonId: '', companyIds: [] })],
   ])('signs out with the error for a token with %s', async (_name, token) => {
     const { controller, companies, of } = company(token);
-    controller.controls.name.setValue('Maurerei');
+    controller.controls.companyName.setValue('Maurerei');
     await controller.submit();
     expect(companies.calls).toEqual([]);
     expect(of('stack')).toEqual(['/signout']);
@@ -189,7 +189,7 @@ describe('the company step', () => {
   it('alerts and sends nothing more when the company cannot be created', async () => {
     const { controller, companies, auth, of } = company(craftsman);
     companies.willFail('create', new CompanyCreateFailure());
-    controller.controls.name.setValue('Maurerei');
+    controller.controls.companyName.setValue('Maurerei');
     await controller.submit();
     expect(of('alert')).toEqual([en.generalError]);
     expect(auth.calls).toEqual([]);
@@ -199,7 +199,7 @@ describe('the company step', () => {
     const { controller } = company(craftsman);
     const valid: boolean[] = [];
     controller.controls.validityStream.subscribe((v) => valid.push(v));
-    controller.controls.name.setValue('   ');
+    controller.controls.companyName.setValue('   ');
     await settle();
     expect(valid.at(-1)).toBe(false);
   });
@@ -213,7 +213,7 @@ describe('both creating steps', () => {
     },
     company: (setup: SignupStepSetup) => {
       const t = company(fakeToken({ craftspersonId: '7', companyIds: [] }), setup);
-      t.controller.controls.name.setValue('Maurerei');
+      t.controller.controls.companyName.setValue('Maurerei');
       return { ...t, created: () => t.companies.callsOf('create').length };
     },
   };

@@ -1,40 +1,86 @@
-import { Children, Fragment, type ReactElement, type ReactNode } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { TextControl1, type TextControl1Props } from '@/presentation/form/controls/text-control1';
+import type { FormControls } from '@/presentation/form/form-controls';
+import type { TextController } from '@/presentation/form/text-controller';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
+import { useTexts } from '@/presentation/provider/localisation-scope';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
+import { Fab1, Fab3 } from '@/presentation/widget/fabs/base-fab';
 import { Heading1 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import { SignupHeader } from './signup-header';
 
-export interface SignupStepPageProps {
+/** The keys of the texts that are plain strings. */
+type PlainText = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+
+/** The names of a form's text controls. */
+type TextControlOf<F> = {
+  [K in keyof F]: F[K] extends TextController ? K & string : never;
+}[keyof F];
+
+/**
+ * One field of a step: the control it edits (its test id is "<screen>/<control>Control"), the keys
+ * of its label and hint, and the field's settings.
+ */
+export interface SignupField<F> extends Omit<
+  TextControl1Props,
+  'name' | 'controller' | 'label' | 'hint'
+> {
+  readonly control: TextControlOf<F>;
+  readonly label: PlainText;
+  readonly hint: PlainText;
+}
+
+export interface SignupStepPageProps<F extends FormControls> {
+  /** The front of the step's test ids. */
+  screen: string;
   /** The step shown by the header's dots. */
   step: number;
   title: string;
   subtitle: string;
   /** 38 instead of 32 between the subtitle and the first field. */
   widerFieldsGap?: boolean;
-  /** The fields, 32 apart. */
-  children: ReactNode;
-  /** The floating button that submits the step. */
-  fab: ReactElement;
+  /** The step's form and its fields, top to bottom, 32 apart. */
+  form: F;
+  fields: readonly SignupField<F>[];
+  /**
+   * The floating button "<screen>/submitButton", on while the form is valid; where a label is
+   * given, it stands before the icon.
+   */
+  submit: { label?: string; onSubmit: () => void };
 }
 
 /**
  * A page of the sign-up: no way back, the step header, a centred title and grey subtitle over the
  * fields, and the button that submits the step floating over them.
  */
-export function SignupStepPage({
+export function SignupStepPage<F extends FormControls>({
+  screen,
   step,
   title,
   subtitle,
   widerFieldsGap = false,
-  children,
-  fab,
-}: SignupStepPageProps) {
+  form,
+  fields,
+  submit,
+}: SignupStepPageProps<F>) {
+  const texts = useTexts();
+  const valid = useStreamValue(form.validityStream) ?? false;
+  const fab = {
+    semanticsLabel: `${screen}/submitButton`,
+    icon: 'arrowForward',
+    disabled: !valid,
+    onPressed: submit.onSubmit,
+  } as const;
   return (
     <HeaderLayoutBuilder
       canPop={false}
@@ -47,16 +93,28 @@ export function SignupStepPage({
           <View style={styles.gap16} />
           <Text2 text={subtitle} color={FixoraColors.grey} textAlign="center" />
           <View style={widerFieldsGap ? styles.gap38 : styles.gap32} />
-          {Children.toArray(children).map((field, index) => (
-            <Fragment key={index}>
+          {fields.map(({ control, label, hint, ...settings }, index) => (
+            <Fragment key={control}>
               {index > 0 && <View style={styles.gap32} />}
-              {field}
+              <TextControl1
+                name={`${screen}/${control}Control`}
+                controller={form[control] as TextController}
+                label={texts[label]}
+                hint={texts[hint]}
+                {...settings}
+              />
             </Fragment>
           ))}
           <View style={styles.bottom} />
         </ScrollView>
       )}
-      fabs={[fab]}
+      fabs={[
+        submit.label === undefined ? (
+          <Fab1 key="submit" {...fab} />
+        ) : (
+          <Fab3 key="submit" {...fab} label={submit.label} />
+        ),
+      ]}
     />
   );
 }

@@ -1,6 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import {
@@ -21,6 +20,7 @@ import { MonthYear } from '@/presentation/form/month-year';
 import { MonthYearController } from '@/presentation/form/month-year-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder';
+import { usePullToRefresh } from '@/presentation/layout/use-pull-to-refresh';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import {
@@ -86,7 +86,6 @@ export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreen
   const [month] = useState(() => new MonthYearController(MonthYear.of(new Date())));
   useEffect(() => () => month.dispose(), [month]);
   useControllerRebuild(month);
-  const [refreshing, setRefreshing] = useState(false);
 
   const own = vm?.ownPage === true;
   const chosen = month.value;
@@ -119,6 +118,9 @@ export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreen
   const open = useCallback((entry: TimeEntry) => timesheets.open(entry), [timesheets]);
 
   const header = <EmployeeViewHeader vm={vm} controller={controller} />;
+  const refreshControl = usePullToRefresh(() =>
+    vm === undefined ? undefined : controller.loadEntries(vm),
+  );
 
   if (vm === undefined) {
     return <HeaderLayoutBuilder canPop header={header} builder={() => null} />;
@@ -133,10 +135,6 @@ export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreen
       />,
       { name: 'timesheetshare' },
     );
-  };
-  const refresh = () => {
-    setRefreshing(true);
-    void controller.loadEntries(vm).finally(() => setRefreshing(false));
   };
 
   return (
@@ -162,7 +160,7 @@ export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreen
           <FlashList
             data={sheet.rows}
             keyExtractor={(entry) => entry.id}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+            refreshControl={refreshControl}
             ListHeaderComponent={
               <>
                 <EmployeeProfileCard vm={vm} controller={controller} />

@@ -1,21 +1,15 @@
 import { useState } from 'react';
 
-import { useDependency } from '@/dependencies/dependency-provider';
-import { craftsmanCompanyTimeEntriesRepositoryToken } from '@/dependencies/repository-tokens';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import {
   signedInEmployeeSelector,
   timeEntrySelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
-import {
-  useCraftsmanState,
-  useCraftsmanStore,
-} from '@/presentation/craftsman-store/use-craftsman-store';
-import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { useCraftsmanState } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useTexts } from '@/presentation/provider/localisation-scope';
-import { useScreenServices } from '@/presentation/provider/screen-services';
 import { FormPageGate } from '@/presentation/screen/common/session/form-page-gate';
 import { TimeEntryFormPage } from '@/presentation/screen/time-tracking/form/time-entry-form';
+import { useTimeEntryFormServices } from '@/presentation/screen/time-tracking/form/use-time-entry-form-services';
 import { timeEntryPageStage } from '@/presentation/screen/time-tracking/view/time-entry-view-controller';
 
 import {
@@ -44,26 +38,19 @@ export function TimeEntryEditScreen(args: TimeEntryEditArgs) {
 
 function TimeEntryEditForm(args: TimeEntryEditArgs) {
   const texts = useTexts();
-  const services = useScreenServices();
-  const store = useCraftsmanStore();
-  const repository = useDependency(craftsmanCompanyTimeEntriesRepositoryToken);
-  const blocs = useCraftsmanBlocs();
+  const { store, blocs, controllerServices } = useTimeEntryFormServices({
+    screen: 'timeEntryEdit',
+  });
   // The entry is read once: later changes of the store do not refill the form.
   const [entry] = useState(() => timeEntrySelector(store.getState(), args.timeEntryId));
   const controller = useBloc(
     () =>
       new TimeEntryEditController(
         {
-          ...services,
-          repository,
-          craftsmanId: () => store.getState().craftsman.id,
+          ...controllerServices,
           isAdmin: () => signedInEmployeeSelector(store.getState())?.isAdmin === true,
-          fetchOwnEntries: (companyId, craftsmanId) =>
-            void blocs.timeEntriesFetchAllBloc.execute(companyId, craftsmanId),
           fetchCompanyEntries: (companyId, range) =>
             blocs.companyTimeEntriesFetchAllBloc.execute(companyId, range),
-          confirmDiscard: (discard) =>
-            services.confirmDiscard({ screen: 'timeEntryEdit' }, discard),
         },
         args,
         entry,

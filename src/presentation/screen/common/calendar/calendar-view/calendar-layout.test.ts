@@ -157,6 +157,43 @@ describe('a day column', () => {
     );
   });
 
+  it.each([
+    ['a week of 24-hour days', at(6)],
+    ['the week of the 23-hour day', at(24, 0, 0, 3)],
+    ['the week of the 25-hour day', at(20, 0, 0, 10)],
+  ])('places blocks at their wall-clock minutes and keeps whole days out: %s', (_name, monday) => {
+    const week = daysFrom(monday, 7);
+    const hour = 3_600_000;
+    const items = week.flatMap((day, i) => [
+      // Three hours after midnight (02:00 to 03:00 is missing or doubled on a changing day).
+      occ(`${i}-three`, day + 3 * hour, day + 4 * hour),
+      occ(`${i}-seconds`, day + 10 * hour + 90_500, day + 11 * hour + 30_999),
+      occ(`${i}-whole`, day, addDays(day, 1)),
+      occ(`${i}-morning`, day, day + 6 * hour),
+      occ(`${i}-point`, day, day),
+      occ(`${i}-to-midnight`, day + 20 * hour, addDays(day, 1)),
+    ]);
+    items.push(
+      occ('before', addDays(monday, -1), monday),
+      occ('long', monday - hour, monday + hour),
+    );
+    const columns = layoutDayColumns(items, week, options);
+    expect(columns).toEqual(week.map((day) => layoutDayColumn(items, day, options)));
+    const wall = (epoch: number) => {
+      const d = new Date(epoch);
+      return d.getHours() * 60 + d.getMinutes() + d.getSeconds() / 60;
+    };
+    columns.forEach((column, i) => {
+      const top = (name: string) => column.blocks.find((b) => b.item.name === `${i}-${name}`)?.top;
+      const from = (name: string) => items.find((item) => item.name === `${i}-${name}`)!.fromEpoch;
+      expect([top('three'), top('seconds'), top('whole')]).toEqual([
+        wall(from('three')),
+        wall(from('seconds')),
+        undefined,
+      ]);
+    });
+  });
+
   it('does not reorder its input', () => {
     const items = [occ('b', at(6, 10), at(6, 11)), occ('a', at(6, 9), at(6, 10))];
     const copy = [...items];

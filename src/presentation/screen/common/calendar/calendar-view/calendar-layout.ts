@@ -69,31 +69,39 @@ export interface Laned<T> extends Interval<T> {
  */
 export function packLanes<T>(intervals: readonly Interval<T>[]): Laned<T>[] {
   const sorted = [...intervals].sort((a, b) => a.start - b.start || b.end - a.end);
-  const out: Laned<T>[] = [];
+  const out: { -readonly [K in keyof Laned<T>]: Laned<T>[K] }[] = [];
   let laneEnds: number[] = [];
   let clusterStart = 0;
   let clusterEnd = -Infinity;
   let cluster = -1;
-  const close = () => {
-    for (let i = clusterStart; i < out.length; i++) out[i] = { ...out[i]!, lanes: laneEnds.length };
-  };
   for (const interval of sorted) {
     if (interval.start >= clusterEnd) {
-      close();
+      // The cluster before is complete: its intervals learn how many lanes it took.
+      for (let i = clusterStart; i < out.length; i++) out[i]!.lanes = laneEnds.length;
       laneEnds = [];
       clusterStart = out.length;
       cluster++;
     }
-    let lane = laneEnds.findIndex((end) => end <= interval.start);
-    if (lane < 0) {
-      lane = laneEnds.length;
-      laneEnds.push(interval.end);
-    } else laneEnds[lane] = interval.end;
+    const lane = firstFree(laneEnds, interval.start);
+    laneEnds[lane] = interval.end;
     clusterEnd = Math.max(clusterEnd, interval.end);
-    out.push({ ...interval, lane, lanes: 0, cluster });
+    out.push({
+      item: interval.item,
+      start: interval.start,
+      end: interval.end,
+      lane,
+      lanes: 0,
+      cluster,
+    });
   }
-  close();
+  for (let i = clusterStart; i < out.length; i++) out[i]!.lanes = laneEnds.length;
   return out;
+}
+
+/** The first lane (or row) free at `start`: ended by then, or a new one after the last. */
+function firstFree(ends: readonly number[], start: number): number {
+  for (let i = 0; i < ends.length; i++) if (ends[i]! <= start) return i;
+  return ends.length;
 }
 
 export interface Block<T> {
@@ -137,16 +145,46 @@ export function layoutDayColumn<T extends Timed>(
   dayStart: number,
   options: ColumnOptions,
 ): ColumnLayout<T> {
+  const shown =
+    options.includeDayLaneItems === true
+      ? occurrences
+      : occurrences.filter((occurrence) => !isDayLaneItem(occurrence));
+  return layoutColumn(shown, dayStart, options);
+}
+
+/**
+ * The wall-clock minute of an epoch of the day from `dayStart` to `dayEnd` (its local midnights):
+ * on a day without a change of the zone's offset, the time since midnight, without a Date.
+ */
+function minuteOfDay(epoch: number, dayStart: number, steady: boolean): number {
+  if (!steady) return wallMinutes(epoch);
+  return Math.floor((epoch - dayStart) / 1000) / 60;
+}
+
+/** Whether the zone keeps one offset from midnight to midnight (a day of 24 hours). */
+function isSteadyDay(dayStart: number, dayEnd: number): boolean {
+  return (
+    dayEnd - dayStart === 86_400_000 &&
+    new Date(dayStart).getTimezoneOffset() === new Date(dayEnd - 1).getTimezoneOffset()
+  );
+}
+
+/** `layoutDayColumn` of occurrences already chosen for the column's kind. */
+function layoutColumn<T extends Timed>(
+  occurrences: readonly T[],
+  dayStart: number,
+  options: ColumnOptions,
+): ColumnLayout<T> {
   const dayEnd = addDays(dayStart, 1);
+  const steady = isSteadyDay(dayStart, dayEnd);
   const intervals: Interval<T>[] = [];
   for (const occurrence of occurrences) {
-    if (options.includeDayLaneItems !== true && isDayLaneItem(occurrence)) continue;
     const from = occurrence.fromEpoch;
     const to = endOf(occurrence);
     const inDay = from < dayEnd && (to > dayStart || (from >= dayStart && from === to));
     if (!inDay) continue;
-    let top = from <= dayStart ? 0 : wallMinutes(from);
-    let bottom = to >= dayEnd ? MINUTES_PER_DAY : wallMinutes(to);
+    let top = from <= dayStart ? 0 : minuteOfDay(from, dayStart, steady);
+    let bottom = to >= dayEnd ? MINUTES_PER_DAY : minuteOfDay(to, dayStart, steady);
     if (bottom < top + options.minMinutes) bottom = top + options.minMinutes;
     if (bottom > MINUTES_PER_DAY) {
       bottom = MINUTES_PER_DAY;
@@ -199,11 +237,28 @@ export function layoutDayColumns<T extends Timed>(
     const from = occurrence.fromEpoch;
     const to = endOf(occurrence);
     if (from >= rangeEnd || (to <= days[0]! && !(from === to && from >= days[0]!))) continue;
-    if (options.includeDayLaneItems !== true && isDayLaneItem(occurrence)) continue;
-    for (let c = Math.max(0, columnOf(days, from)); c < days.length && days[c]! <= to; c++)
+    const column = columnOf(days, from);
+    if (options.includeDayLaneItems !== true && coversWholeDays(from, to, days, column)) continue;
+    for (let c = Math.max(0, column); c < days.length && days[c]! <= to; c++)
       buckets[c]!.push(occurrence);
   }
-  return buckets.map((bucket, c) => layoutDayColumn(bucket, days[c]!, options));
+  return buckets.map((bucket, c) => layoutColumn(bucket, days[c]!, options));
+}
+
+/**
+ * `isDayLaneItem` of an occurrence from `from` to `to` that starts before the end of the shown
+ * days, in `column` (-1 before them): a start within them is a midnight only as one of `days`.
+ */
+function coversWholeDays(
+  from: number,
+  to: number,
+  days: readonly number[],
+  column: number,
+): boolean {
+  if (to <= from) return false;
+  if (to - from > 86_400_000) return true;
+  const startsAtMidnight = column < 0 ? startOfDay(from) === from : days[column] === from;
+  return startsAtMidnight && startOfDay(to) === to;
 }
 
 export interface Bar<T> {
@@ -275,11 +330,8 @@ export function layoutSpans<T extends Timed>(
   const rowEnds: number[] = [];
   const sorted = [...intervals].sort((a, b) => a.start - b.start || b.end - a.end);
   for (const interval of sorted) {
-    let row = rowEnds.findIndex((end) => end <= interval.start);
-    if (row < 0) {
-      row = rowEnds.length;
-      rowEnds.push(interval.end);
-    } else rowEnds[row] = interval.end;
+    const row = firstFree(rowEnds, interval.start);
+    rowEnds[row] = interval.end;
     if (row >= maxRows) {
       for (let c = interval.start; c < interval.end; c++)
         hiddenItems[c]!.push(interval.item.occurrence);

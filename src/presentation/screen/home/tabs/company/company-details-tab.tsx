@@ -1,7 +1,6 @@
 import { format } from 'date-fns/format';
-import { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { filter, firstValueFrom } from 'rxjs';
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Company } from '@/domain/entity/company';
 import { TimesheetCsvGenerator } from '@/domain/time-tracking/timesheet-csv-generator';
@@ -21,6 +20,7 @@ import { dateLocale } from '@/presentation/form/date-locale';
 import { MonthYear } from '@/presentation/form/month-year';
 import { MonthYearController } from '@/presentation/form/month-year-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
+import { usePullToRefresh } from '@/presentation/layout/use-pull-to-refresh';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
 import { TimesheetShareActionsheet } from '@/presentation/screen/common/timesheets/timesheet-share-action-sheet';
@@ -58,7 +58,6 @@ export function CompanyDetailsTab({ isAdmin }: { isAdmin: boolean }) {
   const shown = months.value ?? MonthYear.of(new Date());
   const download = useFileDownloadBloc();
   const share = useFileShareBloc();
-  const [refreshing, setRefreshing] = useState(false);
   const sheet = useMemo(
     () => companyMonth(companyTimeEntries, employees, shown.year, shown.month),
     [companyTimeEntries, employees, shown],
@@ -68,6 +67,9 @@ export function CompanyDetailsTab({ isAdmin }: { isAdmin: boolean }) {
       fromEpoch: new Date(year, month - 1, 1).getTime(),
       toEpoch: new Date(year, month, 1).getTime() - 1000,
     });
+  const refreshControl = usePullToRefresh(() =>
+    isAdmin ? fetchMonth(shown.year, shown.month) : undefined,
+  );
   useEffect(() => {
     if (isAdmin) void fetchMonth(shown.year, shown.month);
     // Loaded once when the tab appears; other months are in the store already.
@@ -91,20 +93,8 @@ export function CompanyDetailsTab({ isAdmin }: { isAdmin: boolean }) {
       employees,
     ).generate();
   const fileName = () => TimesheetCsvGenerator.monthFileName(shown.year, shown.month, texts);
-  const refresh = () => {
-    if (!isAdmin) return;
-    setRefreshing(true);
-    const done = firstValueFrom(
-      blocs.companyTimeEntriesFetchAllBloc.changes.pipe(filter((s) => s.status !== 'loading')),
-    );
-    void fetchMonth(shown.year, shown.month);
-    void done.finally(() => setRefreshing(false));
-  };
   return (
-    <ScrollView
-      contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-    >
+    <ScrollView contentContainerStyle={styles.list} refreshControl={refreshControl}>
       <CompanyCard
         company={company}
         isAdmin={isAdmin}

@@ -6,24 +6,21 @@ import { instantMessagingAdapterToken } from '@/dependencies/device-adapter-toke
 import { craftsmanOnboardingsRepositoryToken } from '@/dependencies/repository-tokens';
 import { CraftsmanOnboardingStatus } from '@/domain/entity/craftsman-onboarding-status';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import {
   useCraftsmanSlice,
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { isAdminIn } from '@/presentation/screen/home/home-controller';
+import { HomeTabPage } from '@/presentation/screen/home/tabs/home-tab-page';
 import {
   craftsmanSelector,
   currentCompanySelector,
 } from '@/presentation/screen/home/tabs/home-tab-selectors';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
-import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
 import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
 import { Tabs4 } from '@/presentation/widget/tabs/tabs4';
@@ -105,25 +102,14 @@ export function CompanyTab() {
     />
   );
   return (
-    <HeaderLayoutChild
-      canPop={false}
+    <HomeTabPage
       testID="companyTab"
-      header={
-        <HeaderWithBackButton
-          showBack={false}
-          centerTitle={false}
-          title={<Heading3 text={company?.name ?? ''} overflow="ellipsis" />}
-          actions={[
-            <HeaderAction1
-              key="settings"
-              color={FixoraColors.textDark}
-              icon="settings"
-              semanticsLabel="companyTab/settings"
-              onTap={() => navigation.push('/settings')}
-            />,
-          ]}
-        />
-      }
+      title={<Heading3 text={company?.name ?? ''} overflow="ellipsis" />}
+      action={{
+        icon: 'settings',
+        semanticsLabel: 'companyTab/settings',
+        onTap: () => navigation.push('/settings'),
+      }}
       fabs={index === 0 && chat.available ? [support] : []}
     >
       <Tabs4
@@ -141,6 +127,6 @@ export function CompanyTab() {
           },
         ]}
       />
-    </HeaderLayoutChild>
+    </HomeTabPage>
   );
 }

@@ -1,12 +1,11 @@
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { filter, firstValueFrom } from 'rxjs';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Employee } from '@/domain/entity/employee';
 import { argbCss } from '@/presentation/colors/argb-css';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSlice } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
+import { usePullToRefresh } from '@/presentation/layout/use-pull-to-refresh';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { currentCompanyId } from '@/presentation/screen/home/home-controller';
@@ -26,7 +25,6 @@ export function TeamTab() {
   const texts = useTexts();
   const navigation = useNavigationCubit();
   const blocs = useCraftsmanBlocs();
-  const [refreshing, setRefreshing] = useState(false);
   const companyId = useCraftsmanSlice(currentCompanyId);
   const team = useCraftsmanSlice(teamListsSelector);
   const me = useCraftsmanSlice((s) => s.craftsman.id);
@@ -46,19 +44,11 @@ export function TeamTab() {
       />
     </Row>
   );
-  const refresh = () => {
-    setRefreshing(true);
-    const done = firstValueFrom(
-      blocs.companyEmployeesFetchAllBloc.changes.pipe(filter((s) => s.status !== 'loading')),
-    );
-    void blocs.companyEmployeesFetchAllBloc.execute(companyId);
-    void done.finally(() => setRefreshing(false));
-  };
+  const refreshControl = usePullToRefresh(() =>
+    blocs.companyEmployeesFetchAllBloc.execute(companyId),
+  );
   return (
-    <ScrollView
-      contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-    >
+    <ScrollView contentContainerStyle={styles.list} refreshControl={refreshControl}>
       <CardWidget1 padding={EdgeInsets.all(Spacing.s)} raised testID="team/list">
         {team.active.map((e) => employeeRow(e, roleLabel(e), true))}
         {team.invitations.map((invitation, i) => {

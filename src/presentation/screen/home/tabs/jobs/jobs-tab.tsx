@@ -1,10 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import Constants from 'expo-constants';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
-import { filter, firstValueFrom } from 'rxjs';
+import { StyleSheet, View } from 'react-native';
 
-import { storageAdapterToken } from '@/dependencies/adapter-tokens';
 import { useDependency } from '@/dependencies/dependency-provider';
 import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
 import type { CompanyJob } from '@/domain/entity/company-job';
@@ -23,20 +21,19 @@ import {
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { FabLocation } from '@/presentation/layout/fab-location';
-import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { usePullToRefresh } from '@/presentation/layout/use-pull-to-refresh';
 import { useNavigationCubit } from '@/presentation/navigation/navigation-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { JobCard } from '@/presentation/screen/common/job-card/job-card';
 import { currentCompanyId, isAdminIn } from '@/presentation/screen/home/home-controller';
-import { showTutorialOnce, tutorialEndingAt } from '@/presentation/screen/home/tabs/tab-tutorial';
+import { HomeTabPage } from '@/presentation/screen/home/tabs/home-tab-page';
+import { tutorialEndingAt } from '@/presentation/screen/home/tabs/tab-tutorial';
+import { useTabTutorial } from '@/presentation/screen/home/tabs/use-tab-tutorial';
 import { Spacing } from '@/presentation/theme/spacing';
-import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { Button7 } from '@/presentation/widget/buttons/base-button';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { Fab4 } from '@/presentation/widget/fabs/base-fab';
 import { ScrollController } from '@/presentation/widget/fabs/scroll-controller';
-import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { Popover2 } from '@/presentation/widget/popovers/base-popover';
 import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
@@ -59,9 +56,7 @@ export function JobsTab() {
   const texts = useTexts();
   const navigation = useNavigationCubit();
   const blocs = useCraftsmanBlocs();
-  const storage = useDependency(storageAdapterToken);
   const browser = useDependency(browserAdapterToken);
-  const tutorial = useTutorialOverlayBloc();
   const fab = useRef<View>(null);
   const tabs = useBloc(() => ({ controller: new TabsController(0), close() {} }));
   // The lists' scrolling folds the floating button's label.
@@ -79,20 +74,14 @@ export function JobsTab() {
     archive: texts.archiveTabLabel,
     marketplace: texts.marketPlaceTabLabel,
   };
-  useEffect(() => {
-    showTutorialOnce(storage, JOB_TUTORIAL_SEEN, () =>
-      tutorial.show(
-        tutorialEndingAt(
-          [texts.tutorialJobList1, texts.tutorialJobList2, texts.tutorialJobAdd],
-          fab,
-          tutorial,
-        ),
-      ),
-    );
-    return () => tabs.controller.dispose();
-    // The tutorial runs once per mount of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useTabTutorial(JOB_TUTORIAL_SEEN, (tutorial) =>
+    tutorialEndingAt(
+      [texts.tutorialJobList1, texts.tutorialJobList2, texts.tutorialJobAdd],
+      fab,
+      tutorial,
+    ),
+  );
+  useEffect(() => () => tabs.controller.dispose(), [tabs]);
 
   const selectFrom = (result: unknown) => {
     const index = jobsTabOfResult(result, labels);
@@ -118,13 +107,7 @@ export function JobsTab() {
       }
       onCreate={create(false)}
       onPopped={selectFrom}
-      onRefresh={async () => {
-        const done = firstValueFrom(
-          blocs.companyJobsFetchAllBloc.changes.pipe(filter((s) => s.status !== 'loading')),
-        );
-        void blocs.companyJobsFetchAllBloc.execute(companyId);
-        await done;
-      }}
+      onRefresh={() => blocs.companyJobsFetchAllBloc.execute(companyId)}
     />
   );
   const children = [
@@ -163,25 +146,15 @@ export function JobsTab() {
       : []),
   ];
   return (
-    <HeaderLayoutChild
-      canPop={false}
+    <HomeTabPage
       testID="jobsTab"
-      header={
-        <HeaderWithBackButton
-          showBack={false}
-          centerTitle
-          title={<Heading4 text={texts.jobsScreenHeader} />}
-          actions={[
-            <HeaderAction1
-              key="search"
-              color={FixoraColors.textDark}
-              icon="search"
-              semanticsLabel="jobsTab/search"
-              onTap={() => navigation.push('/searchjob')}
-            />,
-          ]}
-        />
-      }
+      title={<Heading4 text={texts.jobsScreenHeader} />}
+      centerTitle
+      action={{
+        icon: 'search',
+        semanticsLabel: 'jobsTab/search',
+        onTap: () => navigation.push('/searchjob'),
+      }}
       fabs={[
         <View key="fab" ref={fab} collapsable={false}>
           <Fab4
@@ -198,7 +171,7 @@ export function JobsTab() {
       fabLocation={FabLocation.endFloatWithOffset(0, 1)}
     >
       <Tabs4 controller={tabs.controller} children={children} />
-    </HeaderLayoutChild>
+    </HomeTabPage>
   );
 }
 
@@ -219,12 +192,12 @@ function JobList({
   sortOption: JobTabSortOption;
   onCreate: () => void;
   onPopped: (result: unknown) => void;
-  onRefresh: () => Promise<void>;
+  onRefresh: () => Promise<unknown>;
 }) {
   const texts = useTexts();
   const store = useCraftsmanStore();
   const sheets = useActionSheetBloc();
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = usePullToRefresh(onRefresh);
   const sortLabels: Record<JobTabSortOption, string> = {
     recentlyEdited: texts.recentlyEdited,
     lastCreated: texts.lastCreated,
@@ -258,10 +231,6 @@ function JobList({
       />
     </View>
   );
-  const refresh = () => {
-    setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
-  };
   return (
     <FlashList
       data={jobs}
@@ -279,7 +248,7 @@ function JobList({
           />
         </View>
       }
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={refreshControl}
       keyboardDismissMode="on-drag"
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (

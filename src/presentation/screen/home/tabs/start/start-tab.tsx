@@ -1,14 +1,6 @@
 import { format } from 'date-fns/format';
-import { useCallback, useMemo, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { filter, firstValueFrom, type Observable } from 'rxjs';
+import { useCallback, useMemo } from 'react';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { storageAdapterToken } from '@/dependencies/adapter-tokens';
 import { useDependency } from '@/dependencies/dependency-provider';
@@ -30,20 +22,19 @@ import { useCraftsmanSlice } from '@/presentation/craftsman-store/use-craftsman-
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { dateLocale } from '@/presentation/form/date-locale';
 import { FabLocation } from '@/presentation/layout/fab-location';
-import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
-import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
+import { usePullToRefresh } from '@/presentation/layout/use-pull-to-refresh';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
 import { JobCard } from '@/presentation/screen/common/job-card/job-card';
 import { ScheduleAppointmentCard } from '@/presentation/screen/common/schedule-appointment-card/schedule-appointment-card';
 import { currentCompanyId } from '@/presentation/screen/home/home-controller';
+import { HomeTabPage } from '@/presentation/screen/home/tabs/home-tab-page';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
 import { CheckList1 } from '@/presentation/widget/cards/check-list1';
 import { ExpandableFab1 } from '@/presentation/widget/fabs/expandable-fab1';
-import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import type { TabsController } from '@/presentation/widget/tabs/tabs-controller';
 import { Heading3, Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
@@ -67,7 +58,6 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
   const timers = useDependency(storedTimerRepositoryToken);
   const onboardingRepository = useDependency(craftsmanOnboardingsRepositoryToken);
   const timer = useBloc(() => new TimerController());
-  const [refreshing, setRefreshing] = useState(false);
 
   const companyId = useCraftsmanSlice(currentCompanyId);
   const craftsmanId = useCraftsmanSlice((s) => s.craftsman.id);
@@ -134,20 +124,13 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
     [blocs, companyId, craftsmanId],
   );
 
-  const refresh = () => {
-    setRefreshing(true);
-    const settled = (changes: Observable<{ status: string }>) =>
-      firstValueFrom(changes.pipe(filter((s) => s.status !== 'loading')));
-    const done = [
-      settled(blocs.companyJobsFetchAllBloc.changes),
-      settled(blocs.companyAppointmentsFetchAllBloc.changes),
-      settled(blocs.craftsmanOnboardingsFetchAllBloc.changes),
-    ];
-    void blocs.companyJobsFetchAllBloc.execute(companyId);
-    void blocs.companyAppointmentsFetchAllBloc.execute(companyId);
-    void blocs.craftsmanOnboardingsFetchAllBloc.execute(token);
-    void Promise.all(done).finally(() => setRefreshing(false));
-  };
+  const refreshControl = usePullToRefresh(() =>
+    Promise.all([
+      blocs.companyJobsFetchAllBloc.execute(companyId),
+      blocs.companyAppointmentsFetchAllBloc.execute(companyId),
+      blocs.craftsmanOnboardingsFetchAllBloc.execute(token),
+    ]),
+  );
   const skip = () =>
     confirm(
       sheets,
@@ -161,22 +144,6 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
     );
 
   const push = (path: string) => () => navigation.push(`/companies/${companyId}/${path}`);
-  const header = (
-    <HeaderWithBackButton
-      showBack={false}
-      centerTitle={false}
-      title={<Heading3 text={texts.startTabName} />}
-      actions={[
-        <HeaderAction1
-          key="bell"
-          color={FixoraColors.textDark}
-          icon="notifications"
-          semanticsLabel="startTab/notifications"
-          onTap={() => navigation.push(`/company/${companyId}/notifications`)}
-        />,
-      ]}
-    />
-  );
   const fab = (
     <ExpandableFab1
       key="fab"
@@ -209,17 +176,18 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
     />
   );
   return (
-    <HeaderLayoutChild
-      canPop={false}
-      header={header}
+    <HomeTabPage
+      testID="startTab"
+      title={<Heading3 text={texts.startTabName} />}
+      action={{
+        icon: 'notifications',
+        semanticsLabel: 'startTab/notifications',
+        onTap: () => navigation.push(`/company/${companyId}/notifications`),
+      }}
       fabs={[fab]}
       fabLocation={FabLocation.endFloatWithOffset(0, 0)}
-      testID="startTab"
     >
-      <ScrollView
-        contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      >
+      <ScrollView contentContainerStyle={styles.list} refreshControl={refreshControl}>
         <BannersWidget banners={banners} />
         {steps !== undefined && (
           <CheckList1
@@ -310,7 +278,7 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
         )}
         <View style={styles.fabRoom} />
       </ScrollView>
-    </HeaderLayoutChild>
+    </HomeTabPage>
   );
 }
 

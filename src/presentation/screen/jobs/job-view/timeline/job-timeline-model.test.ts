@@ -1,4 +1,12 @@
+import { format } from 'date-fns/format';
+import { bg } from 'date-fns/locale/bg';
+import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
+import { pl } from 'date-fns/locale/pl';
+import { ru } from 'date-fns/locale/ru';
+import { tr } from 'date-fns/locale/tr';
+import { uk } from 'date-fns/locale/uk';
 
 import { ChatMessage } from '@/domain/entity/chat-message';
 import { DeliveryNoteInteraction } from '@/domain/entity/delivery-note-interaction';
@@ -16,10 +24,12 @@ import {
 import {
   buildTimelineModel,
   byteUnits,
+  dayLine,
   deliveryNoteSigners,
   galleryPhotos,
   mayDelete,
   pdfCardName,
+  shortDateTime,
   type TimelineBubbleRow,
 } from './job-timeline-model';
 
@@ -146,6 +156,40 @@ describe('timeline assembly', () => {
     expect(deleted).toMatchObject({ linked: false });
   });
 
+  it('reads clock times and day lines in local time, also on the days the clocks change', () => {
+    const at = (month: number, date: number, hour: number, minute: number) =>
+      new Date(2026, month, date, hour, minute).getTime();
+    const messages = [
+      // Spring forward (23 hours): 01:59 and 03:00 are a minute apart.
+      note('s1', at(2, 29, 1, 59)),
+      note('s2', at(2, 29, 3, 0)),
+      note('s3', at(2, 29, 23, 59)),
+      // Fall back (25 hours): 02:30 comes twice, an hour apart.
+      note('f1', at(9, 25, 0, 0)),
+      note('f2', at(9, 25, 2, 30)),
+      note('f3', at(9, 25, 2, 30) + 3_600_000),
+      note('f4', at(9, 25, 23, 59)),
+      // Just past local midnight, still the day before in UTC.
+      note('n1', at(9, 26, 0, 30)),
+    ];
+    const rows = build(messages.reverse()).rows;
+    expect(
+      rows.map((row) => (row.kind === 'date' ? row.text : `${row.key} ${row.timeText}`)),
+    ).toEqual([
+      'Sun 29. March',
+      's1 01:59',
+      's2 03:00',
+      's3 23:59',
+      'Sun 25. October',
+      'f1 00:00',
+      'f2 02:30',
+      'f3 02:30',
+      'f4 23:59',
+      'Mon 26. October',
+      'n1 00:30',
+    ]);
+  });
+
   it('keeps the photos of the timeline in its order for the gallery', () => {
     const photo = (id: string, at: number) =>
       new ChatMessage({
@@ -257,6 +301,45 @@ describe('texts of the timeline', () => {
       kilo,
       mega,
     ]);
+  });
+
+  const years = (year: number, month: number, date: number, hour: number, minute: number) => {
+    const d = new Date(2000, month, date, hour, minute);
+    d.setFullYear(year);
+    return d;
+  };
+  const dates = [
+    years(2026, 11, 1, 9, 5),
+    years(2026, 2, 29, 3, 0),
+    years(2026, 9, 25, 23, 59),
+    years(2000, 0, 1, 0, 0),
+    years(1999, 11, 31, 23, 59),
+    years(2105, 6, 4, 12, 30),
+    years(5, 1, 28, 8, 0),
+    years(12345, 4, 17, 16, 45),
+    years(0, 3, 2, 10, 10),
+    years(-44, 2, 15, 11, 0),
+  ];
+
+  it.each([
+    ['de', de],
+    ['en', enUS],
+    ['pl', pl],
+    ['tr', tr],
+    ['uk', uk],
+    ['bg', bg],
+    ['ru', ru],
+    ['fr (its own rewriting of parts)', fr],
+  ])('writes day lines in %s as the date formatter does', (_name, locale) => {
+    for (const date of dates)
+      expect(dayLine(date, locale)).toBe(format(date, 'EE dd. MMMM', { locale }));
+  });
+
+  it('writes the short date and time of an appointment as the date formatter does', () => {
+    for (const date of dates)
+      expect(shortDateTime(date.getTime())).toBe(format(date, 'dd.MM.yy, HH:mm'));
+    expect(() => shortDateTime(NaN)).toThrow(RangeError);
+    expect(() => dayLine(new Date(NaN), de)).toThrow(RangeError);
   });
 
   it.each([

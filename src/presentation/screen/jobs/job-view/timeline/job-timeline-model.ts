@@ -1,4 +1,4 @@
-import type { Locale } from 'date-fns';
+import type { Day, Locale, Month } from 'date-fns';
 import { format } from 'date-fns/format';
 
 import type { ChatMessage } from '@/domain/entity/chat-message';
@@ -12,7 +12,6 @@ import type { JobPdf } from '@/domain/entity/job-pdf';
 import type { JobUpload } from '@/domain/entity/job-upload';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { byteUnitNamesOf } from '@/l10n/byte-unit-names';
-import { isSameDayAs } from '@/util/date-functions';
 
 /** The entry types the timeline shows; every other type is left out. */
 const SHOWN_TYPES: ReadonlySet<JobInteractionType> = new Set<JobInteractionType>([
@@ -122,7 +121,7 @@ export function signedInEmployee(
 export function appointmentSentence(message: ChatMessage, texts: TimelineTexts): string {
   const appointment = message.appointment;
   if (appointment === undefined) return '';
-  const time = format(appointment.fromEpoch, 'dd.MM.yy, HH:mm');
+  const time = shortDateTime(appointment.fromEpoch);
   switch (message.type) {
     case 'appointmentLinked':
       return texts.jobTimelineAppointmentLinked(appointment.name, time);
@@ -231,6 +230,9 @@ function contentOf(message: ChatMessage, inputs: TimelineInputs): TimelineConten
   return undefined;
 }
 
+/** Older first; entries of the same instant keep their order (the sort is stable). */
+const byTime = (a: ChatMessage, b: ChatMessage) => a.createdAtEpoch - b.createdAtEpoch;
+
 /**
  * The timeline as rows: the entries of the shown types sorted by time (a copy: store lists are
  * never sorted in place), each turned into a bubble, with a date line before the first bubble of
@@ -239,40 +241,97 @@ function contentOf(message: ChatMessage, inputs: TimelineInputs): TimelineConten
  */
 export function buildTimelineModel(inputs: TimelineInputs): TimelineModel {
   const me = signedInEmployee(inputs.employees, inputs.craftsmanId);
-  const sorted = [...inputs.messages].sort((a, b) => a.createdAtEpoch - b.createdAtEpoch);
+  const sorted = [...inputs.messages].sort(byTime);
   const rows: TimelineRow[] = [];
-  let previous: Date | undefined;
+  // The local day of the last bubble, as the instants it spans: entries in order mostly share a
+  // day, so the calendar fields are worked out once per day, not once per entry.
+  const day = new LocalDay();
   for (const message of sorted) {
     if (!SHOWN_TYPES.has(message.type)) continue;
     const content = contentOf(message, inputs);
     if (content === undefined) continue;
     const author = message.jobUpload !== undefined ? (message.author ?? me) : message.author;
-    const date = new Date(message.createdAtEpoch);
-    if (previous === undefined || !isSameDayAs(previous, date)) {
+    const at = message.createdAtEpoch;
+    if (!day.holds(at)) {
+      day.moveTo(at);
       rows.push({
         kind: 'date',
         key: `date-${message.id}`,
-        text: format(date, 'EE dd. MMMM', { locale: inputs.locale }),
+        text: dayLine(day.date, inputs.locale),
       });
     }
-    previous = date;
     rows.push({
       kind: 'bubble',
       key: message.id,
       message,
       own: author !== undefined && author.craftsmanId === inputs.craftsmanId,
       author,
-      timeText: clockText(date),
+      timeText: day.clockText(at),
       content,
     });
   }
   return { rows, sorted, isAdmin: me?.isAdmin === true };
 }
 
-/** "HH:mm" of the local time (written out: formatting thousands of rows adds up). */
-function clockText(date: Date): string {
-  const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/**
+ * One local calendar day as the instants from its midnight to the next. On a day of 24 hours the
+ * clock time is the distance from midnight; on a day the clocks change it is read from a Date.
+ */
+class LocalDay {
+  date = new Date(NaN);
+  private start = NaN;
+  private end = NaN;
+
+  holds(epoch: number): boolean {
+    return epoch >= this.start && epoch < this.end;
+  }
+
+  moveTo(epoch: number): void {
+    this.date = new Date(epoch);
+    const y = this.date.getFullYear();
+    const m = this.date.getMonth();
+    const d = this.date.getDate();
+    this.start = new Date(y, m, d).getTime();
+    this.end = new Date(y, m, d + 1).getTime();
+    // A date outside the Date range (or no date) is a day of its own.
+    if (!(epoch >= this.start && epoch < this.end)) this.start = this.end = NaN;
+  }
+
+  /** "HH:mm" of the local time of an instant of this day (formatting thousands of rows adds up). */
+  clockText(epoch: number): string {
+    if (this.end - this.start !== 86_400_000) {
+      const date = new Date(epoch);
+      return `${two(date.getHours())}:${two(date.getMinutes())}`;
+    }
+    const minutes = Math.floor((epoch - this.start) / 60_000);
+    return `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;
+  }
+}
+
+/** "EE dd. MMMM" of a day in the locale, e.g. "Di. 01. Dezember", from the locale's own names. */
+export function dayLine(date: Date, locale: Locale): string {
+  const localize = locale.localize;
+  // A locale that rewrites formatted parts (French), and an invalid date (its error), go through
+  // the full formatter.
+  if (localize === undefined || localize.preprocessor !== undefined || Number.isNaN(date.getTime()))
+    return format(date, 'EE dd. MMMM', { locale });
+  const weekday = localize.day(date.getDay() as Day, {
+    width: 'abbreviated',
+    context: 'formatting',
+  });
+  const month = localize.month(date.getMonth() as Month, { width: 'wide', context: 'formatting' });
+  return `${weekday} ${two(date.getDate())}. ${month}`;
+}
+
+/** "dd.MM.yy, HH:mm" of an instant in local time, as date-fns formats it. */
+export function shortDateTime(epoch: number): string {
+  const date = new Date(epoch);
+  const year = date.getFullYear();
+  // Years before 1 and invalid dates take the full formatter's way (and its error).
+  if (!(year >= 1)) return format(date, 'dd.MM.yy, HH:mm');
+  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${two(year % 100)}, ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
 /** The photos the gallery pages through, in timeline order. */
