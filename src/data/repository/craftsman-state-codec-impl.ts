@@ -290,7 +290,7 @@ function parseSlice(text: string): JsonValue {
 
 /**
  * A slice with its written text, kept in the parts it was written in until it is wanted whole
- * (a save of every slice in one text joins the parts of all slices at once).
+ * (a save of every slice in one text concatenates the parts of all slices at once).
  */
 class WrittenSlice {
   constructor(
@@ -303,7 +303,8 @@ class WrittenSlice {
   }
 
   get text(): string {
-    if (this.written.length !== 1) this.written = [this.written.join('')];
+    if (this.written.length !== 1)
+      this.written = [this.written.reduce((text, part) => text + part)];
     return this.written[0]!;
   }
 }
@@ -321,15 +322,15 @@ export class CraftsmanStateCodecImpl implements CraftsmanStateCodec {
   private readonly written = new Map<Slice, WrittenSlice>();
 
   encode(state: PersistedCraftsmanState): string {
-    // One join of all parts of all slices: joining each slice first, then the members, would
-    // copy the whole text twice.
-    const pieces: string[] = [];
+    // The parts of all slices are concatenated, not joined: the text then shares them until it
+    // is used whole (as the platform's JSON writer does with its output), where joining each
+    // slice and then the members would copy the whole text twice.
+    let text = '';
     for (const entry of ENTRIES) {
-      pieces.push(pieces.length === 0 ? `{"${entry.key}":` : `,"${entry.key}":`);
-      for (const part of this.writtenSlice(entry, state).parts) pieces.push(part);
+      text += text === '' ? `{"${entry.key}":` : `,"${entry.key}":`;
+      for (const part of this.writtenSlice(entry, state).parts) text += part;
     }
-    pieces.push(pieces.length === 0 ? '{}' : '}');
-    return pieces.join('');
+    return text === '' ? '{}' : `${text}}`;
   }
 
   encodeSlices(state: PersistedCraftsmanState): ReadonlyMap<string, string> {
