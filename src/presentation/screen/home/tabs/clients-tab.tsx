@@ -70,11 +70,8 @@ export function ClientsTab() {
     <HomeTabPage
       testID="clientsTab"
       title={<Heading3 text={texts.clientsScreenHeader} />}
-      action={{
-        icon: 'search',
-        semanticsLabel: 'clientsTab/search',
-        onTap: () => navigation.push('/searchclient'),
-      }}
+      action="search"
+      onAction={() => navigation.push('/searchclient')}
       fabs={[
         <View key="fab" ref={fab} collapsable={false}>
           <Fab1 semanticsLabel="fab" icon="add" label={texts.clientFab} onPressed={create} />

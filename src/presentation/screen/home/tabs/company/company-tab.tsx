@@ -105,11 +105,8 @@ export function CompanyTab() {
     <HomeTabPage
       testID="companyTab"
       title={<Heading3 text={company?.name ?? ''} overflow="ellipsis" />}
-      action={{
-        icon: 'settings',
-        semanticsLabel: 'companyTab/settings',
-        onTap: () => navigation.push('/settings'),
-      }}
+      action="settings"
+      onAction={() => navigation.push('/settings')}
       fabs={index === 0 && chat.available ? [support] : []}
     >
       <Tabs4

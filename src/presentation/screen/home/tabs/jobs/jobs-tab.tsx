@@ -150,11 +150,8 @@ export function JobsTab() {
       testID="jobsTab"
       title={<Heading4 text={texts.jobsScreenHeader} />}
       centerTitle
-      action={{
-        icon: 'search',
-        semanticsLabel: 'jobsTab/search',
-        onTap: () => navigation.push('/searchjob'),
-      }}
+      action="search"
+      onAction={() => navigation.push('/searchjob')}
       fabs={[
         <View key="fab" ref={fab} collapsable={false}>
           <Fab4
