@@ -19,6 +19,7 @@ import {
   craftsmanSelector,
   currentCompanySelector,
 } from '@/presentation/screen/home/tabs/home-tab-selectors';
+import { COWORKER_TUTORIAL_SEEN } from '@/presentation/screen/home/tabs/tab-tutorial';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
 import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
@@ -30,7 +31,6 @@ import { ErrorHooks } from '@/util/error-hooks';
 import { CompanyDetailsTab } from './company-details-tab';
 import { TeamTab } from './team-tab';
 
-export const COWORKER_TUTORIAL_SEEN = 'COWORKER_TUTORIAL_SEEN';
 const COMPANY_STEP = 'onboardings.company';
 
 /** The company: its team with invitations and the support chat, and its details. */
