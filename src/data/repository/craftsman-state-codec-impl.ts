@@ -210,24 +210,20 @@ type Members = ReadonlyMap<string, readonly [number, number]>;
  * nothing else. Undefined when the text is not laid out so.
  */
 function membersInWrittenOrder(text: string): Members | undefined {
-  if (!text.endsWith('}')) return undefined;
+  const [first, ...rest] = ENTRIES.map((entry) => entry.key);
+  const opening = `{"${first!}":`;
+  if (!text.startsWith(opening) || !text.endsWith('}')) return undefined;
   const members = new Map<string, readonly [number, number]>();
-  let previous: string | undefined;
-  let valueStart = 0;
-  for (const { key } of ENTRIES) {
-    const marker = previous === undefined ? `{"${key}":` : `,"${key}":`;
-    const at =
-      previous === undefined
-        ? text.startsWith(marker)
-          ? 0
-          : -1
-        : text.indexOf(marker, valueStart);
+  let key = first!;
+  let valueStart = opening.length;
+  for (const next of rest) {
+    const at = text.indexOf(`,"${next}":`, valueStart);
     if (at === -1) return undefined;
-    if (previous !== undefined) members.set(previous, [valueStart, at]);
-    previous = key;
-    valueStart = at + marker.length;
+    members.set(key, [valueStart, at]);
+    key = next;
+    valueStart = at + next.length + 4;
   }
-  if (previous !== undefined) members.set(previous, [valueStart, text.length - 1]);
+  members.set(key, [valueStart, text.length - 1]);
   return members;
 }
 
