@@ -89,13 +89,15 @@ function list<K extends Slice, E>(
   itemModel: ListItemModel<E>,
   key: string = slice,
 ): Entry<K> {
-  const { fromEntity, fromJson, entityToJson } = itemModel;
+  const { fromEntity, fromJson } = itemModel;
   const readEntity = itemModel.readEntity ?? ((item: JsonObject) => fromJson(item).toEntity());
   return {
     slice,
     key,
     write: (value) => (value as readonly E[]).map((entity) => fromEntity(entity).toJson()),
-    writePlain: entityToJson && ((value) => plainListParts(value as readonly E[], entityToJson)),
+    writePlain:
+      itemModel.entityToJson &&
+      ((value) => plainListParts(value as readonly E[], (item) => itemModel.entityToJson!(item))),
     read: (json) =>
       JsonReader.list(model, json, readEntity) as unknown as PersistedCraftsmanState[K],
   };
