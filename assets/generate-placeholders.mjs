@@ -1,5 +1,6 @@
 // Draws the app's placeholder pictures (simple flat illustrations in the brand colours) and
-// writes them as PNG files beside this script: `node assets/generate-placeholders.mjs`.
+// writes them as PNG files beside this script, and the web app's icon as public/favicon.ico:
+// `node assets/generate-placeholders.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -401,6 +402,39 @@ for (const page of [1, 2, 3, 4]) {
 
 for (const [name, picture] of Object.entries(pictures))
   writeFileSync(join(here, name), png(picture));
+
+/** An icon file of PNG pictures (one per size), as browsers take it for /favicon.ico. */
+function ico(pictures) {
+  const images = pictures.map(png);
+  const head = Buffer.alloc(6 + 16 * images.length);
+  head.writeUInt16LE(1, 2); // an icon
+  head.writeUInt16LE(images.length, 4);
+  let offset = head.length;
+  pictures.forEach(({ width, height }, i) => {
+    const entry = 6 + 16 * i;
+    head[entry] = width % 256;
+    head[entry + 1] = height % 256;
+    head.writeUInt16LE(1, entry + 4); // colour planes
+    head.writeUInt16LE(32, entry + 6); // bits a pixel
+    head.writeUInt32LE(images[i].length, entry + 8);
+    head.writeUInt32LE(offset, entry + 12);
+    offset += images[i].length;
+  });
+  return Buffer.concat([head, ...images]);
+}
+
+// The web app's icon: a white F on a rounded square of the brand colour, in 16, 32 and 48 pixels.
+const appIcon = (size) => {
+  const u = size / 16;
+  return render(size, size, [
+    [rect(0, 0, size, size, 3.5 * u), C.primary],
+    [rect(5 * u, 3.5 * u, 2.25 * u, 9 * u), C.white],
+    [rect(5 * u, 3.5 * u, 6.5 * u, 2.25 * u), C.white],
+    [rect(5 * u, 7 * u, 5 * u, 2 * u), C.white],
+  ]);
+};
+mkdirSync(join(here, '..', 'public'), { recursive: true });
+writeFileSync(join(here, '..', 'public', 'favicon.ico'), ico([16, 32, 48].map(appIcon)));
 
 // The messenger icon: a green round speech bubble with a white handset.
 writeFileSync(

@@ -14,7 +14,7 @@ import {
   stepPage,
 } from '@/presentation/screen/common/calendar/calendar-view/calendar-pages';
 
-import { median, report } from './bench-util';
+import { medianPair, report } from './bench-util';
 
 const SHAPES = [
   'FREQ=DAILY;INTERVAL=1',
@@ -91,16 +91,17 @@ for (const [label, build, view] of [
   ['one planning-by-day month page', planningByDayPage, 'planningByDay'],
 ] as const) {
   const page = pageOf(view, now);
-  const base = median(() => raw(page.days[0]!, page.end), 9, 2);
+  const base = () => raw(page.days[0]!, page.end);
+  // Each figure is timed in turns with the baseline, so that a busy machine weighs on both alike.
   // A fresh data source each run: the page is expanded and laid out from nothing.
-  const cold = median(() => build(new CalendarDataSource<A>(appointments), now), 9, 2);
-  report(`${label}, first build`, cold, base, 'raw expansion of the range');
+  const cold = medianPair(() => build(new CalendarDataSource<A>(appointments), now), base, 9, 2);
+  report(`${label}, first build`, ...cold, 'raw expansion of the range');
   // Paging on: the next page is expanded once; the page before is still kept.
   let date = now;
   const source = new CalendarDataSource<A>(appointments);
-  const next = median(() => build(source, (date = stepPage(view, date, 1))), 9, 2);
-  report(`${label}, paging to the next page`, next, base, 'raw expansion of the range');
+  const next = medianPair(() => build(source, (date = stepPage(view, date, 1))), base, 9, 2);
+  report(`${label}, paging to the next page`, ...next, 'raw expansion of the range');
   build(source, now);
-  const back = median(() => build(source, now), 9, 2);
-  report(`${label}, shown again`, back, base, 'raw expansion of the range');
+  const back = medianPair(() => build(source, now), base, 9, 2);
+  report(`${label}, shown again`, ...back, 'raw expansion of the range');
 }

@@ -1,6 +1,8 @@
-// Builds the web app into dist/. Build settings come from EXPO_PUBLIC_* variables of the environment.
+// Builds the web app into dist/, with a brotli and a gzip copy beside each text file. Build settings
+// come from EXPO_PUBLIC_* variables of the environment.
 import { execSync } from 'node:child_process';
 
+import { compressWebBuildAndSay } from './compress-web.mjs';
 import { copyPdfjs } from './copy-pdfjs.mjs';
 
 // The PDF viewer's pdf.js worker and data files are served from public/pdfjs/.
@@ -19,3 +21,5 @@ execSync('npx expo export --platform web --clear --output-dir dist', {
     EXPO_UNSTABLE_TREE_SHAKING: '1',
   },
 });
+
+await compressWebBuildAndSay('dist');

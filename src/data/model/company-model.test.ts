@@ -44,7 +44,7 @@ describe('CompanyModel', () => {
 
   it('reads a company of only id and name with every default', () => {
     const company = readCompany('{"id":5,"name":"A","logo":null}');
-    const texts = Company.fields.filter(
+    const texts = (Object.keys(company) as (keyof Company)[]).filter(
       (f) => typeof company[f] === 'string' && f !== 'id' && f !== 'name',
     );
     expect(texts.map((f) => company[f])).toEqual(texts.map(() => ''));

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from '@/domain/entity/value-object';
+import { ValueObject } from '@/domain/entity/value-object';
 import type { JsonArray, JsonObject } from '@/util/json';
 
 export interface MetaProps {
@@ -8,9 +8,7 @@ export interface MetaProps {
 }
 export interface Meta extends Readonly<MetaProps> {}
 /** The status part of the backend's response envelope. */
-export class Meta extends ValueObject<MetaProps> {
-  static override readonly fields: FieldList<MetaProps> = ['success', 'code', 'message'];
-}
+export class Meta extends ValueObject<MetaProps> {}
 
 export interface ApiResponseProps {
   meta: Meta;
@@ -19,6 +17,4 @@ export interface ApiResponseProps {
 }
 export interface ApiResponse extends Readonly<ApiResponseProps> {}
 /** The backend's response envelope: status and payload. */
-export class ApiResponse extends ValueObject<ApiResponseProps> {
-  static override readonly fields: FieldList<ApiResponseProps> = ['meta', 'data'];
-}
+export class ApiResponse extends ValueObject<ApiResponseProps> {}

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from '@/domain/entity/value-object';
+import { ValueObject } from '@/domain/entity/value-object';
 
 export type GrantType = 'OTP' | 'REFRESH';
 
@@ -11,6 +11,4 @@ export interface AuthProps {
 }
 export interface Auth extends Readonly<AuthProps> {}
 /** The request for a token pair at the token endpoint. */
-export class Auth extends ValueObject<AuthProps> {
-  static override readonly fields: FieldList<AuthProps> = ['grantType', 'principal', 'secret'];
-}
+export class Auth extends ValueObject<AuthProps> {}

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from '@/domain/entity/value-object';
+import { ValueObject } from '@/domain/entity/value-object';
 import { isJsonObject, isLosslessNumber, JsonTypeError, type JsonValue } from '@/util/json';
 
 /**
@@ -40,8 +40,6 @@ export interface CompanyClaimProps {
 export interface CompanyClaim extends Readonly<CompanyClaimProps> {}
 /** One company in which the signed-in user is a member. */
 export class CompanyClaim extends ValueObject<CompanyClaimProps> {
-  static override readonly fields: FieldList<CompanyClaimProps> = ['id'];
-
   /** Reads the "companies" claim: objects with an integer "id" and a "roles" array of texts. */
   static fromJsonList(list: JsonValue): CompanyClaim[] {
     if (!Array.isArray(list)) return typeError('companies', 'an array');
@@ -72,15 +70,6 @@ export interface ClaimsProps {
 export interface Claims extends Readonly<ClaimsProps> {}
 /** The claims the app reads out of an access token; the signature is not the app's to verify. */
 export class Claims extends ValueObject<ClaimsProps> {
-  static override readonly fields: FieldList<ClaimsProps> = [
-    'sub',
-    'craftspersonId',
-    'cellnumber',
-    'exp',
-    'role',
-    'companies',
-  ];
-
   /** Reads the decoded token payload; a missing required claim or a wrong type fails it. */
   static fromJson(payload: Payload): Claims {
     for (const key of ['jti', 'iss', 'aud']) requiredText(payload, key);

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface CompanyAppointmentCraftsmanProps {
   /** The craftsperson's identifier, the same as an employee's `craftsmanId`. */
@@ -9,9 +9,4 @@ export interface CompanyAppointmentCraftsmanProps {
 
 /** One co-worker taking part in an appointment. */
 export interface CompanyAppointmentCraftsman extends Readonly<CompanyAppointmentCraftsmanProps> {}
-export class CompanyAppointmentCraftsman extends ValueObject<CompanyAppointmentCraftsmanProps> {
-  static override readonly fields: FieldList<CompanyAppointmentCraftsmanProps> = [
-    'id',
-    'accessLevel',
-  ];
-}
+export class CompanyAppointmentCraftsman extends ValueObject<CompanyAppointmentCraftsmanProps> {}

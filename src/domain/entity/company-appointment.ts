@@ -1,5 +1,5 @@
 import type { CompanyAppointmentCraftsman } from './company-appointment-craftsman';
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 const DAY_MS = 86_400_000;
 
@@ -41,29 +41,6 @@ export interface CompanyAppointmentProps {
 /** An entry of the company's shared calendar: a single appointment, a series or an exception. */
 export interface CompanyAppointment extends Readonly<CompanyAppointmentProps> {}
 export class CompanyAppointment extends ValueObject<CompanyAppointmentProps> {
-  static override readonly fields: FieldList<CompanyAppointmentProps> = [
-    'id',
-    'guid',
-    'name',
-    'customerEmail',
-    'customerName',
-    'customerPhone',
-    'companyId',
-    'craftsmanId',
-    'fromEpoch',
-    'toEpoch',
-    'location',
-    'notes',
-    'craftsmen',
-    'jobId',
-    'isDeleted',
-    'recurringRule',
-    'exceptionDatesEpoch',
-    'recurringAppointmentId',
-    'originalFromEpoch',
-    'reminderPeriodsMs',
-  ];
-
   /**
    * A copy with the given fields replaced. Occurrences hand over their reminders as given, none
    * included: an appointment without reminders holds the empty list, never an absent one.

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface CompanyInvitationProps {
   id: string;
@@ -8,6 +8,4 @@ export interface CompanyInvitationProps {
 
 /** An open invitation of the current company. */
 export interface CompanyInvitation extends Readonly<CompanyInvitationProps> {}
-export class CompanyInvitation extends ValueObject<CompanyInvitationProps> {
-  static override readonly fields: FieldList<CompanyInvitationProps> = ['id', 'phoneNumber'];
-}
+export class CompanyInvitation extends ValueObject<CompanyInvitationProps> {}

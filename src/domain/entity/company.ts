@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface CompanyProps {
   id: string;
@@ -41,39 +41,4 @@ export interface CompanyProps {
 
 /** A trade business the signed-in user belongs to. */
 export interface Company extends Readonly<CompanyProps> {}
-export class Company extends ValueObject<CompanyProps> {
-  static override readonly fields: FieldList<CompanyProps> = [
-    'id',
-    'name',
-    'logo',
-    'url',
-    'code',
-    'createdAtEpoch',
-    'craft',
-    'embeddedUrl',
-    'notifiyClientsBySms',
-    'addressLine1',
-    'addressLine2',
-    'zipcode',
-    'city',
-    'phoneNumber',
-    'email',
-    'websiteUrl',
-    'accountHolderName',
-    'bankName',
-    'branchName',
-    'branchCode',
-    'accountNumber',
-    'bic',
-    'taxId',
-    'salesTaxIdentificationNumber',
-    'financeAuthority',
-    'notifyCustomersBySmsOnAppointmentReschedule',
-    'notifyCustomersBySmsOnAppointmentCancellation',
-    'notifyCustomersBySmsOnAppointmentCreation',
-    'quotePrefix',
-    'invoicePrefix',
-    'nextQuoteReferenceNumber',
-    'nextInvoiceReferenceNumber',
-  ];
-}
+export class Company extends ValueObject<CompanyProps> {}

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface CraftsmanDeviceProps {
   /** The phone's device identifier. */
@@ -26,16 +26,6 @@ export interface CraftsmanDeviceFacts {
 /** The phone's registration for push messages. */
 export interface CraftsmanDevice extends Readonly<CraftsmanDeviceProps> {}
 export class CraftsmanDevice extends ValueObject<CraftsmanDeviceProps> {
-  static override readonly fields: FieldList<CraftsmanDeviceProps> = [
-    'deviceUid',
-    'pushNotificationToken',
-    'mobileApplicationVersion',
-    'mobileApplicationBuildNumber',
-    'manufacturer',
-    'operatingSystem',
-    'operatingSystemVersion',
-  ];
-
   /**
    * The registration of this phone from its device information and push token; the operating
    * system and its version are the ones the device reports.

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface CraftsmanInvitationsCompanyProps {
   id: string;
@@ -10,12 +10,4 @@ export interface CraftsmanInvitationsCompanyProps {
 
 /** The inviting company as an invitation shows it. */
 export interface CraftsmanInvitationsCompany extends Readonly<CraftsmanInvitationsCompanyProps> {}
-export class CraftsmanInvitationsCompany extends ValueObject<CraftsmanInvitationsCompanyProps> {
-  static override readonly fields: FieldList<CraftsmanInvitationsCompanyProps> = [
-    'id',
-    'name',
-    'url',
-    'code',
-    'craft',
-  ];
-}
+export class CraftsmanInvitationsCompany extends ValueObject<CraftsmanInvitationsCompanyProps> {}

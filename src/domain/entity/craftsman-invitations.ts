@@ -1,5 +1,5 @@
 import type { CraftsmanInvitationsCompany } from './craftsman-invitations-company';
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface CraftsmanInvitationsProps {
   id: string;
@@ -9,10 +9,4 @@ export interface CraftsmanInvitationsProps {
 
 /** One invitation addressed to the signed-in user's phone number. */
 export interface CraftsmanInvitations extends Readonly<CraftsmanInvitationsProps> {}
-export class CraftsmanInvitations extends ValueObject<CraftsmanInvitationsProps> {
-  static override readonly fields: FieldList<CraftsmanInvitationsProps> = [
-    'id',
-    'phoneNumber',
-    'company',
-  ];
-}
+export class CraftsmanInvitations extends ValueObject<CraftsmanInvitationsProps> {}

@@ -1,5 +1,5 @@
 import type { Employee } from './employee';
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 /** The notification types the notifications list knows; the server may send others. */
 export const CraftsmanNotificationTypes = [
@@ -39,18 +39,4 @@ export interface CraftsmanNotificationProps {
 
 /** One entry of the user's in-app notification list. */
 export interface CraftsmanNotification extends Readonly<CraftsmanNotificationProps> {}
-export class CraftsmanNotification extends ValueObject<CraftsmanNotificationProps> {
-  static override readonly fields: FieldList<CraftsmanNotificationProps> = [
-    'id',
-    'notificationType',
-    'craftsmanId',
-    'createdAtEpoch',
-    'viewedAtEpoch',
-    'titleVariables',
-    'messageVariables',
-    'creatorEmployee',
-    'appointmentId',
-    'jobId',
-    'timeEntryId',
-  ];
-}
+export class CraftsmanNotification extends ValueObject<CraftsmanNotificationProps> {}

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface CraftsmanOnboardingStatusProps {
   /** The item's number in the checklist. */
@@ -11,12 +11,6 @@ export interface CraftsmanOnboardingStatusProps {
 /** One item of the user's onboarding checklist. */
 export interface CraftsmanOnboardingStatus extends Readonly<CraftsmanOnboardingStatusProps> {}
 export class CraftsmanOnboardingStatus extends ValueObject<CraftsmanOnboardingStatusProps> {
-  static override readonly fields: FieldList<CraftsmanOnboardingStatusProps> = [
-    'sequence',
-    'text',
-    'checked',
-  ];
-
   /** A copy ticked or unticked; the number and key always stay. */
   override copyWith(changes: { checked?: boolean }): this {
     return super.copyWith({ checked: changes.checked ?? this.checked });

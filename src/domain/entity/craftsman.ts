@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface CraftsmanProps {
   id: string;
@@ -28,28 +28,6 @@ export interface CraftsmanProps {
 /** The signed-in user's own profile with the notification preferences. */
 export interface Craftsman extends Readonly<CraftsmanProps> {}
 export class Craftsman extends ValueObject<CraftsmanProps> {
-  static override readonly fields: FieldList<CraftsmanProps> = [
-    'id',
-    'email',
-    'firstName',
-    'lastName',
-    'phone',
-    'appointmentRemindersEnabled',
-    'notifyIfAppointmentIsCancelled',
-    'notifyIfAppointmentIsRescheduled',
-    'notifyIfAssignedToAppointment',
-    'notifyIfUnassignedFromAppointment',
-    'defaultReminderPeriodsMs',
-    'notifyIfAssignedToJob',
-    'notifyIfUnassignedFromJob',
-    'notifyIfJobDeletedOrArchived',
-    'notifyIfJobMessageSent',
-    'notifyIfJobImagePdfShared',
-    'notifyIfJobDocumentCreatedOrEdited',
-    'notifyIfHoursChanged',
-    'notifyIfHoursDeleted',
-  ];
-
   /** First name, one blank, last name; nothing trimmed. */
   get fullName(): string {
     return `${this.firstName} ${this.lastName}`;

@@ -1,5 +1,5 @@
 import type { DeliveryNoteSignature } from './delivery-note-signature';
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface DeliveryNoteInteractionProps {
   id: string;
@@ -21,15 +21,4 @@ export interface DeliveryNoteInteractionProps {
 
 /** One entry of a delivery note's change log. */
 export interface DeliveryNoteInteraction extends Readonly<DeliveryNoteInteractionProps> {}
-export class DeliveryNoteInteraction extends ValueObject<DeliveryNoteInteractionProps> {
-  static override readonly fields: FieldList<DeliveryNoteInteractionProps> = [
-    'id',
-    'createdAtEpoch',
-    'deliveryNoteId',
-    'craftspersonId',
-    'type',
-    'deliveryNoteType',
-    'deliveryNoteNote',
-    'signature',
-  ];
-}
+export class DeliveryNoteInteraction extends ValueObject<DeliveryNoteInteractionProps> {}

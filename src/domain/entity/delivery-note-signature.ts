@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface DeliveryNoteSignatureProps {
   id: string;
@@ -17,15 +17,4 @@ export interface DeliveryNoteSignatureProps {
 
 /** A signature given on a delivery note. */
 export interface DeliveryNoteSignature extends Readonly<DeliveryNoteSignatureProps> {}
-export class DeliveryNoteSignature extends ValueObject<DeliveryNoteSignatureProps> {
-  static override readonly fields: FieldList<DeliveryNoteSignatureProps> = [
-    'id',
-    'companyId',
-    'craftsmanId',
-    'deliveryNoteId',
-    'type',
-    'fullName',
-    'imageUrl',
-    'createdAtEpoch',
-  ];
-}
+export class DeliveryNoteSignature extends ValueObject<DeliveryNoteSignatureProps> {}

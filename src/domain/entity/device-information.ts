@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from '@/domain/entity/value-object';
+import { ValueObject } from '@/domain/entity/value-object';
 
 export interface DeviceInformationProps {
   appName: string;
@@ -13,16 +13,4 @@ export interface DeviceInformationProps {
 }
 export interface DeviceInformation extends Readonly<DeviceInformationProps> {}
 /** The facts about the app build and the device. */
-export class DeviceInformation extends ValueObject<DeviceInformationProps> {
-  static override readonly fields: FieldList<DeviceInformationProps> = [
-    'appName',
-    'packageName',
-    'version',
-    'buildNumber',
-    'uid',
-    'manufacturer',
-    'model',
-    'operatingSystem',
-    'operatingSystemVersion',
-  ];
-}
+export class DeviceInformation extends ValueObject<DeviceInformationProps> {}

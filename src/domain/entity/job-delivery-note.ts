@@ -1,6 +1,6 @@
 import type { DeliveryNoteInteraction } from './delivery-note-interaction';
 import type { DeliveryNoteSignature } from './delivery-note-signature';
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface JobDeliveryNoteProps {
   id: string;
@@ -17,15 +17,4 @@ export interface JobDeliveryNoteProps {
 
 /** The record of a job's hand-over, signed on the device. */
 export interface JobDeliveryNote extends Readonly<JobDeliveryNoteProps> {}
-export class JobDeliveryNote extends ValueObject<JobDeliveryNoteProps> {
-  static override readonly fields: FieldList<JobDeliveryNoteProps> = [
-    'id',
-    'createdAtEpoch',
-    'companyId',
-    'jobId',
-    'type',
-    'note',
-    'signatures',
-    'interactions',
-  ];
-}
+export class JobDeliveryNote extends ValueObject<JobDeliveryNoteProps> {}

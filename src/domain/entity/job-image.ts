@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface JobImageProps {
   id: string;
@@ -11,12 +11,4 @@ export interface JobImageProps {
 
 /** A photo of a job. */
 export interface JobImage extends Readonly<JobImageProps> {}
-export class JobImage extends ValueObject<JobImageProps> {
-  static override readonly fields: FieldList<JobImageProps> = [
-    'id',
-    'imageUrl',
-    'blurHash',
-    'imageFilename',
-    'imageSystemFilename',
-  ];
-}
+export class JobImage extends ValueObject<JobImageProps> {}

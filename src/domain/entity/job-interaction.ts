@@ -1,5 +1,5 @@
 import type { JobInteractionType } from './job-interaction-type';
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface JobInteractionProps {
   id: string;
@@ -16,17 +16,4 @@ export interface JobInteractionProps {
 
 /** One entry of a job's history, with the ids of what it concerns. */
 export interface JobInteraction extends Readonly<JobInteractionProps> {}
-export class JobInteraction extends ValueObject<JobInteractionProps> {
-  static override readonly fields: FieldList<JobInteractionProps> = [
-    'id',
-    'jobId',
-    'craftspersonId',
-    'type',
-    'createdAtEpoch',
-    'companyAppointmentId',
-    'jobNoteId',
-    'jobImageId',
-    'jobPdfId',
-    'deliveryNoteId',
-  ];
-}
+export class JobInteraction extends ValueObject<JobInteractionProps> {}

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface JobNoteProps {
   id: string;
@@ -9,11 +9,4 @@ export interface JobNoteProps {
 
 /** A text note of a job. */
 export interface JobNote extends Readonly<JobNoteProps> {}
-export class JobNote extends ValueObject<JobNoteProps> {
-  static override readonly fields: FieldList<JobNoteProps> = [
-    'id',
-    'jobId',
-    'craftspersonId',
-    'note',
-  ];
-}
+export class JobNote extends ValueObject<JobNoteProps> {}

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface JobPdfProps {
   id: string;
@@ -9,6 +9,4 @@ export interface JobPdfProps {
 
 /** A PDF document of a job. */
 export interface JobPdf extends Readonly<JobPdfProps> {}
-export class JobPdf extends ValueObject<JobPdfProps> {
-  static override readonly fields: FieldList<JobPdfProps> = ['id', 'pdfUrl', 'pdfFilename'];
-}
+export class JobPdf extends ValueObject<JobPdfProps> {}

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface JobTagProps {
   /** A decimal number as text ("1" to "13" for the built-in tags). */
@@ -10,6 +10,4 @@ export interface JobTagProps {
 
 /** A named, coloured job status; the tags live only on the device. */
 export interface JobTag extends Readonly<JobTagProps> {}
-export class JobTag extends ValueObject<JobTagProps> {
-  static override readonly fields: FieldList<JobTagProps> = ['id', 'name', 'colour'];
-}
+export class JobTag extends ValueObject<JobTagProps> {}

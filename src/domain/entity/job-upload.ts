@@ -1,6 +1,6 @@
 import type { JobUploadStatus } from './job-upload-status';
 import type { JobUploadType } from './job-upload-type';
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface JobUploadProps {
   companyId: string;
@@ -25,19 +25,6 @@ export interface JobUploadProps {
 /** A photo or PDF picked for a job that the device still has to send. */
 export interface JobUpload extends Readonly<JobUploadProps> {}
 export class JobUpload extends ValueObject<JobUploadProps> {
-  static override readonly fields: FieldList<JobUploadProps> = [
-    'companyId',
-    'jobId',
-    'type',
-    'status',
-    'filename',
-    'systemFilename',
-    'systemFilePath',
-    'createdAtEpoch',
-    'mimeType',
-    'idempotencyKey',
-  ];
-
   copyWithStatus(status: JobUploadStatus): JobUpload {
     return this.copyWith({ status });
   }

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface NewCompanyAppointmentProps {
   name: string;
@@ -20,19 +20,4 @@ export interface NewCompanyAppointmentProps {
 
 /** What creating an appointment, or an exception of a series, sends. */
 export interface NewCompanyAppointment extends Readonly<NewCompanyAppointmentProps> {}
-export class NewCompanyAppointment extends ValueObject<NewCompanyAppointmentProps> {
-  static override readonly fields: FieldList<NewCompanyAppointmentProps> = [
-    'name',
-    'fromEpoch',
-    'toEpoch',
-    'location',
-    'notes',
-    'craftsmanIds',
-    'reminderPeriodsMs',
-    'jobId',
-    'recurringRule',
-    'exceptionDatesEpoch',
-    'recurringAppointmentId',
-    'originalFromEpoch',
-  ];
-}
+export class NewCompanyAppointment extends ValueObject<NewCompanyAppointmentProps> {}

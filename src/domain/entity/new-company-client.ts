@@ -1,5 +1,5 @@
 import type { ClientAddress } from './client-address';
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface NewCompanyClientProps {
   lastName: string;
@@ -24,19 +24,4 @@ export interface NewCompanyClientProps {
  * second line), the e-mail addresses, further addresses and any phone numbers.
  */
 export interface NewCompanyClient extends Readonly<NewCompanyClientProps> {}
-export class NewCompanyClient extends ValueObject<NewCompanyClientProps> {
-  static override readonly fields: FieldList<NewCompanyClientProps> = [
-    'lastName',
-    'firstName',
-    'clientCompanyName',
-    'streetAndNumber',
-    'zipCode',
-    'city',
-    'email',
-    'cellphoneNumbers',
-    'notes',
-    'line2',
-    'moreEmailAddresses',
-    'moreAddresses',
-  ];
-}
+export class NewCompanyClient extends ValueObject<NewCompanyClientProps> {}

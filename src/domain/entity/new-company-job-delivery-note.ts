@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface NewCompanyJobDeliveryNoteProps {
   /** 0 without flaws, 1 with flaws. */
@@ -8,6 +8,4 @@ export interface NewCompanyJobDeliveryNoteProps {
 
 /** What the delivery note create form sends. */
 export interface NewCompanyJobDeliveryNote extends Readonly<NewCompanyJobDeliveryNoteProps> {}
-export class NewCompanyJobDeliveryNote extends ValueObject<NewCompanyJobDeliveryNoteProps> {
-  static override readonly fields: FieldList<NewCompanyJobDeliveryNoteProps> = ['type', 'note'];
-}
+export class NewCompanyJobDeliveryNote extends ValueObject<NewCompanyJobDeliveryNoteProps> {}

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface NewCompanyJobProps {
   title: string;
@@ -12,14 +12,4 @@ export interface NewCompanyJobProps {
 
 /** What the job create form sends. */
 export interface NewCompanyJob extends Readonly<NewCompanyJobProps> {}
-export class NewCompanyJob extends ValueObject<NewCompanyJobProps> {
-  static override readonly fields: FieldList<NewCompanyJobProps> = [
-    'title',
-    'clientId',
-    'tag',
-    'location',
-    'notes',
-    'amountInCents',
-    'craftsmanIds',
-  ];
-}
+export class NewCompanyJob extends ValueObject<NewCompanyJobProps> {}

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface NewCompanyProps {
   name: string;
@@ -7,6 +7,4 @@ export interface NewCompanyProps {
 
 /** What creating a company sends: its name and trade. */
 export interface NewCompany extends Readonly<NewCompanyProps> {}
-export class NewCompany extends ValueObject<NewCompanyProps> {
-  static override readonly fields: FieldList<NewCompanyProps> = ['name', 'craft'];
-}
+export class NewCompany extends ValueObject<NewCompanyProps> {}

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface NewCraftsmanProps {
   email: string;
@@ -10,11 +10,4 @@ export interface NewCraftsmanProps {
 
 /** What creating the profile at sign-up sends. */
 export interface NewCraftsman extends Readonly<NewCraftsmanProps> {}
-export class NewCraftsman extends ValueObject<NewCraftsmanProps> {
-  static override readonly fields: FieldList<NewCraftsmanProps> = [
-    'email',
-    'firstName',
-    'lastName',
-    'phone',
-  ];
-}
+export class NewCraftsman extends ValueObject<NewCraftsmanProps> {}

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface NewDeliveryNoteSignatureProps {
   craftsmanId: string;
@@ -14,14 +14,4 @@ export interface NewDeliveryNoteSignatureProps {
 
 /** What signing a delivery note sends; the ids name the resource in the request path. */
 export interface NewDeliveryNoteSignature extends Readonly<NewDeliveryNoteSignatureProps> {}
-export class NewDeliveryNoteSignature extends ValueObject<NewDeliveryNoteSignatureProps> {
-  static override readonly fields: FieldList<NewDeliveryNoteSignatureProps> = [
-    'craftsmanId',
-    'companyId',
-    'jobId',
-    'deliveryNoteId',
-    'type',
-    'fullName',
-    'image',
-  ];
-}
+export class NewDeliveryNoteSignature extends ValueObject<NewDeliveryNoteSignatureProps> {}

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface NewTimeEntrySignatureProps {
   /** The signed-in craftsperson; with the company and entry it names the request path. */
@@ -15,13 +15,4 @@ export interface NewTimeEntrySignatureProps {
 
 /** What signing a time entry sends. */
 export interface NewTimeEntrySignature extends Readonly<NewTimeEntrySignatureProps> {}
-export class NewTimeEntrySignature extends ValueObject<NewTimeEntrySignatureProps> {
-  static override readonly fields: FieldList<NewTimeEntrySignatureProps> = [
-    'craftsmanId',
-    'companyId',
-    'timeEntryId',
-    'type',
-    'fullName',
-    'image',
-  ];
-}
+export class NewTimeEntrySignature extends ValueObject<NewTimeEntrySignatureProps> {}

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface NewTimeEntryProps {
   fromEpoch: number;
@@ -11,12 +11,4 @@ export interface NewTimeEntryProps {
 
 /** What recording time sends. */
 export interface NewTimeEntry extends Readonly<NewTimeEntryProps> {}
-export class NewTimeEntry extends ValueObject<NewTimeEntryProps> {
-  static override readonly fields: FieldList<NewTimeEntryProps> = [
-    'fromEpoch',
-    'toEpoch',
-    'pauseDurationMs',
-    'note',
-    'jobId',
-  ];
-}
+export class NewTimeEntry extends ValueObject<NewTimeEntryProps> {}

@@ -29,18 +29,6 @@ export interface TimeEntryInteractionProps {
 /** One change-log entry of a time entry, with the start, end and pause it recorded. */
 export interface TimeEntryInteraction extends Readonly<TimeEntryInteractionProps> {}
 export class TimeEntryInteraction extends WorkStretch<TimeEntryInteractionProps> {
-  static override readonly fields = [
-    'id',
-    'createdAtEpoch',
-    'craftsmanId',
-    'type',
-    'fromEpoch',
-    'toEpoch',
-    'timeEntryId',
-    'pauseDurationMs',
-    'signature',
-  ] as const;
-
   /**
    * The full name of the first employee who is the change's author, or "-" when the author is no
    * longer among the employees (a former member, say).

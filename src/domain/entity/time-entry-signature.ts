@@ -22,13 +22,5 @@ export interface TimeEntrySignatureProps {
 /** One signature given on a time entry; who recorded it takes no part in equality. */
 export interface TimeEntrySignature extends Readonly<TimeEntrySignatureProps> {}
 export class TimeEntrySignature extends ValueObject<TimeEntrySignatureProps> {
-  static override readonly fields: FieldList<TimeEntrySignatureProps> = [
-    'id',
-    'companyId',
-    'timeEntryId',
-    'type',
-    'fullName',
-    'imageUrl',
-    'createdAtEpoch',
-  ];
+  static override readonly notCompared: FieldList<TimeEntrySignatureProps> = ['craftsmanId'];
 }

@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from '@/domain/entity/value-object';
+import { ValueObject } from '@/domain/entity/value-object';
 import { base64ToBytes, utf8Decode } from '@/util/base64';
 import { WireJson } from '@/util/json';
 
@@ -30,12 +30,6 @@ export interface TokenProps {
 export interface Token extends Readonly<TokenProps> {}
 /** The token pair with the claims decoded once from the access token. */
 export class Token extends ValueObject<TokenProps> {
-  static override readonly fields: FieldList<TokenProps> = [
-    'accessToken',
-    'refreshToken',
-    'claims',
-  ];
-
   constructor(props: { accessToken: string; refreshToken: string }) {
     super({ ...props, claims: decodeClaims(props.accessToken) });
   }

@@ -1,5 +1,5 @@
 import type { CompanyAppointment, CompanyAppointmentProps } from './company-appointment';
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 /**
  * The appointment's own fields that a save sends back, with its craftspeople by id; reminders
@@ -44,25 +44,6 @@ export type UpdateCompanyAppointmentChanges = Partial<
 /** What an appointment save sends. */
 export interface UpdateCompanyAppointment extends Readonly<UpdateCompanyAppointmentProps> {}
 export class UpdateCompanyAppointment extends ValueObject<UpdateCompanyAppointmentProps> {
-  static override readonly fields: FieldList<UpdateCompanyAppointmentProps> = [
-    'id',
-    'guid',
-    'name',
-    'companyId',
-    'craftsmanId',
-    'fromEpoch',
-    'toEpoch',
-    'location',
-    'notes',
-    'craftsmanIds',
-    'jobId',
-    'recurringRule',
-    'exceptionDatesEpoch',
-    'recurringAppointmentId',
-    'originalFromEpoch',
-    'reminderPeriodsMs',
-  ];
-
   /** The save payload of an appointment; id, guid, company and author are always its own. */
   static copyWith(
     appointment: CompanyAppointment,

@@ -1,6 +1,6 @@
 import type { CompanyClient } from './company-client';
 import type { NewCompanyClientProps } from './new-company-client';
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 /** The client's form fields with the title it keeps and whether it is archived. */
 export interface UpdateCompanyClientProps extends NewCompanyClientProps {
@@ -14,23 +14,6 @@ export type UpdateCompanyClientChanges = Partial<Omit<UpdateCompanyClientProps, 
 /** What a client save sends; the client itself is named by the request path. */
 export interface UpdateCompanyClient extends Readonly<UpdateCompanyClientProps> {}
 export class UpdateCompanyClient extends ValueObject<UpdateCompanyClientProps> {
-  static override readonly fields: FieldList<UpdateCompanyClientProps> = [
-    'title',
-    'lastName',
-    'firstName',
-    'clientCompanyName',
-    'streetAndNumber',
-    'zipCode',
-    'city',
-    'email',
-    'isArchived',
-    'cellphoneNumbers',
-    'notes',
-    'line2',
-    'moreEmailAddresses',
-    'moreAddresses',
-  ];
-
   /**
    * The save payload of a client with the given changes; every other field comes from the client:
    * the address fields from its first address (its second line too), the e-mail from its first

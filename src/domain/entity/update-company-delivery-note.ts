@@ -1,4 +1,4 @@
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface UpdateCompanyDeliveryNoteProps {
   id: string;
@@ -11,12 +11,4 @@ export interface UpdateCompanyDeliveryNoteProps {
 
 /** What a delivery note save sends. */
 export interface UpdateCompanyDeliveryNote extends Readonly<UpdateCompanyDeliveryNoteProps> {}
-export class UpdateCompanyDeliveryNote extends ValueObject<UpdateCompanyDeliveryNoteProps> {
-  static override readonly fields: FieldList<UpdateCompanyDeliveryNoteProps> = [
-    'id',
-    'companyId',
-    'jobId',
-    'type',
-    'note',
-  ];
-}
+export class UpdateCompanyDeliveryNote extends ValueObject<UpdateCompanyDeliveryNoteProps> {}

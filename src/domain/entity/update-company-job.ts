@@ -1,5 +1,5 @@
 import type { CompanyJob, CompanyJobProps } from './company-job';
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 /** The job's own fields that a save sends back, with its craftspeople by id. */
 export interface UpdateCompanyJobProps extends Pick<
@@ -20,19 +20,6 @@ export interface UpdateCompanyJobProps extends Pick<
 /** What a job save sends; the job itself is named by the request path. */
 export interface UpdateCompanyJob extends Readonly<UpdateCompanyJobProps> {}
 export class UpdateCompanyJob extends ValueObject<UpdateCompanyJobProps> {
-  static override readonly fields: FieldList<UpdateCompanyJobProps> = [
-    'companyId',
-    'craftspersonId',
-    'title',
-    'location',
-    'notes',
-    'amountInCents',
-    'clientId',
-    'tag',
-    'isArchived',
-    'craftsmanIds',
-  ];
-
   /**
    * The save payload of a job that changes only its tag, archived flag or participants; every
    * other field is the job's own, the participants default to the job's craftsmen in order.

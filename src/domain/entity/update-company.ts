@@ -33,8 +33,6 @@ export type UpdateCompanyChanges = Partial<
  */
 export interface UpdateCompany extends Readonly<UpdateCompanyProps> {}
 export class UpdateCompany extends ValueObject<UpdateCompanyProps> {
-  static override readonly fields = Company.fields.filter((field) => field !== 'createdAtEpoch');
-
   /**
    * The save payload of a company with the given changes; every other field, the identifier, the
    * server-kept texts, prefixes and next numbers included, goes back as the company has it.

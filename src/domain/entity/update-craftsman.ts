@@ -1,27 +1,18 @@
-import type { Craftsman } from './craftsman';
+import type { Craftsman, CraftsmanProps } from './craftsman';
 import { type FieldList, ValueObject } from './value-object';
 
-export interface UpdateCraftsmanProps {
-  id: string;
-  firstName: string;
-  lastName: string;
-  phone: string;
-  emailAddress: string;
-  appointmentRemindersEnabled: boolean;
-  notifyIfAssignedToAppointment: boolean;
-  notifyIfUnassignedFromAppointment: boolean;
-  notifyIfAppointmentIsRescheduled: boolean;
-  notifyIfAppointmentIsCancelled: boolean;
-  defaultReminderPeriodsMs: readonly number[];
-  notifyIfAssignedToJob: boolean;
-  notifyIfUnassignedFromJob: boolean;
-  notifyIfJobIsDeletedOrArchived: boolean;
-  notifyIfJobMessageSent: boolean;
-  notifyIfJobImageOrPdfShared: boolean;
-  notifyIfJobDocumentCreatedOrEdited: boolean;
-  notifyIfHoursChanged: boolean;
-  notifyIfHoursDeleted: boolean;
+/** The profile's props that a save sends under another name, by the name it sends them under. */
+interface RenamedProps {
+  emailAddress: CraftsmanProps['email'];
+  notifyIfJobIsDeletedOrArchived: CraftsmanProps['notifyIfJobDeletedOrArchived'];
+  notifyIfJobImageOrPdfShared: CraftsmanProps['notifyIfJobImagePdfShared'];
 }
+
+/** The profile's props as a save sends them: three of them renamed, the rest as the profile. */
+export interface UpdateCraftsmanProps
+  extends
+    Omit<CraftsmanProps, 'email' | 'notifyIfJobDeletedOrArchived' | 'notifyIfJobImagePdfShared'>,
+    RenamedProps {}
 
 /** Everything but the identifier and the phone number can be changed by the editing screens. */
 export type UpdateCraftsmanChanges = Partial<Omit<UpdateCraftsmanProps, 'id' | 'phone'>>;
@@ -32,49 +23,21 @@ export type UpdateCraftsmanChanges = Partial<Omit<UpdateCraftsmanProps, 'id' | '
  */
 export interface UpdateCraftsman extends Readonly<UpdateCraftsmanProps> {}
 export class UpdateCraftsman extends ValueObject<UpdateCraftsmanProps> {
-  static override readonly fields: FieldList<UpdateCraftsmanProps> = [
-    'emailAddress',
-    'firstName',
-    'lastName',
-    'phone',
-    'appointmentRemindersEnabled',
-    'notifyIfAppointmentIsCancelled',
-    'notifyIfAppointmentIsRescheduled',
-    'notifyIfAssignedToAppointment',
-    'notifyIfUnassignedFromAppointment',
-    'defaultReminderPeriodsMs',
-    'notifyIfAssignedToJob',
-    'notifyIfUnassignedFromJob',
-    'notifyIfJobIsDeletedOrArchived',
-    'notifyIfJobMessageSent',
-    'notifyIfJobImageOrPdfShared',
-    'notifyIfJobDocumentCreatedOrEdited',
-    'notifyIfHoursChanged',
-    'notifyIfHoursDeleted',
-  ];
+  static override readonly notCompared: FieldList<UpdateCraftsmanProps> = ['id'];
 
   /** The save payload of a profile with the given changes; the rest as the profile has it. */
   static copyWith(craftsman: Craftsman, changes: UpdateCraftsmanChanges = {}): UpdateCraftsman {
+    const {
+      email,
+      notifyIfJobDeletedOrArchived,
+      notifyIfJobImagePdfShared,
+      ...same
+    }: CraftsmanProps = { ...craftsman };
     const props: UpdateCraftsmanProps = {
-      id: craftsman.id,
-      firstName: craftsman.firstName,
-      lastName: craftsman.lastName,
-      phone: craftsman.phone,
-      emailAddress: craftsman.email,
-      appointmentRemindersEnabled: craftsman.appointmentRemindersEnabled,
-      notifyIfAssignedToAppointment: craftsman.notifyIfAssignedToAppointment,
-      notifyIfUnassignedFromAppointment: craftsman.notifyIfUnassignedFromAppointment,
-      notifyIfAppointmentIsRescheduled: craftsman.notifyIfAppointmentIsRescheduled,
-      notifyIfAppointmentIsCancelled: craftsman.notifyIfAppointmentIsCancelled,
-      defaultReminderPeriodsMs: craftsman.defaultReminderPeriodsMs,
-      notifyIfAssignedToJob: craftsman.notifyIfAssignedToJob,
-      notifyIfUnassignedFromJob: craftsman.notifyIfUnassignedFromJob,
-      notifyIfJobIsDeletedOrArchived: craftsman.notifyIfJobDeletedOrArchived,
-      notifyIfJobMessageSent: craftsman.notifyIfJobMessageSent,
-      notifyIfJobImageOrPdfShared: craftsman.notifyIfJobImagePdfShared,
-      notifyIfJobDocumentCreatedOrEdited: craftsman.notifyIfJobDocumentCreatedOrEdited,
-      notifyIfHoursChanged: craftsman.notifyIfHoursChanged,
-      notifyIfHoursDeleted: craftsman.notifyIfHoursDeleted,
+      ...same,
+      emailAddress: email,
+      notifyIfJobIsDeletedOrArchived: notifyIfJobDeletedOrArchived,
+      notifyIfJobImageOrPdfShared: notifyIfJobImagePdfShared,
     };
     for (const [key, value] of Object.entries(changes))
       if (value !== undefined && key !== 'id' && key !== 'phone')

@@ -1,5 +1,5 @@
 import type { Employee } from './employee';
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface UpdateEmployeeProps {
   /** The colour as a 32-bit value 0xAARRGGBB. */
@@ -12,13 +12,6 @@ export interface UpdateEmployeeProps {
 /** What saving a membership sends; the request path names the company and the employee. */
 export interface UpdateEmployee extends Readonly<UpdateEmployeeProps> {}
 export class UpdateEmployee extends ValueObject<UpdateEmployeeProps> {
-  static override readonly fields: FieldList<UpdateEmployeeProps> = [
-    'colour',
-    'isActive',
-    'role',
-    'isHidden',
-  ];
-
   /** The save payload of an employee, hidden or deactivated as given; colour and role stay. */
   static copyWith(
     employee: Employee,

@@ -1,5 +1,5 @@
-import { NewTimeEntry, type NewTimeEntryProps } from './new-time-entry';
-import { type FieldList, ValueObject } from './value-object';
+import type { NewTimeEntryProps } from './new-time-entry';
+import { ValueObject } from './value-object';
 
 /** A recorded time as `NewTimeEntry` sends it, with the entry it saves. */
 export interface UpdateTimeEntryProps extends NewTimeEntryProps {
@@ -9,6 +9,4 @@ export interface UpdateTimeEntryProps extends NewTimeEntryProps {
 
 /** What saving a time entry sends. */
 export interface UpdateTimeEntry extends Readonly<UpdateTimeEntryProps> {}
-export class UpdateTimeEntry extends ValueObject<UpdateTimeEntryProps> {
-  static override readonly fields: FieldList<UpdateTimeEntryProps> = ['id', ...NewTimeEntry.fields];
-}
+export class UpdateTimeEntry extends ValueObject<UpdateTimeEntryProps> {}

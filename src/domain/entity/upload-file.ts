@@ -1,6 +1,6 @@
 import { bytesToBase64 } from '@/util/base64';
 
-import { type FieldList, ValueObject } from './value-object';
+import { ValueObject } from './value-object';
 
 export interface UploadFileProps {
   /** The whole content of the file, read into memory. */
@@ -19,14 +19,6 @@ export interface UploadFile extends Readonly<UploadFileProps> {}
 
 /** A photo or PDF picked on the device, held in memory until it is queued or used. */
 export class UploadFile extends ValueObject<UploadFileProps> {
-  static override readonly fields: FieldList<UploadFileProps> = [
-    'bytes',
-    'mimeType',
-    'filename',
-    'systemFilename',
-    'path',
-  ];
-
   /** The file as a data URI: "data:" + MIME type + ";base64," + the padded Base64 of the bytes. */
   getDataUri(): string {
     return `data:${this.mimeType};base64,${bytesToBase64(this.bytes)}`;

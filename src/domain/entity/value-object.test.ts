@@ -34,7 +34,7 @@ type Build = new (props: Record<string, unknown>) => ValueObject<object>;
 /** A value of the class with every field set to a value of its own. */
 function everyFieldSet(Class: typeof ValueObject<object>) {
   // A frozen one-element list stands for any value: a writer keeps it as it is.
-  const props = Object.fromEntries(Class.fields.map((field) => [field, Object.freeze([field])]));
+  const props = Object.fromEntries(Class.fields!.map((field) => [field, Object.freeze([field])]));
   return { props, value: new (Class as unknown as Build)(props) };
 }
 
@@ -48,12 +48,55 @@ class Note extends ValueObject<NoteProps> {
   static override readonly fields: FieldList<NoteProps> = ['id', 'tags', 'ownerId'];
 }
 
+/** A value without a field list: its equality is over every prop it holds. */
+interface Visit extends Readonly<VisitProps> {}
+interface VisitProps {
+  id: string;
+  rooms: { name: string }[];
+  note?: string;
+  /** Names the request only. */
+  requestId: string;
+}
+class Visit extends ValueObject<VisitProps> {
+  static override readonly notCompared: FieldList<VisitProps> = ['requestId'];
+}
+class OtherVisit extends ValueObject<VisitProps> {}
+
+describe('ValueObject equality without a field list', () => {
+  const visit = new Visit({ id: '1', rooms: [{ name: 'Bad' }], note: 'Hund', requestId: 'r' });
+
+  it.each([
+    ['the same props', { id: '1', rooms: [{ name: 'Bad' }], note: 'Hund' }, true],
+    ['another value of one prop', { id: '2', rooms: [{ name: 'Bad' }], note: 'Hund' }, false],
+    ['another list element', { id: '1', rooms: [{ name: 'Flur' }], note: 'Hund' }, false],
+    ['an optional left out', { id: '1', rooms: [{ name: 'Bad' }] }, false],
+    [
+      'only a prop changed that is not compared',
+      { id: '1', rooms: [{ name: 'Bad' }], note: 'Hund', requestId: 'other' },
+      true,
+    ],
+  ] as [string, Partial<VisitProps>, boolean][])(
+    'compares a value with %s',
+    (_name, props, equal) => {
+      const other = new Visit({ id: '1', rooms: [], requestId: 'r', ...props });
+      expect([visit.equals(other), other.equals(visit)]).toEqual([equal, equal]);
+    },
+  );
+
+  it('holds only for a value of the same class', () => {
+    const props = { id: '1', rooms: [{ name: 'Bad' }], note: 'Hund', requestId: 'r' };
+    expect(visit.equals(new OtherVisit(props))).toBe(false);
+    expect(new OtherVisit(props).equals(new OtherVisit({ ...props }))).toBe(true);
+    expect(new OtherVisit(props).equals(new OtherVisit({ ...props, requestId: 's' }))).toBe(false);
+  });
+});
+
 describe('ValueObject', () => {
   it.each(written)('%s writes every one of its fields and nothing else', (_name, Class) => {
     const { props, value } = everyFieldSet(Class);
     expect(Class.write).toBeDefined();
-    expect(Object.keys(value).sort()).toEqual([...Class.fields].sort());
-    for (const field of Class.fields) {
+    expect(Object.keys(value).sort()).toEqual([...Class.fields!].sort());
+    for (const field of Class.fields!) {
       expect([field, (value as unknown as Record<string, unknown>)[field]]).toEqual([
         field,
         props[field],

@@ -40,7 +40,7 @@ export function frozenList<L extends readonly unknown[] | undefined>(list: L): L
   return (Object.isFrozen(list) ? list : Object.freeze(list.slice())) as L;
 }
 
-/** The equality fields of a value: keys of its props, so a misspelt field fails to compile. */
+/** Fields of a value: keys of its props, so a misspelt field fails to compile. */
 export type FieldList<P> = readonly (keyof P & string)[];
 
 /**
@@ -74,22 +74,26 @@ function copyProps(self: Record<string, unknown>, props: Record<string, unknown>
 }
 
 /**
- * Base of immutable entities, payloads and other values. A subclass declares its props type,
- * merges it into its instance type by an interface of the same name, and lists its equality
- * fields in declared order:
+ * Base of immutable entities, payloads and other values. A subclass declares its props type and
+ * merges it into its instance type by an interface of the same name:
  *
  *   export interface Foo extends Readonly<FooProps> {}
- *   export class Foo extends ValueObject<FooProps> {
- *     static override readonly fields: FieldList<FooProps> = ['id', 'name'];
- *   }
+ *   export class Foo extends ValueObject<FooProps> {}
+ *
+ * Two values are equal when they are of the same class and their props are equal: the same
+ * props present (an absent optional is left out), each equal by `valueEquals`. A class whose
+ * equality leaves props out names them in `notCompared`. A class built in large numbers gives
+ * its `write` and lists its `fields`, which `equals` then compares in that order.
  *
  * Lists are copied unless the caller's list is frozen already (it can then never change); every
- * empty list is the one frozen empty list. A class built in large numbers also gives its
- * `write`.
+ * empty list is the one frozen empty list.
  */
 export abstract class ValueObject<P extends object> {
-  /** The fields compared by `equals`, in declared order. */
-  static readonly fields: readonly string[] = [];
+  /** The fields compared by `equals`, in order; undefined: every prop the value holds. */
+  static readonly fields: readonly string[] | undefined = undefined;
+
+  /** Props that take no part in equality (such as an identifier that only names a request). */
+  static readonly notCompared: readonly string[] = [];
 
   /** The writer of the props by name, for a class built in large numbers; else the generic copy. */
   static readonly write: PropsWriter<never> | undefined = undefined;
@@ -112,15 +116,32 @@ export abstract class ValueObject<P extends object> {
     return new Ctor({ ...this.props, ...changes });
   }
 
-  /** The equality list: the values of the class's fields, in order. */
+  /** The fields that `equals` compares: the class's list, else every prop this value holds. */
+  private get comparedFields(): readonly string[] {
+    const { fields, notCompared } = this.constructor as typeof ValueObject;
+    if (fields !== undefined) return fields;
+    const held = Object.keys(this);
+    return notCompared.length === 0 ? held : held.filter((key) => !notCompared.includes(key));
+  }
+
+  /** The equality list: the values of the compared fields, in order. */
   get equalityList(): unknown[] {
-    const fields = (this.constructor as typeof ValueObject).fields;
-    return fields.map((f) => (this as Record<string, unknown>)[f]);
+    return this.comparedFields.map((f) => (this as Record<string, unknown>)[f]);
   }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof ValueObject) || other.constructor !== this.constructor) return false;
-    return valueEquals(this.equalityList, other.equalityList);
+    const fields = this.comparedFields;
+    // Without a list, both must hold the same props: a prop only the other holds also counts.
+    if (
+      (this.constructor as typeof ValueObject).fields === undefined &&
+      other.comparedFields.length !== fields.length
+    ) {
+      return false;
+    }
+    const self = this as Record<string, unknown>;
+    const that = other as unknown as Record<string, unknown>;
+    return fields.every((f) => (f in that || !(f in self)) && valueEquals(self[f], that[f]));
   }
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
 import { useKitServices } from '@/presentation/widget/services/kit-services';
@@ -18,11 +19,18 @@ export interface RecordFormController {
   save(): Promise<void>;
 }
 
+/** The two pages of a record's form: its screen name (the front of its test ids) and title. */
+export type RecordFormPages = Readonly<
+  Record<
+    'create' | 'edit',
+    { readonly screen: string; readonly title: (texts: AppLocalizations) => string }
+  >
+>;
+
 export interface RecordFormPageProps {
-  readonly screen: string;
-  /** A new record ("Create") or a stored one ("Save"). */
-  readonly create: boolean;
-  readonly title: string;
+  /** A new record (saved by "Create") or a stored one ("Save"). */
+  readonly kind: 'create' | 'edit';
+  readonly pages: RecordFormPages;
   readonly controller: RecordFormController;
   readonly valid: Observable<boolean> | boolean;
   /** The notice shown in place of the form when the record is missing, and its test id. */
@@ -37,25 +45,25 @@ export interface RecordFormPageProps {
  * form.
  */
 export function RecordFormPage({
-  screen,
-  create,
-  title,
+  kind,
+  pages,
   controller,
   valid,
   missing,
   form,
 }: RecordFormPageProps) {
   const { texts } = useKitServices();
+  const page = pages[kind];
   return (
     <FormPage
-      screen={screen}
-      title={title}
+      screen={page.screen}
+      title={page.title(texts)}
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
       onBack={() => controller.back()}
       save={{
         valid,
         busy: controller.busy,
-        label: create ? texts.create : texts.save,
+        label: kind === 'create' ? texts.create : texts.save,
         onSave: () => void controller.save(),
       }}
     >

@@ -1,16 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KNOWN_COUNTRY_CODES } from '@/domain/entity/cellphone-number-model';
 import type { CellphoneNumberController } from '@/presentation/form/cellphone-number-controller';
 import { useFormTexts } from '@/presentation/form/form-texts';
 
 import { ControlLabel } from './control-label';
-import { SelectControl, type SelectOption } from './select-control';
+import { CountryCodeSelect } from './country-code-select';
 import { TextControl1 } from './text-control1';
-
-export const COUNTRY_CODE_OPTIONS: readonly SelectOption<string>[] = KNOWN_COUNTRY_CODES.map(
-  (code) => ({ label: code, value: code }),
-);
 
 export interface CellphoneNumberControl1Props {
   name: string;
@@ -25,12 +20,7 @@ export function CellphoneNumberControl1({ name, controller }: CellphoneNumberCon
       <ControlLabel />
       <View style={styles.row}>
         <View style={styles.countryCode}>
-          <SelectControl
-            name={`${name}/countryCode`}
-            label={texts.a11yCountryCode}
-            options={COUNTRY_CODE_OPTIONS}
-            controller={controller.countryCode}
-          />
+          <CountryCodeSelect name={name} controller={controller} />
         </View>
         <View style={styles.grow}>
           <TextControl1

@@ -7,9 +7,8 @@ import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild
 import { Spacing } from '@/presentation/theme/spacing';
 import { Icon } from '@/presentation/widget/icons/icon';
 
-import { COUNTRY_CODE_OPTIONS } from './cellphone-number-control1';
 import { ControlLabel } from './control-label';
-import { SelectControl } from './select-control';
+import { CountryCodeSelect } from './country-code-select';
 import { TextControl2 } from './text-control2';
 
 export interface CellphoneNumberControl2Props {
@@ -44,14 +43,7 @@ export function CellphoneNumberControl2({
           </View>
         )}
         <View style={expanded ? styles.countryCode : styles.folded}>
-          {expanded && (
-            <SelectControl
-              name={`${name}/countryCode`}
-              label={texts.a11yCountryCode}
-              options={COUNTRY_CODE_OPTIONS}
-              controller={controller.countryCode}
-            />
-          )}
+          {expanded && <CountryCodeSelect name={name} controller={controller} />}
         </View>
         <View style={styles.grow}>
           <TextControl2

@@ -122,35 +122,35 @@ export function ImageControl1({
       <Spacer1 />
       {value !== '' && (
         <View style={styles.actions}>
-          <TapFeedback semanticsLabel={`${name}/upload`} onPress={onPick}>
-            <View style={styles.action}>
-              <Text1
-                text={texts.uploadCompanyLogoButtonLabel}
-                color={FixoraColors.primary}
-                textAlign="center"
-                overflow="ellipsis"
-              />
-            </View>
-          </TapFeedback>
-          <TapFeedback
-            semanticsLabel={`${name}/delete`}
+          <PictureAction
+            name={`${name}/upload`}
+            label={texts.uploadCompanyLogoButtonLabel}
+            color={FixoraColors.primary}
+            onPress={onPick}
+          />
+          <PictureAction
+            name={`${name}/delete`}
+            label={texts.deleteCompanyLogoButtonLabel}
+            color={FixoraColors.red}
             onPress={() => {
               setMessage(undefined);
               controller.setValue('');
             }}
-          >
-            <View style={styles.action}>
-              <Text1
-                text={texts.deleteCompanyLogoButtonLabel}
-                color={FixoraColors.red}
-                textAlign="center"
-                overflow="ellipsis"
-              />
-            </View>
-          </TapFeedback>
+          />
         </View>
       )}
     </View>
+  );
+}
+
+/** A text action under the picture (replace, delete). */
+function PictureAction(props: { name: string; label: string; color: string; onPress: () => void }) {
+  return (
+    <TapFeedback semanticsLabel={props.name} onPress={props.onPress}>
+      <View style={styles.action}>
+        <Text1 text={props.label} color={props.color} textAlign="center" overflow="ellipsis" />
+      </View>
+    </TapFeedback>
   );
 }
 

@@ -11,9 +11,9 @@ import { Validators } from '@/presentation/form/validators';
 import { DEFAULT_SPINNER_KEY, type SpinnerCubit } from '@/presentation/spinner/spinner-cubit';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import { Radii, Sizes, Spacing } from '@/presentation/theme/spacing';
+import { IconButton } from '@/presentation/widget/buttons/icon-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
-import { Icon } from '@/presentation/widget/icons/icon';
 import { Text1 } from '@/presentation/widget/texts/base-text';
 import { bytesToBase64 } from '@/util/base64';
 import { ErrorHooks } from '@/util/error-hooks';
@@ -177,13 +177,7 @@ export function SignatureDialog({
     <View>
       <View style={styles.titleRow}>
         <Text1 text={title} />
-        <TapFeedback
-          semanticsLabel="signatureDialog/close"
-          accessibilityLabel={texts.a11yClose}
-          onPress={onClose}
-        >
-          <Icon name="close" color={FixoraColors.primary} />
-        </TapFeedback>
+        <IconButton icon="close" name="signatureDialog/close" onPress={onClose} />
       </View>
       <Spacer1 />
       {nameEditable ? (

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/presentation/widget/buttons/icon-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { iconControlName } from '@/presentation/widget/icons/icon-action-name';
@@ -26,14 +27,14 @@ export function HeaderAction1({
 }: HeaderAction1Props) {
   const { texts } = useKitServices();
   return (
-    <TapFeedback
+    <IconButton
+      icon={icon}
+      name={semanticsLabel}
+      label={iconControlName(icon, texts, accessibilityLabel)}
       onPress={onTap}
-      semanticsLabel={semanticsLabel}
-      accessibilityLabel={iconControlName(icon, texts, accessibilityLabel)}
+      color={color}
       style={styles.square}
-    >
-      <Icon name={icon} color={color} />
-    </TapFeedback>
+    />
   );
 }
 

@@ -6,9 +6,9 @@ import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useLocalisationCubit } from '@/presentation/provider/localisation-scope';
 import { Button1, Button3 } from '@/presentation/widget/buttons/base-button';
+import { IconButton } from '@/presentation/widget/buttons/icon-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
-import { useKitServices } from '@/presentation/widget/services/kit-services';
 import { Text1, Text2, Text3 } from '@/presentation/widget/texts/base-text';
 
 /** The kind of an information prompt; it does not change how the prompt looks. */
@@ -55,17 +55,10 @@ export function PromptCard({
   onClose: () => void;
   children: ReactNode;
 }) {
-  const { texts } = useKitServices();
   return (
     <View style={styles.card} testID={name}>
       <View style={styles.closeCorner}>
-        <TapFeedback
-          onPress={onClose}
-          semanticsLabel={`${name}/closeButton`}
-          accessibilityLabel={texts.a11yClose}
-        >
-          <Icon name="close" color={FixoraColors.primary} />
-        </TapFeedback>
+        <IconButton icon="close" name={`${name}/closeButton`} onPress={onClose} />
       </View>
       <View style={styles.centred}>{children}</View>
     </View>

@@ -9,7 +9,7 @@ import {
   useCraftsmanStore,
 } from '@/presentation/craftsman-store/use-craftsman-store';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
-import { RecordFormPage } from '@/presentation/layout/record-form-page';
+import { RecordFormPage, type RecordFormPages } from '@/presentation/layout/record-form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
 
@@ -30,23 +30,21 @@ export function ClientFormScreen({ mode }: { mode: ClientSaveMode }) {
 function ClientFormPage({ mode }: { mode: ClientSaveMode }) {
   const texts = useTexts();
   const controller = useClientSaveController(mode);
-  const create = mode.kind === 'create';
   const valid = useMemo(
     () => (controller.missing ? false : controller.form.validityStream),
     [controller],
   );
   return (
     <RecordFormPage
-      screen={screenName(mode)}
-      create={create}
-      title={create ? texts.newClient : texts.editClient}
+      kind={mode.kind}
+      pages={PAGES}
       controller={controller}
       valid={valid}
       missing={{ text: texts.clientNotAvailable, name: 'clientForm/missing' }}
       form={() => (
         <ClientFormView
           form={controller.form}
-          create={create}
+          create={mode.kind === 'create'}
           onImport={() => void controller.importContact()}
         />
       )}
@@ -54,10 +52,11 @@ function ClientFormPage({ mode }: { mode: ClientSaveMode }) {
   );
 }
 
-/** The page's name, the front of its save action's and discard sheet's test ids. */
-function screenName(mode: ClientSaveMode): string {
-  return mode.kind === 'create' ? 'clientCreate' : 'clientEdit';
-}
+/** The create and edit pages; the screen names are the front of their save and discard test ids. */
+const PAGES: RecordFormPages = {
+  create: { screen: 'clientCreate', title: (texts) => texts.newClient },
+  edit: { screen: 'clientEdit', title: (texts) => texts.editClient },
+};
 
 function useClientSaveController(mode: ClientSaveMode): ClientSaveController {
   const clients = useDependency(companyClientsRepositoryToken);
@@ -77,7 +76,7 @@ function useClientSaveController(mode: ClientSaveMode): ClientSaveController {
           onboardingsFetch: blocs.craftsmanOnboardingsFetchAllBloc,
           confirmDiscard: (onDiscard) =>
             services.confirmDiscard(
-              { screen: screenName(mode), title: (texts) => texts.clientDiscard },
+              { screen: PAGES[mode.kind].screen, title: (texts) => texts.clientDiscard },
               onDiscard,
             ),
         },

@@ -4,7 +4,6 @@ import { combineLatest, map } from 'rxjs';
 
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { CellphoneNumberControl2 } from '@/presentation/form/controls/cellphone-number-control2';
 import type { TextFieldProps } from '@/presentation/form/controls/field-input';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
@@ -14,10 +13,10 @@ import type { TextController } from '@/presentation/form/text-controller';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button2 } from '@/presentation/widget/buttons/base-button';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
+import { IconButton } from '@/presentation/widget/buttons/icon-button';
 import { Divider1 } from '@/presentation/widget/cards/base-divider';
 import { Spacer1, Spacer2 } from '@/presentation/widget/cards/base-spacer';
-import { Icon, type IconName } from '@/presentation/widget/icons/icon';
+import type { IconName } from '@/presentation/widget/icons/icon';
 import { Text1, Text2 } from '@/presentation/widget/texts/base-text';
 import { TutorialChildWidget } from '@/presentation/widget/tutorial/tutorial-child-widget';
 
@@ -36,18 +35,17 @@ export interface ClientFormViewProps {
 /** The zip code: digits and dashes, never corrected. */
 const DIGITS = { keyboardType: 'numbers-and-punctuation', autocorrect: false } as const;
 
+/** The add and remove buttons of the phone and e-mail rows. */
 function RowButton({ icon, onPress, name }: { icon: IconName; onPress: () => void; name: string }) {
-  const texts = useTexts();
   return (
-    <TapFeedback
-      semanticsLabel={name}
-      accessibilityLabel={icon === 'removeCircle' ? texts.a11yRemove : texts.a11yAdd}
+    <IconButton
+      icon={icon}
+      name={name}
       onPress={onPress}
+      size={20}
       radius={6}
       style={styles.rowButton}
-    >
-      <Icon name={icon} size={20} color={FixoraColors.primary} />
-    </TapFeedback>
+    />
   );
 }
 

@@ -4,30 +4,27 @@ import type { ContactsAdapter } from '@/domain/adapter/contacts-adapter';
 import type { CompanyClient } from '@/domain/entity/company-client';
 import type { Token } from '@/domain/entity/token';
 import type { CompanyClientsRepository } from '@/domain/repository/company-clients-repository';
-import type { AppLocalizations } from '@/l10n/app-localizations';
-import { type AlertCubit, AlertType } from '@/presentation/alert/alert-cubit';
+import { AlertType } from '@/presentation/alert/alert-cubit';
 import { OperationBloc } from '@/presentation/bloc/operation-bloc';
 import { reloadAfterLostAnswer } from '@/presentation/bloc/reload-after-lost-answer';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
-import type { AnalyticsBloc } from '@/presentation/fetch/analytics-bloc';
 import type { NavigationCubit } from '@/presentation/navigation/navigation-cubit';
-import type { SpinnerCubit } from '@/presentation/spinner/spinner-cubit';
+import type { ControllerServices } from '@/presentation/provider/controller-services';
 
 import { ClientForm, clientFormValuesOf, emptyClientFormValues } from './client-form';
 
 /** What the client create and edit screens need of the app. */
-export interface ClientSaveDependencies {
+export interface ClientSaveDependencies extends Pick<
+  ControllerServices,
+  'spinner' | 'alert' | 'analytics' | 'texts'
+> {
   readonly clients: CompanyClientsRepository;
   readonly contacts: ContactsAdapter;
   readonly store: { getState(): CraftsmanState };
   readonly navigation: Pick<NavigationCubit, 'pop' | 'replace'>;
-  readonly spinner: Pick<SpinnerCubit, 'show' | 'hide'>;
-  readonly alert: Pick<AlertCubit, 'show'>;
-  readonly analytics: Pick<AnalyticsBloc, 'logEvent'>;
   readonly clientsFetch: { execute(companyId: string): unknown };
   readonly onboardingsFetch: { execute(token: Token): unknown };
-  readonly texts: () => AppLocalizations;
   /** Asks whether to drop what was typed; `onDiscard` runs when the user confirms. */
   confirmDiscard(onDiscard: () => void): void;
 }

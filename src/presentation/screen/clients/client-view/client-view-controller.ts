@@ -8,15 +8,14 @@ import { Failure } from '@/domain/failure/failure';
 import type { CompanyClientsRepository } from '@/domain/repository/company-clients-repository';
 import type { CompanyJobsRepository } from '@/domain/repository/company-jobs-repository';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { type AlertCubit, AlertType } from '@/presentation/alert/alert-cubit';
+import { AlertType } from '@/presentation/alert/alert-cubit';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import {
   companyAppointmentsSelector,
   signedInEmployeeSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
-import type { AnalyticsBloc } from '@/presentation/fetch/analytics-bloc';
 import type { NavigationCubit, PopCallback } from '@/presentation/navigation/navigation-cubit';
-import type { SpinnerCubit } from '@/presentation/spinner/spinner-cubit';
+import type { ControllerServices } from '@/presentation/provider/controller-services';
 import { ErrorHooks } from '@/util/error-hooks';
 
 /** Whether the signed-in user is an owner or admin of the company; no employee counts as none. */
@@ -69,17 +68,16 @@ export function deleteQuestion(
   };
 }
 
-export interface ClientViewDependencies {
+export interface ClientViewDependencies extends Pick<
+  ControllerServices,
+  'spinner' | 'alert' | 'analytics' | 'texts'
+> {
   readonly clients: CompanyClientsRepository;
   readonly jobs: CompanyJobsRepository;
   readonly store: { getState(): CraftsmanState };
   readonly navigation: Pick<NavigationCubit, 'pop' | 'push'>;
-  readonly spinner: Pick<SpinnerCubit, 'show' | 'hide'>;
-  readonly alert: Pick<AlertCubit, 'show'>;
-  readonly analytics: Pick<AnalyticsBloc, 'logEvent'>;
   readonly clientsFetch: { execute(companyId: string): unknown };
   readonly jobsFetch: { execute(companyId: string): unknown };
-  readonly texts: () => AppLocalizations;
 }
 
 /**

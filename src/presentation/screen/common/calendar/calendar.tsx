@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { useStreamValue } from '@/presentation/bloc/async-snapshot';
 import { useCraftsmanSelector } from '@/presentation/craftsman-store/use-craftsman-store';
@@ -91,6 +92,8 @@ export function Calendar({ controller }: { controller: CalendarController }) {
     const timer = setInterval(() => setNow(controller.now()), 60_000);
     return () => clearInterval(timer);
   }, [controller]);
+  // What every paged view shows: the page's days, their occurrences, the clock and the language.
+  const shown = { days: page.days, occurrences, onOpen, now, locale };
   const title =
     view === 'day' || view === 'planningByHour'
       ? format(displayDate, 'EE, d. MMM yyyy', { locale })
@@ -99,12 +102,7 @@ export function Calendar({ controller }: { controller: CalendarController }) {
     <View style={styles.fill} testID="calendar">
       <View style={styles.header}>
         {view === 'schedule' ? null : (
-          <HeaderButton
-            icon="chevronLeft"
-            id="calendar/previous"
-            label={texts.a11yEarlier}
-            onPress={() => controller.page(-1)}
-          />
+          <HeaderButton action="previous" onPress={() => controller.page(-1)} />
         )}
         <Pressable
           testID="calendar/datePicker"
@@ -115,29 +113,12 @@ export function Calendar({ controller }: { controller: CalendarController }) {
           <CalendarText variant="header" text={title} lines={1} semanticsLabel="calendar/title" />
         </Pressable>
         {view === 'schedule' ? null : (
-          <HeaderButton
-            icon="chevronRight"
-            id="calendar/next"
-            label={texts.a11yLater}
-            onPress={() => controller.page(1)}
-          />
+          <HeaderButton action="next" onPress={() => controller.page(1)} />
         )}
+        <HeaderButton action="today" onPress={() => controller.scrollToNow()} />
+        <HeaderButton action="search" onPress={() => navigation.push('/searchappointment')} />
         <HeaderButton
-          icon="today"
-          id="calendar/today"
-          label={texts.today}
-          onPress={() => controller.scrollToNow()}
-        />
-        <HeaderButton
-          icon="search"
-          id="calendar/search"
-          label={texts.a11ySearch}
-          onPress={() => navigation.push('/searchappointment')}
-        />
-        <HeaderButton
-          icon="moreVert"
-          id="calendar/more"
-          label={texts.a11yMoreOptions}
+          action="more"
           onPress={() => sheets.show(<CalendarActionSheet />, { name: 'calendar' })}
         />
       </View>
@@ -153,37 +134,11 @@ export function Calendar({ controller }: { controller: CalendarController }) {
             locale={locale}
           />
         ) : view === 'day' || view === 'week' ? (
-          <TimeGridView
-            kind={view}
-            days={page.days}
-            occurrences={occurrences}
-            stripesOf={stripesOf}
-            onOpen={onOpen}
-            scroll={scroll}
-            now={now}
-            locale={locale}
-          />
+          <TimeGridView {...shown} kind={view} stripesOf={stripesOf} scroll={scroll} />
         ) : view === 'month' ? (
-          <MonthView
-            days={page.days}
-            month={displayDate}
-            occurrences={occurrences}
-            stripesOf={stripesOf}
-            onOpen={onOpen}
-            now={now}
-            locale={locale}
-          />
+          <MonthView {...shown} month={displayDate} stripesOf={stripesOf} />
         ) : (
-          <PlanningView
-            kind={view}
-            days={page.days}
-            resources={resources}
-            occurrences={occurrences}
-            onOpen={onOpen}
-            scroll={scroll}
-            now={now}
-            locale={locale}
-          />
+          <PlanningView {...shown} kind={view} resources={resources} scroll={scroll} />
         )}
       </SwipeArea>
       {picking ? (
@@ -212,22 +167,28 @@ function pickedDay(picked: Date, now: number): Date {
   );
 }
 
+/** The header's icon buttons: their icon and what a screen reader says; test id "calendar/<key>". */
+const HEADER_BUTTONS = {
+  previous: { icon: 'chevronLeft', label: (t) => t.a11yEarlier },
+  next: { icon: 'chevronRight', label: (t) => t.a11yLater },
+  today: { icon: 'today', label: (t) => t.today },
+  search: { icon: 'search', label: (t) => t.a11ySearch },
+  more: { icon: 'moreVert', label: (t) => t.a11yMoreOptions },
+} satisfies Record<string, { icon: IconName; label: (texts: AppLocalizations) => string }>;
+
 function HeaderButton({
-  icon,
-  id,
-  label,
+  action,
   onPress,
 }: {
-  icon: IconName;
-  id: string;
-  /** What a screen reader says for the icon. */
-  label: string;
+  action: keyof typeof HEADER_BUTTONS;
   onPress: () => void;
 }) {
+  const texts = useTexts();
+  const { icon, label } = HEADER_BUTTONS[action];
   return (
     <Pressable
-      testID={id}
-      accessibilityLabel={label}
+      testID={`calendar/${action}`}
+      accessibilityLabel={label(texts)}
       accessibilityRole="button"
       onPress={onPress}
       style={styles.button}

@@ -4,8 +4,7 @@ import type { JobDeliveryNote } from '@/domain/entity/job-delivery-note';
 import { NewCompanyJobDeliveryNote } from '@/domain/entity/new-company-job-delivery-note';
 import { UpdateCompanyDeliveryNote } from '@/domain/entity/update-company-delivery-note';
 import type { CompanyJobDeliveryNotesRepository } from '@/domain/repository/company-job-delivery-notes-repository';
-import type { AppLocalizations } from '@/l10n/app-localizations';
-import { type AlertCubit, AlertType } from '@/presentation/alert/alert-cubit';
+import { AlertType } from '@/presentation/alert/alert-cubit';
 import { OperationBloc } from '@/presentation/bloc/operation-bloc';
 import { reloadAfterLostAnswer } from '@/presentation/bloc/reload-after-lost-answer';
 import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
@@ -15,7 +14,7 @@ import { FormControls } from '@/presentation/form/form-controls';
 import { RadioController } from '@/presentation/form/radio-controller';
 import { TextAreaController } from '@/presentation/form/text-area-controller';
 import type { NavigationCubit } from '@/presentation/navigation/navigation-cubit';
-import type { SpinnerCubit } from '@/presentation/spinner/spinner-cubit';
+import type { ControllerServices } from '@/presentation/provider/controller-services';
 
 /** Handed over without flaws. */
 export const FLAWLESS = 0;
@@ -48,13 +47,13 @@ export function canSubmit(type: number, note: string): boolean {
   return type === FLAWLESS || note.trim() !== '';
 }
 
-export interface DeliveryNoteFormDependencies {
+export interface DeliveryNoteFormDependencies extends Pick<
+  ControllerServices,
+  'spinner' | 'alert' | 'texts'
+> {
   readonly deliveryNotes: CompanyJobDeliveryNotesRepository;
   readonly store: { getState(): CraftsmanState; dispatch(action: unknown): unknown };
   readonly navigation: Pick<NavigationCubit, 'pop' | 'popToRootAndPush'>;
-  readonly spinner: Pick<SpinnerCubit, 'show' | 'hide'>;
-  readonly alert: Pick<AlertCubit, 'show'>;
-  readonly texts: () => AppLocalizations;
   /** Asks whether to drop the changes; `onDiscard` runs when the user confirms. */
   confirmDiscard(onDiscard: () => void): void;
 }

@@ -11,7 +11,7 @@ import {
 import { Radio2Control } from '@/presentation/form/controls/radio2-control';
 import { TextAreaControl } from '@/presentation/form/controls/text-area-control';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
-import { RecordFormPage } from '@/presentation/layout/record-form-page';
+import { RecordFormPage, type RecordFormPages } from '@/presentation/layout/record-form-page';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
 import { DeliveryNoteStatusText } from '@/presentation/screen/delivery-notes/delivery-note-status-text';
@@ -47,13 +47,11 @@ function NoteField({ controller }: { controller: DeliveryNoteFormController }) {
 function Form({ mode }: { mode: DeliveryNoteFormMode }) {
   const texts = useTexts();
   const controller = useDeliveryNoteFormController(mode);
-  const create = mode.kind === 'create';
   const valid = useMemo(() => controller.enabledStream, [controller]);
   return (
     <RecordFormPage
-      screen={screenName(mode)}
-      create={create}
-      title={create ? texts.deliveryNoteCreateTitle : texts.deliveryNoteEditTitle}
+      kind={mode.kind}
+      pages={PAGES}
       controller={controller}
       valid={valid}
       missing={{ text: texts.deliveryNoteNotAvailable, name: 'deliveryNoteForm/missing' }}
@@ -75,10 +73,11 @@ function Form({ mode }: { mode: DeliveryNoteFormMode }) {
   );
 }
 
-/** The page's name, the front of its save action's and discard sheet's test ids. */
-function screenName(mode: DeliveryNoteFormMode): string {
-  return mode.kind === 'create' ? 'deliveryNoteCreate' : 'deliveryNoteEdit';
-}
+/** The create and edit pages; the screen names are the front of their save and discard test ids. */
+const PAGES: RecordFormPages = {
+  create: { screen: 'deliveryNoteCreate', title: (texts) => texts.deliveryNoteCreateTitle },
+  edit: { screen: 'deliveryNoteEdit', title: (texts) => texts.deliveryNoteEditTitle },
+};
 
 /**
  * The delivery note form of the create and edit screens. The edit screen builds its form anew
@@ -105,7 +104,7 @@ function useDeliveryNoteFormController(mode: DeliveryNoteFormMode): DeliveryNote
           deliveryNotes,
           store,
           confirmDiscard: (onDiscard) =>
-            services.confirmDiscard({ screen: screenName(mode) }, onDiscard),
+            services.confirmDiscard({ screen: PAGES[mode.kind].screen }, onDiscard),
         },
         mode,
       ),

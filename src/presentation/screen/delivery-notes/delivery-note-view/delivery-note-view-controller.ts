@@ -7,8 +7,7 @@ import { Signature } from '@/domain/entity/signature';
 import { Failure } from '@/domain/failure/failure';
 import type { CompanyJobDeliveryNotesRepository } from '@/domain/repository/company-job-delivery-notes-repository';
 import type { DeliveryNoteSignatureRepository } from '@/domain/repository/delivery-note-signature-repository';
-import type { AppLocalizations } from '@/l10n/app-localizations';
-import { type AlertCubit, AlertType } from '@/presentation/alert/alert-cubit';
+import { AlertType } from '@/presentation/alert/alert-cubit';
 import { Cubit } from '@/presentation/bloc/cubit';
 import { reloadAfterLostAnswer } from '@/presentation/bloc/reload-after-lost-answer';
 import { ChatMessagesFetchAllAction } from '@/presentation/craftsman-store/action/craftsman-actions';
@@ -16,7 +15,7 @@ import type { CraftsmanState } from '@/presentation/craftsman-store/model/crafts
 import { signedInEmployeeSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import { SignatureController } from '@/presentation/form/signature-controller';
 import type { NavigationCubit } from '@/presentation/navigation/navigation-cubit';
-import type { SpinnerCubit } from '@/presentation/spinner/spinner-cubit';
+import type { ControllerServices } from '@/presentation/provider/controller-services';
 import { ErrorHooks } from '@/util/error-hooks';
 
 export type SignatureKind = 'Craftsman' | 'Client';
@@ -56,14 +55,14 @@ export function canDeleteDeliveryNote(state: CraftsmanState, note: JobDeliveryNo
   return creation !== undefined && creation.craftspersonId === state.craftsman.id;
 }
 
-export interface DeliveryNoteViewDependencies {
+export interface DeliveryNoteViewDependencies extends Pick<
+  ControllerServices,
+  'spinner' | 'alert' | 'texts'
+> {
   readonly deliveryNotes: CompanyJobDeliveryNotesRepository;
   readonly signatures: DeliveryNoteSignatureRepository;
   readonly store: { getState(): CraftsmanState; dispatch(action: unknown): unknown };
   readonly navigation: Pick<NavigationCubit, 'pop' | 'push'>;
-  readonly spinner: Pick<SpinnerCubit, 'show' | 'hide'>;
-  readonly alert: Pick<AlertCubit, 'show'>;
-  readonly texts: () => AppLocalizations;
 }
 
 export interface DeliveryNoteIds {

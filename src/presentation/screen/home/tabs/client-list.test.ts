@@ -73,6 +73,26 @@ describe('the clients tab lists', () => {
       [],
     ],
     [
+      'Polish and Turkish letters by character code, the dotless i as I',
+      [
+        ['1', 'łukasiewicz'],
+        ['2', 'Şahin'],
+        ['3', 'İnce'],
+        ['4', 'ırmak'],
+        ['5', 'zając'],
+        ['6', 'Igel'],
+      ],
+      [
+        ['6', 'I'],
+        ['4', undefined],
+        ['5', 'Z'],
+        ['3', 'İ'],
+        ['1', 'Ł'],
+        ['2', 'Ş'],
+      ],
+      [],
+    ],
+    [
       'double names sort by every capitalised part, a space before a hyphen',
       [
         ['1', 'von der heide'],

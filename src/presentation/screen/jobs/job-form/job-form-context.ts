@@ -1,12 +1,11 @@
 import type { CompanyClient } from '@/domain/entity/company-client';
-import type { AppLocalizations } from '@/l10n/app-localizations';
-import type { AlertType } from '@/presentation/alert/alert-cubit';
 import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import {
   clientSelector,
   jobTagsWithColourSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import type { JobTagWithColour } from '@/presentation/craftsman-store/selector/job-tag-with-colour';
+import type { ControllerServices } from '@/presentation/provider/controller-services';
 import { isSignedInAdmin } from '@/presentation/screen/common/job-card/job-card-model';
 import type { JobRefresh } from '@/presentation/screen/common/job-card/job-refresh';
 
@@ -34,12 +33,11 @@ export function jobFormContext(store: { getState(): CraftsmanState }): JobFormCo
 }
 
 /** The services the create and edit controllers share. */
-export interface JobFormServices {
-  readonly spinner: { show(key?: string): void; hide(key?: string): void };
-  readonly alert: { show(message: string, type: AlertType): void };
-  readonly analytics: { logEvent(name: string, properties?: Record<string, unknown>): void };
+export interface JobFormServices extends Pick<
+  ControllerServices,
+  'spinner' | 'alert' | 'analytics' | 'texts'
+> {
   readonly refresh: JobRefresh;
   /** Asks whether to discard the form; `onDiscard` runs when the user confirms. */
   confirmDiscard(onDiscard: () => void): void;
-  texts(): AppLocalizations;
 }

@@ -8,7 +8,6 @@ import type { UploadFile } from '@/domain/entity/upload-file';
 import { Failure } from '@/domain/failure/failure';
 import type { CompanyJobNotesRepository } from '@/domain/repository/company-job-notes-repository';
 import type { CompanyJobsRepository } from '@/domain/repository/company-jobs-repository';
-import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { reloadAfterLostAnswer } from '@/presentation/bloc/reload-after-lost-answer';
 import type { CraftsmanAction } from '@/presentation/craftsman-store/action/craftsman-action';
@@ -26,6 +25,7 @@ import {
   clientSelector,
   signedInEmployeeSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
+import type { ControllerServices } from '@/presentation/provider/controller-services';
 import type { PushMessageData } from '@/presentation/push/push-message-cubit';
 import { visibleJobSelector } from '@/presentation/screen/common/job-list/job-search-model';
 import { canRetry } from '@/presentation/screen/jobs/job-view/timeline/job-timeline-model';
@@ -40,7 +40,10 @@ export interface JobViewFetches {
   companyTimeEntries(companyId: string): void;
 }
 
-export interface JobViewDependencies {
+export interface JobViewDependencies extends Pick<
+  ControllerServices,
+  'spinner' | 'alert' | 'analytics' | 'texts'
+> {
   readonly companyId: string;
   readonly jobId: string;
   readonly store: {
@@ -50,13 +53,7 @@ export interface JobViewDependencies {
   readonly jobs: Pick<CompanyJobsRepository, 'delete' | 'update'>;
   readonly notes: Pick<CompanyJobNotesRepository, 'create'>;
   readonly fetches: JobViewFetches;
-  readonly alert: { show(message: string, type: AlertType): void };
-  readonly spinner: { show(key?: string): void; hide(key?: string): void };
-  readonly analytics: {
-    logEvent(name: string, properties?: Readonly<Record<string, unknown>>): void;
-  };
   readonly navigation: { pop(result?: unknown): void };
-  readonly texts: () => AppLocalizations;
   readonly now: () => number;
   /** Push refreshes of the job's timeline ("JOB_DOCUMENTATION"), already debounced. */
   readonly timelineRefreshes: Observable<PushMessageData>;

@@ -16,8 +16,7 @@ import {
   timelinePdfs,
 } from '@/presentation/screen/jobs/job-view/timeline/job-timeline-model';
 import { Spacing } from '@/presentation/theme/spacing';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
-import { Icon } from '@/presentation/widget/icons/icon';
+import { IconButton } from '@/presentation/widget/buttons/icon-button';
 import { Text1 } from '@/presentation/widget/texts/base-text';
 
 import { JobShareFileActionsheet } from './job-file-sheets';
@@ -97,14 +96,7 @@ export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewe
   return (
     <View testID={target.kind === 'photo' ? 'photoGallery' : 'pdfViewer'} style={styles.page}>
       <View style={styles.top}>
-        <TapFeedback
-          semanticsLabel="jobViewer/close"
-          accessibilityLabel={texts.a11yClose}
-          onPress={onClose}
-          style={styles.icon}
-        >
-          <Icon name="close" color={FixoraColors.primary} />
-        </TapFeedback>
+        <IconButton icon="close" name="jobViewer/close" onPress={onClose} style={styles.icon} />
       </View>
       <View style={styles.body}>
         {target.kind === 'photo' ? (
@@ -116,14 +108,7 @@ export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewe
         )}
       </View>
       <View style={[styles.bar, bar]}>
-        <TapFeedback
-          semanticsLabel="jobViewer/share"
-          accessibilityLabel={texts.a11yShare}
-          onPress={openShare}
-          style={styles.icon}
-        >
-          <Icon name="share" color={FixoraColors.primary} />
-        </TapFeedback>
+        <IconButton icon="share" name="jobViewer/share" onPress={openShare} style={styles.icon} />
         {target.kind === 'photo' ? (
           <Text1
             text={`${index + 1} / ${entries.length}`}
@@ -132,14 +117,12 @@ export function JobViewer({ job, target, model, craftsmanId, onClose }: JobViewe
           />
         ) : null}
         {deletable ? (
-          <TapFeedback
-            semanticsLabel="jobViewer/delete"
-            accessibilityLabel={texts.a11yDelete}
+          <IconButton
+            icon="delete"
+            name="jobViewer/delete"
             onPress={askDelete}
             style={styles.icon}
-          >
-            <Icon name="delete" color={FixoraColors.primary} />
-          </TapFeedback>
+          />
         ) : (
           <View style={styles.icon} />
         )}

@@ -7,8 +7,7 @@ import { useTexts } from '@/presentation/provider/localisation-scope';
 import { KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
 import { withoutBrowserFocusRing } from '@/presentation/theme/focus-ring';
 import { Spacing } from '@/presentation/theme/spacing';
-import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
-import { Icon } from '@/presentation/widget/icons/icon';
+import { IconButton } from '@/presentation/widget/buttons/icon-button';
 import { TextStyles } from '@/presentation/widget/texts/text-styles';
 
 export interface NoteFooterProps {
@@ -25,14 +24,13 @@ export function NoteFooter({ note, onChange, onSend, onAdd, inputRef }: NoteFoot
   const filled = note.trim() !== '';
   return (
     <View style={styles.row}>
-      <TapFeedback
-        semanticsLabel="jobView/addFileButton"
-        accessibilityLabel={texts.a11yAdd}
+      <IconButton
+        icon="add"
+        name="jobView/addFileButton"
         onPress={onAdd}
+        size={32}
         style={styles.add}
-      >
-        <Icon name="add" size={32} color={FixoraColors.primary} />
-      </TapFeedback>
+      />
       <TextInput
         ref={inputRef}
         testID="jobView/noteControl"
@@ -48,15 +46,16 @@ export function NoteFooter({ note, onChange, onSend, onAdd, inputRef }: NoteFoot
         maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
         style={[styles.field, TextStyles.input, withoutBrowserFocusRing]}
       />
-      <TapFeedback
-        semanticsLabel="jobView/sendNoteButton"
-        accessibilityLabel={texts.a11ySend}
+      <IconButton
+        icon="send"
+        name="jobView/sendNoteButton"
+        label={texts.a11ySend}
         onPress={filled ? onSend : undefined}
+        size={20}
+        color={FixoraColors.pureWhite}
         radius={20}
         style={[styles.send, filled ? styles.sendOn : styles.sendOff]}
-      >
-        <Icon name="send" size={20} color={FixoraColors.pureWhite} />
-      </TapFeedback>
+      />
     </View>
   );
 }
