@@ -85,10 +85,9 @@ export function CraftsmenActionSheet({
       <Button1
         label={texts.eventSelectJobButton}
         semanticsLabel={saveSemanticsLabel}
-        onPressed={() => {
-          sheets.destroy();
-          onSave(entries.filter((e) => e.checkbox.value).map((e) => e.employee.craftsmanId));
-        }}
+        onPressed={sheets.closeThen(() =>
+          onSave(entries.filter((e) => e.checkbox.value).map((e) => e.employee.craftsmanId)),
+        )}
       />
     </View>
   );

@@ -63,10 +63,9 @@ export function ReminderChoicesSheet({
       <Button1
         label={texts.save}
         semanticsLabel={saveSemanticsLabel}
-        onPressed={() => {
-          sheets.destroy();
-          onSave(entries.filter((e) => e.checkbox.value).map((e) => e.reminder));
-        }}
+        onPressed={sheets.closeThen(() =>
+          onSave(entries.filter((e) => e.checkbox.value).map((e) => e.reminder)),
+        )}
       />
     </View>
   );
