@@ -1,10 +1,10 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+import type * as Application from 'expo-application';
+import type * as Device from 'expo-device';
 
 import type { DeviceInformationAdapter } from '@/domain/adapter/device-information-adapter';
 import { DeviceInformation } from '@/domain/entity/device-information';
+
+import { platformDeviceInformationClient } from './device-information-client';
 
 /** The platform modules the adapter reads; replaced in tests. */
 export interface DeviceInformationClient {
@@ -25,27 +25,26 @@ export interface DeviceInformationClient {
   readonly appConfig: { name?: string; version?: string } | null | undefined;
 }
 
-export function platformDeviceInformationClient(): DeviceInformationClient {
-  return {
-    os: Platform.OS,
-    application: Application,
-    device: Device,
-    appConfig: Constants.expoConfig,
-  };
-}
-
 /**
  * The app build's and the device's facts, read afresh on every call. Android reports its SDK
  * level as the version and the Android id as uid; other platforms their own name, version and
  * vendor id.
  */
 export class DeviceInformationAdapterImpl implements DeviceInformationAdapter {
+  /** The modules themselves, or (the app's) a function that brings them when first asked. */
   constructor(
-    private readonly client: DeviceInformationClient = platformDeviceInformationClient(),
+    private readonly client:
+      | DeviceInformationClient
+      | (() => Promise<DeviceInformationClient>) = platformDeviceInformationClient,
   ) {}
 
   async getDeviceInformation(): Promise<DeviceInformation> {
-    const { os, application: app, device, appConfig } = this.client;
+    const {
+      os,
+      application: app,
+      device,
+      appConfig,
+    } = typeof this.client === 'function' ? await this.client() : this.client;
     const android = os === 'android';
     const uid = android
       ? app.getAndroidId()

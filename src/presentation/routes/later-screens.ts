@@ -1,6 +1,7 @@
-// The screens past start-up, sign-in and home. The area route files show them through
-// `laterScreen`; on the web they arrive in a chunk of their own when the first of them is shown,
-// so that the page's first download holds only what the first screen needs.
+// The screens past start-up, sign-in and the home screen's start tab (the home screen's other
+// tabs are here too). The area route files and the home screen show them through `laterScreen`;
+// on the web they arrive in a chunk of their own when the first of them is shown, so that the
+// page's first download holds only what the first screen needs.
 export { AppointmentCreateScreen } from '@/presentation/screen/appointments/appointment-create/appointment-create-screen';
 export { AppointmentEditScreen } from '@/presentation/screen/appointments/appointment-edit/appointment-edit-screen';
 export { AppointmentSelectJobScreen } from '@/presentation/screen/appointments/appointment-select-job/appointment-select-job-screen';
@@ -24,6 +25,10 @@ export { JobViewScreen } from '@/presentation/screen/jobs/job-view/job-view-scre
 export { NotificationsScreen } from '@/presentation/screen/notifications/notifications-screen';
 export { NotificationSettingsScreen } from '@/presentation/screen/settings/notification-settings/notification-settings-screen';
 export { SettingsScreen } from '@/presentation/screen/settings/settings-screen';
+export { CalendarTab } from '@/presentation/screen/home/tabs/calendar-tab';
+export { ClientsTab } from '@/presentation/screen/home/tabs/clients-tab';
+export { CompanyTab } from '@/presentation/screen/home/tabs/company/company-tab';
+export { JobsTab } from '@/presentation/screen/home/tabs/jobs/jobs-tab';
 export { EmployeeEditScreen } from '@/presentation/screen/team/edit/employee-edit-screen';
 export { EmployeeRoleScreen } from '@/presentation/screen/team/role/employee-role-screen';
 export { EmployeeViewScreen } from '@/presentation/screen/team/view/employee-view-screen';

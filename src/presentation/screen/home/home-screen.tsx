@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { deviceInformationAdapterToken, storageAdapterToken } from '@/dependencies/adapter-tokens';
 import { useDependency } from '@/dependencies/dependency-provider';
@@ -17,6 +17,7 @@ import { EmptyLayoutBuilder } from '@/presentation/layout/empty-layout-builder';
 import { useAnalyticsBloc } from '@/presentation/provider/analytics-provider';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { usePushMessageCubit, usePushTokenCubit } from '@/presentation/push/push-message-provider';
+import { laterScreen } from '@/presentation/routes/later-screen';
 import { openOnboardingCount } from '@/presentation/screen/home/tabs/home-tab-selectors';
 import { useSpinnerCubit } from '@/presentation/spinner/spinner-provider';
 import type { IconName } from '@/presentation/widget/icons/icon';
@@ -24,11 +25,14 @@ import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
 import { type Tab1Child, Tabs1 } from '@/presentation/widget/tabs/tabs1';
 
 import { HomeController, type HomeTabKind, homeTabs, isAdminIn } from './home-controller';
-import { CalendarTab } from './tabs/calendar-tab';
-import { ClientsTab } from './tabs/clients-tab';
-import { CompanyTab } from './tabs/company/company-tab';
-import { JobsTab } from './tabs/jobs/jobs-tab';
 import { StartTab } from './tabs/start/start-tab';
+
+// The start tab is the first screen; the others come with the later screens (on the web in a
+// chunk of their own, fetched at the first input).
+const ClientsTab = laterScreen('ClientsTab');
+const JobsTab = laterScreen('JobsTab');
+const CalendarTab = laterScreen('CalendarTab');
+const CompanyTab = laterScreen('CompanyTab');
 
 const icons: Record<HomeTabKind, IconName> = {
   start: 'home',
@@ -53,7 +57,8 @@ export function HomeScreen() {
   const analytics = useAnalyticsBloc();
   const spinner = useSpinnerCubit();
   const tabs = useBloc(() => ({ controller: new TabsController(0), close() {} }));
-  const controller = useMemo(
+  // The services are app-wide single instances: the controller is made once for the screen.
+  const [controller] = useState(
     () =>
       new HomeController({
         state: () => store.getState(),
@@ -68,19 +73,6 @@ export function HomeScreen() {
         storedToken,
         spinner,
       }),
-    [
-      store,
-      blocs,
-      pushMessages,
-      pushTokens,
-      push,
-      deviceInformation,
-      devices,
-      analytics,
-      storage,
-      storedToken,
-      spinner,
-    ],
   );
   useEffect(() => {
     controller.start();
