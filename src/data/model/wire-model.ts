@@ -20,6 +20,9 @@ export type WireModelOf<F, E> = Readonly<F> & {
 /** The class of the models of one table. */
 export interface WireModelClass<F, E> {
   new (fields: F): WireModelOf<F, E>;
+  /** The model's name in the error texts, and its table. */
+  readonly modelName: string;
+  readonly table: WireTable;
   /** Reads a decoded object strictly; a type error names the model and the key. */
   fromJson(json: JsonObject): WireModelOf<F, E>;
   /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
@@ -120,6 +123,9 @@ export function wireModel(
   const build = (props: Values) => (Entity === undefined ? props : new Entity(props));
 
   class Model {
+    static readonly modelName = name;
+    static readonly table = table;
+
     constructor(values: Values) {
       Object.assign(this, values);
       Object.freeze(this);
