@@ -25,9 +25,8 @@ import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import { askNotificationPermissions } from './notification-permissions';
+import { CALENDAR_TUTORIAL_SEEN } from './tab-tutorial';
 import { useTabTutorial } from './use-tab-tutorial';
-
-export const CALENDAR_TUTORIAL_SEEN = 'CALENDAR_TUTORIAL_SEEN';
 
 /** The company's calendar, filtered as the calendar sheet chose, with a button for a new appointment. */
 export function CalendarTab() {

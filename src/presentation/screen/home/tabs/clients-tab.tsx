@@ -22,10 +22,8 @@ import { Heading3 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import { type ClientTabRow, tabOfResult } from './client-list';
-import { tutorialEndingAt } from './tab-tutorial';
+import { CLIENT_TUTORIAL_SEEN, tutorialEndingAt } from './tab-tutorial';
 import { useTabTutorial } from './use-tab-tutorial';
-
-export const CLIENT_TUTORIAL_SEEN = 'CLIENT_TUTORIAL_SEEN';
 
 /** The company's clients, active and archived, alphabetically with a letter heading per initial. */
 export function ClientsTab() {
@@ -70,11 +68,8 @@ export function ClientsTab() {
     <HomeTabPage
       testID="clientsTab"
       title={<Heading3 text={texts.clientsScreenHeader} />}
-      action={{
-        icon: 'search',
-        semanticsLabel: 'clientsTab/search',
-        onTap: () => navigation.push('/searchclient'),
-      }}
+      action="search"
+      onAction={() => navigation.push('/searchclient')}
       fabs={[
         <View key="fab" ref={fab} collapsable={false}>
           <Fab1 semanticsLabel="fab" icon="add" label={texts.clientFab} onPressed={create} />

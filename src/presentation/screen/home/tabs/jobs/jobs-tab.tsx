@@ -27,7 +27,7 @@ import { useTexts } from '@/presentation/provider/localisation-scope';
 import { JobCard } from '@/presentation/screen/common/job-card/job-card';
 import { currentCompanyId, isAdminIn } from '@/presentation/screen/home/home-controller';
 import { HomeTabPage } from '@/presentation/screen/home/tabs/home-tab-page';
-import { tutorialEndingAt } from '@/presentation/screen/home/tabs/tab-tutorial';
+import { JOB_TUTORIAL_SEEN, tutorialEndingAt } from '@/presentation/screen/home/tabs/tab-tutorial';
 import { useTabTutorial } from '@/presentation/screen/home/tabs/use-tab-tutorial';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button7 } from '@/presentation/widget/buttons/base-button';
@@ -45,8 +45,6 @@ import { JobFilterActionSheet } from './job-filter-action-sheet';
 import { jobsTabLists, jobsTabOfResult } from './jobs-tab-model';
 import { marketplaceFormAddress, marketplaceFramable } from './marketplace-address';
 import { MarketplaceWebView } from './marketplace-web-view';
-
-export const JOB_TUTORIAL_SEEN = 'JOB_TUTORIAL_SEEN';
 
 /** The marketplace sub-tab, on which there is nothing to create. */
 const MARKETPLACE_TAB = 2;
@@ -150,11 +148,8 @@ export function JobsTab() {
       testID="jobsTab"
       title={<Heading4 text={texts.jobsScreenHeader} />}
       centerTitle
-      action={{
-        icon: 'search',
-        semanticsLabel: 'jobsTab/search',
-        onTap: () => navigation.push('/searchjob'),
-      }}
+      action="search"
+      onAction={() => navigation.push('/searchjob')}
       fabs={[
         <View key="fab" ref={fab} collapsable={false}>
           <Fab4
