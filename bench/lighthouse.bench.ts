@@ -14,11 +14,11 @@ import { promisify } from 'node:util';
 import type { Result } from 'lighthouse';
 import { chromium } from 'playwright-core';
 
-import { buildWebForDevApi } from '../dev-api/build-web-for-dev-api.mjs';
 import { DEMO_OWNER_PHONE } from '../dev-api/seed/demo-seed';
-import { createServer, type DevApiServer } from '../dev-api/server';
+import type { DevApiServer } from '../dev-api/server';
 import { findChromium } from '../e2e/find-chromium.mjs';
 import { CHROMIUM_FLAGS, tokensOf } from '../e2e/harness';
+import { medianOf, startDevApi, webBuildForBench } from './web-harness';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 
@@ -37,6 +37,9 @@ const METRICS = [
   ['cumulative-layout-shift', 'CLS', ''],
   ['bootup-time', 'script execution', 'ms'],
 ] as const;
+
+/** How many failed runs a page may have before the bench gives up. */
+const MAX_FAILED_RUNS = 3;
 
 /** The goals: the performance score at least, the total blocking time at most. */
 const GOAL_SCORE = 90;
@@ -175,19 +178,17 @@ async function auditOnce(
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
-
 function printPage(page: Page, runs: RunFigures[]) {
   const figure = (id: string, unit: string) => {
-    const value = median(runs.map((run) => run.metrics[id]!));
+    const value = medianOf(runs.map((run) => run.metrics[id]!));
     return unit === 'ms' ? `${value.toFixed(0)} ms` : value.toFixed(3);
   };
   console.log(
-    `  ${page.name} (${[...new Set(runs.map((run) => run.path))].join(', ')}): performance ${median(runs.map((run) => run.score))} (${runs.length} runs); ` +
+    `  ${page.name} (${[...new Set(runs.map((run) => run.path))].join(', ')}): performance ${medianOf(runs.map((run) => run.score))} (${runs.length} runs); ` +
       METRICS.map(([id, label, unit]) => `${label} ${figure(id, unit)}`).join(', '),
   );
-  const score = median(runs.map((run) => run.score));
-  const blocking = median(runs.map((run) => run.metrics['total-blocking-time']!));
+  const score = medianOf(runs.map((run) => run.score));
+  const blocking = medianOf(runs.map((run) => run.metrics['total-blocking-time']!));
   console.log(
     `    goal performance ≥ ${GOAL_SCORE} and TBT ≤ ${GOAL_BLOCKING_MS} ms: ` +
       (score >= GOAL_SCORE && blocking <= GOAL_BLOCKING_MS ? 'met' : 'missed'),
@@ -199,8 +200,8 @@ function printPage(page: Page, runs: RunFigures[]) {
       const title = seen.find((one) => one !== undefined)!.title;
       return {
         title,
-        ms: median(seen.map((one) => one?.ms ?? 0)),
-        bytes: median(seen.map((one) => one?.bytes ?? 0)),
+        ms: medianOf(seen.map((one) => one?.ms ?? 0)),
+        bytes: medianOf(seen.map((one) => one?.bytes ?? 0)),
       };
     })
     .filter((one) => one.ms > 0 || one.bytes > 0)
@@ -214,24 +215,36 @@ function printPage(page: Page, runs: RunFigures[]) {
   }
 }
 
+function firstLine(error: unknown): string {
+  const text =
+    error instanceof Error
+      ? ((error as { stderr?: string }).stderr ?? error.message)
+      : String(error);
+  return text.trim().split('\n')[0]!;
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) {
     console.log('lighthouse: no Chromium found, nothing measured');
     return;
   }
-  const webRoot = join(process.cwd(), 'dist');
-  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(webRoot, 'index.html'))) {
-    buildWebForDevApi();
-  }
-  const server = await createServer({ seed: 'demo', webRoot, log: () => {} });
-  const baseUrl = await server.listen(0);
+  const { server, baseUrl } = await startDevApi('demo', webBuildForBench());
   try {
     console.log('lighthouse 12.2.3, mobile preset, simulated throttling (medians):');
     for (const page of PAGES) {
       const runs: RunFigures[] = [];
-      for (let run = 0; run < RUNS; run++)
-        runs.push(await auditOnce(executablePath, baseUrl, server, page));
+      let failures = 0;
+      while (runs.length < RUNS) {
+        try {
+          runs.push(await auditOnce(executablePath, baseUrl, server, page));
+        } catch (error) {
+          // Lighthouse now and then loses a run's trace (NO_NAVSTART, NO_FCP on a busy machine);
+          // such a run is done again, a few times at most.
+          if (++failures > MAX_FAILED_RUNS) throw error;
+          console.log(`  ${page.name}: a run failed and is done again: ${firstLine(error)}`);
+        }
+      }
       printPage(page, runs);
     }
   } finally {

@@ -27,12 +27,18 @@ export async function startWebBench(name: string): Promise<WebBench | undefined>
     console.log(`${name}: no Chromium found, nothing measured`);
     return undefined;
   }
+  const webRoot = webBuildForBench();
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  return { browser, webRoot, close: () => browser.close() };
+}
+
+/** Builds the web app for the dev API into dist/ (unless BENCH_SKIP_BUILD=1 finds one) and returns dist/. */
+export function webBuildForBench(): string {
   const webRoot = join(process.cwd(), 'dist');
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(join(webRoot, 'index.html'))) {
     buildWebForDevApi();
   }
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
-  return { browser, webRoot, close: () => browser.close() };
+  return webRoot;
 }
 
 /** A quiet dev API on a free port with the seed's data, serving the web build. */

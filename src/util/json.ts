@@ -126,6 +126,49 @@ export function jsonStringEnd(text: string, open: number): number {
   return -1;
 }
 
+const COLON = 0x3a;
+const COMMA = 0x2c;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+
+/**
+ * Where the value of each key of a JSON object text's outermost object lies (start, end), by a
+ * loop over the characters: keys at depth one, their values up to the next comma or the closing
+ * brace at depth one. Empty for a text whose strings do not end.
+ */
+export function jsonObjectMembers(text: string): ReadonlyMap<string, readonly [number, number]> {
+  const members = new Map<string, readonly [number, number]>();
+  let depth = 0;
+  let key: string | undefined;
+  let valueStart = -1;
+  const closeMember = (end: number) => {
+    if (key !== undefined && valueStart >= 0) members.set(key, [valueStart, end]);
+    key = undefined;
+    valueStart = -1;
+  };
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charCodeAt(i);
+    if (ch === QUOTE) {
+      const end = jsonStringEnd(text, i);
+      if (end === -1) return new Map();
+      if (depth === 1 && valueStart < 0) key = text.slice(i + 1, end);
+      i = end;
+      continue;
+    }
+    if (ch === OPEN_BRACE || ch === OPEN_BRACKET) depth++;
+    else if (ch === CLOSE_BRACE || ch === CLOSE_BRACKET) {
+      if (depth === 1) closeMember(i);
+      depth--;
+    } else if (depth === 1) {
+      if (ch === COLON) valueStart = i + 1;
+      else if (ch === COMMA) closeMember(i);
+    }
+  }
+  return members;
+}
+
 /** `needsLosslessParse` by a loop over the characters; the same answer for every text. */
 export function needsLosslessParseByCharacter(text: string): boolean {
   let digits = 0;

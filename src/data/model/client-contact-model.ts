@@ -1,40 +1,14 @@
-import type { JsonObject } from '@/util/json';
+import { field } from './wire-field';
+import { wireModel } from './wire-model';
 
-import { JsonReader } from './json-reader';
-import { WireModel } from './wire-model';
-
-export interface ClientContactModelFields {
-  id: bigint;
-  /** "PHONE" or "EMAIL"; other types are carried and dropped by the client's conversion. */
-  type: string;
-  value: string;
-  isPrimary: boolean;
-}
-
-/** One typed contact (phone number or e-mail address) of a client on the wire. */
-export interface ClientContactModel extends Readonly<ClientContactModelFields> {}
-export class ClientContactModel extends WireModel<ClientContactModelFields> {
-  static fromJson(json: JsonObject): ClientContactModel {
-    const r = new JsonReader('ClientContactModel', json);
-    return new ClientContactModel({
-      id: r.readId('id'),
-      type: r.readText('type'),
-      value: r.readText('value'),
-      isPrimary: r.readBool('isPrimary'),
-    });
-  }
-
-  /** The type and value of a contact, read as `fromJson` reads them. */
-  static readTypeAndValue(json: JsonObject): { readonly type: string; readonly value: string } {
-    const r = new JsonReader('ClientContactModel', json);
-    r.readId('id');
-    const type = r.readText('type');
-    const value = r.readText('value');
-    r.readBool('isPrimary');
-    return { type, value };
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, type: this.type, value: this.value, isPrimary: this.isPrimary };
-  }
-}
+/**
+ * One typed contact (phone number or e-mail address) of a client on the wire. Its "type" is
+ * "PHONE" or "EMAIL"; other types are carried and dropped by the client's conversion.
+ */
+export const ClientContactModel = wireModel('ClientContactModel', undefined, {
+  id: field.id,
+  type: field.text,
+  value: field.text,
+  isPrimary: field.bool,
+});
+export type ClientContactModel = InstanceType<typeof ClientContactModel>;

@@ -4,24 +4,33 @@ import type { JsonObject } from '@/util/json';
 
 import { ClientAddressModel } from './client-address-model';
 import { ClientContactModel } from './client-contact-model';
-import { idFromText, idToText, JsonReader, storedId } from './json-reader';
-import { WireModel } from './wire-model';
-
-export interface CompanyClientModelFields {
-  id: bigint;
-  companyId: bigint;
-  title: string;
-  firstName: string;
-  lastName: string;
-  clientCompanyName: string;
-  isArchived: boolean;
-  clientContacts: ClientContactModel[];
-  clientAddresses: ClientAddressModel[];
-  notes: string;
-}
+import { JsonReader, storedId } from './json-reader';
+import { field } from './wire-field';
+import { wireModel } from './wire-model';
 
 const PHONE = 'PHONE';
 const EMAIL = 'EMAIL';
+
+/** The entity's side of the contact list: two lists of texts. */
+interface ContactProps {
+  readonly emailAddresses: string[];
+  readonly phoneNumbers: string[];
+}
+
+/** The values of the contacts of type "EMAIL" and of type "PHONE", in order; others are dropped. */
+function contactProps(contacts: readonly { type: string; value: string }[]): ContactProps {
+  const emailAddresses: string[] = [];
+  const phoneNumbers: string[] = [];
+  for (let i = 0; i < contacts.length; i++) {
+    const contact = contacts[i]!;
+    if (contact.type === EMAIL) emailAddresses.push(contact.value);
+    else if (contact.type === PHONE) phoneNumbers.push(contact.value);
+  }
+  return {
+    emailAddresses: Object.freeze(emailAddresses) as string[],
+    phoneNumbers: Object.freeze(phoneNumbers) as string[],
+  };
+}
 
 function contacts(type: string, values: readonly string[]): ClientContactModel[] {
   return values.map(
@@ -30,7 +39,7 @@ function contacts(type: string, values: readonly string[]): ClientContactModel[]
 }
 
 /** The contacts' JSON of `fromEntity(client).toJson()`: phone numbers, then e-mail addresses. */
-function contactsJson(phoneNumbers: readonly string[], emailAddresses: readonly string[]) {
+function contactsJson({ phoneNumbers, emailAddresses }: ContactProps): JsonObject[] {
   const out: JsonObject[] = new Array<JsonObject>(phoneNumbers.length + emailAddresses.length);
   for (let i = 0; i < phoneNumbers.length; i++) {
     out[i] = { id: 0, type: PHONE, value: phoneNumbers[i]!, isPrimary: i === 0 };
@@ -57,139 +66,93 @@ function addressJson(address: ClientAddress): JsonObject {
   };
 }
 
-/** A client as the server sends it and as the persisted state keeps it. */
-export interface CompanyClientModel extends Readonly<CompanyClientModelFields> {}
-export class CompanyClientModel extends WireModel<CompanyClientModelFields> {
-  static fromJson(json: JsonObject): CompanyClientModel {
-    const r = new JsonReader('CompanyClientModel', json);
-    return new CompanyClientModel({
-      id: r.readId('id'),
-      companyId: r.readId('companyId'),
-      title: r.readText('title'),
-      firstName: r.readText('firstName'),
-      lastName: r.readText('lastName'),
-      clientCompanyName: r.readText('clientCompanyName'),
-      isArchived: r.readBool('isArchived'),
-      clientContacts: r.readModelList('clientContacts', ClientContactModel.fromJson),
-      clientAddresses: r.readModelList('clientAddresses', ClientAddressModel.fromJson),
-      notes: r.readText('notes', ''),
-    });
-  }
+/** The type and value of a contact, read as the contact model reads them. */
+function readTypeAndValue(json: JsonObject): { readonly type: string; readonly value: string } {
+  const r = new JsonReader('ClientContactModel', json);
+  r.readId('id');
+  const type = r.readText('type');
+  const value = r.readText('value');
+  r.readBool('isPrimary');
+  return { type, value };
+}
 
-  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
-  static readEntity(json: JsonObject): CompanyClient {
-    const r = new JsonReader('CompanyClientModel', json);
-    const id = r.readIdText('id');
-    const companyId = r.readIdText('companyId');
-    const title = r.readText('title');
-    const firstName = r.readText('firstName');
-    const lastName = r.readText('lastName');
-    const clientCompanyName = r.readText('clientCompanyName');
-    const isArchived = r.readBool('isArchived');
-    const contacts = r.readModelList('clientContacts', ClientContactModel.readTypeAndValue);
-    const clientAddresses = r.readModelList('clientAddresses', ClientAddressModel.readEntity);
-    const notes = r.readText('notes', '');
-    const emailAddresses: string[] = [];
-    const phoneNumbers: string[] = [];
-    for (let i = 0; i < contacts.length; i++) {
-      const contact = contacts[i]!;
-      if (contact.type === EMAIL) emailAddresses.push(contact.value);
-      else if (contact.type === PHONE) phoneNumbers.push(contact.value);
-    }
-    return new CompanyClient({
-      id,
-      companyId,
-      title,
-      firstName,
-      lastName,
-      clientCompanyName,
-      isArchived,
-      emailAddresses: Object.freeze(emailAddresses) as string[],
-      phoneNumbers: Object.freeze(phoneNumbers) as string[],
-      clientAddresses,
-      notes,
-    });
-  }
-
-  /**
-   * The model of a client for the persisted state. The contact list is rebuilt from the phone
-   * numbers, then the e-mail addresses, the first of each primary; contact and address ids are 0.
-   */
-  static fromEntity(client: CompanyClient): CompanyClientModel {
-    return new CompanyClientModel({
-      id: idFromText(client.id),
-      companyId: idFromText(client.companyId),
-      title: client.title,
-      firstName: client.firstName,
-      lastName: client.lastName,
-      clientCompanyName: client.clientCompanyName,
-      isArchived: client.isArchived,
-      clientContacts: [
+/** `readEntity`, written for this model's keys: every record of a large answer goes through it. */
+function readEntity(json: JsonObject): CompanyClient {
+  const r = new JsonReader('CompanyClientModel', json);
+  const id = r.readIdText('id');
+  const companyId = r.readIdText('companyId');
+  const title = r.readText('title');
+  const firstName = r.readText('firstName');
+  const lastName = r.readText('lastName');
+  const clientCompanyName = r.readText('clientCompanyName');
+  const isArchived = r.readBool('isArchived');
+  const contacts = r.readModelList('clientContacts', readTypeAndValue);
+  const clientAddresses = r.readModelList('clientAddresses', ClientAddressModel.readEntity);
+  const notes = r.readText('notes', '');
+  const { emailAddresses, phoneNumbers } = contactProps(contacts);
+  return new CompanyClient({
+    id,
+    companyId,
+    title,
+    firstName,
+    lastName,
+    clientCompanyName,
+    isArchived,
+    emailAddresses,
+    phoneNumbers,
+    clientAddresses,
+    notes,
+  });
+}
+/** `entityToJson`, written for this model's keys: every item of a large stored list goes through it. */
+function entityToJson(client: CompanyClient): JsonObject {
+  const id = storedId(client.id);
+  const companyId = storedId(client.companyId);
+  return {
+    id,
+    companyId,
+    title: client.title,
+    firstName: client.firstName,
+    lastName: client.lastName,
+    clientCompanyName: client.clientCompanyName,
+    isArchived: client.isArchived,
+    clientContacts: contactsJson(client),
+    clientAddresses: client.clientAddresses.map(addressJson),
+    notes: client.notes,
+  };
+}
+/**
+ * A client as the server sends it and as the persisted state keeps it. The contact list becomes
+ * the entity's e-mail addresses and phone numbers; stored, it is rebuilt from the phone numbers,
+ * then the e-mail addresses, the first of each primary. Contact and address ids are stored as 0.
+ */
+export const CompanyClientModel = wireModel(
+  'CompanyClientModel',
+  CompanyClient,
+  {
+    id: field.id,
+    companyId: field.id,
+    title: field.text,
+    firstName: field.text,
+    lastName: field.text,
+    clientCompanyName: field.text,
+    isArchived: field.bool,
+    clientContacts: field
+      .list(ClientContactModel)
+      .spread(contactProps, (client) => [
         ...contacts(PHONE, client.phoneNumbers),
         ...contacts(EMAIL, client.emailAddresses),
-      ],
-      clientAddresses: client.clientAddresses.map(
-        (address) =>
-          new ClientAddressModel({
-            id: 0n,
-            line1: address.line1,
-            line2: address.line2,
-            city: address.city,
-            zipcode: address.zipcode,
-          }),
-      ),
-      notes: client.notes,
-    });
-  }
-
-  /** The JSON of an entity as `fromEntity(entity).toJson()` writes it, ids as safe numbers. */
-  static entityToJson(client: CompanyClient): JsonObject {
-    const id = storedId(client.id);
-    const companyId = storedId(client.companyId);
-    return {
-      id,
-      companyId,
-      title: client.title,
-      firstName: client.firstName,
-      lastName: client.lastName,
-      clientCompanyName: client.clientCompanyName,
-      isArchived: client.isArchived,
-      clientContacts: contactsJson(client.phoneNumbers, client.emailAddresses),
-      clientAddresses: client.clientAddresses.map(addressJson),
-      notes: client.notes,
-    };
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      companyId: this.companyId,
-      title: this.title,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      clientCompanyName: this.clientCompanyName,
-      isArchived: this.isArchived,
-      clientContacts: this.clientContacts.map((contact) => contact.toJson()),
-      clientAddresses: this.clientAddresses.map((address) => address.toJson()),
-      notes: this.notes,
-    };
-  }
-
-  toEntity(): CompanyClient {
-    const valuesOf = (type: string) =>
-      this.clientContacts.filter((contact) => contact.type === type).map((c) => c.value);
-    return new CompanyClient({
-      id: idToText(this.id),
-      companyId: idToText(this.companyId),
-      title: this.title,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      clientCompanyName: this.clientCompanyName,
-      isArchived: this.isArchived,
-      emailAddresses: valuesOf(EMAIL),
-      phoneNumbers: valuesOf(PHONE),
-      clientAddresses: this.clientAddresses.map((address) => address.toEntity()),
-      notes: this.notes,
-    });
-  }
-}
+      ]),
+    clientAddresses: field.list(ClientAddressModel).fromEntityBy(
+      (addresses) =>
+        addresses.map(
+          ({ line1, line2, city, zipcode }) =>
+            new ClientAddressModel({ id: 0n, line1, line2, city, zipcode }),
+        ),
+      (addresses) => addresses.map(addressJson),
+    ),
+    notes: field.text.or(''),
+  },
+  { readEntity, entityToJson },
+);
+export type CompanyClientModel = InstanceType<typeof CompanyClientModel>;

@@ -1,8 +1,9 @@
-import { Employee, type EmployeeProps } from '@/domain/entity/employee';
+import { Employee } from '@/domain/entity/employee';
 import type { JsonObject } from '@/util/json';
 
-import { idFromText, idToText, JsonReader, storedId } from './json-reader';
-import { WireModel } from './wire-model';
+import { JsonReader, storedId } from './json-reader';
+import { field } from './wire-field';
+import { wireModel } from './wire-model';
 
 /** The colour that a colour text which is no hexadecimal number stands for. */
 const FALLBACK_COLOUR = 0xff5e92ea;
@@ -38,108 +39,60 @@ export function colourToText(colour: number): string {
 let lastColour = Number.NaN;
 let lastColourText = '';
 
-export interface EmployeeModelProps extends Omit<
-  EmployeeProps,
-  'id' | 'companyId' | 'craftsmanId' | 'colour'
-> {
-  id: bigint;
-  companyId: bigint;
-  craftsmanId: bigint;
-  /** The colour as the text the server sent (RRGGBB). */
-  colour: string;
+/** `readEntity`, written for this model's keys: every record of a large answer goes through it. */
+function readEntity(json: JsonObject): Employee {
+  const r = new JsonReader('EmployeeModel', json);
+  return new Employee({
+    id: r.readIdText('id'),
+    companyId: r.readIdText('companyId'),
+    craftsmanId: r.readIdText('craftsmanId'),
+    firstName: r.readText('firstName'),
+    lastName: r.readText('lastName'),
+    email: r.readText('email'),
+    phone: r.readText('phone'),
+    colour: colourFromText(r.readText('colour')),
+    role: r.readText('role'),
+    isActive: r.readBool('isActive', true),
+    isHidden: r.readBool('isHidden', false),
+  });
 }
-
+/** `entityToJson`, written for this model's keys: every item of a large stored list goes through it. */
+function entityToJson(employee: Employee): JsonObject {
+  return {
+    id: storedId(employee.id),
+    companyId: storedId(employee.companyId),
+    craftsmanId: storedId(employee.craftsmanId),
+    firstName: employee.firstName,
+    lastName: employee.lastName,
+    email: employee.email,
+    phone: employee.phone,
+    colour: colourToText(employee.colour),
+    role: employee.role,
+    isActive: employee.isActive,
+    isHidden: employee.isHidden,
+  };
+}
 /**
  * The JSON form of an employee: read from the server (also nested in notifications, time entries
- * and timeline entries) and written to and read from the persisted state.
+ * and timeline entries) and written to and read from the persisted state. The colour travels as
+ * the text the server sent (RRGGBB).
  */
-export interface EmployeeModel extends Readonly<EmployeeModelProps> {}
-export class EmployeeModel extends WireModel<EmployeeModelProps> {
-  static fromJson(json: JsonObject): EmployeeModel {
-    const r = new JsonReader('EmployeeModel', json);
-    return new EmployeeModel({
-      id: r.readId('id'),
-      companyId: r.readId('companyId'),
-      craftsmanId: r.readId('craftsmanId'),
-      firstName: r.readText('firstName'),
-      lastName: r.readText('lastName'),
-      email: r.readText('email'),
-      phone: r.readText('phone'),
-      colour: r.readText('colour'),
-      role: r.readText('role'),
-      isActive: r.readBool('isActive', true),
-      isHidden: r.readBool('isHidden', false),
-    });
-  }
-
-  /** The entity of a JSON object, read as `fromJson(json).toEntity()` reads it, without the model. */
-  static readEntity(json: JsonObject): Employee {
-    const r = new JsonReader('EmployeeModel', json);
-    return new Employee({
-      id: r.readIdText('id'),
-      companyId: r.readIdText('companyId'),
-      craftsmanId: r.readIdText('craftsmanId'),
-      firstName: r.readText('firstName'),
-      lastName: r.readText('lastName'),
-      email: r.readText('email'),
-      phone: r.readText('phone'),
-      colour: colourFromText(r.readText('colour')),
-      role: r.readText('role'),
-      isActive: r.readBool('isActive', true),
-      isHidden: r.readBool('isHidden', false),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      companyId: this.companyId,
-      craftsmanId: this.craftsmanId,
-      firstName: this.firstName,
-      lastName: this.lastName,
-      email: this.email,
-      phone: this.phone,
-      colour: this.colour,
-      role: this.role,
-      isActive: this.isActive,
-      isHidden: this.isHidden,
-    };
-  }
-
-  toEntity(): Employee {
-    return new Employee({
-      ...this,
-      id: idToText(this.id),
-      companyId: idToText(this.companyId),
-      craftsmanId: idToText(this.craftsmanId),
-      colour: colourFromText(this.colour),
-    });
-  }
-
-  static fromEntity(employee: Employee): EmployeeModel {
-    return new EmployeeModel({
-      ...employee,
-      id: idFromText(employee.id),
-      companyId: idFromText(employee.companyId),
-      craftsmanId: idFromText(employee.craftsmanId),
-      colour: colourToText(employee.colour),
-    });
-  }
-
-  /** The JSON of an entity as `fromEntity(entity).toJson()` writes it, ids as safe numbers. */
-  static entityToJson(employee: Employee): JsonObject {
-    return {
-      id: storedId(employee.id),
-      companyId: storedId(employee.companyId),
-      craftsmanId: storedId(employee.craftsmanId),
-      firstName: employee.firstName,
-      lastName: employee.lastName,
-      email: employee.email,
-      phone: employee.phone,
-      colour: colourToText(employee.colour),
-      role: employee.role,
-      isActive: employee.isActive,
-      isHidden: employee.isHidden,
-    };
-  }
-}
+export const EmployeeModel = wireModel(
+  'EmployeeModel',
+  Employee,
+  {
+    id: field.id,
+    companyId: field.id,
+    craftsmanId: field.id,
+    firstName: field.text,
+    lastName: field.text,
+    email: field.text,
+    phone: field.text,
+    colour: field.text.convert(colourFromText, colourToText),
+    role: field.text,
+    isActive: field.bool.or(true),
+    isHidden: field.bool.or(false),
+  },
+  { readEntity, entityToJson },
+);
+export type EmployeeModel = InstanceType<typeof EmployeeModel>;

@@ -1,9 +1,10 @@
 import { JobInteraction } from '@/domain/entity/job-interaction';
 import { type JobInteractionType, JobInteractionTypes } from '@/domain/entity/job-interaction-type';
-import { type JsonObject, JsonTypeError } from '@/util/json';
+import { JsonTypeError } from '@/util/json';
 
-import { type ElementReader, idToText, intElement, JsonReader, orNull } from './json-reader';
-import { WireModel } from './wire-model';
+import { type ElementReader, intElement } from './json-reader';
+import { field } from './wire-field';
+import { wireModel } from './wire-model';
 
 /** Reads a job interaction type's position; a position that names no member fails the read. */
 export const interactionPositionElement: ElementReader<number> = (value, path) => {
@@ -26,68 +27,20 @@ export function interactionPosition(type: JobInteractionType): number {
   return JobInteractionTypes.indexOf(type);
 }
 
-const optionalIdText = (id: bigint | undefined) => (id === undefined ? undefined : idToText(id));
-
-export interface JobInteractionModelFields {
-  id: bigint;
-  jobId: bigint;
-  craftspersonId: bigint;
-  createdEpoch: number;
-  /** The position of the `JobInteractionType` member. */
-  jobInteractionType: number;
-  companyAppointmentId?: bigint;
-  jobNoteId?: bigint;
-  jobImageId?: bigint;
-  jobPdfId?: bigint;
-  deliveryNoteId?: bigint;
-}
-
-/** An entry of a job's history as the server sends it. */
-export interface JobInteractionModel extends Readonly<JobInteractionModelFields> {}
-export class JobInteractionModel extends WireModel<JobInteractionModelFields> {
-  static fromJson(json: JsonObject): JobInteractionModel {
-    const r = new JsonReader('JobInteractionModel', json);
-    return new JobInteractionModel({
-      id: r.readId('id'),
-      jobId: r.readId('jobId'),
-      craftspersonId: r.readId('craftspersonId'),
-      createdEpoch: r.readInt('createdEpoch'),
-      jobInteractionType: r.read('jobInteractionType', interactionPositionElement),
-      companyAppointmentId: r.readOptionalId('companyAppointmentId'),
-      jobNoteId: r.readOptionalId('jobNoteId'),
-      jobImageId: r.readOptionalId('jobImageId'),
-      jobPdfId: r.readOptionalId('jobPdfId'),
-      deliveryNoteId: r.readOptionalId('deliveryNoteId'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      jobId: this.jobId,
-      craftspersonId: this.craftspersonId,
-      createdEpoch: this.createdEpoch,
-      jobInteractionType: this.jobInteractionType,
-      companyAppointmentId: orNull(this.companyAppointmentId),
-      jobNoteId: orNull(this.jobNoteId),
-      jobImageId: orNull(this.jobImageId),
-      jobPdfId: orNull(this.jobPdfId),
-      deliveryNoteId: orNull(this.deliveryNoteId),
-    };
-  }
-
-  toEntity(): JobInteraction {
-    return new JobInteraction({
-      id: idToText(this.id),
-      jobId: idToText(this.jobId),
-      craftspersonId: idToText(this.craftspersonId),
-      type: interactionTypeAt(this.jobInteractionType),
-      createdAtEpoch: this.createdEpoch,
-      companyAppointmentId: optionalIdText(this.companyAppointmentId),
-      jobNoteId: optionalIdText(this.jobNoteId),
-      jobImageId: optionalIdText(this.jobImageId),
-      jobPdfId: optionalIdText(this.jobPdfId),
-      deliveryNoteId: optionalIdText(this.deliveryNoteId),
-    });
-  }
-}
+/** An entry of a job's history as the server sends it; its type travels as the member's position. */
+export const JobInteractionModel = wireModel('JobInteractionModel', JobInteraction, {
+  id: field.id,
+  jobId: field.id,
+  craftspersonId: field.id,
+  createdEpoch: field.int.as('createdAtEpoch'),
+  jobInteractionType: field
+    .of(interactionPositionElement)
+    .convert(interactionTypeAt, interactionPosition)
+    .as('type'),
+  companyAppointmentId: field.id.optional(),
+  jobNoteId: field.id.optional(),
+  jobImageId: field.id.optional(),
+  jobPdfId: field.id.optional(),
+  deliveryNoteId: field.id.optional(),
+});
+export type JobInteractionModel = InstanceType<typeof JobInteractionModel>;

@@ -340,6 +340,11 @@ export function idToText(id: bigint): string {
   return id.toString();
 }
 
+/** Whether a text is a decimal integer, as `idFromText` accepts it. */
+export function isIdText(text: string): boolean {
+  return INTEGER_LEXEME.test(text);
+}
+
 /** Parses an identifier text strictly: anything but a decimal integer fails with a format error. */
 export function idFromText(text: string): bigint {
   if (!INTEGER_LEXEME.test(text)) throw new JsonFormatError(`"${text}" is no decimal identifier`);

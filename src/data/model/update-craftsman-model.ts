@@ -1,38 +1,31 @@
-import type { CraftsmanProps } from '@/domain/entity/craftsman';
-import type { UpdateCraftsman } from '@/domain/entity/update-craftsman';
-import type { JsonObject } from '@/util/json';
-
-import { WireModel } from './wire-model';
-
-/** The profile's fields under their JSON keys, without the identifier. */
-export type UpdateCraftsmanModelProps = Omit<CraftsmanProps, 'id'>;
+import { field } from './wire-field';
+import { wireModel } from './wire-model';
 
 /**
  * The profile's keys after "id", in writing order; the stored profile and the save body share
- * them.
+ * them. The job and hours switches default to on, the reminder periods to none; every other key
+ * is required.
  */
-export function profileFieldsToJson(p: UpdateCraftsmanModelProps): JsonObject {
-  return {
-    email: p.email,
-    firstName: p.firstName,
-    lastName: p.lastName,
-    phone: p.phone,
-    appointmentRemindersEnabled: p.appointmentRemindersEnabled,
-    notifyIfAppointmentIsCancelled: p.notifyIfAppointmentIsCancelled,
-    notifyIfAppointmentIsRescheduled: p.notifyIfAppointmentIsRescheduled,
-    notifyIfAssignedToAppointment: p.notifyIfAssignedToAppointment,
-    notifyIfUnassignedFromAppointment: p.notifyIfUnassignedFromAppointment,
-    defaultReminderPeriodsMs: [...p.defaultReminderPeriodsMs],
-    notifyIfAssignedToJob: p.notifyIfAssignedToJob,
-    notifyIfUnassignedFromJob: p.notifyIfUnassignedFromJob,
-    notifyIfJobDeletedOrArchived: p.notifyIfJobDeletedOrArchived,
-    notifyIfJobMessageSent: p.notifyIfJobMessageSent,
-    notifyIfJobImagePdfShared: p.notifyIfJobImagePdfShared,
-    notifyIfJobDocumentCreatedOrEdited: p.notifyIfJobDocumentCreatedOrEdited,
-    notifyIfHoursChanged: p.notifyIfHoursChanged,
-    notifyIfHoursDeleted: p.notifyIfHoursDeleted,
-  };
-}
+export const craftsmanProfileFields = {
+  email: field.text,
+  firstName: field.text,
+  lastName: field.text,
+  phone: field.text,
+  appointmentRemindersEnabled: field.bool,
+  notifyIfAppointmentIsCancelled: field.bool,
+  notifyIfAppointmentIsRescheduled: field.bool,
+  notifyIfAssignedToAppointment: field.bool,
+  notifyIfUnassignedFromAppointment: field.bool,
+  defaultReminderPeriodsMs: field.listOf(field.int).or([]),
+  notifyIfAssignedToJob: field.bool,
+  notifyIfUnassignedFromJob: field.bool,
+  notifyIfJobDeletedOrArchived: field.bool.or(true),
+  notifyIfJobMessageSent: field.bool.or(true),
+  notifyIfJobImagePdfShared: field.bool.or(true),
+  notifyIfJobDocumentCreatedOrEdited: field.bool.or(true),
+  notifyIfHoursChanged: field.bool.or(true),
+  notifyIfHoursDeleted: field.bool.or(true),
+};
 
 /**
  * The body of a profile save, keyed as the server names the fields: the payload's
@@ -40,25 +33,14 @@ export function profileFieldsToJson(p: UpdateCraftsmanModelProps): JsonObject {
  * "email", "notifyIfJobDeletedOrArchived" and "notifyIfJobImagePdfShared". No identifier: the
  * request path names the craftsman.
  */
-export interface UpdateCraftsmanModel extends Readonly<UpdateCraftsmanModelProps> {}
-export class UpdateCraftsmanModel extends WireModel<UpdateCraftsmanModelProps> {
-  static fromEntity(payload: UpdateCraftsman): UpdateCraftsmanModel {
-    const {
-      id: _id,
-      emailAddress,
-      notifyIfJobIsDeletedOrArchived,
-      notifyIfJobImageOrPdfShared,
-      ...same
-    } = { ...payload };
-    return new UpdateCraftsmanModel({
-      ...same,
-      email: emailAddress,
-      notifyIfJobDeletedOrArchived: notifyIfJobIsDeletedOrArchived,
-      notifyIfJobImagePdfShared: notifyIfJobImageOrPdfShared,
-    });
-  }
-
-  toJson(): JsonObject {
-    return profileFieldsToJson(this);
-  }
-}
+export const UpdateCraftsmanModel = wireModel('UpdateCraftsmanModel', undefined, {
+  ...craftsmanProfileFields,
+  email: craftsmanProfileFields.email.as('emailAddress'),
+  notifyIfJobDeletedOrArchived: craftsmanProfileFields.notifyIfJobDeletedOrArchived.as(
+    'notifyIfJobIsDeletedOrArchived',
+  ),
+  notifyIfJobImagePdfShared: craftsmanProfileFields.notifyIfJobImagePdfShared.as(
+    'notifyIfJobImageOrPdfShared',
+  ),
+});
+export type UpdateCraftsmanModel = InstanceType<typeof UpdateCraftsmanModel>;

@@ -1,8 +1,8 @@
 import type { UpdateTimeEntry } from '@/domain/entity/update-time-entry';
 import type { JsonObject } from '@/util/json';
 
+import { idFromTextOrUndefined } from './json-reader';
 import { NewTimeEntryModel } from './new-time-entry-model';
-import { idOrZero } from './time-entry-job-model';
 
 /**
  * The body of a time entry save: the identifier (0 when it is no number) followed by the fields
@@ -15,7 +15,10 @@ export class UpdateTimeEntryModel {
   ) {}
 
   static fromEntity(entry: UpdateTimeEntry): UpdateTimeEntryModel {
-    return new UpdateTimeEntryModel(idOrZero(entry.id), new NewTimeEntryModel(entry));
+    return new UpdateTimeEntryModel(
+      idFromTextOrUndefined(entry.id) ?? 0n,
+      new NewTimeEntryModel(entry),
+    );
   }
 
   toJson(): JsonObject {

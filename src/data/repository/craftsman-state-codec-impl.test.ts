@@ -65,7 +65,7 @@ describe('CraftsmanStateCodecImpl', () => {
 
   it('encodes again only the slices that were replaced since the last save', () => {
     const codec = new CraftsmanStateCodecImpl();
-    const toJson = jest.spyOn(CompanyModel.prototype, 'toJson');
+    const toJson = jest.spyOn(CompanyModel, 'entityToJson');
     const state = persisted([company('1', 'A')]);
     const first = codec.encode(state);
     expect(codec.encode({ ...state, locale: 'en' })).toBe(first.replace('"de"', '"en"'));
@@ -124,7 +124,7 @@ describe('CraftsmanStateCodecImpl', () => {
     );
     const codec = new CraftsmanStateCodecImpl();
     const loaded = { ...persisted([]), ...codec.decode(stored) };
-    const toJson = jest.spyOn(CompanyModel.prototype, 'toJson');
+    const toJson = jest.spyOn(CompanyModel, 'entityToJson');
     expect(codec.encode(loaded)).toBe(stored);
     expect(toJson).not.toHaveBeenCalled();
     const changed = { ...loaded, companies: [company('3', 'C')] };
@@ -153,7 +153,7 @@ describe('CraftsmanStateCodecImpl', () => {
     const stored = WireJson.parse(text);
     const codec = new CraftsmanStateCodecImpl();
     const loaded = { ...persisted([]), ...codec.decode(text) };
-    const toJson = jest.spyOn(CompanyModel.prototype, 'toJson');
+    const toJson = jest.spyOn(CompanyModel, 'entityToJson');
     const written = WireJson.parse(codec.encode(loaded));
     expect(toJson).not.toHaveBeenCalled();
     for (const key of codec.sliceKeys) {

@@ -21,7 +21,7 @@ import type {
 import {
   isLosslessNumber,
   type JsonObject,
-  jsonStringEnd,
+  jsonObjectMembers,
   type JsonValue,
   WireJson,
 } from '@/util/json';
@@ -89,13 +89,15 @@ function list<K extends Slice, E>(
   itemModel: ListItemModel<E>,
   key: string = slice,
 ): Entry<K> {
-  const { fromEntity, fromJson, entityToJson } = itemModel;
+  const { fromEntity, fromJson } = itemModel;
   const readEntity = itemModel.readEntity ?? ((item: JsonObject) => fromJson(item).toEntity());
   return {
     slice,
     key,
     write: (value) => (value as readonly E[]).map((entity) => fromEntity(entity).toJson()),
-    writePlain: entityToJson && ((value) => plainListParts(value as readonly E[], entityToJson)),
+    writePlain:
+      itemModel.entityToJson &&
+      ((value) => plainListParts(value as readonly E[], (item) => itemModel.entityToJson!(item))),
     read: (json) =>
       JsonReader.list(model, json, readEntity) as unknown as PersistedCraftsmanState[K],
   };
@@ -198,52 +200,8 @@ function stringify(json: JsonValue): string {
   }
 }
 
-const QUOTE = 0x22;
-const COLON = 0x3a;
-const COMMA = 0x2c;
-const OPEN_BRACE = 0x7b;
-const CLOSE_BRACE = 0x7d;
-const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACKET = 0x5d;
-
 /** Where the value of each key of the outermost object lies in the text (start, end). */
 type Members = ReadonlyMap<string, readonly [number, number]>;
-
-/**
- * The members of the outermost object by a loop over the characters: keys at depth one, their
- * values up to the next comma or the closing brace at depth one. Empty for a text whose strings
- * do not end.
- */
-function membersByCharacter(text: string): Members {
-  const members = new Map<string, readonly [number, number]>();
-  let depth = 0;
-  let key: string | undefined;
-  let valueStart = -1;
-  const closeMember = (end: number) => {
-    if (key !== undefined && valueStart >= 0) members.set(key, [valueStart, end]);
-    key = undefined;
-    valueStart = -1;
-  };
-  for (let i = 0; i < text.length; i++) {
-    const ch = text.charCodeAt(i);
-    if (ch === QUOTE) {
-      const end = jsonStringEnd(text, i);
-      if (end === -1) return new Map();
-      if (depth === 1 && valueStart < 0) key = text.slice(i + 1, end);
-      i = end;
-      continue;
-    }
-    if (ch === OPEN_BRACE || ch === OPEN_BRACKET) depth++;
-    else if (ch === CLOSE_BRACE || ch === CLOSE_BRACKET) {
-      if (depth === 1) closeMember(i);
-      depth--;
-    } else if (depth === 1) {
-      if (ch === COLON) valueStart = i + 1;
-      else if (ch === COMMA) closeMember(i);
-    }
-  }
-  return members;
-}
 
 /**
  * Where the value of each stored key lies in a text written as the state's writers write it:
@@ -254,33 +212,29 @@ function membersByCharacter(text: string): Members {
  * nothing else. Undefined when the text is not laid out so.
  */
 function membersInWrittenOrder(text: string): Members | undefined {
-  if (text.charCodeAt(text.length - 1) !== CLOSE_BRACE) return undefined;
+  const [first, ...rest] = ENTRIES.map((entry) => entry.key);
+  const opening = `{"${first!}":`;
+  if (!text.startsWith(opening) || !text.endsWith('}')) return undefined;
   const members = new Map<string, readonly [number, number]>();
-  let previous: string | undefined;
-  let valueStart = 0;
-  for (const { key } of ENTRIES) {
-    const marker = previous === undefined ? `{"${key}":` : `,"${key}":`;
-    const at =
-      previous === undefined
-        ? text.startsWith(marker)
-          ? 0
-          : -1
-        : text.indexOf(marker, valueStart);
+  let key = first!;
+  let valueStart = opening.length;
+  for (const next of rest) {
+    const at = text.indexOf(`,"${next}":`, valueStart);
     if (at === -1) return undefined;
-    if (previous !== undefined) members.set(previous, [valueStart, at]);
-    previous = key;
-    valueStart = at + marker.length;
+    members.set(key, [valueStart, at]);
+    key = next;
+    valueStart = at + next.length + 4;
   }
-  if (previous !== undefined) members.set(previous, [valueStart, text.length - 1]);
+  members.set(key, [valueStart, text.length - 1]);
   return members;
 }
 
 /**
- * The JSON object of a stored text, read by the platform's parser where that reads every value
- * exactly, else by the lossless one; with where each of its members lies in the text.
+ * The JSON object of any stored text, read by the platform's parser where that reads every
+ * value exactly, else by the lossless one; with where each of its members lies in the text.
  */
 function parse(text: string): { readonly json: JsonObject; readonly members: Members } {
-  return { json: WireJson.parse(text), members: membersByCharacter(text) };
+  return { json: WireJson.parse(text), members: jsonObjectMembers(text) };
 }
 
 /** The value of one stored slice's text; a format error when it is no JSON. */

@@ -1,13 +1,8 @@
 import { type ComponentProps, type ComponentType, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
+import { LoadFailed } from '@/presentation/layout/load-failed';
 import { type NavigationCubit, STARTUP_PATH } from '@/presentation/navigation/navigation-cubit';
-import { useTexts } from '@/presentation/provider/localisation-scope';
-import { Spacing } from '@/presentation/theme/spacing';
-import { Button2 } from '@/presentation/widget/buttons/base-button';
 import { Blank } from '@/presentation/widget/cards/blank';
-import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import { type LaterScreens, laterScreensLoader } from './later-screens-loader';
 import { useLoadedModule } from './use-loaded-module';
@@ -27,7 +22,7 @@ export function laterScreen<K extends LaterScreenName>(name: K): LaterScreens[K]
       const Screen = module[name] as ComponentType<Record<string, unknown>>;
       return <Screen {...(props as Record<string, unknown>)} />;
     }
-    return failed ? <LoadFailed onRetry={retry} /> : <Blank />;
+    return failed ? <LoadFailed screen="laterScreen" onRetry={retry} fill /> : <Blank />;
   }
   LaterScreen.displayName = name;
   return LaterScreen as unknown as LaterScreens[K];
@@ -81,28 +76,3 @@ export function usePreloadLaterScreens(navigation: NavigationCubit): void {
     };
   }, [navigation]);
 }
-
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const texts = useTexts();
-  return (
-    <View style={styles.failed}>
-      <Text2 text={texts.generalError} textAlign="center" />
-      <Button2
-        label={texts.errorScreenRetryButton}
-        semanticsLabel="laterScreen/retryButton"
-        onPressed={onRetry}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  failed: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: Spacing.l,
-    padding: Spacing.xl,
-    backgroundColor: FixoraColors.pureWhite,
-  },
-});

@@ -16,17 +16,8 @@ import {
 import { CalendarState } from '@/presentation/craftsman-store/model/calendar-state';
 import { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { JobTabState } from '@/presentation/craftsman-store/model/job-tab-state';
-import {
-  chatMessageFixture,
-  clientFixture,
-  companyFixture,
-  employeeFixture,
-  flushPromises,
-  jobFixture,
-  jobTagFixture,
-  timeEntryFixture,
-  uploadFixture,
-} from '@/testing/store-fixtures';
+import { flushPromises, jobFixture, uploadFixture } from '@/testing/store-fixtures';
+import { storedStateFixture } from '@/testing/stored-state-fixture';
 import { type JsonObject, WireJson } from '@/util/json';
 import { logger } from '@/util/logger';
 
@@ -83,24 +74,9 @@ function setUp(stored?: string) {
   return { storage, container, serialiser };
 }
 
-const richState = new CraftsmanState({
+/** Every slice filled, with a token that is not stored. */
+const richState = storedStateFixture().copyWith({
   token: new Token({ accessToken: '', refreshToken: 'r' }),
-  locale: 'ru',
-  companies: [companyFixture('1', 'Schreinerei Özdemir'), companyFixture('2')],
-  employees: [employeeFixture('1', '12', 'Owner')],
-  jobs: [jobFixture('9223372036854775807'), jobFixture('2', { isArchived: true })],
-  clients: [clientFixture('40', 'Müller'), clientFixture('41', 'Шевченко')],
-  calendarState: new CalendarState({ calendarView: 'week', deselectedEmployeeIds: ['3'] }),
-  jobTags: [jobTagFixture('1'), jobTagFixture('2', 'FB908B')],
-  timeEntries: [timeEntryFixture('1', '2')],
-  companyTimeEntries: [timeEntryFixture('2')],
-  jobTimeEntries: [timeEntryFixture('3', '2')],
-  chatMessages: [chatMessageFixture('5', '2', 'Fliesen geliefert – привет')],
-  jobTabState: new JobTabState({ archiveJobTabSortOption: 'status' }),
-  jobUploads: [
-    uploadFixture('IMG-1', { filename: 'Фото.jpg', status: 'failure' }),
-    uploadFixture('PDF-2', { type: 'pdf', status: 'ready' }),
-  ],
 });
 
 describe('persisted app state', () => {

@@ -14,15 +14,12 @@ export function appointmentRoutes(clock: RouteClock) {
       const companyId = r.path('companyId');
       const appointmentId = r.path('appointmentId');
       const popToReadonly = r.flag('popToReadonly');
+      // The view and the edit show one occurrence of the appointment.
+      const occurrence = () => ({ companyId, appointmentId, instance: r.strictInt('instance') });
       if (r.flag('readonly')) {
-        const instance = r.strictInt('instance');
         return page(
           'AppointmentViewScreen',
-          <AppointmentViewScreen
-            companyId={companyId}
-            appointmentId={appointmentId}
-            instance={instance}
-          />,
+          <AppointmentViewScreen {...occurrence()} />,
           `${r.query('instance')}_${appointmentId}`,
         );
       }
@@ -46,15 +43,7 @@ export function appointmentRoutes(clock: RouteClock) {
           />,
         );
       }
-      const instance = r.strictInt('instance');
-      return page(
-        'AppointmentEditScreen',
-        <AppointmentEditScreen
-          companyId={companyId}
-          appointmentId={appointmentId}
-          instance={instance}
-        />,
-      );
+      return page('AppointmentEditScreen', <AppointmentEditScreen {...occurrence()} />);
     }),
   };
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { deviceInformationAdapterToken, storageAdapterToken } from '@/dependencies/adapter-tokens';
 import { useDependency } from '@/dependencies/dependency-provider';
@@ -57,7 +57,8 @@ export function HomeScreen() {
   const analytics = useAnalyticsBloc();
   const spinner = useSpinnerCubit();
   const tabs = useBloc(() => ({ controller: new TabsController(0), close() {} }));
-  const controller = useMemo(
+  // The services are app-wide single instances: the controller is made once for the screen.
+  const [controller] = useState(
     () =>
       new HomeController({
         state: () => store.getState(),
@@ -72,19 +73,6 @@ export function HomeScreen() {
         storedToken,
         spinner,
       }),
-    [
-      store,
-      blocs,
-      pushMessages,
-      pushTokens,
-      push,
-      deviceInformation,
-      devices,
-      analytics,
-      storage,
-      storedToken,
-      spinner,
-    ],
   );
   useEffect(() => {
     controller.start();

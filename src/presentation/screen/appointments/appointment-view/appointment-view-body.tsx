@@ -61,6 +61,37 @@ function Row({ icon, children }: { icon: IconName; children: React.ReactNode }) 
   );
 }
 
+const CONTACT_ROWS: Record<ContactKind, { icon: IconName; name: string }> = {
+  address: { icon: 'location', name: 'appointmentView/location' },
+  phone: { icon: 'phone', name: 'appointmentView/phone' },
+  email: { icon: 'email', name: 'appointmentView/email' },
+};
+
+/**
+ * A row of the address, a phone number or an e-mail address (`value`, shown as `text`): tapping it
+ * opens what can be done with it.
+ */
+function ContactRow({
+  kind,
+  value,
+  text = value,
+  contactItems,
+}: {
+  kind: ContactKind;
+  value: string;
+  text?: string;
+  contactItems: AppointmentViewBodyProps['contactItems'];
+}) {
+  const { icon, name } = CONTACT_ROWS[kind];
+  return (
+    <Row icon={icon}>
+      <Popover1 items={contactItems(kind, value)} semanticsLabel={name}>
+        <Text1 text={text} />
+      </Popover1>
+    </Row>
+  );
+}
+
 /** The details of the shown occurrence, top to bottom. */
 export function AppointmentViewBody(props: AppointmentViewBodyProps) {
   const texts = useTexts();
@@ -115,36 +146,20 @@ export function AppointmentViewBody(props: AppointmentViewBodyProps) {
         </Row>
       )}
       {location !== '' && (
-        <Row icon="location">
-          <Popover1
-            items={props.contactItems('address', a.location)}
-            semanticsLabel="appointmentView/location"
-          >
-            <Text1 text={location} />
-          </Popover1>
-        </Row>
+        <ContactRow
+          kind="address"
+          value={a.location}
+          text={location}
+          contactItems={props.contactItems}
+        />
       )}
       {phones.map((phone) => (
-        <Row key={phone} icon="phone">
-          <Popover1
-            items={props.contactItems('phone', phone)}
-            semanticsLabel="appointmentView/phone"
-          >
-            <Text1 text={phone} />
-          </Popover1>
-        </Row>
+        <ContactRow key={phone} kind="phone" value={phone} contactItems={props.contactItems} />
       ))}
       {(client?.emailAddresses ?? [])
         .filter((e) => e !== '')
         .map((email) => (
-          <Row key={email} icon="email">
-            <Popover1
-              items={props.contactItems('email', email)}
-              semanticsLabel="appointmentView/email"
-            >
-              <Text1 text={email} />
-            </Popover1>
-          </Row>
+          <ContactRow key={email} kind="email" value={email} contactItems={props.contactItems} />
         ))}
       {job !== undefined && (
         <Row icon="work">

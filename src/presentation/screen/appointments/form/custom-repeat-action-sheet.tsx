@@ -16,6 +16,7 @@ import { DateControl } from '@/presentation/form/controls/date-control';
 import { Radio4Control, type Radio4Option } from '@/presentation/form/controls/radio4-control';
 import { SelectControl } from '@/presentation/form/controls/select-control';
 import { TextControl1 } from '@/presentation/form/controls/text-control1';
+import type { TextController } from '@/presentation/form/text-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
@@ -99,14 +100,7 @@ export function CustomRepeatActionSheet({
       content: (
         <View style={styles.row}>
           <Text1 text={texts.customRepeatEndsCountOption1} />
-          <View style={styles.number}>
-            <TextControl1
-              name="customRepeat/count"
-              controller={form.count}
-              keyboardType="number-pad"
-              textAlign="center"
-            />
-          </View>
+          <NumberField name="customRepeat/count" controller={form.count} />
           <Text1 text={texts.customRepeatEndsCountOption2} />
         </View>
       ),
@@ -130,14 +124,7 @@ export function CustomRepeatActionSheet({
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text1 text={texts.customRepeatTypeHeading} />
         <View style={styles.row}>
-          <View style={styles.number}>
-            <TextControl1
-              name="customRepeat/interval"
-              controller={form.interval}
-              keyboardType="number-pad"
-              textAlign="center"
-            />
-          </View>
+          <NumberField name="customRepeat/interval" controller={form.interval} />
           <View style={styles.type}>
             <SelectControl<RepeatType>
               name="customRepeat/type"
@@ -198,6 +185,20 @@ export function CustomRepeatActionSheet({
         <Text1 text={texts.customRepeatEndsTitle} />
         <Radio4Control name="customRepeat/range" options={ranges} controller={form.range} />
       </ScrollView>
+    </View>
+  );
+}
+
+/** A short field for a whole number inside a line of text (every 2 weeks, after 5 times). */
+function NumberField({ name, controller }: { name: string; controller: TextController }) {
+  return (
+    <View style={styles.number}>
+      <TextControl1
+        name={name}
+        controller={controller}
+        keyboardType="number-pad"
+        textAlign="center"
+      />
     </View>
   );
 }

@@ -10,12 +10,12 @@ import { useCraftsmanStore } from '@/presentation/craftsman-store/use-craftsman-
 import { CraftsmanGetEvent } from '@/presentation/fetch/craftsman-blocs';
 import { useCraftsmanBlocs } from '@/presentation/fetch/craftsman-blocs-provider';
 import { FormPage } from '@/presentation/layout/form-page';
+import { LoadFailed } from '@/presentation/layout/load-failed';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
 import { SignedInMemberGate } from '@/presentation/screen/common/session/form-page-gate';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button2 } from '@/presentation/widget/buttons/base-button';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import { CompanyEditController, mayEditCompany } from './company-edit-controller';
@@ -55,14 +55,7 @@ function CompanyEditPage() {
         </View>
       )}
       {state.phase === 'failed' && (
-        <View style={styles.failed}>
-          <Text2 text={texts.generalError} textAlign="center" />
-          <Button2
-            label={texts.errorScreenRetryButton}
-            semanticsLabel="companyEdit/retryButton"
-            onPressed={() => void controller.load()}
-          />
-        </View>
+        <LoadFailed screen="companyEdit" onRetry={() => void controller.load()} />
       )}
       {form !== undefined && <CompanyForm form={form} pickImage={() => gallery.selectImage()} />}
     </FormPage>
@@ -100,5 +93,4 @@ function useCompanyEditController(): CompanyEditController {
 
 const styles = StyleSheet.create({
   refused: { paddingVertical: Spacing.l },
-  failed: { padding: Spacing.l, gap: Spacing.m, alignItems: 'center' },
 });

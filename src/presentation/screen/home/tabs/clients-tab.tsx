@@ -2,8 +2,6 @@ import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { storageAdapterToken } from '@/dependencies/adapter-tokens';
-import { useDependency } from '@/dependencies/dependency-provider';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { useCraftsmanSlice } from '@/presentation/craftsman-store/use-craftsman-store';
@@ -16,7 +14,6 @@ import { currentCompanyId } from '@/presentation/screen/home/home-controller';
 import { HomeTabPage } from '@/presentation/screen/home/tabs/home-tab-page';
 import { clientListsSelector } from '@/presentation/screen/home/tabs/home-tab-selectors';
 import { Sizes, Spacing } from '@/presentation/theme/spacing';
-import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
 import { TabsController } from '@/presentation/widget/tabs/tabs-controller';
@@ -25,33 +22,24 @@ import { Heading3 } from '@/presentation/widget/texts/base-heading';
 import { Text2 } from '@/presentation/widget/texts/base-text';
 
 import { type ClientTabRow, tabOfResult } from './client-list';
-import { showTutorialOnce, tutorialEndingAt } from './tab-tutorial';
-
-export const CLIENT_TUTORIAL_SEEN = 'CLIENT_TUTORIAL_SEEN';
+import { CLIENT_TUTORIAL_SEEN, tutorialEndingAt } from './tab-tutorial';
+import { useTabTutorial } from './use-tab-tutorial';
 
 /** The company's clients, active and archived, alphabetically with a letter heading per initial. */
 export function ClientsTab() {
   const texts = useTexts();
   const navigation = useNavigationCubit();
   const blocs = useCraftsmanBlocs();
-  const storage = useDependency(storageAdapterToken);
-  const tutorial = useTutorialOverlayBloc();
   const fab = useRef<View>(null);
   const tabs = useBloc(() => ({ controller: new TabsController(0), close() {} }));
   const companyId = useCraftsmanSlice(currentCompanyId);
   const lists = useCraftsmanSlice(clientListsSelector);
   const labels = [texts.activeTabLabel, texts.archiveTabLabel];
 
-  useEffect(() => {
-    showTutorialOnce(storage, CLIENT_TUTORIAL_SEEN, () =>
-      tutorial.show(
-        tutorialEndingAt([texts.tutorialClientList, texts.tutorialClientAdd], fab, tutorial),
-      ),
-    );
-    return () => tabs.controller.dispose();
-    // The tutorial runs once per mount of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useTabTutorial(CLIENT_TUTORIAL_SEEN, (tutorial) =>
+    tutorialEndingAt([texts.tutorialClientList, texts.tutorialClientAdd], fab, tutorial),
+  );
+  useEffect(() => () => tabs.controller.dispose(), [tabs]);
 
   const selectFrom = (result: unknown) => {
     const index = tabOfResult(result, labels);
@@ -80,11 +68,8 @@ export function ClientsTab() {
     <HomeTabPage
       testID="clientsTab"
       title={<Heading3 text={texts.clientsScreenHeader} />}
-      action={{
-        icon: 'search',
-        semanticsLabel: 'clientsTab/search',
-        onTap: () => navigation.push('/searchclient'),
-      }}
+      action="search"
+      onAction={() => navigation.push('/searchclient')}
       fabs={[
         <View key="fab" ref={fab} collapsable={false}>
           <Fab1 semanticsLabel="fab" icon="add" label={texts.clientFab} onPressed={create} />

@@ -12,8 +12,12 @@ export interface HomeTabPageProps {
   testID: string;
   title: ReactNode;
   centerTitle?: boolean;
-  /** The one icon in the header's corner: search, settings or the notifications. */
-  action: { icon: IconName; semanticsLabel: string; onTap: () => void };
+  /**
+   * The one icon in the header's corner (search, settings, notifications); its test id is
+   * "<testID>/<action>".
+   */
+  action: IconName;
+  onAction: () => void;
   fabs: readonly ReactNode[];
   fabLocation?: FabLocation;
   children: ReactNode;
@@ -25,6 +29,7 @@ export function HomeTabPage({
   title,
   centerTitle = false,
   action,
+  onAction,
   fabs,
   fabLocation,
   children,
@@ -38,7 +43,15 @@ export function HomeTabPage({
           showBack={false}
           centerTitle={centerTitle}
           title={title}
-          actions={[<HeaderAction1 key="action" color={FixoraColors.textDark} {...action} />]}
+          actions={[
+            <HeaderAction1
+              key="action"
+              color={FixoraColors.textDark}
+              icon={action}
+              semanticsLabel={`${testID}/${action}`}
+              onTap={onAction}
+            />,
+          ]}
         />
       }
       fabs={fabs}

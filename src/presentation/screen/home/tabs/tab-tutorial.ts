@@ -5,6 +5,12 @@ import type { TutorialKey } from '@/presentation/widget/services/kit-services';
 import type { TutorialChild } from '@/presentation/widget/tutorial/tutorial-child';
 import { ErrorHooks } from '@/util/error-hooks';
 
+/** The flags that say a tab's first-visit tutorial was shown; the checklist reads them too. */
+export const CLIENT_TUTORIAL_SEEN = 'CLIENT_TUTORIAL_SEEN';
+export const JOB_TUTORIAL_SEEN = 'JOB_TUTORIAL_SEEN';
+export const CALENDAR_TUTORIAL_SEEN = 'CALENDAR_TUTORIAL_SEEN';
+export const COWORKER_TUTORIAL_SEEN = 'COWORKER_TUTORIAL_SEEN';
+
 /**
  * Starts a tab's first-visit tutorial unless its flag reads "true"; the flag is written at once,
  * so leaving the app during the tutorial does not show it again. A failed read shows nothing.

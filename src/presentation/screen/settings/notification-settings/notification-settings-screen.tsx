@@ -17,12 +17,12 @@ import { SwitchControl } from '@/presentation/form/controls/switch-control';
 import type { SwitchController } from '@/presentation/form/switch-controller';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { FormPage } from '@/presentation/layout/form-page';
+import { LoadFailed } from '@/presentation/layout/load-failed';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { useScreenServices } from '@/presentation/provider/screen-services';
 import { SignedInMemberGate } from '@/presentation/screen/common/session/form-page-gate';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button2 } from '@/presentation/widget/buttons/base-button';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
 import { Text2, Text3 } from '@/presentation/widget/texts/base-text';
@@ -76,14 +76,7 @@ function NotificationSettingsPage({ companyId }: NotificationSettingsScreenProps
       save={{ valid: loaded, busy: saving, onSave: () => void controller.save() }}
     >
       {phase === 'failed' && (
-        <View style={styles.failed}>
-          <Text2 text={texts.generalError} textAlign="center" />
-          <Button2
-            label={texts.errorScreenRetryButton}
-            semanticsLabel="notificationSettings/retryButton"
-            onPressed={() => void controller.load()}
-          />
-        </View>
+        <LoadFailed screen="notificationSettings" onRetry={() => void controller.load()} />
       )}
       <Section
         title={texts.notificationsSettingsAppointmentsTitle}
@@ -239,7 +232,6 @@ function SwitchRow({ name, label, controller, disabled }: SwitchRowProps) {
 }
 
 const styles = StyleSheet.create({
-  failed: { padding: Spacing.l, gap: Spacing.m, alignItems: 'center' },
   section: { paddingHorizontal: Spacing.l, paddingTop: Spacing.l, paddingBottom: Spacing.xxl },
   sectionHead: { gap: Spacing.s, paddingBottom: Spacing.s },
   lead: { paddingVertical: Spacing.s, paddingBottom: Spacing.xl },

@@ -28,9 +28,9 @@ export function CompanyCreateScreen() {
       title={texts.createCompanyTitle}
       subtitle={texts.createCompanySubHeader}
       widerFieldsGap
-      form={controller.controls}
+      controller={controller}
       fields={FIELDS}
-      submit={{ label: texts.createCompanyFabLabel1, onSubmit: () => void controller.submit() }}
+      submitLabel={texts.createCompanyFabLabel1}
     />
   );
 }

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useDependency } from '@/dependencies/dependency-provider';
 import {
@@ -67,36 +67,38 @@ export function CompanyInviteScreen() {
       insets={EdgeInsets.symmetric({ horizontal: Spacing.l })}
       builder={() =>
         view.kind === 'error' ? (
-          <View testID="invitation/error" style={styles.column}>
-            <Spacer5 />
-            <Heading1 text={texts.errorScreenHeading} textAlign="center" />
-            <View style={styles.gap16} />
+          <StepColumn
+            testID="invitation/error"
+            title={texts.errorScreenHeading}
+            link={{
+              text: texts.signout,
+              semanticsLabel: 'invitation/signoutButton',
+              onTap: () => controller.signOut(),
+            }}
+            button={{
+              label: texts.errorScreenButton,
+              semanticsLabel: 'invitation/retryButton',
+              onPressed: () => void controller.retry(),
+            }}
+            buttonBox={buttonBox}
+          >
             <Text2 text={texts.generalError} color={FixoraColors.grey} textAlign="center" />
-            <View style={styles.fill} />
-            <Hyperlink1
-              text={texts.signout}
-              semanticsLabel="invitation/signoutButton"
-              padding={linkPadding}
-              onTap={() => controller.signOut()}
-            />
-            <View style={styles.gap16} />
-            <View style={buttonBox}>
-              <Button1
-                label={texts.errorScreenButton}
-                semanticsLabel="invitation/retryButton"
-                onPressed={() => void controller.retry()}
-              />
-            </View>
-            <View style={styles.bottom} />
-          </View>
+          </StepColumn>
         ) : (
-          <View style={styles.column}>
-            <Spacer5 />
-            <Heading1
-              text={texts.companyInviteScreenTitel(view.invitation.company.name)}
-              textAlign="center"
-            />
-            <View style={styles.gap16} />
+          <StepColumn
+            title={texts.companyInviteScreenTitel(view.invitation.company.name)}
+            link={{
+              text: texts.companyInviteScreenHyperlink,
+              semanticsLabel: 'hyperlink',
+              onTap: askReject,
+            }}
+            button={{
+              label: texts.companyInviteScreenButton,
+              semanticsLabel: 'invitation/acceptButton',
+              onPressed: () => void controller.accept(),
+            }}
+            buttonBox={buttonBox}
+          >
             <View style={pictureBox}>
               <Image
                 source={KitAssets.inviteEmojiPicture}
@@ -110,26 +112,43 @@ export function CompanyInviteScreen() {
               color={FixoraColors.grey}
               textAlign="center"
             />
-            <View style={styles.fill} />
-            <Hyperlink1
-              text={texts.companyInviteScreenHyperlink}
-              semanticsLabel="hyperlink"
-              padding={linkPadding}
-              onTap={askReject}
-            />
-            <View style={styles.gap16} />
-            <View style={buttonBox}>
-              <Button1
-                label={texts.companyInviteScreenButton}
-                semanticsLabel="invitation/acceptButton"
-                onPressed={() => void controller.accept()}
-              />
-            </View>
-            <View style={styles.bottom} />
-          </View>
+          </StepColumn>
         )
       }
     />
+  );
+}
+
+/** The step's column: the title, what `children` say below it, at the bottom a link over the button. */
+function StepColumn({
+  testID,
+  title,
+  link,
+  button,
+  buttonBox,
+  children,
+}: {
+  testID?: string;
+  title: string;
+  link: { text: string; semanticsLabel: string; onTap: () => void };
+  button: { label: string; semanticsLabel: string; onPressed: () => void };
+  buttonBox: ViewStyle;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={styles.column}>
+      <Spacer5 />
+      <Heading1 text={title} textAlign="center" />
+      <View style={styles.gap16} />
+      {children}
+      <View style={styles.fill} />
+      <Hyperlink1 {...link} padding={linkPadding} />
+      <View style={styles.gap16} />
+      <View style={buttonBox}>
+        <Button1 {...button} />
+      </View>
+      <View style={styles.bottom} />
+    </View>
   );
 }
 

@@ -37,9 +37,8 @@ export function CraftsmanScreen() {
       step={1}
       title={texts.createProfile}
       subtitle={texts.registerSubtitle}
-      form={controller.controls}
+      controller={controller}
       fields={FIELDS}
-      submit={{ onSubmit: () => void controller.submit() }}
     />
   );
 }

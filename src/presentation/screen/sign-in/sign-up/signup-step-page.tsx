@@ -49,14 +49,14 @@ export interface SignupStepPageProps<F extends FormControls> {
   subtitle: string;
   /** 38 instead of 32 between the subtitle and the first field. */
   widerFieldsGap?: boolean;
-  /** The step's form and its fields, top to bottom, 32 apart. */
-  form: F;
+  /** The step's controller: its form, whose `fields` show top to bottom, 32 apart, and its submit. */
+  controller: { readonly controls: F; submit(): Promise<void> };
   fields: readonly SignupField<F>[];
   /**
-   * The floating button "<screen>/submitButton", on while the form is valid; where a label is
-   * given, it stands before the icon.
+   * The floating button "<screen>/submitButton" submits while the form is valid; where it has a
+   * label, the label stands before the icon.
    */
-  submit: { label?: string; onSubmit: () => void };
+  submitLabel?: string;
 }
 
 /**
@@ -69,17 +69,18 @@ export function SignupStepPage<F extends FormControls>({
   title,
   subtitle,
   widerFieldsGap = false,
-  form,
+  controller,
   fields,
-  submit,
+  submitLabel,
 }: SignupStepPageProps<F>) {
   const texts = useTexts();
+  const form = controller.controls;
   const valid = useStreamValue(form.validityStream) ?? false;
   const fab = {
     semanticsLabel: `${screen}/submitButton`,
     icon: 'arrowForward',
     disabled: !valid,
-    onPressed: submit.onSubmit,
+    onPressed: () => void controller.submit(),
   } as const;
   return (
     <HeaderLayoutBuilder
@@ -109,10 +110,10 @@ export function SignupStepPage<F extends FormControls>({
         </ScrollView>
       )}
       fabs={[
-        submit.label === undefined ? (
+        submitLabel === undefined ? (
           <Fab1 key="submit" {...fab} />
         ) : (
-          <Fab3 key="submit" {...fab} label={submit.label} />
+          <Fab3 key="submit" {...fab} label={submitLabel} />
         ),
       ]}
     />

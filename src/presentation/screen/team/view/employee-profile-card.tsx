@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { rgbHex } from '@/presentation/colors/argb-css';
@@ -5,7 +6,7 @@ import { ContactRow } from '@/presentation/contact/contact-row';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { Spacing } from '@/presentation/theme/spacing';
-import { Button5 } from '@/presentation/widget/buttons/base-button';
+import { Button5, type IconButtonProps } from '@/presentation/widget/buttons/base-button';
 import { CardWidget1 } from '@/presentation/widget/cards/base-card-widget';
 import { Profile3 } from '@/presentation/widget/profiles/profile3';
 
@@ -22,6 +23,23 @@ export function EmployeeProfileCard({
 }) {
   const texts = useTexts();
   const { viewed } = vm;
+  // The membership buttons, side by side: the role where it may be changed, the edit where allowed.
+  const buttons = (
+    [
+      vm.showRoleButton && {
+        icon: 'people',
+        label: texts.changeRoleButtonLabel,
+        semanticsLabel: 'employee/roleButton',
+        onPressed: () => controller.openRole(vm),
+      },
+      vm.showEditButton && {
+        icon: 'edit',
+        label: texts.edit,
+        semanticsLabel: 'employee/editButton',
+        onPressed: () => controller.openEdit(vm),
+      },
+    ] satisfies (IconButtonProps | false)[]
+  ).filter((button) => button !== false);
   return (
     <CardWidget1 padding={EdgeInsets.all(Spacing.l)} margin={EdgeInsets.all(Spacing.l)}>
       <Profile3
@@ -38,29 +56,16 @@ export function EmployeeProfileCard({
       <View style={styles.contact}>
         <ContactRow kind="email" value={viewed.email} semanticsLabel="employee/email" />
       </View>
-      {(vm.showRoleButton || vm.showEditButton) && (
+      {buttons.length > 0 && (
         <View style={styles.buttons}>
-          {vm.showRoleButton && (
-            <View style={styles.fill}>
-              <Button5
-                icon="people"
-                label={texts.changeRoleButtonLabel}
-                semanticsLabel="employee/roleButton"
-                onPressed={() => controller.openRole(vm)}
-              />
-            </View>
-          )}
-          {vm.showRoleButton && vm.showEditButton && <View style={styles.gap} />}
-          {vm.showEditButton && (
-            <View style={styles.fill}>
-              <Button5
-                icon="edit"
-                label={texts.edit}
-                semanticsLabel="employee/editButton"
-                onPressed={() => controller.openEdit(vm)}
-              />
-            </View>
-          )}
+          {buttons.map((button, index) => (
+            <Fragment key={button.semanticsLabel}>
+              {index > 0 && <View style={styles.gap} />}
+              <View style={styles.fill}>
+                <Button5 {...button} />
+              </View>
+            </Fragment>
+          ))}
         </View>
       )}
     </CardWidget1>

@@ -19,6 +19,7 @@ import {
   craftsmanSelector,
   currentCompanySelector,
 } from '@/presentation/screen/home/tabs/home-tab-selectors';
+import { COWORKER_TUTORIAL_SEEN } from '@/presentation/screen/home/tabs/tab-tutorial';
 import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { Fab1 } from '@/presentation/widget/fabs/base-fab';
 import { PopoverMode } from '@/presentation/widget/popovers/popover-mode';
@@ -30,7 +31,6 @@ import { ErrorHooks } from '@/util/error-hooks';
 import { CompanyDetailsTab } from './company-details-tab';
 import { TeamTab } from './team-tab';
 
-export const COWORKER_TUTORIAL_SEEN = 'COWORKER_TUTORIAL_SEEN';
 const COMPANY_STEP = 'onboardings.company';
 
 /** The company: its team with invitations and the support chat, and its details. */
@@ -105,11 +105,8 @@ export function CompanyTab() {
     <HomeTabPage
       testID="companyTab"
       title={<Heading3 text={company?.name ?? ''} overflow="ellipsis" />}
-      action={{
-        icon: 'settings',
-        semanticsLabel: 'companyTab/settings',
-        onTap: () => navigation.push('/settings'),
-      }}
+      action="settings"
+      onAction={() => navigation.push('/settings')}
       fabs={index === 0 && chat.available ? [support] : []}
     >
       <Tabs4

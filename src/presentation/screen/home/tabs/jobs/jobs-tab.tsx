@@ -3,7 +3,6 @@ import Constants from 'expo-constants';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { storageAdapterToken } from '@/dependencies/adapter-tokens';
 import { useDependency } from '@/dependencies/dependency-provider';
 import { browserAdapterToken } from '@/dependencies/device-adapter-tokens';
 import type { CompanyJob } from '@/domain/entity/company-job';
@@ -28,9 +27,9 @@ import { useTexts } from '@/presentation/provider/localisation-scope';
 import { JobCard } from '@/presentation/screen/common/job-card/job-card';
 import { currentCompanyId, isAdminIn } from '@/presentation/screen/home/home-controller';
 import { HomeTabPage } from '@/presentation/screen/home/tabs/home-tab-page';
-import { showTutorialOnce, tutorialEndingAt } from '@/presentation/screen/home/tabs/tab-tutorial';
+import { JOB_TUTORIAL_SEEN, tutorialEndingAt } from '@/presentation/screen/home/tabs/tab-tutorial';
+import { useTabTutorial } from '@/presentation/screen/home/tabs/use-tab-tutorial';
 import { Spacing } from '@/presentation/theme/spacing';
-import { useTutorialOverlayBloc } from '@/presentation/tutorial/tutorial-overlay-provider';
 import { Button7 } from '@/presentation/widget/buttons/base-button';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { Fab4 } from '@/presentation/widget/fabs/base-fab';
@@ -47,8 +46,6 @@ import { jobsTabLists, jobsTabOfResult } from './jobs-tab-model';
 import { marketplaceFormAddress, marketplaceFramable } from './marketplace-address';
 import { MarketplaceWebView } from './marketplace-web-view';
 
-export const JOB_TUTORIAL_SEEN = 'JOB_TUTORIAL_SEEN';
-
 /** The marketplace sub-tab, on which there is nothing to create. */
 const MARKETPLACE_TAB = 2;
 
@@ -57,9 +54,7 @@ export function JobsTab() {
   const texts = useTexts();
   const navigation = useNavigationCubit();
   const blocs = useCraftsmanBlocs();
-  const storage = useDependency(storageAdapterToken);
   const browser = useDependency(browserAdapterToken);
-  const tutorial = useTutorialOverlayBloc();
   const fab = useRef<View>(null);
   const tabs = useBloc(() => ({ controller: new TabsController(0), close() {} }));
   // The lists' scrolling folds the floating button's label.
@@ -77,20 +72,14 @@ export function JobsTab() {
     archive: texts.archiveTabLabel,
     marketplace: texts.marketPlaceTabLabel,
   };
-  useEffect(() => {
-    showTutorialOnce(storage, JOB_TUTORIAL_SEEN, () =>
-      tutorial.show(
-        tutorialEndingAt(
-          [texts.tutorialJobList1, texts.tutorialJobList2, texts.tutorialJobAdd],
-          fab,
-          tutorial,
-        ),
-      ),
-    );
-    return () => tabs.controller.dispose();
-    // The tutorial runs once per mount of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useTabTutorial(JOB_TUTORIAL_SEEN, (tutorial) =>
+    tutorialEndingAt(
+      [texts.tutorialJobList1, texts.tutorialJobList2, texts.tutorialJobAdd],
+      fab,
+      tutorial,
+    ),
+  );
+  useEffect(() => () => tabs.controller.dispose(), [tabs]);
 
   const selectFrom = (result: unknown) => {
     const index = jobsTabOfResult(result, labels);
@@ -159,11 +148,8 @@ export function JobsTab() {
       testID="jobsTab"
       title={<Heading4 text={texts.jobsScreenHeader} />}
       centerTitle
-      action={{
-        icon: 'search',
-        semanticsLabel: 'jobsTab/search',
-        onTap: () => navigation.push('/searchjob'),
-      }}
+      action="search"
+      onAction={() => navigation.push('/searchjob')}
       fabs={[
         <View key="fab" ref={fab} collapsable={false}>
           <Fab4

@@ -5,14 +5,15 @@ import type { CraftsmanOnboardingsRepository } from '@/domain/repository/craftsm
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { homeTabIndex } from '@/presentation/screen/home/home-controller';
+import {
+  CALENDAR_TUTORIAL_SEEN,
+  CLIENT_TUTORIAL_SEEN,
+  COWORKER_TUTORIAL_SEEN,
+  JOB_TUTORIAL_SEEN,
+} from '@/presentation/screen/home/tabs/tab-tutorial';
 import { ErrorHooks } from '@/util/error-hooks';
 
 import type { OnboardingStep } from './start-tab-model';
-
-export const CLIENT_TUTORIAL_SEEN = 'CLIENT_TUTORIAL_SEEN';
-export const JOB_TUTORIAL_SEEN = 'JOB_TUTORIAL_SEEN';
-export const CALENDAR_TUTORIAL_SEEN = 'CALENDAR_TUTORIAL_SEEN';
-export const COWORKER_TUTORIAL_SEEN = 'COWORKER_TUTORIAL_SEEN';
 
 export interface OnboardingActionsDependencies {
   readonly isAdmin: boolean;

@@ -179,11 +179,8 @@ export function StartTab({ tabs }: { tabs: TabsController }) {
     <HomeTabPage
       testID="startTab"
       title={<Heading3 text={texts.startTabName} />}
-      action={{
-        icon: 'notifications',
-        semanticsLabel: 'startTab/notifications',
-        onTap: () => navigation.push(`/company/${companyId}/notifications`),
-      }}
+      action="notifications"
+      onAction={() => navigation.push(`/company/${companyId}/notifications`)}
       fabs={[fab]}
       fabLocation={FabLocation.endFloatWithOffset(0, 0)}
     >
