@@ -59,4 +59,12 @@ export class ActionSheetBloc extends Cubit<ActionSheetState> {
   destroy(): void {
     this.emit(new ActionSheetInitial());
   }
+
+  /** A tap handler of a sheet's button: closes the sheet on top, then runs the button's action. */
+  closeThen(run: () => void): () => void {
+    return () => {
+      this.destroy();
+      run();
+    };
+  }
 }

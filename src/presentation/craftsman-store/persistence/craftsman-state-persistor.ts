@@ -118,7 +118,13 @@ export class CraftsmanStatePersistor {
   /** Writes the slices whose text differs from the stored one; a failed write changes nothing. */
   private async writeSlices(texts: ReadonlyMap<string, string>): Promise<void> {
     const changed = new Map<string, string>();
-    for (const [key, text] of texts) if (this.stored.get(key) !== text) changed.set(key, text);
+    for (const [key, text] of texts) {
+      const before = this.stored.get(key);
+      if (before !== text) changed.set(key, text);
+      // A slice encoded again to the same text (the same data fetched once more): the new text
+      // takes the place of the old one, so that one copy is kept in memory instead of two.
+      else if (before !== undefined) this.stored.set(key, text);
+    }
     if (changed.size === 0 && !this.dropSingleValue) return;
     await this.storage.saveSlices(changed, this.dropSingleValue);
     this.dropSingleValue = false;

@@ -164,6 +164,61 @@ describe('craftsmanStateReducer', () => {
     expect(after.jobs).toBe(before.jobs);
   });
 
+  describe('a fetch that brings data equal to the slice', () => {
+    const held = [jobFixture('1'), jobFixture('2', { title: 'Dach' }), jobFixture('3')];
+    const before = new CraftsmanState({ jobs: held });
+    const fetched = (...jobs: ReturnType<typeof jobFixture>[]) =>
+      reduce(before, CompanyJobsFetchAllSuccessAction(jobs)).jobs;
+
+    it('keeps the slice itself when every element is equal', () => {
+      expect(fetched(jobFixture('1'), jobFixture('2', { title: 'Dach' }), jobFixture('3'))).toBe(
+        before.jobs,
+      );
+      const entries = [timeEntryFixture('7', '1'), timeEntryFixture('8')];
+      const withEntries = new CraftsmanState({ companyTimeEntries: entries });
+      const again = [timeEntryFixture('7', '1'), timeEntryFixture('8')];
+      expect(
+        reduce(withEntries, CompanyTimeEntriesFetchAllSuccessAction(again)).companyTimeEntries,
+      ).toBe(withEntries.companyTimeEntries);
+    });
+
+    it.each([
+      [
+        'one element changed',
+        [jobFixture('1'), jobFixture('2', { title: 'Keller' }), jobFixture('3')],
+        [true, false, true],
+      ],
+      [
+        'one element more',
+        [...held.map((j) => jobFixture(j.id, { title: j.title })), jobFixture('4')],
+        [true, true, true, false],
+      ],
+      ['one element fewer', [jobFixture('1'), jobFixture('2', { title: 'Dach' })], [true, true]],
+      [
+        'another order',
+        [jobFixture('3'), jobFixture('1'), jobFixture('2', { title: 'Dach' })],
+        [false, false, false],
+      ],
+    ])('with %s takes the answer, reusing the equal elements in place', (_name, jobs, kept) => {
+      const after = fetched(...jobs);
+      expect(after).not.toBe(before.jobs);
+      expect(after.map((job) => job.equals(jobs[after.indexOf(job)]!))).toEqual(
+        jobs.map(() => true),
+      );
+      expect(after.map((job, i) => job === before.jobs[i])).toEqual(kept);
+    });
+
+    it('keeps a single value that is equal, and takes one that differs', () => {
+      const craftsman = before.craftsman.copyWith({ firstName: 'Jana' });
+      const withJana = reduce(before, CraftsmanGetSuccessAction(craftsman));
+      expect(reduce(withJana, CraftsmanGetSuccessAction(craftsman.copyWith({}))).craftsman).toBe(
+        withJana.craftsman,
+      );
+      const renamed = craftsman.copyWith({ firstName: 'Jan' });
+      expect(reduce(withJana, CraftsmanGetSuccessAction(renamed)).craftsman).toBe(renamed);
+    });
+  });
+
   it('keeps the companies never empty: a default state and an empty fetch give the placeholder', () => {
     const state = reduce(
       new CraftsmanState({ companies: companies }),

@@ -10,6 +10,7 @@ import type { ChatMessage } from '@/domain/entity/chat-message';
 import type { Company } from '@/domain/entity/company';
 import type { JobUpload } from '@/domain/entity/job-upload';
 import type { TimeEntry } from '@/domain/entity/time-entry';
+import { valueEquals } from '@/domain/entity/value-object';
 import {
   CalendarStateChangeEmployeesFilterAction,
   CalendarStateChangeUnassignedFilterAction,
@@ -54,10 +55,31 @@ function base<S>(slice: Draft<S> | S): S {
   return (isDraft(slice) ? original(slice as Draft<S>) : slice) as S;
 }
 
-/** A slice that an action's payload replaces as a whole. */
+/**
+ * The slice that a fetch's answer `next` replaces: the slice itself when the answer holds equal
+ * data, so that an unchanged answer (the same data fetched again on a tab's tap) changes nothing
+ * downstream: no selector is computed, no view built and no slice saved again, and the old copy
+ * is not kept beside the new one. Otherwise the answer, each element of a list that equals the
+ * element at its position in the slice taken from the slice.
+ */
+export function keptWhereEqual<S>(slice: S, next: S): S {
+  if (!Array.isArray(slice) || !Array.isArray(next)) return valueEquals(slice, next) ? slice : next;
+  let kept = 0;
+  const merged = next.map((item: unknown, i) => {
+    if (i >= slice.length || !valueEquals(slice[i], item)) return item;
+    kept += 1;
+    return slice[i] as unknown;
+  });
+  if (kept === next.length && next.length === slice.length) return slice;
+  return (kept === 0 ? next : merged) as S;
+}
+
+/** A slice that an action's payload replaces as a whole (kept where the payload is equal). */
 function replacedBy<S>(initialValue: S, action: PayloadActionCreator<S>) {
   return createReducer<S>(initialValue, (builder) =>
-    builder.addCase(action, (_slice, { payload }) => payload),
+    builder.addCase(action, (slice, { payload }) =>
+      keptWhereEqual(base<S>(slice as Draft<S>), payload),
+    ),
   );
 }
 

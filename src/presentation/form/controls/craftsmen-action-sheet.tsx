@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Employee } from '@/domain/entity/employee';
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
 import { rgbHex } from '@/presentation/colors/argb-css';
-import { CheckboxController } from '@/presentation/form/checkbox-controller';
 import { Checkbox2Control } from '@/presentation/form/controls/checkbox2-control';
 import { selectableEmployees } from '@/presentation/form/participants-controller';
+import { useTickBoxes } from '@/presentation/form/use-tick-boxes';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button1 } from '@/presentation/widget/buttons/base-button';
@@ -30,11 +29,6 @@ export interface CraftsmenActionSheetProps {
   look: ParticipantsLook;
 }
 
-interface Entry {
-  readonly employee: Employee;
-  readonly checkbox: CheckboxController;
-}
-
 /** The checkbox list of the company's active members; "Assign" hands the ticked ones back. */
 export function CraftsmenActionSheet({
   employees,
@@ -45,15 +39,11 @@ export function CraftsmenActionSheet({
 }: CraftsmenActionSheetProps) {
   const texts = useTexts();
   const sheets = useActionSheetBloc();
-  // The entries are made once: members changing while the sheet is open keep their boxes.
-  const [entries] = useState<Entry[]>(() =>
-    selectableEmployees(employees).map((employee) => ({
-      employee,
-      checkbox: new CheckboxController(selected.includes(employee.craftsmanId)),
-    })),
+  // Members changing while the sheet is open keep their boxes.
+  const { boxes, ticked, setAll } = useTickBoxes(
+    () => selectableEmployees(employees),
+    (employee) => selected.includes(employee.craftsmanId),
   );
-  useEffect(() => () => entries.forEach((entry) => entry.checkbox.dispose()), [entries]);
-  const setAll = (checked: boolean) => entries.forEach((entry) => entry.checkbox.setValue(checked));
   const styles = look === 'rows' ? rowsStyles : stackedStyles;
   return (
     <View style={styles.sheet}>
@@ -71,7 +61,7 @@ export function CraftsmenActionSheet({
         />
       </View>
       <ScrollView style={styles.list}>
-        {entries.map(({ employee, checkbox }) => (
+        {boxes.map(({ item: employee, checkbox }) => (
           <Checkbox2Control
             key={employee.craftsmanId}
             controller={checkbox}
@@ -85,10 +75,7 @@ export function CraftsmenActionSheet({
       <Button1
         label={texts.eventSelectJobButton}
         semanticsLabel={saveSemanticsLabel}
-        onPressed={() => {
-          sheets.destroy();
-          onSave(entries.filter((e) => e.checkbox.value).map((e) => e.employee.craftsmanId));
-        }}
+        onPressed={sheets.closeThen(() => onSave(ticked().map((e) => e.craftsmanId)))}
       />
     </View>
   );

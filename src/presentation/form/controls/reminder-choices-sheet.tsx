@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useActionSheetBloc } from '@/presentation/actionsheet/action-sheet-provider';
-import { CheckboxController } from '@/presentation/form/checkbox-controller';
 import { CheckboxControl1 } from '@/presentation/form/controls/checkbox-control1';
 import { type Reminder, reminderChoices } from '@/presentation/form/reminder';
+import { useTickBoxes } from '@/presentation/form/use-tick-boxes';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
 import { Button1 } from '@/presentation/widget/buttons/base-button';
@@ -38,20 +37,17 @@ export function ReminderChoicesSheet({
 }: ReminderChoicesSheetProps) {
   const sheets = useActionSheetBloc();
   const texts = useTexts();
-  // The boxes are made once: a store change while the sheet is open keeps what was ticked.
-  const [entries] = useState(() =>
-    reminderChoices(texts).map((reminder) => ({
-      reminder,
-      checkbox: new CheckboxController(selected.some((s) => s.ms === reminder.ms)),
-    })),
+  // A store change while the sheet is open keeps what was ticked.
+  const { boxes, ticked } = useTickBoxes(
+    () => reminderChoices(texts),
+    (reminder) => selected.some((s) => s.ms === reminder.ms),
   );
-  useEffect(() => () => entries.forEach((e) => e.checkbox.dispose()), [entries]);
   const centred = look === 'centred';
   return (
     <View style={centred ? undefined : styles.padded}>
       <Heading4 text={texts.remindersSelectLabel} textAlign={centred ? 'center' : undefined} />
       <View style={centred ? styles.boxes : undefined}>
-        {entries.map(({ reminder, checkbox }) => (
+        {boxes.map(({ item: reminder, checkbox }) => (
           <CheckboxControl1
             key={reminder.ms}
             controller={checkbox}
@@ -63,10 +59,7 @@ export function ReminderChoicesSheet({
       <Button1
         label={texts.save}
         semanticsLabel={saveSemanticsLabel}
-        onPressed={() => {
-          sheets.destroy();
-          onSave(entries.filter((e) => e.checkbox.value).map((e) => e.reminder));
-        }}
+        onPressed={sheets.closeThen(() => onSave(ticked()))}
       />
     </View>
   );

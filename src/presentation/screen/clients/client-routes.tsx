@@ -1,6 +1,6 @@
 import { fixedScreen } from '@/presentation/navigation/route-matcher';
 import { laterScreen } from '@/presentation/routes/later-screen';
-import { guarded, page } from '@/presentation/routes/route-entries';
+import { page, recordRoutes } from '@/presentation/routes/route-entries';
 
 const ClientCreateScreen = laterScreen('ClientCreateScreen');
 const ClientEditScreen = laterScreen('ClientEditScreen');
@@ -11,25 +11,14 @@ const ClientViewScreen = laterScreen('ClientViewScreen');
 export function clientRoutes() {
   return {
     searchClient: fixedScreen('/searchclient', page('ClientSearchScreen', <ClientSearchScreen />)),
-    client: guarded('/companies/:companyId/clients/:clientId', (r) => {
-      const companyId = r.path('companyId');
-      const clientId = r.path('clientId');
-      if (r.flag('readonly')) {
-        return page(
-          'ClientViewScreen',
-          <ClientViewScreen companyId={companyId} clientId={clientId} />,
-        );
-      }
-      if (clientId === 'new') {
-        return page(
+    client: recordRoutes('/companies/:companyId/clients/:clientId', {
+      view: (ids) => page('ClientViewScreen', <ClientViewScreen {...ids} />),
+      create: ({ companyId }, r) =>
+        page(
           'ClientCreateScreen',
-          <ClientCreateScreen popToReadonly={r.flag('popToReadonly')} companyId={companyId} />,
-        );
-      }
-      return page(
-        'ClientEditScreen',
-        <ClientEditScreen companyId={companyId} clientId={clientId} />,
-      );
+          <ClientCreateScreen companyId={companyId} popToReadonly={r.flag('popToReadonly')} />,
+        ),
+      edit: (ids) => page('ClientEditScreen', <ClientEditScreen {...ids} />),
     }),
   };
 }

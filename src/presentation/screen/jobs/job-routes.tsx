@@ -1,6 +1,6 @@
 import { fixedScreen } from '@/presentation/navigation/route-matcher';
 import { laterScreen } from '@/presentation/routes/later-screen';
-import { guarded, page } from '@/presentation/routes/route-entries';
+import { page, recordRoutes } from '@/presentation/routes/route-entries';
 
 const JobCreateScreen = laterScreen('JobCreateScreen');
 const JobEditScreen = laterScreen('JobEditScreen');
@@ -11,28 +11,19 @@ const JobViewScreen = laterScreen('JobViewScreen');
 export function jobRoutes() {
   return {
     searchJob: fixedScreen('/searchjob', page('JobSearchScreen', <JobSearchScreen />)),
-    job: guarded('/companies/:companyId/jobs/:jobId', (r) => {
-      const companyId = r.path('companyId');
-      const jobId = r.path('jobId');
-      const popToReadonly = r.flag('popToReadonly');
-      if (r.flag('readonly')) {
-        return page(
-          'JobViewScreen',
-          <JobViewScreen companyId={companyId} jobId={jobId} popToReadonly={popToReadonly} />,
-        );
-      }
-      if (jobId === 'new') {
-        const clientId = r.optionalQuery('clientId');
-        return page(
+    job: recordRoutes('/companies/:companyId/jobs/:jobId', {
+      view: (ids, r) =>
+        page('JobViewScreen', <JobViewScreen {...ids} popToReadonly={r.flag('popToReadonly')} />),
+      create: ({ companyId }, r) =>
+        page(
           'JobCreateScreen',
           <JobCreateScreen
-            popToReadonly={popToReadonly}
+            popToReadonly={r.flag('popToReadonly')}
             companyId={companyId}
-            clientId={clientId}
+            clientId={r.optionalQuery('clientId')}
           />,
-        );
-      }
-      return page('JobEditScreen', <JobEditScreen jobId={jobId} />);
+        ),
+      edit: ({ jobId }) => page('JobEditScreen', <JobEditScreen jobId={jobId} />),
     }),
   };
 }

@@ -74,10 +74,7 @@ export function ClientActionSheet({ onDelete, onArchive, onUnarchive }: ClientAc
         icon="delete"
         label={texts.delete}
         name="clientOptions/delete"
-        onTap={() => {
-          sheets.destroy();
-          onDelete();
-        }}
+        onTap={sheets.closeThen(onDelete)}
       />
       <Spacer1 />
       {onArchive !== undefined && (
@@ -93,10 +90,7 @@ export function ClientActionSheet({ onDelete, onArchive, onUnarchive }: ClientAc
           icon="unarchive"
           label={texts.unarchiveHyperlink}
           name="clientOptions/unarchive"
-          onTap={() => {
-            sheets.destroy();
-            onUnarchive();
-          }}
+          onTap={sheets.closeThen(onUnarchive)}
         />
       )}
     </View>

@@ -48,10 +48,7 @@ export function CalendarActionSheet() {
             key={choice.view}
             testID={`calendarSheet/${choice.view}`}
             accessibilityRole="button"
-            onPress={() => {
-              filter.chooseView(choice.view);
-              sheets.destroy();
-            }}
+            onPress={sheets.closeThen(() => filter.chooseView(choice.view))}
             style={styles.choice}
           >
             <Icon name={choice.icon} color={colour} />

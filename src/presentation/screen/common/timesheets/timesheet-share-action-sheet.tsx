@@ -20,19 +20,13 @@ export function TimesheetShareActionsheet({ onShare, onDownload }: TimesheetShar
         icon="share"
         label={texts.timesheetShareFile}
         semanticsLabel="timesheetShare/share"
-        onPressed={() => {
-          onShare();
-          sheets.destroy();
-        }}
+        onPressed={sheets.closeThen(onShare)}
       />
       <Button6
         icon="download"
         label={texts.timesheetDownloadFile}
         semanticsLabel="timesheetShare/download"
-        onPressed={() => {
-          onDownload();
-          sheets.destroy();
-        }}
+        onPressed={sheets.closeThen(onDownload)}
       />
     </View>
   );

@@ -39,10 +39,7 @@ function OverflowList({ items, onOpen }: OverflowChipProps) {
           key={`${item.id}:${item.fromEpoch}`}
           testID={`calendar/overflowItem/${item.id}`}
           accessibilityRole="button"
-          onPress={() => {
-            sheets.destroy();
-            onOpen(item);
-          }}
+          onPress={sheets.closeThen(() => onOpen(item))}
           style={styles.row}
         >
           <Text2 text={item.name} overflow="ellipsis" />

@@ -69,12 +69,12 @@ export function JobAddFileActionSheet({
       semanticsLabel={`jobAddFile/${name}`}
     />
   );
+  const newDeliveryNote = sheets.closeThen(() =>
+    navigation.push(`/companies/${companyId}/jobs/${jobId}/deliverynotes/new`),
+  );
   return (
     <View style={styles.sheet}>
-      {row('signature', texts.createDeliveryNote, 'deliveryNote', () => {
-        navigation.push(`/companies/${companyId}/jobs/${jobId}/deliverynotes/new`);
-        sheets.destroy();
-      })}
+      {row('signature', texts.createDeliveryNote, 'deliveryNote', newDeliveryNote)}
       {row('pdf', texts.uploadPdf, 'pdf', () => void pick('pdf'))}
       {row('image', texts.uploadPhoto, 'gallery', () => void pick('gallery'))}
       {row('camera', texts.takePhotoActionsheet, 'camera', () => void pick('camera'))}
@@ -126,10 +126,7 @@ export function JobShareFileActionsheet({ onShare, onSave }: { onShare(): void; 
       icon={<Icon name={icon} size={20} color={FixoraColors.primary} />}
       label={label}
       color={FixoraColors.primary}
-      onTap={() => {
-        run();
-        sheets.destroy();
-      }}
+      onTap={sheets.closeThen(run)}
       semanticsLabel={`jobShareFile/${name}`}
     />
   );
