@@ -67,10 +67,10 @@ export async function registerWebRoutes(
       handler: async (request, reply) => {
         const path = webPathOf(request.url);
         if (path === undefined || apiPrefixes.some((prefix) => path.startsWith(prefix)))
-          return reply.callNotFound();
+          return notFound(reply);
         if (isFileIn(webRoot!, path)) return sendWebFile(request, reply, webRoot!, path);
         // A missing file is missing; every other path is a route of the app, which the page shows.
-        if (fileName.test(posix.basename(path))) return reply.callNotFound();
+        if (fileName.test(posix.basename(path))) return notFound(reply);
         return sendWebFile(request, reply, webRoot!, '/index.html');
       },
     });
@@ -133,10 +133,7 @@ async function sendWebFile(
     contentType: false,
     index: false,
   });
-  if (sent.type === 'directory' || sent.statusCode === 404) {
-    reply.callNotFound();
-    return reply;
-  }
+  if (sent.type === 'directory' || sent.statusCode === 404) return notFound(reply);
   // A refused precondition (412) or an unsatisfiable range (416) goes out as send words it.
   if (sent.type === 'error')
     return reply.code(sent.statusCode).headers(sent.headers).send(sent.stream);
@@ -151,6 +148,12 @@ async function sendWebFile(
     if (coding) reply.header('Content-Encoding', coding);
   }
   return reply.send(sent.stream);
+}
+
+/** Hands the request to the not-found handler, which words the answer by the kind of path. */
+function notFound(reply: FastifyReply): FastifyReply {
+  reply.callNotFound();
+  return reply;
 }
 
 function contentTypeOf(path: string): string {

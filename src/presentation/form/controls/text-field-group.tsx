@@ -4,8 +4,11 @@ import type { TextFieldProps } from './field-input';
 import { TextControl2 } from './text-control2';
 
 export interface TextFieldGroupProps {
-  /** The icon of the group, beside its first field; the others are indented under it. */
-  icon: IconName;
+  /**
+   * The icon of the group, beside its first field; the others are indented under it. Without
+   * one, every field is indented (a group that continues the one above).
+   */
+  icon?: IconName;
   fields: readonly TextFieldProps[];
   /** Keep each label while its field holds text. */
   keepLabel?: boolean;
@@ -19,7 +22,7 @@ export function TextFieldGroup({ icon, fields, keepLabel = false }: TextFieldGro
       {...field}
       keepLabel={keepLabel}
       icon={index === 0 ? icon : undefined}
-      indent={index > 0}
+      indent={icon === undefined || index > 0}
     />
   ));
 }

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { UploadFile } from '@/domain/entity/upload-file';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { CellphoneNumberControl2 } from '@/presentation/form/controls/cellphone-number-control2';
+import type { TextFieldProps } from '@/presentation/form/controls/field-input';
 import { ImageControl1 } from '@/presentation/form/controls/image-control1';
 import { Radio5Control } from '@/presentation/form/controls/radio5-control';
-import { TextControl2, type TextControl2Props } from '@/presentation/form/controls/text-control2';
+import { TextFieldGroup } from '@/presentation/form/controls/text-field-group';
 import { useControllerRebuild } from '@/presentation/form/use-controller-rebuild';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { Spacing } from '@/presentation/theme/spacing';
@@ -35,24 +36,23 @@ type TextKey =
  * One text field of the form: the control it edits (also the end of its test id
  * "textControl/<key>"), its label, its hint where it differs from the label, and its settings.
  */
-interface TextField extends Omit<TextControl2Props, 'name' | 'controller' | 'label' | 'hint'> {
+interface TextField extends Omit<TextFieldProps, 'name' | 'controller' | 'label' | 'hint'> {
   readonly key: TextKey;
   readonly label: (t: AppLocalizations) => string;
   readonly hint?: (t: AppLocalizations) => string;
 }
 
-/** Codes typed as they are written: no autocorrection, in the indented column. */
-const code = { autocorrect: false, indent: true } as const;
+/** Codes are typed as they are written: no autocorrection. */
+const code = { autocorrect: false } as const;
 /** IBAN and BIC are written in capitals. */
 const capitals = { ...code, capitalisation: 'characters' } as const;
 
 const FIELDS = {
-  name: { key: 'name', label: (t) => t.labelCompanyName, required: true, icon: 'business' },
+  name: { key: 'name', label: (t) => t.labelCompanyName, required: true },
   street: {
     key: 'street',
     label: (t) => t.labelStreetAndNumber,
     hint: (t) => t.clientStreetAndAddress,
-    icon: 'location',
   },
   zipcode: {
     key: 'zipcode',
@@ -61,21 +61,19 @@ const FIELDS = {
     keyboardType: 'number-pad',
     ...code,
   },
-  city: { key: 'city', label: (t) => t.labelCity, hint: (t) => t.clientCity, indent: true },
+  city: { key: 'city', label: (t) => t.labelCity, hint: (t) => t.clientCity },
   email: {
     key: 'email',
     label: (t) => t.labelEmail,
     hint: (t) => t.clientEmail,
     keyboardType: 'email-address',
     capitalisation: 'none',
-    icon: 'email',
   },
   website: {
     key: 'website',
     label: (t) => t.companyWebsiteUrlHint,
     keyboardType: 'url',
     capitalisation: 'none',
-    icon: 'web',
   },
   taxNumber: { key: 'taxNumber', label: (t) => t.companyTaxIdHint, ...code },
   salesTaxNumber: {
@@ -83,12 +81,8 @@ const FIELDS = {
     label: (t) => t.companySalesIdentificationNumberHint,
     ...code,
   },
-  financeAuthority: {
-    key: 'financeAuthority',
-    label: (t) => t.companyFinanceAuthorityHint,
-    indent: true,
-  },
-  bankName: { key: 'bankName', label: (t) => t.companyBankNameHint, icon: 'euro' },
+  financeAuthority: { key: 'financeAuthority', label: (t) => t.companyFinanceAuthorityHint },
+  bankName: { key: 'bankName', label: (t) => t.companyBankNameHint },
   iban: { key: 'iban', label: (t) => t.companyIbanHint, ...capitals },
   bic: { key: 'bic', label: (t) => t.companyBicHint, ...capitals },
 } satisfies Record<TextKey, TextField>;
@@ -104,6 +98,14 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
   useControllerRebuild(form.taxKind);
   // The radio picks which of the two tax numbers is edited.
   const taxNumber = form.taxKind.value ? FIELDS.taxNumber : FIELDS.salesTaxNumber;
+  const fields = (list: readonly TextField[]): TextFieldProps[] =>
+    list.map(({ key, label, hint = label, ...settings }) => ({
+      name: `textControl/${key}`,
+      controller: form[key],
+      label: label(texts),
+      hint: hint(texts),
+      ...settings,
+    }));
   return (
     <View style={styles.column}>
       <Text1 text={texts.companyLogoTitle} textAlign="center" />
@@ -114,9 +116,12 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
         name="companyEdit/logo"
       />
       <Separator />
-      <TextFields form={form} fields={[FIELDS.name]} />
+      <TextFieldGroup icon="business" fields={fields([FIELDS.name])} />
       <Separator />
-      <TextFields form={form} fields={[FIELDS.street, FIELDS.zipcode, FIELDS.city]} />
+      <TextFieldGroup
+        icon="location"
+        fields={fields([FIELDS.street, FIELDS.zipcode, FIELDS.city])}
+      />
       <Separator />
       <CellphoneNumberControl2
         controller={form.phone}
@@ -124,9 +129,9 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
         hint={texts.cellphoneNumberPlaceholder}
       />
       <Separator />
-      <TextFields form={form} fields={[FIELDS.email]} />
+      <TextFieldGroup icon="email" fields={fields([FIELDS.email])} />
       <Separator />
-      <TextFields form={form} fields={[FIELDS.website]} />
+      <TextFieldGroup icon="web" fields={fields([FIELDS.website])} />
       <Separator />
       <Radio5Control
         icon="euro"
@@ -137,28 +142,13 @@ export function CompanyForm({ form, pickImage }: CompanyFormProps) {
           { label: texts.companyTaxIdLabel, value: true },
         ]}
       />
-      <TextFields form={form} fields={[taxNumber, FIELDS.financeAuthority]} />
+      <TextFieldGroup fields={fields([taxNumber, FIELDS.financeAuthority])} />
       <Separator />
-      <TextFields form={form} fields={[FIELDS.bankName, FIELDS.iban, FIELDS.bic]} />
+      <TextFieldGroup icon="euro" fields={fields([FIELDS.bankName, FIELDS.iban, FIELDS.bic])} />
       <Separator />
       <View style={styles.end} />
     </View>
   );
-}
-
-/** Text fields in a row of the column; each keyed by its control, so a swapped field is new. */
-function TextFields({ form, fields }: { form: CompanyFormControls; fields: readonly TextField[] }) {
-  const texts = useTexts();
-  return fields.map(({ key, label, hint = label, ...settings }) => (
-    <TextControl2
-      key={key}
-      name={`textControl/${key}`}
-      controller={form[key]}
-      label={label(texts)}
-      hint={hint(texts)}
-      {...settings}
-    />
-  ));
 }
 
 function Separator() {
