@@ -26,7 +26,7 @@ import {
 } from '@/testing/store-fixtures';
 import { isJsonObject, type JsonObject, type JsonValue, WireJson } from '@/util/json';
 
-import { median, report } from './bench-util';
+import { medianPairAsync, report } from './bench-util';
 
 const meta =
   '{"success":true,"code":200,"message":null,"version":"2","timeStamp":"2026-12-21T08:00:00Z"}';
@@ -149,22 +149,14 @@ async function decodeAll(): Promise<number> {
   return count;
 }
 
-async function medianAsync(fn: () => Promise<unknown>, runs: number, warmup: number) {
-  for (let i = 0; i < warmup; i++) await fn();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const t0 = performance.now();
-    await fn();
-    times.push(performance.now() - t0);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
-}
-
 async function main(): Promise<void> {
   const records = await decodeAll();
-  const ours = await medianAsync(decodeAll, 7, 2);
-  const plain = median(() => loads.map(({ text }) => JSON.parse(text) as unknown), 7, 2);
+  const [ours, plain] = await medianPairAsync(
+    decodeAll,
+    () => loads.map(({ text }) => JSON.parse(text) as unknown),
+    7,
+    2,
+  );
   const size = loads.reduce((sum, { text }) => sum + text.length, 0);
   console.log(
     `start-up answers: 9 bodies, ${records} records, ${(size / 1e6).toFixed(1)} MB of JSON text`,

@@ -3,8 +3,12 @@ import type { JsonObject } from '@/util/json';
 
 import { CompanyJobCraftsmanModel } from './company-job-craftsman-model';
 import { JsonReader, orNull, storedId, storedOptionalId } from './json-reader';
+import { sharedEntities } from './shared-entities';
 import { field } from './wire-field';
 import { wireModel } from './wire-model';
+
+/** The jobs of a list share their equal participants. */
+const readCraftsman = sharedEntities(CompanyJobCraftsmanModel.readEntity, 'craftspersonId');
 
 /** `readEntity`, written for this model's keys: every record of a large answer goes through it. */
 function readEntity(json: JsonObject): CompanyJob {
@@ -24,7 +28,7 @@ function readEntity(json: JsonObject): CompanyJob {
     clientId: r.readOptionalIdText('clientId'),
     lastInteractedEpoch: r.readOptionalInt('lastInteractedEpoch'),
     isArchived: r.readBool('isArchived', false),
-    craftsmen: r.readModelList('craftsmen', CompanyJobCraftsmanModel.readEntity, []),
+    craftsmen: r.readModelList('craftsmen', readCraftsman, []),
   });
 }
 /** `entityToJson`, written for this model's keys: every item of a large stored list goes through it. */

@@ -7,6 +7,8 @@ import {
   type JsonValue,
 } from '@/util/json';
 
+import { readingList } from './shared-entities';
+
 const INTEGER_LEXEME = /^-?(0|[1-9]\d*)$/;
 
 function describe(value: JsonValue | undefined): string {
@@ -205,7 +207,7 @@ export class JsonReader {
 
   /** Reads every element of a JSON array with a model's fromJson; one bad element fails all. */
   static list<T>(model: string, json: JsonValue, fromJson: (json: JsonObject) => T): T[] {
-    return readObjectList(json, model, undefined, fromJson);
+    return readingList(() => readObjectList(json, model, undefined, fromJson));
   }
 
   private path(key: string): string {

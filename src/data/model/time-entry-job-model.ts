@@ -3,8 +3,12 @@ import type { JsonObject } from '@/util/json';
 
 import { CompanyClientModel } from './company-client-model';
 import { JsonReader, storedIdOrZero } from './json-reader';
+import { sharedEntities } from './shared-entities';
 import { field } from './wire-field';
 import { wireModel } from './wire-model';
+
+/** The entries of a list share the client of equal objects. */
+const readClient = sharedEntities(CompanyClientModel.readEntity, 'id');
 
 /** `readEntity`, written for this model's keys: every record of a large answer goes through it. */
 function readEntity(json: JsonObject): TimeEntryJob {
@@ -19,7 +23,7 @@ function readEntity(json: JsonObject): TimeEntryJob {
     createdEpoch: r.readInt('createdEpoch'),
     tag: r.readText('tag'),
     notes: r.readText('notes', ''),
-    client: r.readModel('client', CompanyClientModel.readEntity),
+    client: r.readModel('client', readClient),
   });
 }
 /** `entityToJson`, written for this model's keys: every item of a large stored list goes through it. */

@@ -3,11 +3,16 @@ import type { JsonObject } from '@/util/json';
 
 import { EmployeeModel } from './employee-model';
 import { JsonReader, storedIdOrZero } from './json-reader';
+import { sharedEntities } from './shared-entities';
 import { TimeEntryInteractionModel } from './time-entry-interaction-model';
 import { TimeEntryJobModel } from './time-entry-job-model';
 import { TimeEntrySignatureModel } from './time-entry-signature-model';
 import { field } from './wire-field';
 import { wireModel } from './wire-model';
+
+/** The entries of a list share the employee and the job of equal objects. */
+const readEmployee = sharedEntities(EmployeeModel.readEntity, 'id');
+const readJob = sharedEntities(TimeEntryJobModel.readEntity, 'id');
 
 /** `readEntity`, written for this model's keys: every record of a large answer goes through it. */
 function readEntity(json: JsonObject): TimeEntry {
@@ -19,8 +24,8 @@ function readEntity(json: JsonObject): TimeEntry {
     toEpoch: r.readInt('toEpoch'),
     pauseDurationMs: r.readInt('pauseDurationMs'),
     note: r.readText('note'),
-    employee: r.readModel('employee', EmployeeModel.readEntity),
-    job: r.readOptionalModel('job', TimeEntryJobModel.readEntity),
+    employee: r.readModel('employee', readEmployee),
+    job: r.readOptionalModel('job', readJob),
     signatures: r.readModelList('signatures', TimeEntrySignatureModel.readEntity),
     interactions: r.readModelList('interactions', TimeEntryInteractionModel.readEntity),
   });
