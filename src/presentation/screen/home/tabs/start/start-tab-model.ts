@@ -6,7 +6,9 @@ import type { IconName } from '@/presentation/widget/icons/icon';
 
 /**
  * Today's occurrences in which the craftsman takes part, earliest first. The store's list may
- * hold deleted appointments; they take no place in the day.
+ * hold deleted appointments; they take no place in the day. An occurrence has the participants
+ * of its series, so only the craftsman's own series are expanded: in a large company most of the
+ * calendar is other people's.
  */
 export function todaysAppointments(
   appointments: readonly CompanyAppointment[],
@@ -15,9 +17,11 @@ export function todaysAppointments(
 ): CompanyAppointment[] {
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const end = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
-  return new CalendarDataSource(appointments.filter((a) => !a.isDeleted))
+  const own = appointments.filter(
+    (a) => !a.isDeleted && a.craftsmen.some((c) => c.id === craftsmanId),
+  );
+  return new CalendarDataSource(own)
     .getAppointmentsForDateRange(end, start)
-    .filter((a) => a.craftsmen.some((c) => c.id === craftsmanId))
     .sort((a, b) => a.fromEpoch - b.fromEpoch);
 }
 
