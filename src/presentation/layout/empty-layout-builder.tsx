@@ -4,15 +4,11 @@ import { EdgeInsets } from '@/presentation/theme/edge-insets';
 import { useRouteCount } from '@/presentation/widget/services/kit-services';
 
 import { EmptyHeader } from './base-header';
-import type { FabLocation } from './fab-location';
-import { PageScaffold } from './page-scaffold';
+import { type PageFrameProps, PageScaffold } from './page-scaffold';
 
-export interface EmptyLayoutBuilderProps {
+export interface EmptyLayoutBuilderProps extends Omit<PageFrameProps, 'onPop'> {
   builder: () => ReactNode;
   insets?: EdgeInsets;
-  fabs?: readonly ReactNode[];
-  fabLocation?: FabLocation;
-  testID?: string;
 }
 
 /**
@@ -22,20 +18,16 @@ export interface EmptyLayoutBuilderProps {
 export function EmptyLayoutBuilder({
   builder,
   insets = EdgeInsets.zero,
-  fabs,
-  fabLocation,
-  testID,
+  ...frame
 }: EmptyLayoutBuilderProps) {
   const canPop = useRouteCount() > 1;
   return (
     <PageScaffold
+      {...frame}
       canPop={canPop}
       header={<EmptyHeader height={canPop ? 60 : 0} />}
       insets={insets}
       body={builder()}
-      fabs={fabs}
-      fabLocation={fabLocation}
-      testID={testID}
     />
   );
 }

@@ -5,8 +5,7 @@ import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
 
 import type { BaseHeader } from './base-header';
-import type { FabLocation } from './fab-location';
-import { PageScaffold } from './page-scaffold';
+import { type PageFrameProps, PageScaffold } from './page-scaffold';
 import { useBottomSystemInset, useKeyboardInset } from './system-insets';
 
 /**
@@ -18,15 +17,11 @@ export function footerBottomInset(keyboardInset: number, bottomSystemInset: numb
   return bottomSystemInset === 0 ? 16 : bottomSystemInset;
 }
 
-export interface HeaderFooterLayoutBuilderProps {
-  onPop?: () => void;
+export interface HeaderFooterLayoutBuilderProps extends PageFrameProps {
   header: BaseHeader;
   builder: () => ReactNode;
   footer: ReactNode;
   insets?: EdgeInsets;
-  fabs?: readonly ReactNode[];
-  fabLocation?: FabLocation;
-  testID?: string;
 }
 
 /**
@@ -34,14 +29,10 @@ export interface HeaderFooterLayoutBuilderProps {
  * above the keyboard or the gesture bar; the page resizes when the keyboard opens.
  */
 export function HeaderFooterLayoutBuilder({
-  onPop,
-  header,
   builder,
   footer,
   insets = EdgeInsets.zero,
-  fabs,
-  fabLocation,
-  testID,
+  ...frame
 }: HeaderFooterLayoutBuilderProps) {
   const bottom = footerBottomInset(useKeyboardInset(), useBottomSystemInset());
   return (
@@ -50,9 +41,8 @@ export function HeaderFooterLayoutBuilder({
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <PageScaffold
+        {...frame}
         canPop
-        onPop={onPop}
-        header={header}
         insets={{ ...insets, bottom: 46 }}
         body={builder()}
         bottomSheet={
@@ -63,9 +53,6 @@ export function HeaderFooterLayoutBuilder({
             {footer}
           </View>
         }
-        fabs={fabs}
-        fabLocation={fabLocation}
-        testID={testID}
       />
     </KeyboardAvoidingView>
   );

@@ -24,6 +24,9 @@ export interface PageScaffoldProps {
   testID?: string;
 }
 
+/** What a page layout hands on to its scaffold as it was given. */
+export type PageFrameProps = Pick<PageScaffoldProps, 'onPop' | 'fabs' | 'fabLocation' | 'testID'>;
+
 /**
  * The page of every skeleton: the title bar (below the status bar), the body inside its insets, the row of floating
  * buttons at its place (shown at full size at once, without an entry animation) and an optional

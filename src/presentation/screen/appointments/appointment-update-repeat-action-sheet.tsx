@@ -22,35 +22,33 @@ export function AppointmentUpdateRepeatActionSheet({
 }: AppointmentUpdateRepeatActionSheetProps) {
   const sheets = useActionSheetBloc();
   const texts = useTexts();
+  // Each row closes the sheet after its choice ran; "cancel" only closes it.
+  const rows = [
+    ...(onThis === undefined
+      ? []
+      : [{ scope: 'this', label: texts.deleteRecurringAppointmentSingle, choose: onThis }]),
+    {
+      scope: 'thisAndFollowing',
+      label: texts.deleteRecurringAppointmentFuture,
+      choose: onThisAndFuture,
+    },
+    { scope: 'cancel', label: texts.cancel, choose: () => undefined },
+  ];
   return (
     <View style={styles.sheet}>
       <Heading4 text={title} textAlign="center" />
-      {onThis !== undefined && (
+      {rows.map(({ scope, label, choose }) => (
         <OptionRow
+          key={scope}
           centred
-          testID="recurringScope/this"
-          label={texts.deleteRecurringAppointmentSingle}
+          testID={`recurringScope/${scope}`}
+          label={label}
           onTap={() => {
-            onThis();
+            choose();
             sheets.destroy();
           }}
         />
-      )}
-      <OptionRow
-        centred
-        testID="recurringScope/thisAndFollowing"
-        label={texts.deleteRecurringAppointmentFuture}
-        onTap={() => {
-          onThisAndFuture();
-          sheets.destroy();
-        }}
-      />
-      <OptionRow
-        centred
-        testID="recurringScope/cancel"
-        label={texts.cancel}
-        onTap={() => sheets.destroy()}
-      />
+      ))}
     </View>
   );
 }

@@ -36,6 +36,37 @@ export const DEVICE_REGISTRATION_DEBOUNCE_MS = 1000;
 
 export type HomeTabKind = 'start' | 'clients' | 'jobs' | 'calendar' | 'company';
 
+/** The store's data sets that a tab or a push refresh reloads. */
+type DataSet =
+  | 'onboardings'
+  | 'craftsman'
+  | 'companies'
+  | 'employees'
+  | 'clients'
+  | 'jobs'
+  | 'appointments'
+  | 'companyTimeEntries'
+  | 'ownTimeEntries';
+
+/** What a tap on each tab reloads, in this order. */
+const TAB_RELOADS: Record<HomeTabKind, readonly DataSet[]> = {
+  start: ['onboardings', 'clients', 'jobs'],
+  clients: ['clients'],
+  jobs: ['clients', 'jobs'],
+  calendar: ['clients', 'jobs', 'appointments'],
+  company: ['craftsman', 'companies', 'employees', 'companyTimeEntries'],
+};
+
+/** What a push refresh of each target reloads; the token's renewal is handled on its own. */
+const PUSH_RELOADS: Partial<Record<string, readonly DataSet[]>> = {
+  EMPLOYEES: ['employees'],
+  COMPANY: ['companies'],
+  CLIENTS: ['clients'],
+  JOBS: ['jobs'],
+  APPOINTMENTS: ['appointments'],
+  TIME_ENTRIES: ['companyTimeEntries', 'ownTimeEntries'],
+};
+
 /** The tabs in their order; the clients tab exists for admins only, so the indexes follow the user. */
 export function homeTabs(isAdmin: boolean): readonly HomeTabKind[] {
   return isAdmin
@@ -137,36 +168,7 @@ export class HomeController {
 
   /** Reloads what a tab shows; the fetches start in order without waiting for each other. */
   onTabTapped(kind: HomeTabKind): void {
-    const { blocs } = this.deps;
-    const state = this.deps.state();
-    const companyId = currentCompanyId(state);
-    switch (kind) {
-      case 'start':
-        void blocs.craftsmanOnboardingsFetchAllBloc.execute(state.token);
-        void blocs.companyClientsFetchAllBloc.execute(companyId);
-        void blocs.companyJobsFetchAllBloc.execute(companyId);
-        break;
-      case 'clients':
-        void blocs.companyClientsFetchAllBloc.execute(companyId);
-        break;
-      case 'jobs':
-        void blocs.companyClientsFetchAllBloc.execute(companyId);
-        void blocs.companyJobsFetchAllBloc.execute(companyId);
-        break;
-      case 'calendar':
-        void blocs.companyClientsFetchAllBloc.execute(companyId);
-        void blocs.companyJobsFetchAllBloc.execute(companyId);
-        void blocs.companyAppointmentsFetchAllBloc.execute(companyId);
-        break;
-      case 'company':
-        void blocs.craftsmanGetBloc.execute(state.token);
-        void blocs.craftsmanCompaniesFetchAllBloc.execute(state.craftsman.id);
-        void blocs.companyEmployeesFetchAllBloc.execute(companyId);
-        if (isAdminIn(this.deps.state())) {
-          void blocs.companyTimeEntriesFetchAllBloc.execute(companyId);
-        }
-        break;
-    }
+    this.reload(TAB_RELOADS[kind]);
   }
 
   /**
@@ -195,40 +197,43 @@ export class HomeController {
 
   private refresh(target: string): void {
     if (this.closed) return;
+    const sets = PUSH_RELOADS[target];
+    if (sets !== undefined) {
+      this.reload(sets);
+      return;
+    }
+    if (target !== 'TOKEN') return;
+    // A token without a phone claim cannot be renewed: the renewal would name nobody.
+    const token = this.deps.state().token;
+    const phone = token.claims?.cellnumber;
+    if (phone === undefined || phone === '') return;
+    const from = token.refreshToken;
+    void this.deps.blocs.tokenCreateBloc
+      .execute(new Auth({ grantType: 'REFRESH', principal: phone, secret: from }))
+      .then((result) => this.keepRenewed(result, from));
+  }
+
+  /** Starts the fetches of the data sets, in order. */
+  private reload(sets: readonly DataSet[]): void {
     const { blocs } = this.deps;
     const state = this.deps.state();
     const companyId = currentCompanyId(state);
-    switch (target) {
-      case 'EMPLOYEES':
-        void blocs.companyEmployeesFetchAllBloc.execute(companyId);
-        break;
-      case 'COMPANY':
-        void blocs.craftsmanCompaniesFetchAllBloc.execute(state.craftsman.id);
-        break;
-      case 'CLIENTS':
-        void blocs.companyClientsFetchAllBloc.execute(companyId);
-        break;
-      case 'JOBS':
-        void blocs.companyJobsFetchAllBloc.execute(companyId);
-        break;
-      case 'APPOINTMENTS':
-        void blocs.companyAppointmentsFetchAllBloc.execute(companyId);
-        break;
-      case 'TIME_ENTRIES':
+    const fetches: Record<DataSet, () => void> = {
+      onboardings: () => void blocs.craftsmanOnboardingsFetchAllBloc.execute(state.token),
+      craftsman: () => void blocs.craftsmanGetBloc.execute(state.token),
+      companies: () => void blocs.craftsmanCompaniesFetchAllBloc.execute(state.craftsman.id),
+      employees: () => void blocs.companyEmployeesFetchAllBloc.execute(companyId),
+      clients: () => void blocs.companyClientsFetchAllBloc.execute(companyId),
+      jobs: () => void blocs.companyJobsFetchAllBloc.execute(companyId),
+      appointments: () => void blocs.companyAppointmentsFetchAllBloc.execute(companyId),
+      // The company's hours only for an admin; the user's own for everyone.
+      companyTimeEntries: () => {
         if (isAdminIn(state)) void blocs.companyTimeEntriesFetchAllBloc.execute(companyId);
-        void blocs.timeEntriesFetchAllBloc.execute(companyId, state.craftsman.id);
-        break;
-      case 'TOKEN': {
-        // A token without a phone claim cannot be renewed: the renewal would name nobody.
-        const phone = state.token.claims?.cellnumber;
-        if (phone === undefined || phone === '') break;
-        const from = state.token.refreshToken;
-        void blocs.tokenCreateBloc
-          .execute(new Auth({ grantType: 'REFRESH', principal: phone, secret: from }))
-          .then((result) => this.keepRenewed(result, from));
-        break;
-      }
-    }
+      },
+      ownTimeEntries: () =>
+        void blocs.timeEntriesFetchAllBloc.execute(companyId, state.craftsman.id),
+    };
+    for (const set of sets) fetches[set]();
   }
 
   /**

@@ -9,7 +9,8 @@ import { Popover1, type PopoverMenuItem } from '@/presentation/widget/popovers/b
 import { useKitServices } from '@/presentation/widget/services/kit-services';
 
 export interface HeaderAction1Props {
-  color: string;
+  /** The primary colour unless given. */
+  color?: string;
   icon: IconName;
   onTap: () => void;
   semanticsLabel?: string;
@@ -19,20 +20,17 @@ export interface HeaderAction1Props {
 
 /** An icon action of a header: a 50 × 50 tappable box. */
 export function HeaderAction1({
-  color,
-  icon,
   onTap,
   semanticsLabel,
   accessibilityLabel,
+  ...look
 }: HeaderAction1Props) {
-  const { texts } = useKitServices();
   return (
     <IconButton
-      icon={icon}
+      {...look}
       name={semanticsLabel}
-      label={iconControlName(icon, texts, accessibilityLabel)}
+      label={accessibilityLabel}
       onPress={onTap}
-      color={color}
       style={styles.square}
     />
   );

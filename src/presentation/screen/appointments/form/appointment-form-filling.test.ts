@@ -21,6 +21,15 @@ function open() {
   return form;
 }
 
+/** A fresh form at 15:00 for the signed-in user, without a job. */
+const FRESH = { start: at(2, 15), job: undefined, craftsmanId: ME, defaultReminders: DEFAULTS };
+
+function openFresh() {
+  const form = open();
+  fillFresh(form, FRESH);
+  return form;
+}
+
 function couple(form: AppointmentFormControls, ruleFollows: 'start' | 'rule') {
   return coupleScreenFields(form, {
     craftsmanId: ME,
@@ -39,13 +48,7 @@ const weeklySeries = appointment('9', {
 
 describe('filling the appointment form', () => {
   it('opens fresh at the next full hour for one hour, with the user and his reminders unsent', async () => {
-    const form = open();
-    fillFresh(form, {
-      start: at(2, 15),
-      job: undefined,
-      craftsmanId: ME,
-      defaultReminders: DEFAULTS,
-    });
+    const form = openFresh();
     await settle();
     expect([form.start.value, form.end.value]).toEqual([at(2, 15), at(2, 16)]);
     expect(form.participants.value).toEqual([ME]);
@@ -60,7 +63,7 @@ describe('filling the appointment form', () => {
   ])('opens for a job with %s', async (_, title, name) => {
     const form = open();
     const job = jobFixture('5', { title, clientId: '3', location: 'Jobort', notes: 'Jobnotiz' });
-    fillFresh(form, { start: at(2, 15), job, craftsmanId: ME, defaultReminders: DEFAULTS });
+    fillFresh(form, { ...FRESH, job });
     await settle();
     expect([form.name.value, form.location.value, form.notes.value]).toEqual([
       name,
@@ -107,13 +110,7 @@ describe('filling the appointment form', () => {
 
 describe('the screens’ couplings', () => {
   it('the user’s reminders follow him leaving and joining the participants, nobody else', async () => {
-    const form = open();
-    fillFresh(form, {
-      start: at(2, 15),
-      job: undefined,
-      craftsmanId: ME,
-      defaultReminders: DEFAULTS,
-    });
+    const form = openFresh();
     const subscriptions = couple(form, 'start');
     const steps: [string[], number[]][] = [
       [['3'], []],
@@ -143,13 +140,7 @@ describe('the screens’ couplings', () => {
     ],
     ['a custom weekly rule stays', RepeatRule.weekly([1, 3]), 'FREQ=WEEKLY;INTERVAL=1;BYDAY=MO,WE'],
   ])('on the create screen %s', async (_, rule, text) => {
-    const form = open();
-    fillFresh(form, {
-      start: at(2, 15),
-      job: undefined,
-      craftsmanId: ME,
-      defaultReminders: DEFAULTS,
-    });
+    const form = openFresh();
     form.repeatRule.setValue(rule);
     const subscriptions = couple(form, 'start');
     form.start.setValue(at(5, 15), { touch: true });

@@ -42,7 +42,6 @@ export function JobTagsActionSheet({ onSelect }: JobTagsActionSheetProps) {
               <HeaderAction1
                 key="close"
                 icon="close"
-                color={FixoraColors.primary}
                 semanticsLabel="jobTags/closeButton"
                 onTap={close}
               />,

@@ -135,14 +135,12 @@ function DeliveryNoteView({ ids, note }: { ids: DeliveryNoteIds; note: JobDelive
         <HeaderAction1
           key="edit"
           icon="edit"
-          color={FixoraColors.primary}
           onTap={edit}
           semanticsLabel="deliveryNoteView/edit"
         />,
         <HeaderAction1
           key="options"
           icon="moreHoriz"
-          color={FixoraColors.primary}
           onTap={options}
           semanticsLabel="deliveryNoteView/options"
         />,

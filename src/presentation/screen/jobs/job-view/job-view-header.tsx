@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CompanyJob } from '@/domain/entity/company-job';
-import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { HeaderLayoutChild } from '@/presentation/layout/header-layout-builder';
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useScreenServices } from '@/presentation/provider/screen-services';
@@ -55,7 +54,6 @@ export function JobViewHeader({
               <HeaderAction1
                 key="edit"
                 icon="edit"
-                color={FixoraColors.primary}
                 semanticsLabel="jobView/editButton"
                 onTap={() =>
                   navigation.push(`/companies/${job.companyId}/jobs/${job.id}`, { onPop: onEdited })
@@ -64,7 +62,6 @@ export function JobViewHeader({
               <HeaderAction1
                 key="options"
                 icon="moreHoriz"
-                color={FixoraColors.primary}
                 semanticsLabel="jobView/optionsButton"
                 onTap={options}
               />,
