@@ -6,6 +6,7 @@ import { ApiError } from './api-error';
 import { parseJsonBody } from './body-reader';
 import { UPLOAD_BODY_LIMIT_BYTES } from './data-uri';
 import { failureEnvelope } from './envelope';
+import { registerApiCompression } from './api-compression';
 import { registerIdempotency } from './idempotency';
 import { registerLoopbackCors } from './loopback-cors';
 import { RouteContext } from './route-context';
@@ -131,6 +132,7 @@ export async function createServer(options: DevApiOptions = {}): Promise<DevApiS
 
   registerLoopbackCors(app);
   registerIdempotency(app, context);
+  registerApiCompression(app);
   registerAuthRoutes(app, context, options.oneTimePasswordLimit);
   registerAccountRoutes(app, context);
   registerTeamRoutes(app, context);
