@@ -2,11 +2,11 @@ import { STATUS_CODES } from 'node:http';
 import { join } from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
+import { registerApiCompression } from './api-compression';
 import { ApiError } from './api-error';
 import { parseJsonBody } from './body-reader';
 import { UPLOAD_BODY_LIMIT_BYTES } from './data-uri';
 import { failureEnvelope } from './envelope';
-import { registerApiCompression } from './api-compression';
 import { registerIdempotency } from './idempotency';
 import { registerLoopbackCors } from './loopback-cors';
 import { RouteContext } from './route-context';
