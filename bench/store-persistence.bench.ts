@@ -125,8 +125,8 @@ console.log(
   `state: 5,000 jobs, 5,000 clients, 20,000 time entries, 20,000 timeline entries; ` +
     `stored text ${(storage.readNow(cache.key).length / 1e6).toFixed(1)} MB`,
 );
-report('save (encode + write)', saveMs, plainSaveMs, 'JSON.stringify');
-report('load (read + decode)', loadMs, plainLoadMs, 'JSON.parse');
+report('save (encode + write; goal at most 1.3x)', saveMs, plainSaveMs, 'JSON.stringify');
+report('load (read + decode; goal at most 1.5x)', loadMs, plainLoadMs, 'JSON.parse');
 report('save + load', saveMs + loadMs, plainSaveMs + plainLoadMs, 'JSON round trip');
 report('save after the jobs slice changed', warmSaveMs, plainSaveMs, 'JSON.stringify of all');
 report(

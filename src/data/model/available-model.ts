@@ -1,12 +1,6 @@
-import type { JsonObject } from '@/util/json';
-
-import { JsonReader } from './json-reader';
+import { field } from './wire-field';
+import { wireModel } from './wire-model';
 
 /** The answer of the e-mail availability check: true while the address is still free. */
-export class AvailableModel {
-  constructor(readonly available: boolean) {}
-
-  static fromJson(json: JsonObject): AvailableModel {
-    return new AvailableModel(new JsonReader('AvailableModel', json).readBool('available'));
-  }
-}
+export const AvailableModel = wireModel('AvailableModel', undefined, { available: field.bool });
+export type AvailableModel = InstanceType<typeof AvailableModel>;

@@ -1,45 +1,28 @@
 import { CompanyInvitation } from '@/domain/entity/company-invitation';
-import { isLosslessNumber, type JsonObject, JsonTypeError, type JsonValue } from '@/util/json';
+import { isLosslessNumber, JsonTypeError } from '@/util/json';
 
-import { JsonReader } from './json-reader';
+import type { ElementReader } from './json-reader';
+import { field } from './wire-field';
+import { wireModel } from './wire-model';
 
 /**
  * The text form of an invitation identifier: the server sends a number, the persisted state keeps
- * a string, and an absent identifier reads as the text null (as the server has always been read).
- * Booleans, arrays and objects are no identifier.
+ * a string. Booleans, arrays and objects are no identifier.
  */
-function idText(value: JsonValue | undefined): string {
-  if (value === undefined || value === null) return 'null';
+const idText: ElementReader<string> = (value, path) => {
   if (typeof value === 'string') return value;
   if (isLosslessNumber(value)) return value.value;
   if (typeof value === 'number' || typeof value === 'bigint') return value.toString();
-  throw new JsonTypeError('CompanyInvitationModel.id: expected a number or a string');
-}
+  throw new JsonTypeError(`${path}: expected a number or a string`);
+};
 
 /**
  * The JSON form of an open invitation of the company. Unlike other server resources it keeps its
- * identifier as text: read from a number or a string, written as a string.
+ * identifier as text: read from a number or a string, written as a string; an absent identifier
+ * reads as the text null (as the server has always been read).
  */
-export class CompanyInvitationModel {
-  constructor(
-    readonly id: string,
-    readonly phoneNumber: string,
-  ) {}
-
-  static fromJson(json: JsonObject): CompanyInvitationModel {
-    const r = new JsonReader('CompanyInvitationModel', json);
-    return new CompanyInvitationModel(idText(json.id), r.readText('phoneNumber'));
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, phoneNumber: this.phoneNumber };
-  }
-
-  toEntity(): CompanyInvitation {
-    return new CompanyInvitation({ id: this.id, phoneNumber: this.phoneNumber });
-  }
-
-  static fromEntity(invitation: CompanyInvitation): CompanyInvitationModel {
-    return new CompanyInvitationModel(invitation.id, invitation.phoneNumber);
-  }
-}
+export const CompanyInvitationModel = wireModel('CompanyInvitationModel', CompanyInvitation, {
+  id: field.of(idText).or('null'),
+  phoneNumber: field.text,
+});
+export type CompanyInvitationModel = InstanceType<typeof CompanyInvitationModel>;

@@ -1,19 +1,10 @@
-import type { NewTimeEntrySignature } from '@/domain/entity/new-time-entry-signature';
-import type { JsonObject } from '@/util/json';
+import { field } from './wire-field';
+import { wireModel } from './wire-model';
 
 /** The body of a time entry signature; the identifiers go into the request path. */
-export class NewTimeEntrySignatureModel {
-  constructor(
-    readonly type: string,
-    readonly fullName: string,
-    readonly image: string,
-  ) {}
-
-  static fromEntity(signature: NewTimeEntrySignature): NewTimeEntrySignatureModel {
-    return new NewTimeEntrySignatureModel(signature.type, signature.fullName, signature.image);
-  }
-
-  toJson(): JsonObject {
-    return { type: this.type, fullName: this.fullName, image: this.image };
-  }
-}
+export const NewTimeEntrySignatureModel = wireModel('NewTimeEntrySignatureModel', undefined, {
+  type: field.text,
+  fullName: field.text,
+  image: field.text,
+});
+export type NewTimeEntrySignatureModel = InstanceType<typeof NewTimeEntrySignatureModel>;

@@ -195,21 +195,43 @@ export class WireField<M, E, O extends boolean = false, N extends string = never
     readonly fallback: unknown = undefined,
     readonly entityName: string | undefined = undefined,
     readonly conversion: Conversion | undefined = undefined,
+    /** With `orKey`: the key whose value stands in for an absent one. */
+    readonly fallbackKey: string | undefined = undefined,
   ) {}
+
+  /** This field with some of its parts replaced. */
+  private with<F>(parts: {
+    presence?: Presence;
+    fallback?: unknown;
+    entityName?: string;
+    conversion?: Conversion;
+    fallbackKey?: string;
+  }): F {
+    const { presence = this.presence, entityName = this.entityName } = parts;
+    const fallback = 'fallback' in parts ? parts.fallback : this.fallback;
+    const conversion = parts.conversion ?? this.conversion;
+    const fallbackKey = parts.fallbackKey ?? this.fallbackKey;
+    return new WireField(this.kind, presence, fallback, entityName, conversion, fallbackKey) as F;
+  }
 
   /** The entity's name of the field. */
   as<const N2 extends string>(name: N2): WireField<M, E, O, N2> {
-    return new WireField(this.kind, this.presence, this.fallback, name, this.conversion);
+    return this.with({ entityName: name });
   }
 
   /** The value of an absent or null key. */
   or(fallback: M): WireField<M, E, false, N> {
-    return new WireField(this.kind, 'default', fallback, this.entityName, this.conversion);
+    return this.with({ presence: 'default', fallback });
+  }
+
+  /** For an absent or null key, the value of another key of the same kind (required there). */
+  orKey(key: string): WireField<M, E, false, N> {
+    return this.with({ presence: 'default', fallbackKey: key });
   }
 
   /** An absent or null key stays absent, in the model and in the entity; written as null. */
   optional(): WireField<M, E, true, N> {
-    return new WireField(this.kind, 'optional', undefined, this.entityName, this.conversion);
+    return this.with({ presence: 'optional', fallback: undefined });
   }
 
   /**
@@ -220,10 +242,7 @@ export class WireField<M, E, O extends boolean = false, N extends string = never
     toEntity: (value: O extends true ? M | undefined : M) => E2,
     fromEntity: (value: E2) => O extends true ? M | undefined : M,
   ): WireField<M, E2, O, N> {
-    return new WireField(this.kind, this.presence, this.fallback, this.entityName, {
-      toEntity,
-      fromEntity,
-    });
+    return this.with({ conversion: { toEntity, fromEntity } });
   }
 
   /**
@@ -234,10 +253,7 @@ export class WireField<M, E, O extends boolean = false, N extends string = never
     fromEntity: (value: E) => O extends true ? M | undefined : M,
     entityToJson: (value: E) => JsonValue,
   ): WireField<M, E, O, N> {
-    return new WireField(this.kind, this.presence, this.fallback, this.entityName, {
-      fromEntity,
-      entityToJson,
-    });
+    return this.with({ conversion: { fromEntity, entityToJson } });
   }
 
   /**
@@ -248,10 +264,7 @@ export class WireField<M, E, O extends boolean = false, N extends string = never
     toProps: (value: M) => P,
     fromEntity: (entity: P) => M,
   ): WireField<M, P, O, Spread> {
-    return new WireField(this.kind, this.presence, this.fallback, SPREAD, {
-      toEntity: toProps,
-      fromEntity,
-    });
+    return this.with({ entityName: SPREAD, conversion: { toEntity: toProps, fromEntity } });
   }
 }
 
@@ -381,7 +394,13 @@ function keyReader<T>(
   element: ElementReader<T>,
   presence: Presence,
   fallback: T | undefined,
+  fallbackKey?: string,
 ): (json: JsonObject) => T | undefined {
+  if (fallbackKey !== undefined) {
+    const own = keyReader(model, key, element, 'optional', undefined);
+    const other = keyReader(model, fallbackKey, element, 'required', undefined);
+    return (json) => own(json) ?? other(json);
+  }
   const readValue = (value: JsonValue): T => {
     try {
       return element(value, '');
@@ -432,14 +451,15 @@ export function compileField(
     (conversion?.fromEntity === undefined
       ? kindEntityToJson
       : (value: unknown) => plainJson(toJson(valueFromEntity(value))));
-  const read = keyReader(model, key, kind.read, presence, f.fallback);
-  const entityFallback = presence === 'default' ? toEntity(f.fallback) : undefined;
+  const read = keyReader(model, key, kind.read, presence, f.fallback, f.fallbackKey);
+  const entityFallback =
+    presence === 'default' && f.fallbackKey === undefined ? toEntity(f.fallback) : undefined;
   const readEntity =
     conversion?.readEntity !== undefined
       ? keyReader(model, key, conversion.readEntity, presence, entityFallback)
       : conversion?.toEntity !== undefined
         ? (json: JsonObject) => toEntity(read(json))
-        : keyReader(model, key, kind.readEntity, presence, entityFallback);
+        : keyReader(model, key, kind.readEntity, presence, entityFallback, f.fallbackKey);
   const spread = entity === SPREAD;
   return {
     key,

@@ -1,13 +1,16 @@
 import { wire } from '@/testing/wire-fixtures';
 import { type JsonObject, WireJson } from '@/util/json';
 
+import { AvailableModel } from './available-model';
 import { ChatMessageModel } from './chat-message-model';
 import { ClientAddressModel } from './client-address-model';
 import { ClientContactModel } from './client-contact-model';
 import { CompanyAppointmentModel } from './company-appointment-model';
 import { CompanyClientModel } from './company-client-model';
+import { CompanyInvitationModel } from './company-invitation-model';
 import { CompanyJobModel } from './company-job-model';
 import { CompanyModel } from './company-model';
+import { CraftsmanInvitationsModel } from './craftsman-invitations-model';
 import { CraftsmanModel } from './craftsman-model';
 import { CraftsmanNotificationModel } from './craftsman-notification-model';
 import { DeliveryNoteSignatureModel } from './delivery-note-signature-model';
@@ -18,6 +21,7 @@ import { JobInteractionModel } from './job-interaction-model';
 import { JobNoteModel } from './job-note-model';
 import { JobPdfModel } from './job-pdf-model';
 import { JobTagModel } from './job-tag-model';
+import { JobUploadModel } from './job-upload-model';
 import { TimeEntryModel } from './time-entry-model';
 import { TimeEntrySignatureModel } from './time-entry-signature-model';
 import type { WireModelClass } from './wire-model';
@@ -27,6 +31,10 @@ type TableModel = WireModelClass<object, unknown>;
 const tag = '{"id":2,"name":"Offen","colour":"ff8800"}';
 const contact = '{"id":1,"type":"PHONE","value":"+4930111","isPrimary":true}';
 const address = '{"id":1,"line1":"Ring 2","line2":"","city":"Köln","zipcode":"50667"}';
+const upload =
+  '{"companyId":"7","jobId":"31","type":"image","status":"ready","filename":"a.jpg",' +
+  '"systemFilename":"s.jpg","systemFilePath":"file:///s.jpg","createdAtEpoch":1,' +
+  '"mimeType":"image/jpeg","idempotencyKey":"k-1"}';
 const message = `{"id":3,"jobId":31,"createdAtEpoch":1,"type":1,"image":${wire.image}}`;
 
 // Every model declared by a table, with a record of it as the server or the stored state has it.
@@ -50,6 +58,10 @@ const models = [
   [TimeEntrySignatureModel, wire.timeEntrySignature],
   [CraftsmanNotificationModel, wire.notification],
   [ChatMessageModel, message],
+  [JobUploadModel, upload],
+  [CompanyInvitationModel, wire.companyInvitation],
+  [CraftsmanInvitationsModel, wire.craftsmanInvitations],
+  [AvailableModel, '{"available":false}'],
 ].map(([model, text]): [string, TableModel, string] => [
   (model as TableModel).modelName,
   model as TableModel,

@@ -143,6 +143,11 @@ describe('CraftsmanStateCodecImpl', () => {
       (text: string) => text.replace('"name":"A"', '"name":"A","employees":[{"id":2}]'),
     ],
     [
+      'with a stored key inside its own slice, after the time entries',
+      (text: string) =>
+        text.replace('"jobTabState":{', '"jobTabState":{"a":{"b":1,"jobTabState":2},'),
+    ],
+    [
       'with white space between tokens',
       (text: string) => JSON.stringify(JSON.parse(text) as unknown, null, 2),
     ],

@@ -203,30 +203,44 @@ function stringify(json: JsonValue): string {
 /** Where the value of each key of the outermost object lies in the text (start, end). */
 type Members = ReadonlyMap<string, readonly [number, number]>;
 
+/** The stored keys in written order; the value of `SKIPPED_KEY` is the one no search crosses. */
+const STORED_KEYS: readonly string[] = ENTRIES.map((entry) => entry.key);
+const SKIPPED_KEY = STORED_KEYS.indexOf('timeEntries');
+
 /**
  * Where the value of each stored key lies in a text written as the state's writers write it:
- * `{"locale":…,"craftsman":…,…}`, every stored key once, in written order, right after the
- * opening brace or a comma. A `,"key":` cannot lie inside a string (a quote there would be
- * escaped), so each one found is a key of some object; when every value between two of them then
- * parses on its own, none of them lies deeper than the outermost object and the object holds
- * nothing else. Undefined when the text is not laid out so.
+ * `{"locale":…,"craftsman":…,…}`, every stored key in written order, right after the opening
+ * brace or a comma. A `,"key":` cannot lie inside a string (a quote there would be escaped), so
+ * each one found is a key of some object; when every value between two of them then parses on
+ * its own, none of them lies deeper than the outermost object and the object holds nothing else.
+ * The keys up to the time entries are found from the start, the later ones from the end, so that
+ * no search crosses the time entries, most often the largest value. Undefined when the text is
+ * not laid out so.
  */
 function membersInWrittenOrder(text: string): Members | undefined {
-  const [first, ...rest] = ENTRIES.map((entry) => entry.key);
-  const opening = `{"${first!}":`;
+  const opening = `{"${STORED_KEYS[0]!}":`;
   if (!text.startsWith(opening) || !text.endsWith('}')) return undefined;
-  const members = new Map<string, readonly [number, number]>();
-  let key = first!;
-  let valueStart = opening.length;
-  for (const next of rest) {
-    const at = text.indexOf(`,"${next}":`, valueStart);
+  // Each value runs from the end of its key to the comma before the next key (or the last brace).
+  const starts: number[] = [opening.length];
+  const ends: number[] = [];
+  for (let i = 1; i <= SKIPPED_KEY; i++) {
+    const marker = `,"${STORED_KEYS[i]!}":`;
+    const at = text.indexOf(marker, starts[i - 1]);
     if (at === -1) return undefined;
-    members.set(key, [valueStart, at]);
-    key = next;
-    valueStart = at + next.length + 4;
+    ends[i - 1] = at;
+    starts[i] = at + marker.length;
   }
-  members.set(key, [valueStart, text.length - 1]);
-  return members;
+  let end = text.length - 1;
+  for (let i = STORED_KEYS.length - 1; i > SKIPPED_KEY; i--) {
+    const marker = `,"${STORED_KEYS[i]!}":`;
+    const at = text.lastIndexOf(marker, end - marker.length);
+    if (at < starts[SKIPPED_KEY]!) return undefined;
+    starts[i] = at + marker.length;
+    ends[i] = end;
+    end = at;
+  }
+  ends[SKIPPED_KEY] = end;
+  return new Map(STORED_KEYS.map((key, i) => [key, [starts[i]!, ends[i]!] as const]));
 }
 
 /**
