@@ -8,23 +8,20 @@ import {
 } from '@/domain/failure/company-jobs-failures';
 import type { CompanyJobImagesRepository } from '@/domain/repository/company-job-images-repository';
 
-import { apiPath } from './api-request';
-import { viaModel } from './base-api-repository';
-import { BaseSecureApiRepository } from './base-secure-api-repository';
-
-const images = (companyId: string, jobId: string) =>
-  apiPath`v2/companies/${companyId}/jobs/${jobId}/images`;
+import { type JobFiles, JobFilesRepository } from './job-files-repository';
 
 export class CompanyJobImagesRepositoryImpl
-  extends BaseSecureApiRepository
+  extends JobFilesRepository<JobImage>
   implements CompanyJobImagesRepository
 {
-  fetchAll(companyId: string, jobId: string): Promise<JobImage[]> {
-    const read = viaModel(JobImageModel.fromJson);
-    return this.getList(JobImagesFetchAllFailure, read, () => images(companyId, jobId));
-  }
+  protected readonly files: JobFiles<JobImage> = {
+    segment: 'images',
+    read: JobImageModel.readEntity,
+    fetchAllFailure: JobImagesFetchAllFailure,
+    createFailure: JobImagesCreateFailure,
+    deleteFailure: JobImagesDeleteFailure,
+  };
 
-  /** An upload: sent without time limit, under the queued upload's own key when it has one. */
   create(
     companyId: string,
     image: string,
@@ -33,18 +30,11 @@ export class CompanyJobImagesRepositoryImpl
     systemFilename: string,
     idempotencyKey?: string,
   ): Promise<void> {
-    const write = () => ({
-      path: images(companyId, jobId),
-      body: new NewJobImageModel(image, filename, systemFilename).toJson(),
-      timeoutMs: 0,
-    });
-    return this.createNone(JobImagesCreateFailure, write, idempotencyKey);
+    const body = new NewJobImageModel(image, filename, systemFilename).toJson();
+    return this.upload(companyId, jobId, body, idempotencyKey);
   }
 
   delete(companyId: string, imageId: string, jobId: string): Promise<void> {
-    return this.deleteAt(
-      JobImagesDeleteFailure,
-      () => images(companyId, jobId) + apiPath`/${imageId}`,
-    );
+    return this.remove(companyId, jobId, imageId);
   }
 }
