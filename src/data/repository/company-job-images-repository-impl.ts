@@ -17,22 +17,12 @@ export class CompanyJobImagesRepositoryImpl
   protected readonly files: JobFiles<JobImage> = {
     segment: 'images',
     read: JobImageModel.readEntity,
+    body: (data, filename, systemFilename) =>
+      new NewJobImageModel(data, filename, systemFilename).toJson(),
     fetchAllFailure: JobImagesFetchAllFailure,
     createFailure: JobImagesCreateFailure,
     deleteFailure: JobImagesDeleteFailure,
   };
-
-  create(
-    companyId: string,
-    image: string,
-    filename: string,
-    jobId: string,
-    systemFilename: string,
-    idempotencyKey?: string,
-  ): Promise<void> {
-    const body = new NewJobImageModel(image, filename, systemFilename).toJson();
-    return this.upload(companyId, jobId, body, idempotencyKey);
-  }
 
   delete(companyId: string, imageId: string, jobId: string): Promise<void> {
     return this.remove(companyId, jobId, imageId);

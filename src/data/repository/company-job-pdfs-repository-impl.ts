@@ -17,22 +17,12 @@ export class CompanyJobPdfsRepositoryImpl
   protected readonly files: JobFiles<JobPdf> = {
     segment: 'pdfs',
     read: JobPdfModel.readEntity,
+    body: (data, filename, systemFilename) =>
+      new NewJobPdfModel(data, filename, systemFilename).toJson(),
     fetchAllFailure: JobPdfsFetchAllFailure,
     createFailure: JobPdfsCreateFailure,
     deleteFailure: JobPdfsDeleteFailure,
   };
-
-  create(
-    companyId: string,
-    pdf: string,
-    filename: string,
-    jobId: string,
-    systemFilename: string,
-    idempotencyKey?: string,
-  ): Promise<void> {
-    const body = new NewJobPdfModel(pdf, filename, systemFilename).toJson();
-    return this.upload(companyId, jobId, body, idempotencyKey);
-  }
 
   delete(companyId: string, jobId: string, pdfId: string): Promise<void> {
     return this.remove(companyId, jobId, pdfId);

@@ -4,10 +4,12 @@ import { apiPath, type FailureSource } from './api-request';
 import type { ReadEntity } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
-/** What a job's photos and its PDFs differ in: their path, their reading and their failures. */
+/** What a job's photos and its PDFs differ in: their path, reading, upload body and failures. */
 export interface JobFiles<F> {
   readonly segment: 'images' | 'pdfs';
   readonly read: ReadEntity<F>;
+  /** The upload body of a file given as a data URI, under its own and its generated name. */
+  readonly body: (data: string, filename: string, systemFilename: string) => JsonObject;
   readonly fetchAllFailure: FailureSource;
   readonly createFailure: FailureSource;
   readonly deleteFailure: FailureSource;
@@ -29,14 +31,20 @@ export abstract class JobFilesRepository<F> extends BaseSecureApiRepository {
     return this.getList(fetchAllFailure, read, () => this.path(companyId, jobId));
   }
 
-  /** Sends the upload body of a file (its data URI, its own and its generated name). */
-  protected upload(
+  /** An upload: sent without time limit, under the queued upload's own key when it has one. */
+  create(
     companyId: string,
+    data: string,
+    filename: string,
     jobId: string,
-    body: JsonObject,
-    idempotencyKey: string | undefined,
+    systemFilename: string,
+    idempotencyKey?: string,
   ): Promise<void> {
-    const write = () => ({ path: this.path(companyId, jobId), body, timeoutMs: 0 });
+    const write = () => ({
+      path: this.path(companyId, jobId),
+      body: this.files.body(data, filename, systemFilename),
+      timeoutMs: 0,
+    });
     return this.createNone(this.files.createFailure, write, idempotencyKey);
   }
 
