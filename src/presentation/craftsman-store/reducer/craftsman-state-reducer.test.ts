@@ -208,6 +208,24 @@ describe('craftsmanStateReducer', () => {
       expect(after.map((job, i) => job === before.jobs[i])).toEqual(kept);
     });
 
+    it('tells apart records that share a nested value in the slice but not in the answer', () => {
+      // Both held entries share one employee; in the answer only the second one's differs.
+      const shared = employeeFixture('8', '21');
+      const entry = (id: string, employee = shared) => timeEntryFixture(id).copyWith({ employee });
+      const withEntries = new CraftsmanState({ companyTimeEntries: [entry('1'), entry('2')] });
+      const answer = [
+        entry('1', employeeFixture('8', '21')),
+        entry('2', employeeFixture('8', '21').copyWith({ firstName: 'Jana' })),
+      ];
+      const after = reduce(
+        withEntries,
+        CompanyTimeEntriesFetchAllSuccessAction(answer),
+      ).companyTimeEntries;
+      expect(after[0]).toBe(withEntries.companyTimeEntries[0]);
+      expect(after[1]).toBe(answer[1]);
+      expect(after[1]!.employee.firstName).toBe('Jana');
+    });
+
     it('keeps a single value that is equal, and takes one that differs', () => {
       const craftsman = before.craftsman.copyWith({ firstName: 'Jana' });
       const withJana = reduce(before, CraftsmanGetSuccessAction(craftsman));

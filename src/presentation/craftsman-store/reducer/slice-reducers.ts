@@ -10,7 +10,7 @@ import type { ChatMessage } from '@/domain/entity/chat-message';
 import type { Company } from '@/domain/entity/company';
 import type { JobUpload } from '@/domain/entity/job-upload';
 import type { TimeEntry } from '@/domain/entity/time-entry';
-import { valueEquals } from '@/domain/entity/value-object';
+import { valueEquals, ValueObject } from '@/domain/entity/value-object';
 import {
   CalendarStateChangeEmployeesFilterAction,
   CalendarStateChangeUnassignedFilterAction,
@@ -55,6 +55,40 @@ function base<S>(slice: Draft<S> | S): S {
   return (isDraft(slice) ? original(slice as Draft<S>) : slice) as S;
 }
 
+const baseEquals = ValueObject.prototype.equals;
+
+/**
+ * `valueEquals` for the values of two answers, remembering the pairs of nested values found
+ * equal: the records of one answer share their nested entities (the employee of every time entry,
+ * the job of many), so each such pair is compared once instead of once per record. A value whose
+ * class lists its equality fields and keeps the common `equals` is compared field by field as
+ * that `equals` does; every other value by its own equality.
+ */
+function sameValue(a: unknown, b: unknown, known: WeakMap<object, unknown>): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (known.get(a) === b) return true;
+  let equal: boolean;
+  const fields = (a.constructor as { fields?: readonly string[] }).fields;
+  if (Array.isArray(a)) {
+    equal =
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item: unknown, i) => sameValue(item, b[i], known));
+  } else if (a instanceof ValueObject && a.equals === baseEquals && fields !== undefined) {
+    const self = a as unknown as Record<string, unknown>;
+    const that = b as Record<string, unknown>;
+    equal =
+      b instanceof ValueObject &&
+      b.constructor === a.constructor &&
+      fields.every((f) => (f in that || !(f in self)) && sameValue(self[f], that[f], known));
+  } else {
+    equal = valueEquals(a, b);
+  }
+  if (equal) known.set(a, b);
+  return equal;
+}
+
 /**
  * The slice that a fetch's answer `next` replaces: the slice itself when the answer holds equal
  * data, so that an unchanged answer (the same data fetched again on a tab's tap) changes nothing
@@ -63,10 +97,15 @@ function base<S>(slice: Draft<S> | S): S {
  * element at its position in the slice taken from the slice.
  */
 export function keptWhereEqual<S>(slice: S, next: S): S {
-  if (!Array.isArray(slice) || !Array.isArray(next)) return valueEquals(slice, next) ? slice : next;
+  const known = new WeakMap<object, unknown>();
+  if (!Array.isArray(slice) || !Array.isArray(next)) {
+    return sameValue(slice, next, known) ? slice : next;
+  }
+  // The first load (an empty slice) has nothing to keep.
+  if (slice.length === 0) return next.length === 0 ? slice : next;
   let kept = 0;
   const merged = next.map((item: unknown, i) => {
-    if (i >= slice.length || !valueEquals(slice[i], item)) return item;
+    if (i >= slice.length || !sameValue(slice[i], item, known)) return item;
     kept += 1;
     return slice[i] as unknown;
   });

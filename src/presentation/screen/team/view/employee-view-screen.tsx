@@ -23,6 +23,7 @@ import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder
 import { usePullToRefresh } from '@/presentation/layout/use-pull-to-refresh';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
+import { timeEntryReloads } from '@/presentation/screen/common/timesheets/time-entry-reloads';
 import {
   TimesheetFooter,
   TimesheetHeader,
@@ -63,9 +64,7 @@ export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreen
         employees,
         invitations,
         fetchEmployees: (id) => void blocs.companyEmployeesFetchAllBloc.execute(id),
-        fetchOwnEntries: (id, craftsmanId) =>
-          blocs.timeEntriesFetchAllBloc.execute(id, craftsmanId),
-        fetchCompanyEntries: (id) => blocs.companyTimeEntriesFetchAllBloc.execute(id),
+        ...timeEntryReloads(blocs),
         confirm: (options, onConfirm) => confirm(services.sheets, options, onConfirm),
       }),
   );
@@ -78,9 +77,7 @@ export function EmployeeViewScreen({ companyId, employeeId }: EmployeeViewScreen
         locale: () => dateLocale(services.texts().localeName),
         share,
         download,
-        fetchOwnEntries: (id, craftsmanId) =>
-          void blocs.timeEntriesFetchAllBloc.execute(id, craftsmanId),
-        fetchCompanyEntries: (id) => void blocs.companyTimeEntriesFetchAllBloc.execute(id),
+        ...timeEntryReloads(blocs),
       }),
   );
   const [month] = useState(() => new MonthYearController(MonthYear.of(new Date())));

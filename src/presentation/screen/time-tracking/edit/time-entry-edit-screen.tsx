@@ -38,7 +38,7 @@ export function TimeEntryEditScreen(args: TimeEntryEditArgs) {
 
 function TimeEntryEditForm(args: TimeEntryEditArgs) {
   const texts = useTexts();
-  const { store, blocs, controllerServices } = useTimeEntryFormServices({
+  const { store, controllerServices } = useTimeEntryFormServices({
     screen: 'timeEntryEdit',
   });
   // The entry is read once: later changes of the store do not refill the form.
@@ -49,8 +49,6 @@ function TimeEntryEditForm(args: TimeEntryEditArgs) {
         {
           ...controllerServices,
           isAdmin: () => signedInEmployeeSelector(store.getState())?.isAdmin === true,
-          fetchCompanyEntries: (companyId, range) =>
-            blocs.companyTimeEntriesFetchAllBloc.execute(companyId, range),
         },
         args,
         entry,

@@ -23,6 +23,7 @@ import { HeaderLayoutBuilder } from '@/presentation/layout/header-layout-builder
 import { HeaderWithBackButton } from '@/presentation/layout/header-with-back-button';
 import { useTexts } from '@/presentation/provider/localisation-scope';
 import { confirm, useScreenServices } from '@/presentation/provider/screen-services';
+import { timeEntryReloads } from '@/presentation/screen/common/timesheets/time-entry-reloads';
 import { Spacing } from '@/presentation/theme/spacing';
 import { HeaderAction1 } from '@/presentation/widget/headers/base-header-action';
 import { Heading4 } from '@/presentation/widget/texts/base-heading';
@@ -90,9 +91,7 @@ function LoadedTimeEntryPage({ companyId, timeEntryId, view }: TimeEntryPageProp
         timeEntryId,
         signedInId,
         repository: entries,
-        fetchOwnEntries: (id, craftsmanId) =>
-          blocs.timeEntriesFetchAllBloc.execute(id, craftsmanId),
-        fetchCompanyEntries: (id) => blocs.companyTimeEntriesFetchAllBloc.execute(id),
+        ...timeEntryReloads(blocs),
         confirm: (options, onConfirm) => confirm(services.sheets, options, onConfirm),
       }),
   );
