@@ -165,7 +165,7 @@ async function main(): Promise<void> {
     'start-up decoding (adapter, envelope, entities)',
     ours,
     plain,
-    'JSON.parse of the same texts (goal at most 3x)',
+    'JSON.parse of the same texts (goal at most 2x)',
   );
 }
 

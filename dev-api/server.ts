@@ -2,6 +2,7 @@ import { STATUS_CODES } from 'node:http';
 import { join } from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
+import { registerApiCompression } from './api-compression';
 import { ApiError } from './api-error';
 import { parseJsonBody } from './body-reader';
 import { UPLOAD_BODY_LIMIT_BYTES } from './data-uri';
@@ -131,6 +132,7 @@ export async function createServer(options: DevApiOptions = {}): Promise<DevApiS
 
   registerLoopbackCors(app);
   registerIdempotency(app, context);
+  registerApiCompression(app);
   registerAuthRoutes(app, context, options.oneTimePasswordLimit);
   registerAccountRoutes(app, context);
   registerTeamRoutes(app, context);

@@ -61,8 +61,9 @@ export class CatalogueNotLoadedError extends Error {
 }
 
 /**
- * The catalogue of the locale's language; script and country are ignored. German and English are
- * always at hand; in the browser the others are once `loadAppLocalizations` has loaded them.
+ * The catalogue of the locale's language; script and country are ignored. German is always at
+ * hand, and on phones every language; in the browser the others are once `loadAppLocalizations`
+ * has loaded them.
  * @throws UnsupportedLocaleError for any language the app has no texts for.
  * @throws CatalogueNotLoadedError for a language whose catalogue has not arrived yet.
  */

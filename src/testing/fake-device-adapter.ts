@@ -24,6 +24,11 @@ export class FakeDeviceAdapter {
     return this.calls.filter((call) => call.method === method).map((call) => call.args);
   }
 
+  /** An adapter method that records its call and resolves, or rejects with the failure set. */
+  protected recording<F extends (...args: never[]) => Promise<void>>(method: string): F {
+    return (async (...args: unknown[]) => this.record(method, ...args)) as unknown as F;
+  }
+
   protected record(method: string, ...args: unknown[]): void {
     this.calls.push({ method, args });
     const failure = this.failures.has(method) ? this.failures.get(method) : this.failures.get('*');

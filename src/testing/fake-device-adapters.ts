@@ -23,9 +23,9 @@ import { FakePdfFilesAdapter } from './fake-pdf-files-adapter';
 import { FakePushNotificationAdapter } from './fake-push-notification-adapter';
 import { FakeShareFilesAdapter } from './fake-share-files-adapter';
 
-/** One fake of every device adapter, registered in the container; the fakes are returned. */
-export function registerFakeDeviceAdapters(container: Container) {
-  const fakes = {
+/** One fresh fake of every device adapter, by the adapter's name. */
+export function fakeDeviceAdapters() {
+  return {
     analytics: new FakeAnalyticsAdapter(),
     browser: new FakeBrowserAdapter(),
     camera: new FakeCameraAdapter(),
@@ -42,6 +42,11 @@ export function registerFakeDeviceAdapters(container: Container) {
     shareFiles: new FakeShareFilesAdapter(),
     whatsApp: new FakeWhatsAppAdapter(),
   } satisfies DeviceAdapters;
+}
+
+/** One fake of every device adapter, registered in the container; the fakes are returned. */
+export function registerFakeDeviceAdapters(container: Container) {
+  const fakes = fakeDeviceAdapters();
   for (const name of Object.keys(deviceAdapterTokens) as DeviceAdapterName[]) {
     container.registerInstance(deviceAdapterTokens[name] as Token<unknown>, fakes[name]);
   }

@@ -8,27 +8,19 @@ import type { WhatsAppAdapter } from '@/domain/adapter/whats-app-adapter';
 import { FakeDeviceAdapter } from './fake-device-adapter';
 
 export class FakeBrowserAdapter extends FakeDeviceAdapter implements BrowserAdapter {
-  async launchUrl(url: string): Promise<void> {
-    this.record('launchUrl', url);
-  }
+  launchUrl = this.recording<BrowserAdapter['launchUrl']>('launchUrl');
 }
 
 export class FakeClipboardAdapter extends FakeDeviceAdapter implements ClipboardAdapter {
-  async copyText(text: string): Promise<void> {
-    this.record('copyText', text);
-  }
+  copyText = this.recording<ClipboardAdapter['copyText']>('copyText');
 }
 
 export class FakeEmailAdapter extends FakeDeviceAdapter implements EmailAdapter {
-  async send(to: string): Promise<void> {
-    this.record('send', to);
-  }
+  send = this.recording<EmailAdapter['send']>('send');
 }
 
 export class FakePhoneCallAdapter extends FakeDeviceAdapter implements PhoneCallAdapter {
-  async startCall(number: string): Promise<void> {
-    this.record('startCall', number);
-  }
+  startCall = this.recording<PhoneCallAdapter['startCall']>('startCall');
 }
 
 export class FakeWhatsAppAdapter extends FakeDeviceAdapter implements WhatsAppAdapter {

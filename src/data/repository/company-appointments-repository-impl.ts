@@ -13,10 +13,9 @@ import {
 import type { CompanyAppointmentsRepository } from '@/domain/repository/company-appointments-repository';
 
 import { apiPath, describeError } from './api-request';
-import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
-const read = viaModel(CompanyAppointmentModel.fromJson);
+const read = CompanyAppointmentModel.readEntity;
 
 export class CompanyAppointmentsRepositoryImpl
   extends BaseSecureApiRepository

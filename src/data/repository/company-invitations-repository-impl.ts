@@ -9,7 +9,6 @@ import {
 import type { CompanyInvitationsRepository } from '@/domain/repository/company-invitations-repository';
 
 import { apiPath } from './api-request';
-import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
 export class CompanyInvitationsRepositoryImpl
@@ -17,7 +16,7 @@ export class CompanyInvitationsRepositoryImpl
   implements CompanyInvitationsRepository
 {
   fetchAll(companyId: string): Promise<CompanyInvitation[]> {
-    const read = viaModel(CompanyInvitationModel.fromJson);
+    const read = CompanyInvitationModel.readEntity;
     return this.getList(CompanyInvitationsGetFailure, read, () => invitations(companyId));
   }
 

@@ -13,12 +13,11 @@ import {
 import type { CompanyJobDeliveryNotesRepository } from '@/domain/repository/company-job-delivery-notes-repository';
 
 import { apiPath } from './api-request';
-import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
 const notes = (companyId: string, jobId: string) =>
   apiPath`v2/companies/${companyId}/jobs/${jobId}/deliverynotes`;
-const read = viaModel(JobDeliveryNoteModel.fromJson);
+const read = JobDeliveryNoteModel.readEntity;
 
 export class CompanyJobDeliveryNotesRepositoryImpl
   extends BaseSecureApiRepository

@@ -8,43 +8,23 @@ import {
 } from '@/domain/failure/company-jobs-failures';
 import type { CompanyJobImagesRepository } from '@/domain/repository/company-job-images-repository';
 
-import { apiPath } from './api-request';
-import { viaModel } from './base-api-repository';
-import { BaseSecureApiRepository } from './base-secure-api-repository';
-
-const images = (companyId: string, jobId: string) =>
-  apiPath`v2/companies/${companyId}/jobs/${jobId}/images`;
+import { type JobFiles, JobFilesRepository } from './job-files-repository';
 
 export class CompanyJobImagesRepositoryImpl
-  extends BaseSecureApiRepository
+  extends JobFilesRepository<JobImage>
   implements CompanyJobImagesRepository
 {
-  fetchAll(companyId: string, jobId: string): Promise<JobImage[]> {
-    const read = viaModel(JobImageModel.fromJson);
-    return this.getList(JobImagesFetchAllFailure, read, () => images(companyId, jobId));
-  }
-
-  /** An upload: sent without time limit, under the queued upload's own key when it has one. */
-  create(
-    companyId: string,
-    image: string,
-    filename: string,
-    jobId: string,
-    systemFilename: string,
-    idempotencyKey?: string,
-  ): Promise<void> {
-    const write = () => ({
-      path: images(companyId, jobId),
-      body: new NewJobImageModel(image, filename, systemFilename).toJson(),
-      timeoutMs: 0,
-    });
-    return this.createNone(JobImagesCreateFailure, write, idempotencyKey);
-  }
+  protected readonly files: JobFiles<JobImage> = {
+    segment: 'images',
+    read: JobImageModel.readEntity,
+    body: (data, filename, systemFilename) =>
+      new NewJobImageModel(data, filename, systemFilename).toJson(),
+    fetchAllFailure: JobImagesFetchAllFailure,
+    createFailure: JobImagesCreateFailure,
+    deleteFailure: JobImagesDeleteFailure,
+  };
 
   delete(companyId: string, imageId: string, jobId: string): Promise<void> {
-    return this.deleteAt(
-      JobImagesDeleteFailure,
-      () => images(companyId, jobId) + apiPath`/${imageId}`,
-    );
+    return this.remove(companyId, jobId, imageId);
   }
 }

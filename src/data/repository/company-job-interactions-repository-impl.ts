@@ -4,7 +4,6 @@ import { JobInteractionsFetchAllFailure } from '@/domain/failure/company-jobs-fa
 import type { CompanyJobInteractionsRepository } from '@/domain/repository/company-job-interactions-repository';
 
 import { apiPath } from './api-request';
-import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
 export class CompanyJobInteractionsRepositoryImpl
@@ -13,10 +12,6 @@ export class CompanyJobInteractionsRepositoryImpl
 {
   fetchAll(companyId: string, jobId: string): Promise<JobInteraction[]> {
     const path = () => apiPath`v2/companies/${companyId}/jobs/${jobId}/interactions`;
-    return this.getList(
-      JobInteractionsFetchAllFailure,
-      viaModel(JobInteractionModel.fromJson),
-      path,
-    );
+    return this.getList(JobInteractionsFetchAllFailure, JobInteractionModel.readEntity, path);
   }
 }

@@ -8,7 +8,6 @@ import {
 import type { CompanyJobNotesRepository } from '@/domain/repository/company-job-notes-repository';
 
 import { apiPath } from './api-request';
-import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
 const notes = (companyId: string, jobId: string) =>
@@ -19,7 +18,7 @@ export class CompanyJobNotesRepositoryImpl
   implements CompanyJobNotesRepository
 {
   fetchAll(companyId: string, jobId: string): Promise<JobNote[]> {
-    return this.getList(JobNotesFetchAllFailure, viaModel(JobNoteModel.fromJson), () =>
+    return this.getList(JobNotesFetchAllFailure, JobNoteModel.readEntity, () =>
       notes(companyId, jobId),
     );
   }

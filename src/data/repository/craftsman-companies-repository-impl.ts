@@ -13,10 +13,9 @@ import {
 import type { CraftsmanCompaniesRepository } from '@/domain/repository/craftsman-companies-repository';
 
 import { apiPath } from './api-request';
-import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
-const read = viaModel(CompanyModel.fromJson);
+const read = CompanyModel.readEntity;
 
 export class CraftsmanCompaniesRepositoryImpl
   extends BaseSecureApiRepository

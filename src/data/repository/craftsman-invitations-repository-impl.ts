@@ -3,7 +3,6 @@ import type { CraftsmanInvitations } from '@/domain/entity/craftsman-invitations
 import { CraftsmanInvitationsGetFailure } from '@/domain/failure/craftsman-account-failures';
 import type { CraftsmanInvitationsRepository } from '@/domain/repository/craftsman-invitations-repository';
 
-import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
 export class CraftsmanInvitationsRepositoryImpl
@@ -11,7 +10,7 @@ export class CraftsmanInvitationsRepositoryImpl
   implements CraftsmanInvitationsRepository
 {
   fetchAll(phoneNumber: string): Promise<CraftsmanInvitations[]> {
-    const read = viaModel(CraftsmanInvitationsModel.fromJson);
+    const read = CraftsmanInvitationsModel.readEntity;
     return this.getList(CraftsmanInvitationsGetFailure, read, () => 'v2/invitations', {
       phoneNumber,
     });

@@ -4,7 +4,6 @@ import { NotificationsGetFailure } from '@/domain/failure/craftsman-account-fail
 import type { CraftsmanNotificationsRepository } from '@/domain/repository/craftsman-notifications-repository';
 
 import { apiPath, describeError } from './api-request';
-import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
 export class CraftsmanNotificationsRepositoryImpl
@@ -14,7 +13,7 @@ export class CraftsmanNotificationsRepositoryImpl
   fetchAll(craftsmanId: string, companyId: string): Promise<CraftsmanNotification[]> {
     return this.getList(
       (error) => new NotificationsGetFailure(describeError(error)),
-      viaModel(CraftsmanNotificationModel.fromJson),
+      CraftsmanNotificationModel.readEntity,
       () => apiPath`v2/craftsmen/${craftsmanId}/companies/${companyId}/notifications`,
     );
   }

@@ -12,10 +12,9 @@ import {
 import type { CraftsmenRepository } from '@/domain/repository/craftsmen-repository';
 
 import { apiPath } from './api-request';
-import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
-const read = viaModel(CraftsmanModel.fromJson);
+const read = CraftsmanModel.readEntity;
 
 export class CraftsmenRepositoryImpl
   extends BaseSecureApiRepository

@@ -6,7 +6,6 @@ import { DeliveryNoteSignatureCreateFailure } from '@/domain/failure/delivery-no
 import type { DeliveryNoteSignatureRepository } from '@/domain/repository/delivery-note-signature-repository';
 
 import { apiPath } from './api-request';
-import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
 export class DeliveryNoteSignaturesRepositoryImpl
@@ -18,7 +17,7 @@ export class DeliveryNoteSignaturesRepositoryImpl
     const { companyId, jobId, deliveryNoteId } = signature;
     return this.createOne(
       DeliveryNoteSignatureCreateFailure,
-      viaModel(DeliveryNoteSignatureModel.fromJson),
+      DeliveryNoteSignatureModel.readEntity,
       () => ({
         path: apiPath`v2/companies/${companyId}/jobs/${jobId}/deliverynotes/${deliveryNoteId}/signatures`,
         body: NewDeliveryNoteSignatureModel.fromEntity(signature).toJson(),

@@ -6,7 +6,6 @@ import { TimeEntrySignatureCreateFailure } from '@/domain/failure/time-entry-fai
 import type { TimeEntrySignatureRepository } from '@/domain/repository/time-entry-signature-repository';
 
 import { apiPath } from './api-request';
-import { viaModel } from './base-api-repository';
 import { BaseSecureApiRepository } from './base-secure-api-repository';
 
 export class TimeEntrySignaturesRepositoryImpl
@@ -22,7 +21,7 @@ export class TimeEntrySignaturesRepositoryImpl
     });
     return this.createOne(
       TimeEntrySignatureCreateFailure,
-      viaModel(TimeEntrySignatureModel.fromJson),
+      TimeEntrySignatureModel.readEntity,
       write,
     );
   }

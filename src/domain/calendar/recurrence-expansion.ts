@@ -1,5 +1,6 @@
-import { Frequency, type Options, RRule, Weekday } from 'rrule';
+import type { Options, Weekday } from 'rrule';
 
+import { type RecurrenceLibrary, recurrenceLibrary } from './recurrence-library';
 import { readUntil, WEEKDAY_CODES } from './repeat-rule';
 
 /**
@@ -8,13 +9,40 @@ import { readUntil, WEEKDAY_CODES } from './repeat-rule';
  * daylight-saving changes. `rrule` does the expansion only; this module reads the rule text itself.
  */
 
-const FREQUENCIES: Record<string, Frequency> = {
-  DAILY: Frequency.DAILY,
-  WEEKLY: Frequency.WEEKLY,
-  MONTHLY: Frequency.MONTHLY,
-  YEARLY: Frequency.YEARLY,
-};
-const RRULE_WEEKDAYS = [RRule.MO, RRule.TU, RRule.WE, RRule.TH, RRule.FR, RRule.SA, RRule.SU];
+/** The frequencies of a rule, by their names in the rule text. */
+type Frequency = 'DAILY' | 'WEEKLY' | 'MONTHLY' | 'YEARLY';
+const FREQUENCIES: ReadonlySet<string> = new Set<Frequency>([
+  'DAILY',
+  'WEEKLY',
+  'MONTHLY',
+  'YEARLY',
+]);
+
+/** Thrown when occurrences are asked for before rrule has arrived (see `recurrenceLibrary`). */
+export class RecurrenceLibraryMissingError extends Error {
+  constructor() {
+    super('The recurrence library has not been loaded yet');
+    this.name = 'RecurrenceLibraryMissingError';
+  }
+}
+
+/** rrule, once it has arrived (at once on phones). */
+function rrule(): RecurrenceLibrary {
+  const library = recurrenceLibrary.current();
+  if (library === undefined) throw new RecurrenceLibraryMissingError();
+  return library;
+}
+
+let weekdays: readonly Weekday[] | undefined;
+
+/** rrule's weekdays, Monday first. */
+function rruleWeekdays(): readonly Weekday[] {
+  if (weekdays === undefined) {
+    const { RRule } = rrule();
+    weekdays = [RRule.MO, RRule.TU, RRule.WE, RRule.TH, RRule.FR, RRule.SA, RRule.SU];
+  }
+  return weekdays;
+}
 const KNOWN_KEYS = new Set([
   'FREQ',
   'INTERVAL',
@@ -76,7 +104,8 @@ export function parseRuleText(text: string): ParsedRule | undefined {
     if (!KNOWN_KEYS.has(key) || values.has(key)) return undefined;
     values.set(key, part.slice(eq + 1));
   }
-  const freq = FREQUENCIES[values.get('FREQ') ?? ''];
+  const name = values.get('FREQ') ?? '';
+  const freq = FREQUENCIES.has(name) ? (name as Frequency) : undefined;
   if (freq === undefined) return undefined;
   const rule: ParsedRule = { freq, interval: 1, wkst: 0 };
 
@@ -112,7 +141,8 @@ export function parseRuleText(text: string): ParsedRule | undefined {
       if (!m || index < 0) return undefined;
       const n = m[1] === undefined ? undefined : Number(m[1]);
       if (n !== undefined && (n === 0 || Math.abs(n) > 53)) return undefined;
-      days.push(n === undefined ? RRULE_WEEKDAYS[index]! : RRULE_WEEKDAYS[index]!.nth(n));
+      const day = rruleWeekdays()[index]!;
+      days.push(n === undefined ? day : day.nth(n));
     }
     rule.byweekday = days;
   }
@@ -176,10 +206,10 @@ function localDayKey(epoch: number): number {
  */
 function rruleOptions(rule: ParsedRule, dtstart: Date): Partial<Options> {
   const options: Partial<Options> = {
-    freq: rule.freq,
+    freq: rrule().Frequency[rule.freq],
     interval: rule.interval,
     dtstart,
-    wkst: RRULE_WEEKDAYS[rule.wkst]!,
+    wkst: rruleWeekdays()[rule.wkst]!,
     count: rule.count ?? null,
     until: rule.until ? toFloating(rule.until.getTime()) : null,
     bysetpos: rule.bysetpos ?? null,
@@ -190,19 +220,14 @@ function rruleOptions(rule: ParsedRule, dtstart: Date): Partial<Options> {
     byminute: dtstart.getUTCMinutes(),
     bysecond: dtstart.getUTCSeconds(),
   };
-  const weekday = RRULE_WEEKDAYS[(dtstart.getUTCDay() + 6) % 7]!;
-  if (rule.freq === Frequency.WEEKLY && !rule.byweekday) options.byweekday = [weekday];
-  if (rule.freq === Frequency.MONTHLY && !rule.byweekday && !rule.bymonthday)
+  const weekday = rruleWeekdays()[(dtstart.getUTCDay() + 6) % 7]!;
+  if (rule.freq === 'WEEKLY' && !rule.byweekday) options.byweekday = [weekday];
+  if (rule.freq === 'MONTHLY' && !rule.byweekday && !rule.bymonthday)
     options.bymonthday = [dtstart.getUTCDate()];
-  if (rule.freq === Frequency.YEARLY && !rule.byweekday && !rule.bymonthday && !rule.bymonth) {
+  if (rule.freq === 'YEARLY' && !rule.byweekday && !rule.bymonthday && !rule.bymonth) {
     options.bymonth = [dtstart.getUTCMonth() + 1];
     options.bymonthday = [dtstart.getUTCDate()];
-  } else if (
-    rule.freq === Frequency.YEARLY &&
-    !rule.byweekday &&
-    !rule.bymonthday &&
-    rule.bymonth
-  ) {
+  } else if (rule.freq === 'YEARLY' && !rule.byweekday && !rule.bymonthday && rule.bymonth) {
     options.bymonthday = [dtstart.getUTCDate()];
   }
   return options;
@@ -228,7 +253,7 @@ function skipAhead(rule: ParsedRule, dtstart: Date, target: Date): Date | undefi
   let periods: number;
   let periodStart: (k: number) => Date;
   switch (rule.freq) {
-    case Frequency.DAILY: {
+    case 'DAILY': {
       periods = Math.floor(
         (Date.UTC(target.getUTCFullYear(), target.getUTCMonth(), target.getUTCDate()) -
           Date.UTC(y, m, d)) /
@@ -237,7 +262,7 @@ function skipAhead(rule: ParsedRule, dtstart: Date, target: Date): Date | undefi
       periodStart = (k) => new Date(Date.UTC(y, m, d + k, ...time));
       break;
     }
-    case Frequency.WEEKLY: {
+    case 'WEEKLY': {
       // Weeks begin on the rule's week start, so that an interval counts the same weeks as rrule.
       const weekStart = d - ((dtstart.getUTCDay() + 6 - rule.wkst + 7) % 7);
       periods = Math.floor(
@@ -248,7 +273,7 @@ function skipAhead(rule: ParsedRule, dtstart: Date, target: Date): Date | undefi
       periodStart = (k) => new Date(Date.UTC(y, m, weekStart + 7 * k, ...time));
       break;
     }
-    case Frequency.MONTHLY: {
+    case 'MONTHLY': {
       periods = (target.getUTCFullYear() - y) * 12 + (target.getUTCMonth() - m);
       periodStart = (k) => new Date(Date.UTC(y, m + k, 1, ...time));
       break;
@@ -291,7 +316,7 @@ function regularSeries(rule: ParsedRule, dtstart: Date): RegularSeries | undefin
   if (weekdays?.includes(-1)) return undefined;
   const first = dtstart.getTime();
   const startDay = (dtstart.getUTCDay() + 6) % 7;
-  if (rule.freq === Frequency.DAILY) {
+  if (rule.freq === 'DAILY') {
     if (weekdays === undefined)
       return { start: first, period: rule.interval * DAY_MS, offsets: [0], skipped: 0 };
     // On some weekdays: the days of the interval repeat their weekdays after seven intervals.
@@ -305,7 +330,7 @@ function regularSeries(rule: ParsedRule, dtstart: Date): RegularSeries | undefin
       skipped: 0,
     };
   }
-  if (rule.freq !== Frequency.WEEKLY) return undefined;
+  if (rule.freq !== 'WEEKLY') return undefined;
   // Weeks begin on the rule's week start; the interval counts weeks from the start's week.
   const intoWeek = (startDay - rule.wkst + 7) % 7;
   const days = [...new Set(weekdays ?? [startDay])]
@@ -389,7 +414,7 @@ let countedTotal = 0;
 function countedOccurrences(key: string, options: Partial<Options>): Float64Array {
   let list = countedSeries.get(key);
   if (list === undefined) {
-    list = Float64Array.from(new RRule(options).all(), (f) => f.getTime());
+    list = Float64Array.from(new (rrule().RRule)(options).all(), (f) => f.getTime());
     countedSeries.set(key, list);
     countedTotal += list.length;
     for (const [oldest, dropped] of countedSeries) {
@@ -500,7 +525,7 @@ export function expandOccurrences(
     return out;
   }
   const start = skipAhead(rule, dtstart, after) ?? dtstart;
-  const rrule = new RRule({ ...options, dtstart: start });
-  for (const f of rrule.between(after < dtstart ? dtstart : after, before, true)) take(f);
+  const series = new (rrule().RRule)({ ...options, dtstart: start });
+  for (const f of series.between(after < dtstart ? dtstart : after, before, true)) take(f);
   return out;
 }

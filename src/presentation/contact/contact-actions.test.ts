@@ -1,30 +1,17 @@
 import { PhoneCallFailure } from '@/domain/failure/launcher-failures';
 import { AppLocalizationsEn as en } from '@/l10n/app-localizations-en';
 import { AlertType } from '@/presentation/alert/alert-cubit';
-import {
-  FakeBrowserAdapter,
-  FakeClipboardAdapter,
-  FakeEmailAdapter,
-  FakeMapsAdapter,
-  FakePhoneCallAdapter,
-  FakeWhatsAppAdapter,
-} from '@/testing/fake-launcher-adapters';
+import { fakeDeviceAdapters } from '@/testing/fake-device-adapters';
 
 import { ContactActions } from './contact-actions';
 
 describe('contact actions', () => {
   function setUp() {
-    const fakes = {
-      browser: new FakeBrowserAdapter(),
-      maps: new FakeMapsAdapter(),
-      phone: new FakePhoneCallAdapter(),
-      whatsApp: new FakeWhatsAppAdapter(),
-      email: new FakeEmailAdapter(),
-      clipboard: new FakeClipboardAdapter(),
-    };
+    const fakes = fakeDeviceAdapters();
     const alerts: string[] = [];
     const actions = new ContactActions({
       ...fakes,
+      phone: fakes.phoneCall,
       alert: { show: (text: string, type: AlertType) => alerts.push(`${type} ${text}`) },
       texts: () => en,
     });
@@ -40,7 +27,7 @@ describe('contact actions', () => {
       await actions.email(value);
       await actions.openMaps(value);
       expect([
-        fakes.phone.callsOf('startCall'),
+        fakes.phoneCall.callsOf('startCall'),
         fakes.whatsApp.callsOf('send'),
         fakes.email.callsOf('send'),
         fakes.maps.callsOf('queryAddress'),
@@ -50,7 +37,7 @@ describe('contact actions', () => {
 
   it('shows the error alert for a failed call, nothing for a failed map search', async () => {
     const { fakes, alerts, actions } = setUp();
-    fakes.phone.failWith('startCall', new PhoneCallFailure('cannotLaunch'));
+    fakes.phoneCall.failWith('startCall', new PhoneCallFailure('cannotLaunch'));
     fakes.maps.failWith('queryAddress', new Error('no maps'));
     await actions.call('+4930111');
     await actions.openMaps('Ring 2');
@@ -68,7 +55,7 @@ describe('contact actions', () => {
   it.each([
     [{ kind: 'url', target: 'https://www.x.com' }, 'browser', 'launchUrl', 'https://www.x.com'],
     [{ kind: 'email', target: 'a@b.de' }, 'email', 'send', 'a@b.de'],
-    [{ kind: 'phone', target: '+491701234567' }, 'phone', 'startCall', '+491701234567'],
+    [{ kind: 'phone', target: '+491701234567' }, 'phoneCall', 'startCall', '+491701234567'],
   ] as const)('opens the note link %j with its app', async (link, fake, call, value) => {
     const { fakes, alerts, actions } = setUp();
     await actions.openLink(link);

@@ -1,5 +1,6 @@
 import type { LocalNotificationsAdapter } from '@/domain/adapter/local-notifications-adapter';
 import { CalendarDataSource } from '@/domain/calendar/calendar-data-source';
+import { recurrenceLibrary } from '@/domain/calendar/recurrence-library';
 import type { CompanyAppointment } from '@/domain/entity/company-appointment';
 import type { Craftsman } from '@/domain/entity/craftsman';
 import type { LocalisationCubit } from '@/presentation/provider/localisation-cubit';
@@ -53,6 +54,8 @@ export class ReminderRefresher {
     await adapter.cancelAll();
     if (!craftsman().appointmentRemindersEnabled) return;
     const now = (this.deps.now ?? Date.now)();
+    // Series are expanded by rrule, which the browser fetches apart.
+    if (appointments.length > 0) await recurrenceLibrary.load();
     const source = new CalendarDataSource(appointments.filter((a) => !a.isDeleted));
     const occurrences = source
       .getAppointmentsForDateRange(now + REMINDER_WINDOW_MS, now)

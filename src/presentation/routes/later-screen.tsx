@@ -1,8 +1,9 @@
-import { type ComponentProps, type ComponentType, useEffect } from 'react';
+import { type ComponentProps, type ComponentType, type ReactNode, useEffect } from 'react';
 
 import { LoadFailed } from '@/presentation/layout/load-failed';
 import { type NavigationCubit, STARTUP_PATH } from '@/presentation/navigation/navigation-cubit';
 import { Blank } from '@/presentation/widget/cards/blank';
+import type { ModuleLoader } from '@/util/module-loader';
 
 import { type LaterScreens, laterScreensLoader } from './later-screens-loader';
 import { useLoadedModule } from './use-loaded-module';
@@ -26,6 +27,23 @@ export function laterScreen<K extends LaterScreenName>(name: K): LaterScreens[K]
   }
   LaterScreen.displayName = name;
   return LaterScreen as unknown as LaterScreens[K];
+}
+
+/**
+ * Shows its children once the module of `loader` has arrived (at once on phones), the blank page
+ * until then and a retry when it failed: for a screen the page shows first that needs a part which
+ * the browser fetches apart.
+ */
+export function AfterLoading({
+  loader,
+  children,
+}: {
+  loader: ModuleLoader<unknown>;
+  children: ReactNode;
+}) {
+  const { module, failed, retry } = useLoadedModule(loader);
+  if (module !== undefined) return children;
+  return failed ? <LoadFailed screen="laterScreen" onRetry={retry} fill /> : <Blank />;
 }
 
 /** The events that are a user's first input on the page: a touch, a click, a key. */

@@ -10,7 +10,7 @@ import type { ChatMessage } from '@/domain/entity/chat-message';
 import type { Company } from '@/domain/entity/company';
 import type { JobUpload } from '@/domain/entity/job-upload';
 import type { TimeEntry } from '@/domain/entity/time-entry';
-import { ValueObject, valueEquals } from '@/domain/entity/value-object';
+import { valueEquals, ValueObject } from '@/domain/entity/value-object';
 import {
   CalendarStateChangeEmployeesFilterAction,
   CalendarStateChangeUnassignedFilterAction,

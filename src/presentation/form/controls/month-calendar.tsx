@@ -12,6 +12,7 @@ import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon } from '@/presentation/widget/icons/icon';
 import { useKitServices } from '@/presentation/widget/services/kit-services';
 import { Text1 } from '@/presentation/widget/texts/base-text';
+import { ScaledText } from '@/presentation/widget/texts/one-line-text';
 import { isSameDayAs } from '@/util/date-functions';
 
 export interface MonthCalendarProps {
@@ -106,12 +107,10 @@ export function MonthCalendar({
                   onPress={usable ? () => onPick(d) : undefined}
                   style={[styles.day, selected ? styles.selected : null]}
                 >
-                  <Text
-                    maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+                  <ScaledText
+                    text={d.getDate()}
                     style={selected ? selectedStyle : usable ? dayStyle : mutedStyle}
-                  >
-                    {d.getDate()}
-                  </Text>
+                  />
                 </TapFeedback>
               </View>
             );

@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 
+import { recurrenceLibrary } from '@/domain/calendar/recurrence-library';
 import type { Auth } from '@/domain/entity/auth';
 import type { Company } from '@/domain/entity/company';
 import { Token } from '@/domain/entity/token';
@@ -103,6 +104,8 @@ export class StartupController {
     store.dispatch(JobTagsActionFetchAllSuccessAction(defaultJobTags(store.getState().locale)));
     const token = await this.readToken();
     if (this.closed) return;
+    // A signed-in start fetches what its home needs beyond the start bundle while it signs in.
+    if (token.isValid || token.refreshToken !== '') recurrenceLibrary.load().catch(() => undefined);
     if (token.isValid) {
       analytics.setUserId(token.subject);
       await this.routeByClaims(token);

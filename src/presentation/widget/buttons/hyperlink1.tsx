@@ -1,11 +1,11 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { EdgeInsets } from '@/presentation/theme/edge-insets';
-import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import {
+  LaidOutText,
   type TextAlignment,
-  textLayout,
   type TextOverflow,
 } from '@/presentation/widget/texts/base-text';
 
@@ -30,7 +30,6 @@ export function Hyperlink1({
   color,
   semanticsLabel,
 }: Hyperlink1Props) {
-  const layout = textLayout(textAlign, overflow);
   return (
     <Pressable
       onPress={onTap}
@@ -38,14 +37,12 @@ export function Hyperlink1({
       testID={semanticsLabel}
       style={padding === undefined ? undefined : EdgeInsets.padding(padding)}
     >
-      <Text
-        maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
-        style={[fontStyle('avenir', 16, '800', color ?? FixoraColors.primary), layout.style]}
-        numberOfLines={layout.numberOfLines}
-        ellipsizeMode={layout.ellipsizeMode}
-      >
-        {text}
-      </Text>
+      <LaidOutText
+        text={text}
+        style={fontStyle('avenir', 16, '800', color ?? FixoraColors.primary)}
+        textAlign={textAlign}
+        overflow={overflow}
+      />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/presentation/bloc/bloc-hooks';
 import { useBloc } from '@/presentation/bloc/bloc-hooks';
@@ -6,13 +6,14 @@ import { Cubit } from '@/presentation/bloc/cubit';
 import { useAnimatedNumber } from '@/presentation/bloc/use-animated-number';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
-import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { Sizes } from '@/presentation/theme/spacing';
 import { Hyperlink1 } from '@/presentation/widget/buttons/hyperlink1';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { useKitServices } from '@/presentation/widget/services/kit-services';
 import { Text1 } from '@/presentation/widget/texts/base-text';
+import { OneLineText } from '@/presentation/widget/texts/one-line-text';
 
 import { Spacer1 } from './base-spacer';
 
@@ -167,13 +168,10 @@ function CheckListCard({
       >
         <Icon name={item.done ? 'checkCircleOutline' : item.icon} size={20} color={look.icon} />
         <View style={styles.cardGap} />
-        <Text
-          maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+        <OneLineText
+          text={item.text}
           style={[fontStyle('avenir', 14, look.weight, look.label), styles.cardLabel]}
-          numberOfLines={1}
-        >
-          {item.text}
-        </Text>
+        />
       </TapFeedback>
     </View>
   );

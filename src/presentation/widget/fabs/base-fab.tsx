@@ -188,57 +188,30 @@ export interface Fab3Props {
 }
 
 /** A floating pill whose label comes before its icon; the label never folds. */
-export function Fab3({ icon, label, onPressed, disabled = false, semanticsLabel }: Fab3Props) {
+export function Fab3({ icon, label, disabled = false, ...pill }: Fab3Props) {
   return (
-    <Pill
-      semanticsLabel={semanticsLabel}
-      accessibilityLabel={label}
-      disabled={disabled}
-      onPressed={onPressed}
-    >
+    <Pill {...pill} accessibilityLabel={label} disabled={disabled}>
       <AnimatedLabel
         label={label}
         collapsed={false}
         extra={22}
-        testID={`${semanticsLabel}/label`}
+        testID={`${pill.semanticsLabel}/label`}
       />
       <Icon name={icon} color={FixoraColors.pureWhite} />
     </Pill>
   );
 }
 
-export interface Fab4Props {
-  semanticsLabel: string;
-  scrollController: ScrollController;
-  icon: IconName;
-  label: string;
-  onPressed: () => void;
+export interface Fab4Props extends Fab1Props {
   /** A tab index stream; no value yet counts as 0. */
   stream: Observable<number>;
   hideOnValue: number;
 }
 
 /** A `Fab1` that is hidden while the stream's latest value equals `hideOnValue`. */
-export function Fab4({
-  semanticsLabel,
-  scrollController,
-  icon,
-  label,
-  onPressed,
-  stream,
-  hideOnValue,
-}: Fab4Props) {
+export function Fab4({ stream, hideOnValue, ...fab }: Fab4Props) {
   const value = useStreamValue(stream) ?? 0;
-  if (value === hideOnValue) return null;
-  return (
-    <Fab1
-      semanticsLabel={semanticsLabel}
-      scrollController={scrollController}
-      icon={icon}
-      label={label}
-      onPressed={onPressed}
-    />
-  );
+  return value === hideOnValue ? null : <Fab1 {...fab} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,22 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAnimatedNumber } from '@/presentation/bloc/use-animated-number';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { boxShadow } from '@/presentation/theme/box-shadow';
-import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { FixoraTheme } from '@/presentation/theme/fixora-theme';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
 import { useKitServices } from '@/presentation/widget/services/kit-services';
+import { ScaledText } from '@/presentation/widget/texts/one-line-text';
 
 /** One labelled action of the speed dial. */
 export interface ExpandedFab {
@@ -123,12 +116,10 @@ export function ExpandableFab1({
                     onPress={() => choose(entry)}
                     style={styles.entryLabel}
                   >
-                    <Text
-                      maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+                    <ScaledText
+                      text={entry.label}
                       style={fontStyle('avenir', 16, '800', FixoraColors.textDark)}
-                    >
-                      {entry.label}
-                    </Text>
+                    />
                   </Pressable>
                   <Pressable
                     testID={`${semanticsLabel}/${index}`}

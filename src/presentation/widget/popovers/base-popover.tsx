@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { Button7 } from '@/presentation/widget/buttons/base-button';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Spacer1 } from '@/presentation/widget/cards/base-spacer';
 import type { IconName } from '@/presentation/widget/icons/icon';
 import { useKitServices } from '@/presentation/widget/services/kit-services';
+import { ScaledText } from '@/presentation/widget/texts/one-line-text';
 
 import { MenuAnchor } from './popup-menu';
 
@@ -41,12 +42,10 @@ export function Popover1({ children, items, semanticsLabel, accessibilityLabel }
       <View style={styles.row}>
         {item.icon}
         <Spacer1 />
-        <Text
-          maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+        <ScaledText
+          text={item.label}
           style={fontStyle('avenir', 16, '800', FixoraColors.primary)}
-        >
-          {item.label}
-        </Text>
+        />
       </View>
     ),
   }));

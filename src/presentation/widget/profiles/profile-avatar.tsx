@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { Sizes } from '@/presentation/theme/spacing';
+import { OneLineText } from '@/presentation/widget/texts/one-line-text';
 
 export interface ProfileAvatarProps {
   color: string;
@@ -20,18 +21,15 @@ export function ProfileAvatar({ color, initials, size, isActive }: ProfileAvatar
   const fill = { backgroundColor: color };
   return (
     <View testID="profile/avatar" style={[styles.avatar, round, isActive ? fill : styles.hollow]}>
-      <Text
-        maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
-        numberOfLines={1}
+      <OneLineText
+        text={initials}
         style={fontStyle(
           'avenir',
           0.4 * size,
           '500',
           isActive ? FixoraColors.pureWhite : FixoraColors.greyLight,
         )}
-      >
-        {initials}
-      </Text>
+      />
     </View>
   );
 }

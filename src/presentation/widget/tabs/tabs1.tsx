@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { withOpacity } from '@/presentation/colors/with-opacity';
 import { useBottomSystemInset } from '@/presentation/layout/system-insets';
 import { boxShadow } from '@/presentation/theme/box-shadow';
-import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import { Icon, type IconName } from '@/presentation/widget/icons/icon';
-import { OneLineText } from '@/presentation/widget/texts/one-line-text';
+import { OneLineText, ScaledText } from '@/presentation/widget/texts/one-line-text';
 
 import { type TabsController, useSelectedTab } from './tabs-controller';
 
@@ -95,12 +95,10 @@ function TabItem({
       {tab.badge === undefined ? null : (
         <View style={styles.badgeRing} testID={`tabs1/${index}/badge`}>
           <View style={styles.badge}>
-            <Text
-              maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+            <ScaledText
+              text={tab.badge}
               style={fontStyle('avenirHeavy', 12, '800', FixoraColors.pureWhite)}
-            >
-              {tab.badge}
-            </Text>
+            />
           </View>
         </View>
       )}

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InitialiseChild } from '@/presentation/bloc/initialise-child';
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { fontStyle } from '@/presentation/theme/fixora-fonts';
 import { TapFeedback } from '@/presentation/widget/buttons/tap-feedback';
 import type { ScrollController } from '@/presentation/widget/fabs/scroll-controller';
+import { ScaledText } from '@/presentation/widget/texts/one-line-text';
 
 import { type TabsController, useSelectedTab } from './tabs-controller';
 
@@ -57,17 +58,15 @@ export function Tabs4({ controller, children }: Tabs4Props) {
                 style={styles.item}
               >
                 <View style={selected ? styles.active : styles.inactive}>
-                  <Text
-                    maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+                  <ScaledText
+                    text={tab.label}
                     style={fontStyle(
                       'avenir',
                       16,
                       selected ? '800' : '500',
                       selected ? FixoraColors.primary : FixoraColors.black,
                     )}
-                  >
-                    {tab.label}
-                  </Text>
+                  />
                 </View>
               </TapFeedback>
             );

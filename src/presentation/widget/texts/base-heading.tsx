@@ -1,9 +1,7 @@
-import { Text } from 'react-native';
-
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
-import { fontStyle, type FontWeight, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
+import { fontStyle, type FontWeight } from '@/presentation/theme/fixora-fonts';
 
-import { type TextAlignment, textLayout, type TextOverflow } from './base-text';
+import { LaidOutText, type TextAlignment, type TextOverflow } from './base-text';
 
 /** The values every heading takes; all headings are dark and in the kit's family. */
 export interface BaseHeadingProps {
@@ -22,24 +20,17 @@ interface Variant {
 
 function makeHeading(name: string, variant: Variant) {
   function KitHeading({ text, overflow, textAlign }: BaseHeadingProps) {
-    const layout = textLayout(
-      variant.alwaysCentred ? 'center' : textAlign,
-      variant.alwaysVisible ? 'visible' : overflow,
-    );
     return (
-      <Text
-        maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+      <LaidOutText
+        text={text}
         accessibilityRole="header"
         style={[
           fontStyle('avenir', variant.size, variant.weight, FixoraColors.textDark),
-          layout.style,
           variant.insetLeft === undefined ? null : { paddingLeft: variant.insetLeft },
         ]}
-        numberOfLines={layout.numberOfLines}
-        ellipsizeMode={layout.ellipsizeMode}
-      >
-        {text}
-      </Text>
+        textAlign={variant.alwaysCentred ? 'center' : textAlign}
+        overflow={variant.alwaysVisible ? 'visible' : overflow}
+      />
     );
   }
   KitHeading.displayName = name;

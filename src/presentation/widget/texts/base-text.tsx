@@ -1,4 +1,4 @@
-import { Text, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { FixoraColors } from '@/presentation/colors/fixora-colors';
 import { fontStyle, type FontWeight, KIT_MAX_FONT_SCALE } from '@/presentation/theme/fixora-fonts';
@@ -48,6 +48,40 @@ export function textLayout(
   };
 }
 
+export interface LaidOutTextProps {
+  text: string;
+  style: StyleProp<TextStyle>;
+  textAlign?: TextAlignment;
+  overflow?: TextOverflow;
+  maxLines?: number;
+  accessibilityRole?: 'header';
+  selectable?: boolean;
+  testID?: string;
+}
+
+/** A text of the kit in its style, aligned and cut as `textLayout` says. */
+export function LaidOutText({
+  text,
+  style,
+  textAlign,
+  overflow,
+  maxLines,
+  ...rest
+}: LaidOutTextProps) {
+  const layout = textLayout(textAlign, overflow, maxLines);
+  return (
+    <Text
+      maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
+      {...rest}
+      style={[style, layout.style]}
+      numberOfLines={layout.numberOfLines}
+      ellipsizeMode={layout.ellipsizeMode}
+    >
+      {text}
+    </Text>
+  );
+}
+
 interface Variant {
   size: number;
   weight: FontWeight;
@@ -68,26 +102,21 @@ function makeText(name: string, variant: Variant) {
     maxLines,
   }: BaseTextProps) {
     const surrounding = useDefaultTextColor();
-    const layout = textLayout(textAlign, variant.alwaysVisible ? 'visible' : overflow, maxLines);
     return (
-      <Text
-        maxFontSizeMultiplier={KIT_MAX_FONT_SCALE}
-        style={[
-          fontStyle(
-            'avenir',
-            variant.size,
-            variant.weight,
-            color ?? variant.defaultColor ?? surrounding,
-          ),
-          layout.style,
-        ]}
-        numberOfLines={layout.numberOfLines}
-        ellipsizeMode={layout.ellipsizeMode}
+      <LaidOutText
+        text={text}
+        style={fontStyle(
+          'avenir',
+          variant.size,
+          variant.weight,
+          color ?? variant.defaultColor ?? surrounding,
+        )}
+        textAlign={textAlign}
+        overflow={variant.alwaysVisible ? 'visible' : overflow}
+        maxLines={maxLines}
         selectable={variant.honoursSelectable === true && selectable === true}
         testID={semanticsLabel}
-      >
-        {text}
-      </Text>
+      />
     );
   }
   KitText.displayName = name;

@@ -47,7 +47,7 @@ export function useAppointmentFormScreen(discard: DiscardQuestion) {
     askAddToJob: (question: AddToJobQuestion, onAdd: () => void, onSkip: () => void) =>
       showAddToJobQuestion(services.sheets, services.texts(), question, onAdd, onSkip),
   } satisfies AppointmentFormServices;
-  return { services, store, form, controllerServices, state: () => store.getState() };
+  return { services, form, controllerServices, state: () => store.getState() };
 }
 
 /**

@@ -3,27 +3,19 @@ import { map, type Observable } from 'rxjs';
 import type { ContactsAdapter } from '@/domain/adapter/contacts-adapter';
 import type { CompanyClient } from '@/domain/entity/company-client';
 import type { Token } from '@/domain/entity/token';
-import type { CompanyClientsRepository } from '@/domain/repository/company-clients-repository';
 import { AlertType } from '@/presentation/alert/alert-cubit';
 import { OperationBloc } from '@/presentation/bloc/operation-bloc';
 import { reloadAfterLostAnswer } from '@/presentation/bloc/reload-after-lost-answer';
-import type { CraftsmanState } from '@/presentation/craftsman-store/model/craftsman-state';
 import { clientSelector } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import type { NavigationCubit } from '@/presentation/navigation/navigation-cubit';
-import type { ControllerServices } from '@/presentation/provider/controller-services';
+import type { ClientControllerServices } from '@/presentation/screen/clients/client-controller-services';
 
 import { ClientForm, clientFormValuesOf, emptyClientFormValues } from './client-form';
 
 /** What the client create and edit screens need of the app. */
-export interface ClientSaveDependencies extends Pick<
-  ControllerServices,
-  'spinner' | 'alert' | 'analytics' | 'texts'
-> {
-  readonly clients: CompanyClientsRepository;
+export interface ClientSaveDependencies extends ClientControllerServices {
   readonly contacts: ContactsAdapter;
-  readonly store: { getState(): CraftsmanState };
   readonly navigation: Pick<NavigationCubit, 'pop' | 'replace'>;
-  readonly clientsFetch: { execute(companyId: string): unknown };
   readonly onboardingsFetch: { execute(token: Token): unknown };
   /** Asks whether to drop what was typed; `onDiscard` runs when the user confirms. */
   confirmDiscard(onDiscard: () => void): void;

@@ -5,7 +5,6 @@ import type { CompanyClient } from '@/domain/entity/company-client';
 import type { CompanyJob } from '@/domain/entity/company-job';
 import { UpdateCompanyClient } from '@/domain/entity/update-company-client';
 import { Failure } from '@/domain/failure/failure';
-import type { CompanyClientsRepository } from '@/domain/repository/company-clients-repository';
 import type { CompanyJobsRepository } from '@/domain/repository/company-jobs-repository';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { AlertType } from '@/presentation/alert/alert-cubit';
@@ -15,7 +14,7 @@ import {
   signedInEmployeeSelector,
 } from '@/presentation/craftsman-store/selector/craftsman-selectors';
 import type { NavigationCubit, PopCallback } from '@/presentation/navigation/navigation-cubit';
-import type { ControllerServices } from '@/presentation/provider/controller-services';
+import type { ClientControllerServices } from '@/presentation/screen/clients/client-controller-services';
 import { ErrorHooks } from '@/util/error-hooks';
 
 /** Whether the signed-in user is an owner or admin of the company; no employee counts as none. */
@@ -68,15 +67,9 @@ export function deleteQuestion(
   };
 }
 
-export interface ClientViewDependencies extends Pick<
-  ControllerServices,
-  'spinner' | 'alert' | 'analytics' | 'texts'
-> {
-  readonly clients: CompanyClientsRepository;
+export interface ClientViewDependencies extends ClientControllerServices {
   readonly jobs: CompanyJobsRepository;
-  readonly store: { getState(): CraftsmanState };
   readonly navigation: Pick<NavigationCubit, 'pop' | 'push'>;
-  readonly clientsFetch: { execute(companyId: string): unknown };
   readonly jobsFetch: { execute(companyId: string): unknown };
 }
 

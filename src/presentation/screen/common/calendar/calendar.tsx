@@ -92,8 +92,10 @@ export function Calendar({ controller }: { controller: CalendarController }) {
     const timer = setInterval(() => setNow(controller.now()), 60_000);
     return () => clearInterval(timer);
   }, [controller]);
-  // What every paged view shows: the page's days, their occurrences, the clock and the language.
-  const shown = { days: page.days, occurrences, onOpen, now, locale };
+  // What every view shows: how an occurrence opens and the language; the paged views also show
+  // the page's days, their occurrences and the clock.
+  const common = { onOpen, locale };
+  const shown = { ...common, days: page.days, occurrences, now };
   const title =
     view === 'day' || view === 'planningByHour'
       ? format(displayDate, 'EE, d. MMM yyyy', { locale })
@@ -125,13 +127,12 @@ export function Calendar({ controller }: { controller: CalendarController }) {
       <SwipeArea enabled={swipeable} onSwipe={onSwipe} guard={swiping}>
         {view === 'schedule' ? (
           <CalendarSchedule
+            {...common}
             controller={controller}
             appointments={appointments}
             scroll={scroll}
             stripesOf={stripesOf}
-            onOpen={onOpen}
             texts={texts}
-            locale={locale}
           />
         ) : view === 'day' || view === 'week' ? (
           <TimeGridView {...shown} kind={view} stripesOf={stripesOf} scroll={scroll} />

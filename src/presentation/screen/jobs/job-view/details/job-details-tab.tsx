@@ -220,12 +220,4 @@ const styles = StyleSheet.create({
   rowContent: { flex: 1 },
   indented: { paddingLeft: Spacing.xxl },
   list: { gap: Spacing.s },
-  cardRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: Spacing.s,
-  },
-  emptySheet: { alignItems: 'center', gap: Spacing.l, paddingVertical: Spacing.l },
-  picture: { height: 108, width: 200 },
 });
