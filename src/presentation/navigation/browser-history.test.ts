@@ -144,4 +144,38 @@ describe('the browser history', () => {
     history.back();
     expect(cubit.state.routes.map((r) => r.path)).toEqual(['/welcome']);
   });
+
+  it('keeps a back action made just after a tap that came as start-up ended', () => {
+    jest.useFakeTimers();
+    try {
+      stop();
+      // The deep link's stack, with the published changes 200 ms after each call.
+      cubit = new NavigationCubit(
+        new RouteMatcher([fixedScreen('/notfound', screen('NotFound', null as never))]),
+        NavigationState.ofPaths(['/startup', '/jobs/1?readonly=true']),
+      );
+      stop = followBrowserHistory(cubit, () => false);
+      // The start-up page loads whenever it is the bottom of a published stack and then hands the
+      // bottom to home; its first load has just ended.
+      let startups = 0;
+      cubit.changes.subscribe((state) => {
+        if (state.routes[0]!.path !== '/startup') return;
+        startups++;
+        setTimeout(() => cubit.replaceRoot(), 150);
+      });
+      cubit.replaceRoot();
+      jest.advanceTimersByTime(150);
+      cubit.push('/jobs/1/deliverynotes/2?readonly=true');
+      jest.advanceTimersByTime(200);
+      expect(history.urls.at(-1)).toBe('/jobs/1/deliverynotes/2?readonly=true');
+      jest.advanceTimersByTime(100);
+      history.back();
+      jest.advanceTimersByTime(1000);
+      expect(cubit.state.paths).toEqual(['/home', '/jobs/1?readonly=true']);
+      expect(history.urls.at(-1)).toBe('/jobs/1?readonly=true');
+      expect(startups).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -66,6 +66,30 @@ describe('NavigationCubit', () => {
     expect(cubit.state.paths).toEqual(['/home', '/b']);
   });
 
+  it.each([
+    ['push', (c: NavigationCubit) => c.push('/b'), ['/home', '/a', '/b']],
+    ['pop', (c: NavigationCubit) => c.pop(), ['/home']],
+    ['replace', (c: NavigationCubit) => c.replace('/x'), ['/home', '/x']],
+    ['popToRootAndPush', (c: NavigationCubit) => c.popToRootAndPush('/x'), ['/home', '/x']],
+    ['replaceStack', (c: NavigationCubit) => c.replaceStack(['/signout']), ['/signout']],
+  ])(
+    'a %s within 200 ms of a replaceRoot keeps its "/home" bottom, unless it sets its own',
+    (_name, operation, expected) => {
+      const cubit = cubitOn(['/startup', '/a']);
+      const published: string[][] = [];
+      cubit.changes.subscribe((s) => published.push(s.paths));
+      cubit.replaceRoot();
+      jest.advanceTimersByTime(100);
+      operation(cubit);
+      jest.advanceTimersByTime(200);
+      expect(published).toEqual([['/home', '/a'], expected]);
+      // Once published, the new bottom is simply the stack's own.
+      cubit.push('/c');
+      jest.advanceTimersByTime(200);
+      expect(cubit.state.paths).toEqual([...expected, '/c']);
+    },
+  );
+
   it('runs pop callbacks at once, as each operation names them', () => {
     const onPop = jest.fn();
     const cubit = cubitOn(['/home']);

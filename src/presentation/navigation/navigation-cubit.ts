@@ -64,7 +64,11 @@ export const HOME_PATH = '/home';
  * The app's navigation: the stack of route paths. Every operation computes the new stack at once
  * from the state last published, runs the pop callbacks it names at once, and publishes the new
  * stack 200 ms later. Two calls within 200 ms both start from the same published stack; each
- * publishes its own result, so the later call's result is the one that stays.
+ * publishes its own result, so the later call's result is the one that stays. The one exception is
+ * the bottom that `replaceRoot` sets: a call that keeps the bottom route and comes while that change
+ * is still pending keeps the new bottom too. Otherwise a tap just as start-up ends (a deep link's
+ * page opening another) would bring "/startup" back below it, start-up would run a second time, and
+ * its second `replaceRoot` could undo a back action made meanwhile.
  */
 export class NavigationCubit extends Cubit<NavigationState> {
   constructor(
@@ -76,6 +80,9 @@ export class NavigationCubit extends Cubit<NavigationState> {
   ) {
     super(initial);
   }
+
+  /** The bottom route of a `replaceRoot` not yet published. */
+  private pendingRoot: NavigationRoute | undefined;
 
   get canPop(): boolean {
     return this.state.routes.length > 1;
@@ -124,7 +131,9 @@ export class NavigationCubit extends Cubit<NavigationState> {
   }
 
   replaceRoot(): void {
-    this.publish([new NavigationRoute(HOME_PATH), ...this.state.routes.slice(1)]);
+    const root = new NavigationRoute(HOME_PATH);
+    this.publish([root, ...this.state.routes.slice(1)]);
+    this.pendingRoot = root;
   }
 
   replaceStack(paths: readonly string[]): void {
@@ -133,8 +142,17 @@ export class NavigationCubit extends Cubit<NavigationState> {
   }
 
   private publish(routes: readonly NavigationRoute[]): void {
-    const next = new NavigationState(routes);
-    this.schedule(() => this.emit(next), NAVIGATION_DELAY_MS);
+    const root = this.pendingRoot;
+    const keepsBottom = routes[0] === this.state.routes[0];
+    // A call that sets the bottom itself (a whole new stack) decides it afresh.
+    if (!keepsBottom) this.pendingRoot = undefined;
+    const next = new NavigationState(
+      keepsBottom && root !== undefined ? [root, ...routes.slice(1)] : routes,
+    );
+    this.schedule(() => {
+      if (next.routes[0] === this.pendingRoot) this.pendingRoot = undefined;
+      this.emit(next);
+    }, NAVIGATION_DELAY_MS);
   }
 }
 
