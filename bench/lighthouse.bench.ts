@@ -75,7 +75,10 @@ async function startChromium(executablePath: string, profile: string) {
     [
       ...CHROMIUM_FLAGS,
       '--no-sandbox',
+      // Headless Chromium on Linux keeps navigator.language at en-US under --lang alone; the
+      // accepted languages make the page see the German user the figures are for.
       '--lang=de-DE',
+      '--accept-lang=de-DE,de',
       '--remote-debugging-port=0',
       `--user-data-dir=${profile}`,
       'about:blank',
