@@ -20,6 +20,11 @@ describe('sameJson', () => {
     ['"1"', '1', false],
     ['true', '1', false],
     ['null', '{}', false],
+    ['{"a":{"b":[{"c":1}]}}', '{"a":{"b":[{"c":2}]}}', false],
+    ['{"a":null}', '{"b":null}', false],
+    ['{"__proto__":{}}', '{"x":{}}', false],
+    ['{"toString":{}}', '{"valueOf":{}}', false],
+    ['{"__proto__":{"a":1}}', '{"__proto__":{"a":1}}', true],
   ])('%s and %s: %s', (a, b, same) => {
     expect(sameJson(value(a), value(b))).toBe(same);
     expect(sameJson(value(b), value(a))).toBe(same);

@@ -10,6 +10,10 @@ const hasOwn = Object.prototype.hasOwnProperty;
 export function sameJson(a: JsonValue, b: JsonValue): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const proto = Object.getPrototypeOf(a) as unknown;
+  if (proto === Object.prototype && Object.getPrototypeOf(b) === proto) {
+    return samePlainObjects(a as JsonObject, b as JsonObject);
+  }
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || a.length !== b.length) return false;
     for (let i = 0; i < a.length; i++) if (!sameJson(a[i]!, b[i]!)) return false;
@@ -19,10 +23,36 @@ export function sameJson(a: JsonValue, b: JsonValue): boolean {
   if (isLosslessNumber(a) || isLosslessNumber(b)) {
     return isLosslessNumber(a) && isLosslessNumber(b) && a.value === b.value;
   }
+  return sameObjects(a as JsonObject, b as JsonObject);
+}
+
+/** `sameJson` of two objects by their own keys. */
+function sameObjects(a: JsonObject, b: JsonObject): boolean {
   let keys = 0;
   for (const key in a) {
     if (!hasOwn.call(a, key)) continue;
     if (!hasOwn.call(b, key) || !sameJson(a[key]!, b[key]!)) return false;
+    keys++;
+  }
+  for (const key in b) if (hasOwn.call(b, key)) keys--;
+  return keys === 0;
+}
+
+/**
+ * `sameObjects` of two objects whose prototype is `Object.prototype` (what the parsers build),
+ * whose keys are then only their own. Their values are compared here first where they are
+ * equal texts, numbers or booleans, the common case, without a call per key.
+ */
+function samePlainObjects(a: JsonObject, b: JsonObject): boolean {
+  let keys = 0;
+  for (const key in a) {
+    const x = a[key]!;
+    const y = b[key];
+    if (x !== y) {
+      if (typeof x !== 'object' || x === null || !hasOwn.call(b, key) || !sameJson(x, y!)) {
+        return false;
+      }
+    } else if (y === undefined && !hasOwn.call(b, key)) return false;
     keys++;
   }
   for (const key in b) if (hasOwn.call(b, key)) keys--;
