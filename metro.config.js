@@ -18,6 +18,13 @@ const gestureHandlerFindNode = path.join(
   'react-native-gesture-handler/lib/module/findNodeHandle.web.js',
 );
 const gestureHandlerFlatList = path.join(__dirname, 'metro', 'gesture-handler-flat-list.js');
+// In the browser rxjs comes as its ES2015 build: classes instead of the ES5 build's prototype
+// chains and helper calls, which makes the start bundle smaller.
+const rxjsRoot = path.dirname(require.resolve('rxjs/package.json'));
+const rxjsEntries = new Map([
+  ['rxjs', path.join(rxjsRoot, 'dist/esm/index.js')],
+  ['rxjs/operators', path.join(rxjsRoot, 'dist/esm/operators/index.js')],
+]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -26,6 +33,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(gestureHandlerFindNode)
   ) {
     return { type: 'sourceFile', filePath: gestureHandlerFlatList };
+  }
+  if (platform === 'web' && rxjsEntries.has(moduleName)) {
+    return { type: 'sourceFile', filePath: rxjsEntries.get(moduleName) };
   }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (
@@ -42,6 +52,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+  // A second compression pass finds what the first one's inlining made dead or foldable.
+  compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
 };
 // expo-sqlite on the web needs SharedArrayBuffer, which needs cross-origin isolation.
 config.server = config.server ?? {};
