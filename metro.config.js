@@ -5,14 +5,27 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a WebAssembly asset.
 config.resolver.assetExts.push('wasm');
-// In the web build the animated list components, which the app never renders, resolve to a stand-in
-// (metro/left-out-animated-list.js says why); the phones' builds keep the real ones.
-const leftOutAnimatedLists = [
-  'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js',
-  'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
-  'react-native-reanimated/lib/module/component/FlatList.js',
-].map((file) => path.join('node_modules', file));
+// In the web build the animated list components, SVG from markup and the touch handling of SVG
+// shapes, which the app never uses, resolve to stand-ins (the files in metro/ say why); the phones' builds keep the real ones.
 const leftOutAnimatedList = path.join(__dirname, 'metro', 'left-out-animated-list.js');
+const leftOutInWeb = new Map(
+  [
+    [
+      'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js',
+      leftOutAnimatedList,
+    ],
+    [
+      'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
+      leftOutAnimatedList,
+    ],
+    ['react-native-reanimated/lib/module/component/FlatList.js', leftOutAnimatedList],
+    ['react-native-svg/lib/module/xml.js', path.join(__dirname, 'metro', 'left-out-svg-xml.js')],
+    [
+      'react-native-svg/lib/module/lib/SvgTouchableMixin.js',
+      path.join(__dirname, 'metro', 'left-out-svg-touchable.js'),
+    ],
+  ].map(([file, standIn]) => [path.join('node_modules', file), standIn]),
+);
 const gestureHandlerFindNode = path.join(
   'node_modules',
   'react-native-gesture-handler/lib/module/findNodeHandle.web.js',
@@ -38,12 +51,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: rxjsEntries.get(moduleName) };
   }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    leftOutAnimatedLists.some((file) => resolution.filePath.endsWith(file))
-  ) {
-    return { type: 'sourceFile', filePath: leftOutAnimatedList };
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    for (const [file, standIn] of leftOutInWeb) {
+      if (resolution.filePath.endsWith(file)) return { type: 'sourceFile', filePath: standIn };
+    }
   }
   return resolution;
 };
