@@ -8,14 +8,13 @@ import {
   JobInteractionKind,
   type JobRecord,
   type SignatureRecord,
-  type TimeEntryRecord,
 } from '../dev-store';
 import { recordJobInteraction } from '../job-history';
 import { dateTimeText } from '../notifier';
 import { newCompany } from '../routes/account-routes';
 import { photoColour, signaturePng, textPdf, wallPhotoPng } from './demo-files';
 import { seedLarge } from './large-seed';
-import { addSeedMember, localTime, type SeedPerson } from './seed-helpers';
+import { addSeedMember, localTime, type SeedPerson, workedTimeEntry } from './seed-helpers';
 
 /** The data sets a dev API can start with: the demo company, nothing, or a large company. */
 export const SEED_NAMES = ['demo', 'empty', 'large'] as const;
@@ -587,30 +586,14 @@ function seedDemo(store: DevStore, nowMs: number): void {
     for (const [craftsmanId, jobs] of jobsOf) {
       const fromEpoch = localTime(nowMs, day, 7, craftsmanId === owner ? 0 : 30);
       const toEpoch = localTime(nowMs, day, craftsmanId === mehmet && weekday === 5 ? 13 : 16, 15);
-      const pauseDurationMs = toEpoch - fromEpoch > 6 * hour ? 30 * minute : 0;
       const linked = jobs[(day + 30) % jobs.length];
-      const entry: TimeEntryRecord = {
-        id: store.nextId(),
+      const entry = workedTimeEntry(store, {
         companyId: company.id,
         craftsmanId,
         fromEpoch,
         toEpoch,
-        pauseDurationMs,
-        note: linked ? '' : 'Büro, Angebote und Materialbestellung',
         jobId: linked?.jobId,
-        signatures: [],
-        interactions: [
-          {
-            id: store.nextId(),
-            createdAtEpoch: toEpoch + 10 * minute,
-            craftsmanId,
-            type: 0,
-            fromEpoch,
-            toEpoch,
-            pauseDurationMs,
-          },
-        ],
-      };
+      });
       if (linked === livingRoom && craftsmanId === jana && day > -10) {
         const given = signature('Client', 'Birgit Hansen', jana, toEpoch, 4);
         entry.signatures.push(given);
@@ -621,7 +604,7 @@ function seedDemo(store: DevStore, nowMs: number): void {
           type: 3,
           fromEpoch,
           toEpoch,
-          pauseDurationMs,
+          pauseDurationMs: entry.pauseDurationMs,
           signature: given,
         });
       }

@@ -4,11 +4,10 @@ import {
   type DevStore,
   JobInteractionKind,
   type JobRecord,
-  type TimeEntryRecord,
 } from '../dev-store';
 import { recordJobInteraction } from '../job-history';
 import { newCompany } from '../routes/account-routes';
-import { addSeedMember, localTime, type SeedPerson } from './seed-helpers';
+import { addSeedMember, localTime, type SeedPerson, workedTimeEntry } from './seed-helpers';
 
 /** The large company's owner signs in with the same number as the demo company's. */
 export const LARGE_OWNER_PHONE = '+491701234567';
@@ -373,30 +372,14 @@ export function seedLarge(store: DevStore, nowMs: number): void {
       const fromEpoch = localTime(nowMs, day, 6 + random.int(3), random.pick([0, 15, 30]));
       const toEpoch =
         fromEpoch + (6 + random.int(4)) * hour + random.pick([0, 15, 30, 45]) * minute;
-      const pauseDurationMs = toEpoch - fromEpoch > 6 * hour ? 30 * minute : 0;
       const job = random.chance(0.85) ? random.pick(jobs) : undefined;
-      const entry: TimeEntryRecord = {
-        id: store.nextId(),
+      const entry = workedTimeEntry(store, {
         companyId: company.id,
         craftsmanId,
         fromEpoch,
         toEpoch,
-        pauseDurationMs,
-        note: job ? '' : 'Büro, Angebote und Materialbestellung',
         jobId: job?.jobId,
-        signatures: [],
-        interactions: [
-          {
-            id: store.nextId(),
-            createdAtEpoch: toEpoch + 10 * minute,
-            craftsmanId,
-            type: 0,
-            fromEpoch,
-            toEpoch,
-            pauseDurationMs,
-          },
-        ],
-      };
+      });
       store.timeEntries.set(entry.id, entry);
       made += 1;
     }

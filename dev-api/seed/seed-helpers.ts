@@ -1,6 +1,11 @@
 import { createHash } from 'node:crypto';
 
-import { type DevStore, type MembershipRecord, type Role } from '../dev-store';
+import {
+  type DevStore,
+  type MembershipRecord,
+  type Role,
+  type TimeEntryRecord,
+} from '../dev-store';
 import { defaultOnboardings, newCraftsman } from '../routes/account-routes';
 
 /** A person of a seeded team: the profile, the role in the company and the calendar colour. */
@@ -17,6 +22,49 @@ export interface SeedPerson {
 function stableAccountId(phone: string): string {
   const hex = createHash('sha256').update(`fixora-dev-account:${phone}`).digest('hex');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
+
+const hour = 60 * 60 * 1000;
+const minute = 60 * 1000;
+
+/**
+ * A seeded day's hours of one person: 30 minutes' pause on a day over six hours, a note where no
+ * job is linked, and the creation entry of its history ten minutes after the end.
+ */
+export function workedTimeEntry(
+  store: DevStore,
+  day: {
+    companyId: number;
+    craftsmanId: number;
+    fromEpoch: number;
+    toEpoch: number;
+    jobId?: number;
+  },
+): TimeEntryRecord {
+  const { companyId, craftsmanId, fromEpoch, toEpoch, jobId } = day;
+  const pauseDurationMs = toEpoch - fromEpoch > 6 * hour ? 30 * minute : 0;
+  return {
+    id: store.nextId(),
+    companyId,
+    craftsmanId,
+    fromEpoch,
+    toEpoch,
+    pauseDurationMs,
+    note: jobId === undefined ? 'Büro, Angebote und Materialbestellung' : '',
+    jobId,
+    signatures: [],
+    interactions: [
+      {
+        id: store.nextId(),
+        createdAtEpoch: toEpoch + 10 * minute,
+        craftsmanId,
+        type: 0,
+        fromEpoch,
+        toEpoch,
+        pauseDurationMs,
+      },
+    ],
+  };
 }
 
 /** Local wall-clock time `days` days from today's local midnight. */
